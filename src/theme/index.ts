@@ -1,0 +1,12 @@
+export { default as Common } from './Common';
+export { default as Fonts, FontFamily } from './Fonts';
+export { default as Gutters } from './Gutters';
+export { default as Images } from './Images';
+export type { ImageKey } from './Images';
+export { default as Layout } from './Layout';
+export { themes } from './themes';
+export type { Theme, ThemeVariant } from './types';
+export { default as useAppFonts } from './useAppFonts';
+export { default as useTheme } from './useTheme';
+export { Colors, DefaultVariables, FontSize, MetricsSizes, NavigationColors } from './Variables';
+export type { ColorKey, ThemeVariables } from './Variables';
