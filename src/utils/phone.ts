@@ -1,0 +1,38 @@
+import parsePhoneNumberFromString, { type CountryCode, type PhoneNumber } from 'libphonenumber-js/min';
+
+export type { PhoneNumber };
+
+/** A phone number split the way the phone inputs fill their boxes; every field is absent when it does not parse. */
+export type PhoneObject = {
+  number?: string;
+  countryCode?: CountryCode;
+  code?: string;
+};
+
+/**
+ * Parses a phone number in international form as the service stores it, with or without its
+ * leading "+": a text without any "+" is read with one put in front. Gives nothing when the text
+ * holds no readable number.
+ */
+export function formatPhoneNumber(text: string): PhoneNumber | undefined {
+  return parsePhoneNumberFromString(text.includes('+') ? text : `+${text}`);
+}
+
+function parseAny(value: unknown): PhoneNumber | undefined {
+  return value == null ? undefined : formatPhoneNumber(String(value));
+}
+
+/** The number in international format ("+44 20 7946 0123"), or "-" when it does not parse. */
+export function formatInternational(value: unknown): string {
+  return parseAny(value)?.formatInternational() ?? '-';
+}
+
+/** The national number, ISO country and calling code of a phone number; an object even when it does not parse. */
+export function getPhoneObject(value: unknown): PhoneObject {
+  const parsed = parseAny(value);
+  return {
+    number: parsed?.nationalNumber,
+    countryCode: parsed?.country,
+    code: parsed?.countryCallingCode,
+  };
+}
