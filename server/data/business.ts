@@ -1,0 +1,237 @@
+/** Reference data of one demo business: team, catalogue, locations, customers, preferences. */
+export interface BusinessData {
+  teams: Record<string, unknown>[];
+  services: Record<string, unknown>[];
+  classes: Record<string, unknown>[];
+  resources: Record<string, unknown>[];
+  children: Record<string, unknown>[];
+  resourceCategory: Record<string, unknown>[];
+  servicesCategory: Record<string, unknown>[];
+  classesCategory: Record<string, unknown>[];
+  locations: Record<string, unknown>[];
+  customers: Record<string, unknown>[];
+  accountPreferences: Record<string, unknown>;
+  bookingPreferences: Record<string, unknown>;
+}
+
+const FIRST = [
+  'Ava',
+  'Noah',
+  'Mia',
+  'Liam',
+  'Zoe',
+  'Ethan',
+  'Lily',
+  'Mason',
+  'Chloe',
+  'Lucas',
+  'Emma',
+  'Leo',
+];
+const LAST = ['Brooks', 'Nguyen', 'Patel', 'Garcia', 'Kim', "O'Neil", 'Schmidt', 'Rossi', 'Silva', 'Cohen'];
+
+function customers(count: number, base: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => {
+    const first = FIRST[i % FIRST.length];
+    const last = LAST[(i * 7) % LAST.length];
+    return {
+      id: base + i,
+      first_name: first,
+      last_name: last,
+      email: `${first.toLowerCase()}.${last.toLowerCase().replace(/'/g, '')}${i}@example.test`,
+      phone_number: `+1415555${String(1000 + i).slice(-4)}`,
+      gender: i % 2 ? 'female' : 'male',
+      image: null,
+      notes: '',
+      addnl_fields: null,
+      status: 1,
+      date_added: 202612010900 + i,
+    };
+  });
+}
+
+export function businessData(accountId: number, memberUserIds: number[]): BusinessData {
+  const base = accountId * 1000;
+  const location = { id: base + 1, name: 'Main Street', type: 'physical', address: '12 Main Street' };
+  const virtual = { id: base + 2, name: 'Online', type: 'virtual', sub_type: 'zoom' };
+  const teams = [
+    {
+      id: base + 11,
+      user_id: memberUserIds[0] ?? null,
+      first_name: 'Olivia',
+      last_name: 'Hart',
+      email: 'owner@calvanto.test',
+      admin: true,
+      permissions: [],
+      image: null,
+      business_hours: ['m-540-1020', 't-540-1020', 'w-540-1020', 'th-540-1020', 'f-540-1020'],
+      breaks: ['m-780-840', 't-780-840', 'w-780-840', 'th-780-840', 'f-780-840'],
+      business_days: ['m', 't', 'w', 'th', 'f'],
+      all_days: false,
+      online_booking: true,
+    },
+    {
+      id: base + 12,
+      user_id: memberUserIds[1] ?? null,
+      first_name: 'Sam',
+      last_name: 'Rivera',
+      email: 'staff@calvanto.test',
+      admin: false,
+      permissions: ['customers'],
+      image: null,
+      business_hours: ['t-600-1080', 'w-600-1080', 'th-600-1080', 'f-600-1080', 'sa-600-960'],
+      breaks: [],
+      business_days: ['t', 'w', 'th', 'f', 'sa'],
+      all_days: false,
+      online_booking: true,
+    },
+    {
+      id: base + 13,
+      user_id: memberUserIds[2] ?? null,
+      first_name: 'Casey',
+      last_name: 'Morgan',
+      email: 'captcha@calvanto.test',
+      admin: false,
+      permissions: ['other-calendar', 'services'],
+      image: null,
+      business_hours: ['m-480-960', 'w-480-960', 'f-480-960'],
+      breaks: [],
+      business_days: ['m', 'w', 'f'],
+      all_days: false,
+      online_booking: false,
+    },
+  ];
+  const teamIds = teams.map((t) => t.id);
+  const servicesCategory = [
+    { id: base + 21, name: 'Hair', color: 'blue' },
+    { id: base + 22, name: 'Colour', color: 'amber' },
+  ];
+  const services = [
+    {
+      id: base + 31,
+      name: 'Haircut &amp; Style',
+      color: 'blue',
+      category_id: base + 21,
+      duration: 45,
+      padding_time_after: 15,
+      price: 55,
+      team: teamIds,
+      locations: [location.id],
+    },
+    {
+      id: base + 32,
+      name: 'Beard Trim',
+      color: 'teal',
+      category_id: base + 21,
+      duration: 20,
+      padding_time_after: 0,
+      price: 20,
+      team: teamIds,
+      locations: [location.id],
+    },
+    {
+      id: base + 33,
+      name: 'Full Colour',
+      color: 'amber',
+      category_id: base + 22,
+      duration: 120,
+      padding_time_after: 30,
+      price: 140,
+      team: teamIds.slice(0, 2),
+      locations: [location.id],
+    },
+    {
+      id: base + 34,
+      name: 'Consultation',
+      color: 'light-green',
+      category_id: base + 22,
+      duration: 30,
+      padding_time_after: 0,
+      price: 0,
+      team: teamIds,
+      locations: [location.id, virtual.id],
+    },
+  ];
+  const classesCategory = [{ id: base + 41, name: 'Workshops', color: 'deep-orange' }];
+  const classes = [
+    {
+      id: base + 51,
+      name: 'Styling Basics',
+      color: 'deep-orange',
+      category_id: base + 41,
+      capacity: 8,
+      duration: 90,
+      price: 35,
+      waiting_list: true,
+    },
+    {
+      id: base + 52,
+      name: 'Curl Care',
+      color: 'cyan',
+      category_id: base + 41,
+      capacity: 6,
+      duration: 60,
+      price: 25,
+      waiting_list: false,
+    },
+  ];
+  const resourceCategory = [
+    { id: base + 61, name: 'Rooms', color: 'green', type: 'room' },
+    { id: base + 62, name: 'Equipment', color: 'blue-grey', type: 'equipment' },
+  ];
+  const resources = [
+    {
+      id: base + 71,
+      name: 'Treatment Room',
+      color: 'green',
+      category_id: base + 61,
+      locations: [location.id],
+    },
+    { id: base + 72, name: 'Steamer', color: 'blue-grey', category_id: base + 62, locations: [location.id] },
+  ];
+  const children = [
+    { id: base + 81, parent_id: base + 31, name: 'Short hair', price: 45, duration: 30 },
+    { id: base + 82, parent_id: base + 31, name: 'Long hair', price: 65, duration: 60 },
+    { id: base + 83, parent_id: base + 71, name: 'One hour', price: 30, duration: 60 },
+  ];
+  return {
+    teams,
+    services,
+    classes,
+    resources,
+    children,
+    resourceCategory,
+    servicesCategory,
+    classesCategory,
+    locations: [
+      {
+        ...location,
+        team: teamIds,
+        services: services.map((s) => s.id),
+        resources: resources.map((r) => r.id),
+      },
+      { ...virtual, team: teamIds, services: [base + 34], resources: [] },
+    ],
+    customers: customers(40, base + 500),
+    accountPreferences: {
+      default_calendar: 'weekly',
+      calendar_first_hour: 8,
+      calendar_slot_duration: 30,
+      resource_first: false,
+      customer_first: true,
+      hide_title_events: false,
+      event_color: 'service',
+    },
+    bookingPreferences: {
+      other_fields: [],
+      cust_fields_order: [],
+      appt_other_fields: [],
+      appt_fields_order: [],
+      team: teamIds,
+      services: services.map((s) => s.id),
+      classes: classes.map((k) => k.id),
+      resources: resources.map((r) => r.id),
+      locations: [location.id, virtual.id],
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import { PortalProvider } from '@gorhom/portal';
+import { Component } from 'react';
+import FlashMessage from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { checkForStoreUpdate } from '../platform/inAppUpdate';
+import { persistor, store } from '../store';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+
+/**
+ * The root of the screen tree: the store, a gate that waits for the persisted slices,
+ * the portal host for bottom sheets, the root navigator, and the banner host, which
+ * stands after the gate so banners draw above every screen.
+ */
+export class App extends Component {
+  componentDidMount() {
+    void checkForStoreUpdate();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PortalProvider>
+            <ApplicationNavigator />
+          </PortalProvider>
+        </PersistGate>
+        <FlashMessage position="top" statusBarHeight={undefined} />
+      </Provider>
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'Calvanto', displayName: 'Calvanto' } as const;

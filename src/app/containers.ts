@@ -1,0 +1,49 @@
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+/**
+ * The top-level screens the navigators show. Screens that are not built yet are the
+ * placeholder, which names its route.
+ */
+export { StartupContainer } from './startup/StartupContainer';
+export const SelectionContainer = PlaceholderScreen;
+export const LoginContainer = PlaceholderScreen;
+export const RegisterContainer = PlaceholderScreen;
+export const AddAcount = PlaceholderScreen;
+export const UserProfile = PlaceholderScreen;
+export const CalendarContainer = PlaceholderScreen;
+export const StatisticsContainer = PlaceholderScreen;
+export const SettingContainer = PlaceholderScreen;
+export const MoreContainer = PlaceholderScreen;
+
+export const NewAppointment = PlaceholderScreen;
+export const NewSession = PlaceholderScreen;
+export const NewResource = PlaceholderScreen;
+export const NewBlocker = PlaceholderScreen;
+export const AddCustomer = PlaceholderScreen;
+
+export const CheckOut = PlaceholderScreen;
+export const Invoice = PlaceholderScreen;
+export const AttendeeCheckout = PlaceholderScreen;
+export const AttendeeInvoice = PlaceholderScreen;
+export const Refund = PlaceholderScreen;
+
+export const CustomerContainer = PlaceholderScreen;
+export const CustomerProfile = PlaceholderScreen;
+export const TeamContainer = PlaceholderScreen;
+export const TeamProfile = PlaceholderScreen;
+export const TeamRoster = PlaceholderScreen;
+export const SchedulerRoster = PlaceholderScreen;
+export const ServiceSetup = PlaceholderScreen;
+export const ServiceList = PlaceholderScreen;
+export const NewService = PlaceholderScreen;
+export const ServiceDetails = PlaceholderScreen;
+export const ClassList = PlaceholderScreen;
+export const NewClass = PlaceholderScreen;
+export const ClassDetails = PlaceholderScreen;
+export const ResourceList = PlaceholderScreen;
+export const ResourceDetails = PlaceholderScreen;
+export const OnlineBooking = PlaceholderScreen;
+export const Reports = PlaceholderScreen;
+export const ReportPage = PlaceholderScreen;
+export const Locations = PlaceholderScreen;
+export const AddLocation = PlaceholderScreen;

@@ -1,0 +1,26 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppSelector } from '../../store/hooks';
+import { AnimatedBootSplash } from './AnimatedBootSplash';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { useAppServices, usePushTopic } from './useAppServices';
+
+/** The navigation container with the root stack, and the services of the app as a whole. */
+export function ApplicationNavigator() {
+  const signedIn = useAppSelector((state) => Boolean(state.authToken.token));
+  const [splashShown, setSplashShown] = useState(true);
+  const hideSplash = useCallback(() => setSplashShown(false), []);
+  useAppServices();
+  usePushTopic();
+  return (
+    <SafeAreaProvider>
+      {splashShown ? <AnimatedBootSplash onAnimationEnd={hideSplash} /> : null}
+      <NavigationContainer ref={navigationRef} theme={DefaultTheme} linking={linking}>
+        <RootStack signedIn={signedIn} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
+import { Platform } from 'react-native';
+import type { LocalNotification, NotificationPress } from './pushTypes';
+
+export const CHANNEL_ID = 'default_channel_id_1';
+
+Notifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  }),
+});
+
+async function ensureChannel(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: 'Default Channel',
+    importance: AndroidImportance.HIGH,
+    enableVibrate: true,
+    sound: 'default',
+  });
+}
+
+export async function displayNotification(notification: LocalNotification): Promise<void> {
+  try {
+    await ensureChannel();
+    await Notifications.scheduleNotificationAsync({
+      content: {
+        title: notification.title,
+        body: notification.body,
+        data: notification.data,
+        sound: 'default',
+        color: '#631AB8',
+      },
+      trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+    });
+  } catch {
+    // A notification that cannot be shown is not reported.
+  }
+}
+
+function toPress(response: Notifications.NotificationResponse): NotificationPress {
+  const { identifier, content } = response.notification.request;
+  return { id: identifier, data: (content.data ?? {}) as NotificationPress['data'] };
+}
+
+export async function getLaunchNotification(): Promise<NotificationPress | null> {
+  const response = await Notifications.getLastNotificationResponseAsync();
+  return response ? toPress(response) : null;
+}
+
+export function addPressListener(listener: (press: NotificationPress) => void): void {
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) listener(toPress(response));
+  });
+}
+
+export async function cancelNotification(id: string): Promise<void> {
+  await Notifications.dismissNotificationAsync(id).catch(() => undefined);
+}

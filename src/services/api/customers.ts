@@ -1,0 +1,19 @@
+import { getRequest } from '../requests';
+import type { ResponseEnvelope } from './envelope';
+
+export interface CustomerRecord {
+  id: number | string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  phone_number?: string;
+  image?: string | null;
+  status?: string | number;
+  addnl_fields?: string | null;
+  [key: string]: unknown;
+}
+
+/** The first page of the customer list, newest first, with no search text. */
+export function fetchFirstCustomerPage(): Promise<ResponseEnvelope<CustomerRecord[]>> {
+  return getRequest('/customers?cursor&token=null&orderBy=dateAdded');
+}

@@ -1,0 +1,31 @@
+import { getRequest } from '../requests';
+import type { ResponseEnvelope } from './envelope';
+
+export interface AccountPreferences {
+  default_calendar?: string;
+  calendar_first_hour?: number;
+  calendar_slot_duration?: number;
+  resource_first?: boolean;
+  customer_first?: boolean;
+  hide_title_events?: boolean;
+  event_color?: string;
+  [key: string]: unknown;
+}
+
+export interface BookingPreferences {
+  other_fields?: unknown;
+  cust_fields_order?: (number | string)[];
+  appt_other_fields?: unknown;
+  appt_fields_order?: (number | string)[];
+  team?: (number | string)[];
+  services?: (number | string)[];
+  classes?: (number | string)[];
+  resources?: (number | string)[];
+  locations?: (number | string)[];
+  [key: string]: unknown;
+}
+
+export const fetchAccountPreferences = (): Promise<ResponseEnvelope<AccountPreferences>> =>
+  getRequest('/accountPreferences');
+export const fetchBookingPreferences = (): Promise<ResponseEnvelope<BookingPreferences>> =>
+  getRequest('/bookingPreferences');

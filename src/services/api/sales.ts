@@ -1,0 +1,4 @@
+export interface Sale {
+  id: number | string;
+  [key: string]: unknown;
+}

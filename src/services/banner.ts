@@ -1,0 +1,22 @@
+import { showMessage } from 'react-native-flash-message';
+
+export type BannerKind = 'danger' | 'success' | 'warning';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+
+/** Shows a banner at the top of the screen (or in the host of the open bottom sheet). */
+export function showBanner(type: BannerKind, message: string): void {
+  showMessage({ message, type });
+}
+
+/** A "danger" banner with the failure's message, or the fallback text when it has none. */
+export function showError(error: unknown, fallback: string = SOMETHING_WENT_WRONG): void {
+  showBanner('danger', errorMessage(error) || fallback);
+}
+
+export function errorMessage(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error && typeof error.message === 'string') {
+    return error.message;
+  }
+  return '';
+}

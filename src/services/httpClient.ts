@@ -1,0 +1,65 @@
+import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import NetInfo from '@react-native-community/netinfo';
+import { Config } from './config';
+import { showBanner } from './banner';
+import { readAuthHeaders } from './authHeaders';
+
+const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+export function originOf(url: string): string | null {
+  const match = url.match(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** True when the request goes to the REST service itself, so it may carry the tokens. */
+export function isServiceAddress(path: string, apiUrl: string = Config.API_URL): boolean {
+  if (!ABSOLUTE_URL.test(path)) return true;
+  return originOf(path) === originOf(apiUrl);
+}
+
+/** Joins a path below the base address with exactly one "/"; full addresses stay unchanged. */
+export function joinUrl(base: string, path: string): string {
+  if (ABSOLUTE_URL.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+let requestCount = 0;
+
+/** Test hook: lets each test start as a fresh process would. */
+export function resetNetworkCheck(): void {
+  requestCount = 0;
+}
+
+function checkNetworkOnce(): void {
+  if (requestCount !== 0) return;
+  requestCount = 1;
+  NetInfo.fetch().then(
+    (state) => {
+      if (state.isConnected !== true) showBanner('danger', 'Please connect to a network');
+    },
+    (error: unknown) => {
+      const message = error instanceof Error ? error.message : String(error);
+      showBanner('danger', message);
+    },
+  );
+}
+
+export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  checkNetworkOnce();
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Cache-Control', 'no-cache');
+  headers.set('Content-Type', 'application/json');
+  headers.set('Pragma', 'no-cache');
+  headers.set('Expires', '0');
+  if (isServiceAddress(config.url ?? '')) {
+    const { authToken, fcmToken } = readAuthHeaders();
+    if (authToken) headers.set('authToken', authToken);
+    if (fcmToken) headers.set('fcmToken', fcmToken);
+  }
+  config.headers = headers;
+  return config;
+}
+
+/** The one HTTP client of the process; no time-out of its own. */
+export const httpClient = create({ baseURL: Config.API_URL, timeout: 0 });
+httpClient.interceptors.request.use(prepareRequest);
