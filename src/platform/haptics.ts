@@ -1,0 +1,2 @@
+/** The web and tests have no haptics: the tick does nothing. */
+export function selectionTick(): void {}

@@ -1,0 +1,126 @@
+import * as fc from 'fast-check';
+import { hasCollision, populateEvents } from './packing';
+import type { PackedEvent, PackingOptions, TimelineEvent } from './types';
+
+const DAY = Date.UTC(2026, 2, 2);
+const options: PackingOptions = {
+  columnWidth: 120,
+  rightEdgeSpacing: 2,
+  overlapEventsSpacing: 1,
+  startHour: 0,
+};
+
+/** Items inside one day, at whole minutes, some of zero length. */
+const itemsArbitrary = fc
+  .array(fc.record({ from: fc.integer({ min: 0, max: 1430 }), length: fc.integer({ min: 0, max: 240 }) }), {
+    maxLength: 60,
+  })
+  .map((list) =>
+    list.map(({ from, length }, i): TimelineEvent => ({
+      id: i,
+      start: new Date(DAY + from * 60_000).toISOString(),
+      end: new Date(DAY + Math.min(from + length, 1440) * 60_000).toISOString(),
+    })),
+  );
+
+const times = (e: PackedEvent | TimelineEvent) => ({
+  start: Date.parse(String(e.start)),
+  end: Date.parse(String(e.end)),
+});
+const EPSILON = 1e-9;
+
+describe('packing invariants', () => {
+  test('colliding blocks never overlap horizontally', () => {
+    fc.assert(
+      fc.property(itemsArbitrary, (events) => {
+        const packed = populateEvents(events, options);
+        for (let i = 0; i < packed.length; i++) {
+          for (let j = i + 1; j < packed.length; j++) {
+            if (!hasCollision(times(packed[i]), times(packed[j]))) continue;
+            const [a, b] = [packed[i], packed[j]];
+            const apart = a.left + a.width <= b.left + EPSILON || b.left + b.width <= a.left + EPSILON;
+            if (!apart) return false;
+          }
+        }
+        return true;
+      }),
+    );
+  });
+
+  test('every block lies inside the usable width and keeps every item', () => {
+    fc.assert(
+      fc.property(itemsArbitrary, (events) => {
+        const packed = populateEvents(events, options);
+        const usable = options.columnWidth - options.rightEdgeSpacing;
+        return (
+          packed.length === events.length &&
+          packed.every((e) => e.left >= 0 && e.width > 0 && e.left + e.width <= usable + EPSILON)
+        );
+      }),
+    );
+  });
+
+  test('items with distinct times pack the same in any input order', () => {
+    const distinct = itemsArbitrary.map((list) => {
+      const seen = new Set<string>();
+      return list.filter((e) => {
+        const key = `${String(e.start)}|${String(e.end)}`;
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+    });
+    fc.assert(
+      fc.property(
+        distinct.chain((events) =>
+          fc.tuple(fc.constant(events), fc.shuffledSubarray(events, { minLength: events.length })),
+        ),
+        ([events, shuffled]) => {
+          const place = (list: PackedEvent[]) =>
+            Object.fromEntries(list.map((e) => [String(e.id), [e.left, e.width, e.startHour, e.duration]]));
+          expect(place(populateEvents(shuffled, options))).toEqual(place(populateEvents(events, options)));
+        },
+      ),
+    );
+  });
+
+  test('the fast column search agrees with a plain first-fit scan', () => {
+    fc.assert(
+      fc.property(itemsArbitrary, (events) => {
+        const packed = populateEvents(events, options);
+        const sorted = [...events]
+          .map((e) => ({ e, ...times(e) }))
+          .sort((a, b) => a.start - b.start || a.end - b.end);
+        // Plain reference: first column whose last item does not collide, groups split at the latest end.
+        const expected: Record<string, number> = {};
+        let columns: { start: number; end: number }[][] = [];
+        let latest = -Infinity;
+        const groupOf: Record<string, number> = {};
+        let group = 0;
+        for (const item of sorted) {
+          if (columns.length && item.start >= latest) {
+            columns = [];
+            group++;
+          }
+          let c = columns.findIndex((col) => !hasCollision(col[col.length - 1], item));
+          if (c === -1) {
+            c = columns.length;
+            columns.push([]);
+          }
+          columns[c].push(item);
+          expected[String(item.e.id)] = c;
+          groupOf[String(item.e.id)] = group;
+          latest = Math.max(latest, item.end);
+        }
+        const sizes: Record<number, number> = {};
+        for (const id of Object.keys(expected))
+          sizes[groupOf[id]] = Math.max(sizes[groupOf[id]] ?? 0, expected[id] + 1);
+        const usable = options.columnWidth - options.rightEdgeSpacing;
+        return packed.every(
+          (e) =>
+            Math.abs(e.left - (expected[String(e.id)] / sizes[groupOf[String(e.id)]]) * usable) < EPSILON,
+        );
+      }),
+    );
+  });
+});
