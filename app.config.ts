@@ -18,6 +18,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#4A2C83' }],
     'expo-font',
     'expo-web-browser',
+    'expo-status-bar',
     'expo-localization',
   ],
 };
