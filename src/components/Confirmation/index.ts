@@ -1,0 +1,2 @@
+export { default } from './Confirmation';
+export type { ConfirmationProps } from './Confirmation';

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import useTheme from '../theme/useTheme';
+import RNText from './RNText';
+
+export interface DialogCardProps {
+  visible: boolean;
+  header?: string;
+  subject?: string;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A centred card over a dimmed backdrop. Neither a backdrop tap nor the back action closes it:
+ * the caller hides it from its buttons.
+ */
+export default function DialogCard({ visible, header, subject, children, testID }: DialogCardProps) {
+  const { Colors, Fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
+          <RNText style={[Fonts.textLarge, Fonts.fontBold, styles.center, { color: Colors.black1 }]}>
+            {header}
+          </RNText>
+          {subject ? (
+            <RNText style={[Fonts.textSemiMedium, styles.center, styles.subject, { color: Colors.gray1 }]}>
+              {subject}
+            </RNText>
+          ) : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  center: { textAlign: 'center' },
+  subject: { marginTop: 8, lineHeight: 20 },
+});

@@ -1,0 +1,50 @@
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import useTheme from '../theme/useTheme';
+import DotSpinner from './DotSpinner';
+import RNText from './RNText';
+
+export interface LoaderProps {
+  loading: boolean;
+  customText?: string;
+}
+
+/** A full-screen overlay that blocks touches while long work runs, with a pill near the bottom. */
+export default function Loader({ loading, customText = 'Loading' }: LoaderProps) {
+  const { Fonts, Colors } = useTheme();
+  return (
+    <Modal transparent visible={loading} animationType="fade" statusBarTranslucent>
+      <View testID="loader-overlay" style={styles.overlay}>
+        <View style={styles.pill}>
+          <RNText
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.white }]}
+          >
+            {customText}
+          </RNText>
+          <View style={styles.gap} />
+          <DotSpinner size={19} color={Colors.white} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: Platform.OS === 'ios' ? 100 : 90,
+    backgroundColor: 'rgba(19,7,12,0.12)',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#3F1076',
+    paddingHorizontal: 25,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  gap: { width: 10 },
+});

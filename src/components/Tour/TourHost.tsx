@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { TourGuideProvider, type TooltipProps } from 'rn-tourguide';
+import WalkthroughToolip from './WalkthroughToolip';
+
+const Card = WalkthroughToolip as unknown as React.ComponentType<TooltipProps>;
+
+/**
+ * The guided-tour host around the app: touches outside the highlighted zone are blocked, the
+ * Android status bar stays visible and the highlight has rounded corners.
+ */
+export default function TourHost({ children }: { children: ReactNode }) {
+  return (
+    <TourGuideProvider
+      tooltipComponent={Card}
+      preventOutsideInteraction
+      androidStatusBarVisible
+      borderRadius={16}
+      backdropColor="rgba(19,7,12,0.6)"
+    >
+      {children}
+    </TourGuideProvider>
+  );
+}
