@@ -173,7 +173,10 @@ export function convertUTCToLocalTime(value: Date | number | string): UTCDate {
   );
 }
 
-/** Decimal hours as "HH:mm" (9.5 gives "09:30"; 24 gives "24:00"); minutes are rounded, a half going up. */
+/**
+ * Decimal hours as "HH:mm" (9.5 gives "09:30"; 24 gives "24:00"). Minutes are rounded, a half going
+ * up, and a count that rounds to 60 carries into the hour, so 10.9999999 reads "11:00", not "10:60".
+ */
 export function decimalToTime(hours: number): string {
   const totalMinutes = Math.round(hours * 60);
   const wholeHours = Math.floor(totalMinutes / 60);
