@@ -1,0 +1,63 @@
+/** The statuses the calendar's menus set, in menu order. */
+export const SETTABLE_STATUSES = [
+  'confirmed',
+  'new',
+  'noshow',
+  'completed',
+  'started',
+  'pending',
+  'arrived',
+  'delay',
+  'paid',
+] as const;
+
+export type SettableStatus = (typeof SETTABLE_STATUSES)[number];
+
+const LIME = '#06D6A0';
+const YELLOW = '#FFDA31';
+const PRIMARY = '#631AB8';
+const SKY = '#5bbfdf';
+
+interface StatusLook {
+  badge: string;
+  menu?: string;
+  color: string;
+}
+
+const STATUSES: Readonly<Record<string, StatusLook>> = {
+  confirmed: { badge: 'Confirmed', menu: 'Confirmed', color: LIME },
+  new: { badge: 'New', menu: 'New', color: LIME },
+  noshow: { badge: 'No Show', menu: 'No-show', color: '#f83253' },
+  completed: { badge: 'Completed', menu: 'Completed', color: '#abd373' },
+  started: { badge: 'Started', menu: 'Started', color: '#f39c12' },
+  pending: { badge: 'Pending', menu: 'Pending', color: YELLOW },
+  arrived: { badge: 'Arrived', menu: 'Arrived', color: SKY },
+  delay: { badge: 'Delay', menu: 'Delay', color: SKY },
+  paid: { badge: 'Paid', menu: 'Paid', color: PRIMARY },
+  Unapproved: { badge: 'Unapproved', color: SKY },
+  checkin: { badge: 'Checked-in', color: YELLOW },
+};
+
+const own = (tag: string | null | undefined): StatusLook | undefined =>
+  tag != null && Object.prototype.hasOwnProperty.call(STATUSES, tag) ? STATUSES[tag] : undefined;
+
+/** The badge colour of a booking's status; any text outside the table is lime. */
+export function getStatusColor(tag: string | null | undefined): string {
+  return own(tag)?.color ?? LIME;
+}
+
+/** The badge text of a status, each word starting with a capital; an unknown text shows itself. */
+export function getStatusLabel(tag: string | null | undefined): string {
+  const label = own(tag)?.badge ?? tag ?? '';
+  return label.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
+/** The menu label of a settable status. */
+export function getStatusMenuLabel(tag: SettableStatus): string {
+  return STATUSES[tag].menu ?? tag;
+}
+
+/** The statuses the badge's menu offers: every settable one but the booking's own. */
+export function statusMenuEntries(current: string | null | undefined): SettableStatus[] {
+  return SETTABLE_STATUSES.filter((tag) => tag !== current);
+}
