@@ -5,12 +5,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
+import { TourHost } from '../components';
+import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 
 /**
- * The root of the screen tree: the store, a gate that waits for the persisted slices,
- * the portal host for bottom sheets, the root navigator, and the banner host, which
- * stands after the gate so banners draw above every screen.
+ * The root of the screen tree: the store, a gate that waits for the persisted slices
+ * (and the fonts), the guided-tour host, the portal host for bottom sheets, the root
+ * navigator, and the banner host, which stands after the gate so banners draw above
+ * every screen.
  */
 export class App extends Component {
   componentDidMount() {
@@ -21,9 +24,13 @@ export class App extends Component {
     return (
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <PortalProvider>
-            <ApplicationNavigator />
-          </PortalProvider>
+          <FontGate>
+            <TourHost>
+              <PortalProvider>
+                <ApplicationNavigator />
+              </PortalProvider>
+            </TourHost>
+          </FontGate>
         </PersistGate>
         <FlashMessage position="top" statusBarHeight={undefined} />
       </Provider>

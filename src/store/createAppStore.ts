@@ -8,7 +8,8 @@ import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 /** Builds the store and starts restoring the persisted slices under "persist:root". */
 export function createAppStore(storage: Storage = persistStorage) {
   const persisted = persistReducer<RootState>(
-    { key: 'root', storage, whitelist: [...PERSISTED_SLICES] },
+    // No rehydration time-out: its timer would outlive the restore; storage always answers.
+    { key: 'root', storage, whitelist: [...PERSISTED_SLICES], timeout: 0 },
     rootReducer,
   );
   const store = configureStore({

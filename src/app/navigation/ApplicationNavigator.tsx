@@ -1,4 +1,5 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useTheme } from '../../theme';
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
@@ -10,6 +11,7 @@ import { useAppServices, usePushTopic } from './useAppServices';
 
 /** The navigation container with the root stack, and the services of the app as a whole. */
 export function ApplicationNavigator() {
+  const { NavigationTheme } = useTheme();
   const signedIn = useAppSelector((state) => Boolean(state.authToken.token));
   const [splashShown, setSplashShown] = useState(true);
   const hideSplash = useCallback(() => setSplashShown(false), []);
@@ -18,7 +20,12 @@ export function ApplicationNavigator() {
   return (
     <SafeAreaProvider>
       {splashShown ? <AnimatedBootSplash onAnimationEnd={hideSplash} /> : null}
-      <NavigationContainer ref={navigationRef} theme={DefaultTheme} linking={linking}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={NavigationTheme}
+        linking={linking}
+        navigationInChildEnabled
+      >
         <RootStack signedIn={signedIn} />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -8,10 +8,14 @@ export interface RouteSpec {
   params?: object;
 }
 
-/** Navigates as if the focused screen had asked; does nothing before the container is ready. */
+/**
+ * Navigates as if the focused screen had asked: a stack that holds the route returns to
+ * it with the new parameters, otherwise the route is pushed. Does nothing before the
+ * container is ready.
+ */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the navigation state with the routes given; the last one is focused. */

@@ -1,0 +1,148 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { showMessage } from 'react-native-flash-message';
+import { setAuthHeaderReader } from './authHeaders';
+import { Config } from './config';
+import { httpClient, resetNetworkCheck } from './httpClient';
+import { deleteRequest, deleteRequestWithParams, getRequest, postRequest } from './requests';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+type Reply = { status: number; body?: string } | 'no-reply';
+
+let sent: InternalAxiosRequestConfig[] = [];
+let replies: Reply[] = [];
+
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(config);
+  const reply = replies.shift() ?? { status: 200, body: '{"status":true,"data":1}' };
+  if (reply === 'no-reply') throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+  return { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
+};
+
+const header = (config: InternalAxiosRequestConfig, name: string) => config.headers.get(name);
+
+beforeEach(() => {
+  sent = [];
+  replies = [];
+  httpClient.defaults.adapter = adapter;
+  resetNetworkCheck();
+  setAuthHeaderReader(() => ({ authToken: 'account-token', fcmToken: 'device-token' }));
+  jest.mocked(showMessage).mockClear();
+  jest
+    .mocked(NetInfo.fetch)
+    .mockClear()
+    .mockResolvedValue({ isConnected: true } as never);
+});
+
+describe('request step', () => {
+  test('every request carries the no-cache headers and the stored tokens', async () => {
+    await getRequest('/teams');
+    const config = sent[0];
+    expect(header(config, 'Cache-Control')).toBe('no-cache');
+    expect(header(config, 'Pragma')).toBe('no-cache');
+    expect(header(config, 'Expires')).toBe('0');
+    expect(header(config, 'Content-Type')).toBe('application/json');
+    expect(header(config, 'authToken')).toBe('account-token');
+    expect(header(config, 'fcmToken')).toBe('device-token');
+  });
+
+  test('signed out, the no-cache headers still go out and no token does', async () => {
+    setAuthHeaderReader(() => ({ authToken: null, fcmToken: null }));
+    await getRequest('/teams');
+    expect(header(sent[0], 'Pragma')).toBe('no-cache');
+    expect(header(sent[0], 'authToken')).toBeUndefined();
+  });
+
+  test('a full address on another host gets the no-cache headers but never the tokens', async () => {
+    await getRequest('https://meet.example.com/room/1');
+    expect(sent[0].url).toBe('https://meet.example.com/room/1');
+    expect(header(sent[0], 'Cache-Control')).toBe('no-cache');
+    expect(header(sent[0], 'authToken')).toBeUndefined();
+    expect(header(sent[0], 'fcmToken')).toBeUndefined();
+  });
+
+  test.each([
+    ['/timezone', `${Config.API_URL}/timezone`],
+    [`${Config.API_URL}/timezone`, `${Config.API_URL}/timezone`],
+    ['workingHours', `${Config.API_URL}/workingHours`],
+    ['/workingHours', `${Config.API_URL}/workingHours`],
+    [
+      '/customers?cursor&token=null&orderBy=dateAdded',
+      `${Config.API_URL}/customers?cursor&token=null&orderBy=dateAdded`,
+    ],
+  ])('the path %s goes to %s, unencoded', async (path, url) => {
+    await getRequest(path);
+    expect(sent[0].url).toBe(url);
+    expect(header(sent[0], 'authToken')).toBe('account-token');
+  });
+
+  test('a JSON text body is sent unchanged and a record is encoded', async () => {
+    await postRequest('/event', '{"a":1}');
+    await postRequest('/event', { b: 2 });
+    await postRequest('/event');
+    expect(sent.map((config) => config.data)).toEqual(['{"a":1}', '{"b":2}', undefined]);
+  });
+
+  test('deleteRequest adds its headers and deleteRequestWithParams its body', async () => {
+    await deleteRequest('/event/7', { Delete: 'current' });
+    await deleteRequestWithParams('/customers', { data: '{"ids":[1,2]}' });
+    expect(header(sent[0], 'Delete')).toBe('current');
+    expect(header(sent[0], 'Pragma')).toBe('no-cache');
+    expect(sent[1].data).toBe('{"ids":[1,2]}');
+    expect(header(sent[1], 'Content-Type')).toBe('application/json');
+  });
+});
+
+describe('replies', () => {
+  test('a 2xx reply resolves with its envelope whatever its status flag', async () => {
+    replies = [{ status: 200, body: '{"status":false,"message":"No slots"}' }];
+    await expect(getRequest('/events/slots')).resolves.toEqual({ status: false, message: 'No slots' });
+  });
+
+  test.each<[string, Reply, string]>([
+    [
+      'an error status with an envelope',
+      { status: 404, body: '{"status":false,"message":"Event not found"}' },
+      'Event not found',
+    ],
+    [
+      'an error status with an HTML body',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      'Something went wrong',
+    ],
+    [
+      'an error envelope without a message',
+      { status: 500, body: '{"status":false}' },
+      'Something went wrong',
+    ],
+    ['no reply at all', 'no-reply', 'Something went wrong'],
+    ['a 200 reply that is not JSON', { status: 200, body: 'OK' }, 'Something went wrong'],
+  ])('%s rejects with its message', async (_case, reply, message) => {
+    replies = [reply];
+    await expect(getRequest('/teams')).rejects.toMatchObject({ message });
+  });
+});
+
+describe('network check', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('only the first request of the process checks, and offline it warns once', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    replies = ['no-reply', 'no-reply'];
+    await expect(getRequest('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
+    await expect(getRequest('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
+    await flush();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Please connect to a network', type: 'danger' });
+  });
+
+  test('a failing reachability query shows its own message and the request still goes out', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('Reachability unavailable'));
+    await getRequest('/teams');
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Reachability unavailable', type: 'danger' });
+  });
+});
