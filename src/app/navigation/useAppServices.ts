@@ -23,7 +23,7 @@ async function storePushToken(): Promise<void> {
   }
 }
 
-function handleNotification(press: NotificationPress, isLaunch: boolean): void {
+export function handleNotification(press: NotificationPress, isLaunch: boolean): void {
   const { currentAccount, userAccounts } = store.getState().userAccount;
   const route = routeForNotification(press.data.accountId, currentAccount, userAccounts, isLaunch);
   if (route.kind === 'navigate') navigate('Startup');
