@@ -1,6 +1,7 @@
+import { getRequest } from '../requests';
 import type { CustomerRecord } from './customers';
 import type { ClassOffering, ResourceItem, Service } from './catalogue';
-import type { CompactDateTime } from './envelope';
+import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
 
 export type EventType =
   | 'appointment'
@@ -26,12 +27,32 @@ export interface Event {
   duration?: number;
   padding_time_after?: number;
   location?: number | string | null;
-  team?: number | string | null;
-  services?: number | string | null;
+  /** Team-member ids; the first is the booked member. */
+  team?: (number | string)[] | null;
+  /** Service ids of an appointment. */
+  services?: (number | string)[] | null;
+  /** Sub-service or sub-resource ids; the first is the booked one. */
+  children?: (number | string)[] | null;
   class_id?: number | string | null;
-  resources?: number | string | null;
+  /** Resource-item ids of a resource booking, or resources linked to another booking. */
+  resources?: (number | string)[] | null;
   customer_id?: number | string | null;
   tag?: string;
+  slots?: number;
+  filled_slots?: number | null;
+  notes?: string | null;
+  /** Title of an outside-calendar entry. */
+  event_title?: string | null;
+  /** The outside-calendar entry is marked free (not busy). */
+  free_event?: boolean;
+  recurring?: boolean;
+  /** A payment for the booking is under way: it can be neither opened nor moved. */
+  blocked?: boolean;
+  timezone?: string;
+  google_event_id?: string | null;
+  outlook_meeting_id?: string | null;
+  exchange_meeting_id?: string | null;
+  icloud_meeting_id?: string | null;
   [key: string]: unknown;
 }
 
@@ -40,4 +61,31 @@ export interface EventData {
   e: Event;
   m?: CustomerRecord | null;
   service?: Service | ClassOffering | ResourceItem | null;
+}
+
+/** What a calendar query names by its scheduler id. */
+export type SchedulerKind = 'team' | 'resource';
+
+/** One page of the bookings of a team member or resource between two dates. */
+export interface EventsQuery {
+  startDate: CompactDate;
+  endDate: CompactDate;
+  /** Paging cursor: 0 for the first page, then the `nextPage` of the previous reply. */
+  nextPage: number | string;
+  schedulerId: number | string;
+  scheduler: SchedulerKind;
+  /** A location id, or "all". */
+  locationId: number | string;
+}
+
+/**
+ * GET /events: `data` is the page's events, `metadata` the customers of those events,
+ * `nextPage` the cursor of the following page (a false value on the last one).
+ */
+export function fetchEventsPage(query: EventsQuery): Promise<ResponseEnvelope<Event[], CustomerRecord[]>> {
+  const q = encodeURIComponent;
+  return getRequest(
+    `/events?startDate=${q(query.startDate)}&endDate=${q(query.endDate)}&nextPage=${q(query.nextPage)}` +
+      `&schedulerId=${q(query.schedulerId)}&scheduler=${q(query.scheduler)}&locationId=${q(query.locationId)}`,
+  );
 }

@@ -1,0 +1,29 @@
+import { getRequest } from '../requests';
+import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
+import type { SchedulerKind } from './events';
+
+/** One period in which a team member or resource does not work, on the business's wall clock. */
+export interface NonWorkingPeriod {
+  break_start_time: CompactDateTime;
+  break_end_time: CompactDateTime;
+}
+
+export interface NonWorkingHoursQuery {
+  startDate: CompactDate;
+  endDate: CompactDate;
+  schedulerId: number | string;
+  schedulerType: SchedulerKind;
+  /** A location id, or "all". */
+  locationId: number | string;
+}
+
+/** GET /nonWorkingHours: the non-working periods of one team member or resource between two dates. */
+export function fetchNonWorkingHours(
+  query: NonWorkingHoursQuery,
+): Promise<ResponseEnvelope<NonWorkingPeriod[]>> {
+  const q = encodeURIComponent;
+  return getRequest(
+    `/nonWorkingHours?startDate=${q(query.startDate)}&endDate=${q(query.endDate)}` +
+      `&schedulerId=${q(query.schedulerId)}&schedulerType=${q(query.schedulerType)}&locationId=${q(query.locationId)}`,
+  );
+}
