@@ -8,6 +8,8 @@ export interface Service {
   duration?: number;
   padding_time_after?: number;
   category_id?: number | string | null;
+  /** Ids of the service's categories. */
+  category?: (number | string)[];
   [key: string]: unknown;
 }
 
@@ -15,6 +17,8 @@ export interface ClassOffering {
   id: number | string;
   name?: string;
   color?: string;
+  /** Ids of the class's categories. */
+  category?: (number | string)[];
   [key: string]: unknown;
 }
 
@@ -22,6 +26,9 @@ export interface ResourceItem {
   id: number | string;
   name?: string;
   color?: string;
+  image?: string | null;
+  /** Id of the item's resource group. */
+  category?: number | string | null;
   /** Client-side flag set when the list is stored, telling a resource from a team member. */
   isResource?: boolean;
   [key: string]: unknown;

@@ -3,6 +3,9 @@ import type { ResponseEnvelope } from './envelope';
 
 export interface CustomerRecord {
   id: number | string;
+  fname?: string;
+  lname?: string;
+  mobile_number?: string;
   first_name?: string;
   last_name?: string;
   email?: string;

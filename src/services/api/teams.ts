@@ -20,6 +20,7 @@ export type PermissionKey =
 export interface TeamMember {
   id: number | string;
   user_id: number | string | null;
+  name?: string;
   first_name?: string;
   last_name?: string;
   email?: string;
