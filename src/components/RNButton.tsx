@@ -49,8 +49,8 @@ export default function RNButton({
         accessibilityRole="button"
         accessibilityState={{ disabled, busy: loading }}
         activeOpacity={0.7}
-        disabled={disabled}
-        onPress={loading ? undefined : onPress}
+        disabled={disabled || loading}
+        onPress={loading || disabled ? undefined : onPress}
         style={[styles.button, { backgroundColor: fill, borderColor: border }]}
       >
         {loading ? (
