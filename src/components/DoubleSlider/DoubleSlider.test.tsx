@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import DoubleSlider from './DoubleSlider';
-import { SLIDER_MAX } from './sliderTime';
+import { SLIDER_MAX, textTransformerTimes } from './sliderTime';
 
 // The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
 jest.mock('react-native-worklets', () => ({
@@ -58,7 +58,7 @@ describe('DoubleSlider', () => {
       await renderWithTheme(<DoubleSlider {...breakProps} isAllDay={isAllDay} onChange={onChange} />);
       await drag(thumb, minutes);
       expect(onChange.mock.calls).toEqual([[span]]);
-      expect(labels()).toEqual(span.map((minute) => (minute === 0 ? null : expect.any(String))));
+      expect(labels()).toEqual(span.map(textTransformerTimes));
     },
   );
 
