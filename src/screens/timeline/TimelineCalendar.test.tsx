@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { TimelineCalendar } from './TimelineCalendar';
+import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue } from './TimelineProvider';
+import type { TimelineCalendarHandle, TimelineEvent } from './types';
+
+// Gesture handler asks the worklets package for a UI-runtime holder, which the JS-only test
+// runtime cannot give.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const base = {
+  calendarWidth: 400,
+  minDate: '2026-01-01',
+  maxDate: '2026-12-31',
+  initialDate: '2026-07-15',
+  timeZone: 'America/New_York',
+  scrollToNow: false,
+};
+
+const events: TimelineEvent[] = [
+  {
+    id: 'a',
+    title: 'Haircut',
+    start: '2026-07-15T09:00:00.000Z',
+    end: '2026-07-15T10:00:00.000Z',
+    color: '#cde',
+  },
+  { id: 'late', title: 'Night shift', start: '2026-07-14T22:00:00.000Z', end: '2026-07-15T02:00:00.000Z' },
+  { id: 'pad', start: '2026-07-15T10:00:00.000Z', end: '2026-07-15T10:15:00.000Z', disabled: true },
+];
+
+function Probe({ onContext }: { onContext: (ctx: TimelineContextValue) => void }) {
+  onContext(useTimelineCalendarContext());
+  return null;
+}
+
+async function renderContext(props: Parameters<typeof TimelineProvider>[0] = {}) {
+  let context: TimelineContextValue | undefined;
+  await render(
+    <TimelineProvider {...props}>
+      <Probe onContext={(ctx) => (context = ctx)} />
+    </TimelineProvider>,
+  );
+  return context as TimelineContextValue;
+}
+
+describe('timeline context', () => {
+  test('has the defaults', async () => {
+    const ctx = await renderContext({ calendarWidth: 400 });
+    expect(ctx).toMatchObject({
+      viewMode: 'week',
+      firstDay: 1,
+      start: 0,
+      end: 24,
+      timeInterval: 60,
+      hourWidth: 53,
+      timelineWidth: 400,
+      rightSideWidth: 347,
+      numOfColumns: 7,
+      columnWidth: 347 / 7,
+      totalHours: 24,
+      spaceFromTop: 16,
+      spaceFromBottom: 16,
+      maxTimeIntervalHeight: 116,
+      allowPinchToZoom: false,
+      allowDragToCreate: false,
+      dragCreateInterval: 60,
+      dragStep: 10,
+      locale: 'en',
+    });
+    expect(ctx.timeIntervalHeight.value).toBe(60);
+    expect(ctx.minTimeIntervalHeight.value).toBe(0);
+    expect(ctx.pages.day.data).toHaveLength(ctx.totalPages.day);
+    expect(ctx.currentIndex.value).toBe(ctx.pages.week.index);
+  });
+
+  test('a 30-minute interval doubles the hour height', async () => {
+    const ctx = await renderContext({ timeInterval: 30 });
+    expect(ctx.hours).toHaveLength(48);
+    expect(ctx.heightByTimeInterval.value).toBe(120);
+  });
+
+  test('today follows the timeline zone', async () => {
+    jest.useFakeTimers({ now: new Date('2026-07-16T02:30:00Z'), doNotFake: ['requestAnimationFrame'] });
+    try {
+      expect((await renderContext({ timeZone: 'America/Los_Angeles' })).currentDate).toBe('2026-07-15');
+      expect((await renderContext({ timeZone: 'Asia/Kolkata' })).currentDate).toBe('2026-07-16');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('outside a provider it raises', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render(<Probe onContext={() => undefined} />)).rejects.toThrow(
+      'useTimelineCalendarContext must be called from within TimelineCalendarProvider!',
+    );
+    jest.restoreAllMocks();
+  });
+
+  test('switching the view keeps the shown date', async () => {
+    let ctx: TimelineContextValue | undefined;
+    const probe = <Probe onContext={(c) => (ctx = c)} />;
+    const view = await render(
+      <TimelineProvider {...base} viewMode="day" firstDay={0}>
+        {probe}
+      </TimelineProvider>,
+    );
+    expect(ctx?.pages.day.data[ctx.currentIndex.value]).toBe('2026-07-15'); // a Wednesday
+    await view.rerender(
+      <TimelineProvider {...base} viewMode="week" firstDay={0}>
+        {probe}
+      </TimelineProvider>,
+    );
+    expect(ctx?.pages.week.data[ctx.currentIndex.value]).toBe('2026-07-12');
+  });
+});
+
+describe('TimelineCalendar', () => {
+  test('reports the first page with no previous index', async () => {
+    const onChange = jest.fn();
+    await render(<TimelineCalendar {...base} viewMode="week" onChange={onChange} />);
+    await flush();
+    expect(onChange).toHaveBeenCalledWith({
+      length: 53,
+      index: 28,
+      prevIndex: undefined,
+      date: '2026-07-13',
+    });
+  });
+
+  test('draws the header days of the page and marks the loading state', async () => {
+    await render(<TimelineCalendar {...base} firstDay={0} isLoading />);
+    expect(screen.getByTestId('timeline-day-2026-07-12')).toHaveTextContent('Sun12');
+    expect(screen.getByTestId('timeline-day-2026-07-18')).toHaveTextContent('Sat18');
+    expect(screen.getByTestId('timeline-loading-bar')).toBeTruthy();
+  });
+
+  test('taps and long presses reach the callbacks with the packed item', async () => {
+    const onPressEvent = jest.fn();
+    const onLongPressEvent = jest.fn();
+    await render(
+      <TimelineCalendar
+        {...base}
+        events={events}
+        onPressEvent={onPressEvent}
+        onLongPressEvent={onLongPressEvent}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('timeline-event-pad'));
+    expect(onPressEvent).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'pad', disabled: true, startHour: 10 }),
+    );
+    await fireEvent(screen.getAllByTestId('timeline-event-a')[0], 'longPress');
+    expect(onLongPressEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 'a', duration: 1 }));
+  });
+
+  test('blocks of a midnight crossing print the item own times', async () => {
+    await render(<TimelineCalendar {...base} events={events} hourFormat="h:mm a" />);
+    const blocks = screen.getAllByTestId('timeline-event-late');
+    expect(blocks).toHaveLength(2);
+    for (const block of blocks) expect(block).toHaveTextContent('Night shift10:00 pm - 2:00 am');
+  });
+
+  test('a long press on the grid reports the press and starts a drag-create', async () => {
+    const onLongPressBackground = jest.fn();
+    await render(
+      <TimelineCalendar {...base} allowDragToCreate onLongPressBackground={onLongPressBackground} />,
+    );
+    await fireEvent(screen.getByTestId('timeline-grid-2026-07-13'), 'longPress', {
+      nativeEvent: { locationX: 30, locationY: 90 },
+    });
+    expect(onLongPressBackground).toHaveBeenCalledWith('2026-07-13T01:30:00.000Z', { x: 30, y: 90 });
+    expect(screen.getByTestId('timeline-drag-create')).toBeTruthy();
+  });
+
+  test('with an item selected a long press starts no drag-create but still reports', async () => {
+    const onLongPressBackground = jest.fn();
+    await render(
+      <TimelineCalendar
+        {...base}
+        events={events}
+        selectedEvent={events[0]}
+        allowDragToCreate
+        onLongPressBackground={onLongPressBackground}
+      />,
+    );
+    await fireEvent(screen.getByTestId('timeline-grid-2026-07-13'), 'longPress', {
+      nativeEvent: { locationX: 10, locationY: 10 },
+    });
+    expect(onLongPressBackground).toHaveBeenCalled();
+    expect(screen.queryByTestId('timeline-drag-create')).toBeNull();
+    expect(screen.getByTestId('timeline-drag-edit-item')).toBeTruthy();
+    expect(screen.getByTestId('timeline-header-cover')).toBeTruthy();
+  });
+
+  test('shades unavailable hours through the custom renderer', async () => {
+    const renderItem = jest.fn(({ hour }: { hour: number }) => <Text>{`off ${hour}`}</Text>);
+    await render(
+      <TimelineCalendar
+        {...base}
+        unavailableHours={{
+          '2026-07-15': [
+            { start: '0', end: '8.5' },
+            { start: 18, end: 24 },
+          ],
+        }}
+        renderCustomUnavailableItem={renderItem}
+      />,
+    );
+    expect(screen.getByText('off 8.5')).toBeTruthy();
+    expect(screen.getByText('off 6')).toBeTruthy();
+  });
+});
+
+describe('operations', () => {
+  async function renderWithRef(props = {}) {
+    const ref = createRef<TimelineCalendarHandle>();
+    const onChange = jest.fn();
+    await render(<TimelineCalendar {...base} {...props} ref={ref} onChange={onChange} />);
+    return { ref: ref as { current: TimelineCalendarHandle }, onChange };
+  }
+
+  test('zoom stays inside its bounds', async () => {
+    const onTimeIntervalHeightChange = jest.fn();
+    const { ref } = await renderWithRef({ minTimeIntervalHeight: 40, onTimeIntervalHeightChange });
+    await act(async () => ref.current.zoom({ scale: 2 }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onTimeIntervalHeightChange).toHaveBeenLastCalledWith(116);
+    await act(async () => ref.current.zoom({ height: 10 }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onTimeIntervalHeightChange).toHaveBeenLastCalledWith(40);
+    await act(async () => ref.current.zoom());
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onTimeIntervalHeightChange).toHaveBeenLastCalledWith(60);
+  });
+
+  test('getDate gives the start of the page in the timeline zone', async () => {
+    const { ref } = await renderWithRef();
+    expect(ref.current.getDate()).toBe('2026-07-13T04:00:00.000Z');
+  });
+
+  test('getHour reads the hour 8 px below the top', async () => {
+    const { ref } = await renderWithRef();
+    expect(ref.current.getHour()).toBe(0);
+  });
+
+  test('the zone table is reachable', async () => {
+    const { ref } = await renderWithRef();
+    expect(ref.current.getZones()).toHaveLength(317);
+    expect(ref.current.getZone('Asia/Kathmandu')?.alternativeName).toBe('Nepal Time');
+    expect(ref.current.getZone('UTC')).toBeUndefined();
+  });
+});

@@ -1,0 +1,145 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { DEFAULT_PROPS } from './constants';
+import { MultipleDayBar, SingleDayBar } from './DayBar';
+import { ProgressBar } from './ProgressBar';
+import { useTimelineCalendarContext } from './TimelineProvider';
+import type { DateText, DayBarItem, HighlightDates } from './types';
+
+export interface TimelineHeaderProps {
+  renderDayBarItem?: (bar: DayBarItem) => ReactNode;
+  onPressDayNum?: (date: DateText) => void;
+  isLoading?: boolean;
+  highlightDates?: HighlightDates;
+  selectedEventId?: string | number;
+}
+
+/** The weekday names and day numbers over the page on screen, with the loading bar. */
+export function TimelineHeader({
+  renderDayBarItem,
+  onPressDayNum,
+  isLoading,
+  highlightDates,
+  selectedEventId,
+}: TimelineHeaderProps) {
+  const ctx = useTimelineCalendarContext();
+  const {
+    syncedLists,
+    viewMode,
+    dayBarListRef,
+    pages,
+    timelineWidth,
+    rightSideWidth,
+    hourWidth,
+    columnWidth,
+    currentIndex,
+    theme,
+    locale,
+    tzOffset,
+    currentDate,
+  } = ctx;
+  const isDay = viewMode === 'day';
+  const width = isDay ? timelineWidth : rightSideWidth;
+  const list = pages[viewMode];
+  const [shownDate, setShownDate] = useState<DateText>(list.data[list.index] ?? '');
+
+  useAnimatedReaction(
+    () => currentIndex.value,
+    (index, previous) => {
+      if (!syncedLists && index !== previous) scheduleOnRN(setShownDate, list.data[index] ?? '');
+    },
+  );
+
+  const barOf = useCallback(
+    (startDate: DateText): DayBarItem => ({
+      width,
+      startDate,
+      columnWidth,
+      hourWidth,
+      viewMode,
+      onPressDayNum,
+      theme,
+      locale,
+      highlightDates,
+      tzOffset,
+      currentDate,
+    }),
+    [
+      width,
+      columnWidth,
+      hourWidth,
+      viewMode,
+      onPressDayNum,
+      theme,
+      locale,
+      highlightDates,
+      tzOffset,
+      currentDate,
+    ],
+  );
+
+  const renderBar = useCallback(
+    (startDate: DateText) => {
+      const bar = barOf(startDate);
+      if (renderDayBarItem) return renderDayBarItem(bar);
+      return isDay ? <SingleDayBar {...bar} /> : <MultipleDayBar {...bar} />;
+    },
+    [barOf, renderDayBarItem, isDay],
+  );
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<DateText>) => renderBar(item), [renderBar]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="timeline-header">
+      {isDay ? null : <View style={{ width: hourWidth }} />}
+      {syncedLists ? (
+        <FlatList
+          key={viewMode}
+          ref={dayBarListRef}
+          style={{ width }}
+          data={list.data}
+          keyExtractor={(item) => item}
+          renderItem={renderItem}
+          extraData={barOf}
+          horizontal
+          scrollEnabled={false}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={list.index >= 0 ? list.index : undefined}
+          getItemLayout={getItemLayout}
+          windowSize={3}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+        />
+      ) : shownDate ? (
+        renderBar(shownDate)
+      ) : null}
+      {selectedEventId !== undefined && selectedEventId !== null ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          testID="timeline-header-cover"
+          onStartShouldSetResponder={() => true}
+        />
+      ) : null}
+      {isLoading ? <ProgressBar barColor={theme.loadingBarColor} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    height: DEFAULT_PROPS.DAY_BAR_HEIGHT,
+    flexDirection: 'row',
+    zIndex: 1,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+});

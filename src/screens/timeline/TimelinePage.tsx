@@ -1,0 +1,218 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
+import { EventBlock } from './EventBlock';
+import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import { NowIndicator } from './NowIndicator';
+import { divideEventsByColumns } from './packing';
+import { TimelineHours } from './TimelineHours';
+import { useTimelineCalendarContext } from './TimelineProvider';
+import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
+
+export interface TimelinePageProps {
+  startDate: DateText;
+  events: DayMap;
+  selectedEventId?: string | number;
+  currentDate: DateText;
+  isLoading?: boolean;
+  holidays?: DateText[];
+  renderEventContent?: (item: PackedEvent) => ReactNode;
+  onPressEvent?: (item: PackedEvent) => void;
+  onLongPressEvent?: (item: PackedEvent) => void;
+  onPressBackground?: (time: string, press: LongPressInfo) => void;
+  onLongPressBackground?: (time: string, press: LongPressInfo) => void;
+  renderCustomUnavailableItem?: (props: UnavailableItemProps) => ReactNode;
+}
+
+/** One page of day columns over the hour grid. */
+function TimelinePageComponent(props: TimelinePageProps) {
+  const {
+    startDate,
+    events,
+    selectedEventId,
+    currentDate,
+    renderEventContent,
+    onPressEvent,
+    onLongPressEvent,
+    onPressBackground,
+    onLongPressBackground,
+    renderCustomUnavailableItem,
+  } = props;
+  const ctx = useTimelineCalendarContext();
+  const {
+    viewMode,
+    numOfColumns,
+    columnWidth,
+    hourWidth,
+    timelineWidth,
+    rightSideWidth,
+    start,
+    hours,
+    spaceFromTop,
+    spaceFromBottom,
+    isShowHalfLine,
+    unavailableHours,
+    showNowIndicator,
+    tzOffset,
+    rightEdgeSpacing,
+    overlapEventsSpacing,
+    theme,
+    hourFormat,
+    totalHours,
+    maxTimeIntervalHeight,
+    heightByTimeInterval,
+    timeIntervalHeight,
+  } = ctx;
+  const gridHours = useGridHours();
+  const { gridStyle, intervalStyle } = useGridStyles();
+  const isDay = viewMode === 'day';
+  const pageWidth = isDay ? timelineWidth : rightSideWidth;
+  const columnsLeft = isDay ? hourWidth : 0;
+  const dates = useMemo(
+    () => Array.from({ length: numOfColumns }, (_, i) => addDaysToText(startDate, i)),
+    [startDate, numOfColumns],
+  );
+
+  const packed = useMemo(
+    () =>
+      divideEventsByColumns({
+        events,
+        startDate,
+        columns: numOfColumns,
+        tzOffset,
+        columnWidth,
+        rightEdgeSpacing,
+        overlapEventsSpacing,
+        startHour: start,
+      }),
+    [events, startDate, numOfColumns, tzOffset, columnWidth, rightEdgeSpacing, overlapEventsSpacing, start],
+  );
+
+  const pressInfo = (event: GestureResponderEvent): [string, LongPressInfo] => {
+    const x = event.nativeEvent.locationX;
+    const y = event.nativeEvent.locationY;
+    const column = Math.max(0, Math.min(numOfColumns - 1, Math.floor(x / columnWidth)));
+    const minutes = Math.round((y / heightByTimeInterval.value + start) * 60);
+    const day = dateTextToDayNumber(startDate) + column;
+    return [new Date(day * MS_PER_DAY + minutes * MS_PER_MINUTE).toISOString(), { x, y }];
+  };
+
+  return (
+    <View
+      style={{
+        width: pageWidth,
+        height: totalHours * maxTimeIntervalHeight + spaceFromTop + spaceFromBottom,
+      }}
+      testID={`timeline-page-${startDate}`}
+    >
+      {isDay ? (
+        <View style={styles.dayHours}>
+          <TimelineHours />
+        </View>
+      ) : null}
+      <Animated.View
+        style={[
+          styles.grid,
+          { left: columnsLeft, top: spaceFromTop, width: numOfColumns * columnWidth },
+          gridStyle,
+        ]}
+      >
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {hours.map((hour, i) => (
+            <Animated.View
+              key={hour.text + i}
+              style={[styles.interval, { borderColor: theme.cellBorderColor }, intervalStyle]}
+            >
+              {isShowHalfLine ? (
+                <View style={[styles.halfLine, { backgroundColor: theme.cellBorderColor }]} />
+              ) : null}
+            </Animated.View>
+          ))}
+          {dates.map((date, i) => (
+            <View
+              key={date}
+              style={[styles.columnLine, { left: i * columnWidth, backgroundColor: theme.cellBorderColor }]}
+            />
+          ))}
+        </View>
+        <Pressable
+          testID={`timeline-grid-${startDate}`}
+          style={StyleSheet.absoluteFill}
+          onPress={onPressBackground ? (event) => onPressBackground(...pressInfo(event)) : undefined}
+          onLongPress={
+            onLongPressBackground ? (event) => onLongPressBackground(...pressInfo(event)) : undefined
+          }
+        />
+        {dates.map((date, i) =>
+          (unavailableHours?.[date] ?? []).map((period, j) => {
+            const from = Number(period.start);
+            const to = Number(period.end);
+            if (!(to > from)) return null;
+            return (
+              <View
+                key={`${date}-off-${j}`}
+                pointerEvents="none"
+                testID={`timeline-unavailable-${date}-${j}`}
+                style={[
+                  styles.unavailable,
+                  {
+                    left: i * columnWidth,
+                    width: columnWidth,
+                    top: hourToPercent(from - start, gridHours),
+                    height: hourToPercent(to - from, gridHours),
+                    backgroundColor: renderCustomUnavailableItem
+                      ? undefined
+                      : theme.unavailableBackgroundColor,
+                  },
+                ]}
+              >
+                {renderCustomUnavailableItem?.({
+                  hour: to - from,
+                  timeIntervalHeight,
+                  width: columnWidth,
+                  start: from,
+                  end: to,
+                })}
+              </View>
+            );
+          }),
+        )}
+        {packed.map((column, i) =>
+          column.map((event) => (
+            <EventBlock
+              key={`${String(event.id)}-${i}`}
+              event={event}
+              left={i * columnWidth}
+              gridHours={gridHours}
+              theme={theme}
+              hourFormat={hourFormat}
+              dimmed={event.id === selectedEventId}
+              renderEventContent={renderEventContent}
+              onPressEvent={onPressEvent}
+              onLongPressEvent={onLongPressEvent}
+            />
+          )),
+        )}
+        {showNowIndicator && dates.includes(currentDate) ? (
+          <NowIndicator
+            left={dates.indexOf(currentDate) * columnWidth}
+            width={columnWidth}
+            gridHours={gridHours}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+export const TimelinePage = memo(TimelinePageComponent);
+
+const styles = StyleSheet.create({
+  dayHours: { position: 'absolute', left: 0, top: 0 },
+  grid: { position: 'absolute', overflow: 'hidden' },
+  interval: { borderTopWidth: StyleSheet.hairlineWidth, justifyContent: 'center' },
+  halfLine: { height: StyleSheet.hairlineWidth, opacity: 0.6 },
+  columnLine: { position: 'absolute', top: 0, bottom: 0, width: StyleSheet.hairlineWidth },
+  unavailable: { position: 'absolute', overflow: 'hidden' },
+});
