@@ -8,7 +8,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   scheme: 'calvanto',
   ios: { bundleIdentifier: 'com.calvanto.business', supportsTablet: false },
   android: { package: 'com.calvanto.business' },
