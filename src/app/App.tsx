@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
@@ -27,7 +28,9 @@ export class App extends Component {
           <FontGate>
             <TourHost>
               <PortalProvider>
-                <ApplicationNavigator />
+                <BottomSheetModalProvider>
+                  <ApplicationNavigator />
+                </BottomSheetModalProvider>
               </PortalProvider>
             </TourHost>
           </FontGate>
