@@ -1,40 +1,84 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { fetchUserAccounts } from '../../services/api/accounts';
-import { showError } from '../../services/banner';
-import { useAppSelector } from '../../store/hooks';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import CustomStatusBar from '../../components/CustomStatusBar';
+import DotSpinner from '../../components/DotSpinner';
+import RNButton from '../../components/RNButton';
+import RNText from '../../components/RNText';
+import { SOMETHING_WENT_WRONG } from '../../services/banner';
+import { useFetchAccountTokenMutation, useInFCMTokenMutation } from '../../services/queryApi';
+import { useAppDispatch, type RootState } from '../../store/hooks';
+import useTheme from '../../theme/useTheme';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { runStartup } from './startupFlow';
 
-/** Turns the stored token into a chosen business account; without a token it opens the welcome screen. */
+/** The spinner while start-up works, or a retry after a request that got no reply. */
+type Stage = { kind: 'working' } | { kind: 'failed'; retry: () => void };
+
+/**
+ * The first screen of every launch and every refresh: turns the stored token into a chosen
+ * business account with its own account token, registers the device for push messages, starts
+ * loading the business's reference lists and hands over to "Home", the setup wizard or the
+ * welcome screen.
+ */
 export function StartupContainer() {
-  const token = useAppSelector((state) => state.authToken.token);
+  const { Colors, Images } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [fetchAccountToken] = useFetchAccountTokenMutation();
+  const [registerDevice] = useInFCMTokenMutation();
+  const [stage, setStage] = useState<Stage>({ kind: 'working' });
+
   useEffect(() => {
-    // The screen's own navigation works from its first effect, before the container reports ready.
-    const navigateAndSimpleReset = (name: keyof RootStackParamList) =>
-      navigation.reset({ index: 0, routes: [{ name }] });
-    if (!token) {
-      navigateAndSimpleReset('Selection');
-      return;
-    }
-    fetchUserAccounts()
-      .then((reply) => {
-        if (!reply.status) throw new Error(reply.message ?? '');
-      })
-      .catch((error: unknown) => {
-        showError(error);
-        navigateAndSimpleReset('Selection');
-      });
-  }, [token, navigation]);
+    let mounted = true;
+    void runStartup({
+      getState: store.getState,
+      dispatch,
+      fetchAccountToken: (accountId) => fetchAccountToken(accountId),
+      registerDevice: (form) => registerDevice(form),
+      // The screen's own navigation works from its first effect, before the container reports ready.
+      resetTo: (name) => navigation.reset({ index: 0, routes: [{ name }] }),
+      openSelection: () => navigation.navigate('Selection'),
+      showRetry: (retry) => setStage({ kind: 'failed', retry }),
+      showWorking: () => setStage({ kind: 'working' }),
+      isMounted: () => mounted,
+    });
+    return () => {
+      mounted = false;
+    };
+    // One run per opening of the screen; a reset to "Startup" opens it anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={styles.screen} testID="startup">
-      <ActivityIndicator size="large" color="#631AB8" />
+    <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="startup">
+      <CustomStatusBar backgroundColor="#fff" />
+      <View style={styles.centre}>
+        <Image source={Images.logo} style={styles.logo} accessibilityLabel="Calvanto" />
+        {stage.kind === 'working' ? (
+          <View style={styles.spinner} testID="startup-spinner">
+            <DotSpinner size={40} color={Colors.primary} />
+          </View>
+        ) : (
+          <View style={styles.failure} testID="startup-failed">
+            <RNText style={[styles.failureText, { color: Colors.gray }]}>{SOMETHING_WENT_WRONG}</RNText>
+            <RNButton text="TRY AGAIN" onPress={stage.retry} style={styles.retry} testID="startup-retry" />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  logo: { width: 110, height: 110, borderRadius: 24 },
+  spinner: { marginTop: 15 },
+  failure: { marginTop: 24, alignItems: 'center', alignSelf: 'stretch' },
+  failureText: { fontSize: 14, textAlign: 'center', marginBottom: 16 },
+  retry: { alignSelf: 'stretch' },
 });

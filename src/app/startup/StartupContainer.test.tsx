@@ -1,0 +1,321 @@
+import { configureStore } from '@reduxjs/toolkit';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Account } from '../../services/api/accounts';
+import type { ResponseEnvelope } from '../../services/api/envelope';
+import { RequestError } from '../../services/requests';
+import { saveAuthToken, saveFCMToken, saveUserAccount } from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
+import { StartupContainer } from './StartupContainer';
+
+// The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+const mockGet = jest.fn<Promise<ResponseEnvelope>, [string]>();
+jest.mock('../../services/requests', () => ({
+  ...jest.requireActual('../../services/requests'),
+  getRequest: (path: string) => mockGet(path),
+}));
+
+const mockTokenExchange = jest.fn<Promise<{ data?: ResponseEnvelope<string>; error?: unknown }>, [unknown]>();
+const mockRegister = jest.fn<Promise<unknown>, [FormData]>();
+jest.mock('../../services/queryApi', () => ({
+  ...jest.requireActual('../../services/queryApi'),
+  useFetchAccountTokenMutation: () => [mockTokenExchange],
+  useInFCMTokenMutation: () => [mockRegister],
+}));
+
+const mockBanner = jest.fn();
+jest.mock('../../services/banner', () => ({
+  ...jest.requireActual('../../services/banner'),
+  showBanner: (kind: string, message: string) => mockBanner(kind, message),
+}));
+
+/** A token whose payload names the user. */
+const tokenFor = (payload: object) =>
+  `header.${Buffer.from(JSON.stringify(payload)).toString('base64')}.signature`;
+
+const personal: Account = { id: 100, account_type: 'personal', setup: true };
+const bloom: Account = { id: 101, account_type: 'business', isDefault: true, setup: true };
+const lotus: Account = { id: 102, account_type: 'business', setup: true };
+const fresh: Account = { id: 103, account_type: 'business', setup: false };
+
+const own = { id: 7, user_id: 42, admin: false, permissions: [] as string[] };
+const colleague = { id: 8, user_id: 43, admin: true };
+
+const Stack = createNativeStackNavigator();
+const testNavigation = createNavigationContainerRef();
+function Show() {
+  return <Text>{`route:${useRoute().name}`}</Text>;
+}
+
+function makeStore() {
+  return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+}
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Replies of the thirteen reference requests, keyed by path, with the team list given. */
+function referenceReplies(team: object[] | undefined, tag = 'run'): Record<string, ResponseEnvelope> {
+  return {
+    '/accountPreferences': { status: true, data: { tag } },
+    '/bookingPreferences': { status: true },
+    '/locations': { status: true },
+    '/services': { status: true, data: [{ id: 1, name: tag }] },
+    '/classes': { status: true, data: [] },
+    '/resources': { status: true, data: [{ id: 5, name: 'Room' }] },
+    '/children': { status: true, data: [] },
+    '/teams': { status: true, data: team },
+    '/customers?cursor&token=null&orderBy=dateAdded': { status: true, data: [] },
+    '/timezone': { status: true, data: { timezonesOrder: [], timezones: {}, latestTimezoneMap: {} } },
+    '/resourceCategory': { status: true, data: [] },
+    '/servicesCategory': { status: true, data: [] },
+    '/classesCategory': { status: true, data: [] },
+  };
+}
+
+function serve(table: Record<string, ResponseEnvelope | Promise<ResponseEnvelope>>) {
+  mockGet.mockImplementation((path) => {
+    const reply = table[path];
+    return reply === undefined ? Promise.reject(new RequestError('Not found', 404)) : Promise.resolve(reply);
+  });
+}
+
+/** Lets every settled reply be handled. */
+async function flush() {
+  for (let round = 0; round < 5; round += 1) await act(async () => {});
+}
+
+async function start(store = makeStore()) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={testNavigation}>
+        <Stack.Navigator initialRouteName="Startup">
+          <Stack.Screen name="Startup" component={StartupContainer} />
+          <Stack.Screen name="Selection" component={Show} />
+          <Stack.Screen name="Home" component={Show} />
+          <Stack.Screen name="AddAcount" component={Show} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await flush();
+  return store;
+}
+
+function signedIn(current?: Account) {
+  const store = makeStore();
+  store.dispatch(saveAuthToken(tokenFor({ userId: 42, kind: 'user' })));
+  store.dispatch(saveFCMToken('device-1'));
+  if (current) store.dispatch(saveUserAccount({ userAccount: [current], defaultAccount: current }));
+  return store;
+}
+
+const accountToken = tokenFor({ userId: 42, accountId: 101 });
+
+beforeEach(() => {
+  mockGet.mockReset();
+  mockTokenExchange.mockReset();
+  mockRegister.mockReset();
+  mockRegister.mockResolvedValue({});
+  mockBanner.mockReset();
+  mockTokenExchange.mockResolvedValue({ data: { status: true, data: accountToken } });
+});
+
+describe('start-up', () => {
+  test('without a stored token it opens the welcome screen and sends nothing', async () => {
+    await start();
+    expect(screen.getByText('route:Selection')).toBeTruthy();
+    expect(mockGet).not.toHaveBeenCalled();
+    expect(mockTokenExchange).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Account[], Account | null, Account | null]>([
+    ['the named business even when another is marked default', [bloom, lotus], lotus, lotus],
+    [
+      'the listed default business when the named account is personal',
+      [personal, lotus, bloom],
+      personal,
+      bloom,
+    ],
+    [
+      'no business when the named account is personal and none is marked default',
+      [personal, lotus],
+      personal,
+      null,
+    ],
+    ['no business when the reply names none', [bloom], null, null],
+  ])('chooses %s', async (_case, list, metadata, expected) => {
+    serve({ '/userAccounts': { status: true, data: list, metadata }, ...referenceReplies([own]) });
+    const store = await start(signedIn());
+    if (expected) {
+      expect(mockTokenExchange).toHaveBeenCalledWith(expected.id);
+      expect(store.getState().userAccount.currentAccount).toEqual(expected);
+      expect(screen.getByText('route:Home')).toBeTruthy();
+    } else {
+      expect(mockBanner).toHaveBeenCalledWith('danger', 'Personal account is not supported. Logging out.');
+      expect(store.getState().authToken.token).toBeNull();
+      expect(store.getState().authToken.userId).toBeNull();
+      expect(screen.getByText('route:Selection')).toBeTruthy();
+      expect(mockTokenExchange).not.toHaveBeenCalled();
+    }
+  });
+
+  const freshLotus = { ...lotus, business_name: 'Renamed' };
+  test.each<[string, Account, Account]>([
+    ['keeps a current account that is still listed, as its fresh record', lotus, freshLotus],
+    [
+      'takes the default when the current account is no longer listed',
+      { id: 999, account_type: 'business' },
+      bloom,
+    ],
+  ])('%s', async (_case, current, expected) => {
+    serve({
+      '/userAccounts': { status: true, data: [bloom, freshLotus], metadata: bloom },
+      ...referenceReplies([own]),
+    });
+    const store = await start(signedIn(current));
+    expect(mockTokenExchange).toHaveBeenLastCalledWith(expected.id);
+    expect(store.getState().userAccount.currentAccount).toEqual(expected);
+  });
+
+  test('stores the account token and payload, registers the device and opens the wizard for a business not set up', async () => {
+    serve({ '/userAccounts': { status: true, data: [fresh], metadata: fresh }, ...referenceReplies([own]) });
+    const store = await start(signedIn());
+    expect(store.getState().authToken.token).toBe(accountToken);
+    expect(store.getState().authToken.userId).toEqual({ userId: 42, accountId: 101 });
+    const form = mockRegister.mock.calls[0]?.[0];
+    expect(form?.get('fcmToken')).toBe('device-1');
+    expect(screen.getByText('route:AddAcount')).toBeTruthy();
+  });
+
+  test.each<[string, object[] | undefined, number[]]>([
+    ['a member without rights sees only their own record', [own, colleague], [7]],
+    ['an admin sees the whole team', [{ ...own, admin: true }, colleague], [7, 8]],
+    [
+      'a holder of "other-calendar" sees the whole team',
+      [{ ...own, permissions: ['other-calendar'] }, colleague],
+      [7, 8],
+    ],
+    [
+      'a holder of "team-members-all" sees the whole team',
+      [{ ...own, permissions: ['team-members-all'] }, colleague],
+      [7, 8],
+    ],
+    ['a member without a team record sees nobody', [colleague], []],
+    ['a reply without data gives an empty team', undefined, []],
+  ])('team rule: %s', async (_case, team, ids) => {
+    serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies(team) });
+    const store = await start(signedIn());
+    await act(async () => {});
+    expect(store.getState().calendarData.teams?.map((member) => member.id)).toEqual(ids);
+  });
+
+  test('stores the reference lists with their defaults once all have arrived', async () => {
+    serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
+    const store = await start(signedIn());
+    await act(async () => {});
+    const { calendarData, preferences } = store.getState();
+    expect(calendarData.locations).toEqual([]);
+    expect(preferences.bookingPreferences).toEqual({});
+    expect(calendarData.resources).toEqual([{ id: 5, name: 'Room', isResource: true }]);
+    expect(preferences.accountPreferences).toEqual({ tag: 'run' });
+  });
+
+  test('one failed reference request stores nothing of the prefetch', async () => {
+    const table: Record<string, ResponseEnvelope> = {
+      '/userAccounts': { status: true, data: [bloom], metadata: bloom },
+      ...referenceReplies([own]),
+    };
+    delete table['/classesCategory'];
+    serve(table);
+    const store = await start(signedIn());
+    await act(async () => {});
+    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(store.getState().calendarData.services).toBeNull();
+    expect(store.getState().preferences.accountPreferences).toBeNull();
+  });
+
+  test('the replies of a superseded run are dropped, whichever finishes last', async () => {
+    const slowServices = deferred<ResponseEnvelope>();
+    const firstRun = { ...referenceReplies([own], 'first') };
+    let runs = 0;
+    mockGet.mockImplementation((path) => {
+      if (path === '/userAccounts') {
+        runs += 1;
+        return Promise.resolve({ status: true, data: [bloom], metadata: bloom });
+      }
+      if (runs === 1) return path === '/services' ? slowServices.promise : Promise.resolve(firstRun[path]!);
+      return Promise.resolve(referenceReplies([own], 'second')[path]!);
+    });
+    const store = signedIn();
+    await start(store);
+    // The refresh tab opens start-up anew while the first run's lists are still on their way.
+    await act(async () =>
+      testNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Startup' }] })),
+    );
+    await flush();
+    expect(store.getState().preferences.accountPreferences).toEqual({ tag: 'second' });
+    await act(async () => slowServices.resolve({ status: true, data: [{ id: 1, name: 'first' }] }));
+    expect(store.getState().preferences.accountPreferences).toEqual({ tag: 'second' });
+    expect(store.getState().calendarData.services).toEqual([{ id: 1, name: 'second' }]);
+  });
+
+  test('an account list refused or answered with an error resets to the welcome screen with its message', async () => {
+    serve({ '/userAccounts': { status: false, message: 'Session expired' } });
+    await start(signedIn());
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Session expired'));
+    expect(screen.getByText('route:Selection')).toBeTruthy();
+  });
+
+  test('an account list without any reply keeps the user on start-up with a retry', async () => {
+    mockGet.mockRejectedValueOnce(new RequestError('Something went wrong', null));
+    serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
+    await start(signedIn());
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Something went wrong'));
+    await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
+    await act(async () => {});
+    expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+
+  test('a refused token exchange shows its message and opens the welcome screen above start-up', async () => {
+    serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom } });
+    mockTokenExchange.mockResolvedValue({ data: { status: false, message: 'No access' } });
+    await start(signedIn());
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Unable to fetch account token.'));
+    expect(screen.getByText('route:Selection')).toBeTruthy();
+  });
+
+  test('a token exchange without a reply shows "Something went wrong." and retries on a press', async () => {
+    serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
+    mockTokenExchange.mockResolvedValueOnce({ error: { status: 'FETCH_ERROR' } });
+    await start(signedIn());
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Something went wrong.'));
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
+    expect(mockTokenExchange).toHaveBeenCalledTimes(2);
+    expect(mockTokenExchange).toHaveBeenLastCalledWith(101);
+    expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,113 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { fetchUserAccounts, type Account } from '../../services/api/accounts';
+import type { ResponseEnvelope } from '../../services/api/envelope';
+import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../services/banner';
+import { parseJwt } from '../../services/parseJwt';
+import { RequestError } from '../../services/requests';
+import { saveAuthToken, saveUserAccount, saveUserId } from '../../store/actions';
+import type { RootState } from '../../store/hooks';
+import { chooseAccount, findDefaultAccount } from './accountChoice';
+import { prefetchReferenceData } from './prefetch';
+import { beginStartupRun, isLatestRun } from './startupRun';
+
+export const PERSONAL_ACCOUNT_MESSAGE = 'Personal account is not supported. Logging out.';
+export const TOKEN_REFUSED_MESSAGE = 'Unable to fetch account token.';
+
+export type StartupTarget = 'Selection' | 'Home' | 'AddAcount';
+
+/** The outcome of a query-layer call as its trigger resolves: a reply or a failure. */
+export type QueryOutcome<T> = { data?: T; error?: unknown };
+
+/** What one start-up needs of the screen that runs it. */
+export interface StartupContext {
+  getState: () => RootState;
+  dispatch: Dispatch<UnknownAction>;
+  fetchAccountToken: (accountId: Account['id']) => Promise<QueryOutcome<ResponseEnvelope<string>>>;
+  registerDevice: (form: FormData) => Promise<unknown>;
+  /** Replaces the root stack with one route. */
+  resetTo: (route: StartupTarget) => void;
+  /** Opens the welcome screen above start-up. */
+  openSelection: () => void;
+  /** The screen offers a retry after a request that got no reply. */
+  showRetry: (retry: () => void) => void;
+  showWorking: () => void;
+  isMounted: () => boolean;
+}
+
+/** Exchanges the chosen account for its token, then registers the device, starts the prefetch and leaves. */
+export async function exchangeAccountToken(ctx: StartupContext, account: Account, runId: number) {
+  const alive = () => ctx.isMounted() && isLatestRun(runId);
+  ctx.showWorking();
+  const outcome = await ctx.fetchAccountToken(account.id);
+  if (!alive()) return;
+  const reply = outcome.error === undefined ? outcome.data : undefined;
+  if (!reply) {
+    // No usable reply: the user stays signed in and may try again.
+    showBanner('danger', SOMETHING_WENT_WRONG);
+    ctx.showRetry(() => void exchangeAccountToken(ctx, account, runId));
+    return;
+  }
+  if (!reply.status) {
+    showBanner('danger', TOKEN_REFUSED_MESSAGE);
+    ctx.openSelection();
+    return;
+  }
+  ctx.dispatch(saveAuthToken(reply.data));
+  const payload = parseJwt(reply.data);
+  ctx.dispatch(saveUserId(payload));
+  const pushToken = ctx.getState().authToken.fcmToken;
+  if (pushToken) {
+    const form = new FormData();
+    form.append('fcmToken', pushToken);
+    ctx.registerDevice(form).catch(() => undefined);
+  }
+  void prefetchReferenceData(ctx.dispatch, payload, runId);
+  // A business that is not set up yet opens the wizard without parameters, which completes it.
+  ctx.resetTo(account.setup === true ? 'Home' : 'AddAcount');
+}
+
+/** One start-up: the stored token becomes a chosen business account with its own token. */
+export async function runStartup(ctx: StartupContext): Promise<void> {
+  const runId = beginStartupRun();
+  const alive = () => ctx.isMounted() && isLatestRun(runId);
+  ctx.showWorking();
+  const { authToken, userAccount } = ctx.getState();
+  if (!authToken.token) {
+    ctx.resetTo('Selection');
+    return;
+  }
+  let accounts: Account[] | undefined;
+  let named: Account | null | undefined;
+  try {
+    const reply = await fetchUserAccounts();
+    if (!alive()) return;
+    if (!reply.status) {
+      showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+      ctx.resetTo('Selection');
+      return;
+    }
+    accounts = reply.data;
+    named = reply.metadata;
+  } catch (error) {
+    if (!alive()) return;
+    showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+    if (error instanceof RequestError && error.status === null) {
+      // No reply at all (offline, connection dropped): keep the sign-in and offer a retry.
+      ctx.showRetry(() => void runStartup(ctx));
+    } else {
+      ctx.resetTo('Selection');
+    }
+    return;
+  }
+  const fallback = findDefaultAccount(accounts, named);
+  if (!fallback) {
+    showBanner('danger', PERSONAL_ACCOUNT_MESSAGE);
+    ctx.dispatch(saveAuthToken(null));
+    ctx.dispatch(saveUserId(null));
+    ctx.resetTo('Selection');
+    return;
+  }
+  const chosen = chooseAccount(accounts, userAccount.currentAccount, fallback);
+  ctx.dispatch(saveUserAccount({ userAccount: accounts, defaultAccount: chosen }));
+  await exchangeAccountToken(ctx, chosen, runId);
+}
