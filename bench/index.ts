@@ -1,0 +1,16 @@
+import { timelineSuites, type BenchSuite } from './timeline';
+
+/** Every benchmark suite of the app; each area adds its own list here. */
+const suites: BenchSuite[] = [...timelineSuites];
+
+async function main() {
+  for (const suite of suites) {
+    console.log(`\n== ${suite.name} ==`);
+    await suite.run();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
