@@ -1,0 +1,103 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import RNButton from '../../../components/RNButton';
+import RNText from '../../../components/RNText';
+import useTheme from '../../../theme/useTheme';
+import PortalSheet from '../details/PortalSheet';
+import type { EditorNavigationState, UpdateChoice } from './useEditorNavigation';
+
+function Radio({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { Colors } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={styles.radioRow}
+    >
+      <View style={[styles.ring, { borderColor: Colors.primary }]}>
+        {chosen ? <View style={[styles.dot, { backgroundColor: Colors.primary }]} /> : null}
+      </View>
+      <RNText style={styles.radioText}>{label}</RNText>
+    </Pressable>
+  );
+}
+
+/** Asks whether an edit changes only this booking of a series or all future ones. */
+export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigationState }) {
+  const { Colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const type = editor.recurringEdit ? String(editor.recurringEdit.record.e.type) : '';
+  const choose = (choice: UpdateChoice) => editor.setUpdateChoice(choice);
+  return (
+    <PortalSheet
+      visible={editor.recurringEdit !== null}
+      onClose={() => undefined}
+      closable={false}
+      backgroundColor="#F1F2F6"
+      radius={40}
+      testID="update-recurring-sheet"
+    >
+      <View style={styles.content}>
+        <RNText style={styles.title}>Update Recurring?</RNText>
+        <RNText style={styles.text}>Select one of the following recurring update options.</RNText>
+        <Radio
+          testID="update-only-this"
+          label={`Update only this ${type}`}
+          chosen={editor.updateChoice === 'only this'}
+          onPress={() => choose('only this')}
+        />
+        <Radio
+          testID="update-all-future"
+          label={`Update all future ${type}s`}
+          chosen={editor.updateChoice === 'all future'}
+          onPress={() => choose('all future')}
+        />
+        <View style={styles.buttons}>
+          <RNButton
+            testID="update-recurring-no"
+            text="NO"
+            buttonColor={Colors.cancel}
+            onPress={editor.onRefuseRecurring}
+            style={{ width: width * 0.4 }}
+          />
+          <RNButton
+            testID="update-recurring-edit"
+            text="Edit"
+            noFill
+            onPress={editor.onEditConfirm}
+            style={{ width: width * 0.4 }}
+          />
+        </View>
+      </View>
+    </PortalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8 },
+  title: { color: '#631AB8', fontWeight: 'bold', fontSize: 20 },
+  text: { marginTop: 6, color: '#5C5C5C' },
+  radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  radioText: { marginLeft: 10, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 28 },
+});

@@ -1,0 +1,89 @@
+import { useCallback, useReducer } from 'react';
+import { moveEvent } from '../../../services/api/eventMove';
+import type { Event, EventData } from '../../../services/api/events';
+import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { RequestError } from '../../../services/requests';
+import {
+  IDLE,
+  isConfirming,
+  isMoved,
+  moveBody,
+  moveReducer,
+  selectedOf,
+  type MovingItem,
+} from './moveMachine';
+import { pickUpRefusal } from './pickUp';
+
+export interface BookingMoveOptions {
+  events: readonly Event[] | null;
+  records: readonly EventData[] | null;
+  /** Turns the calendar's loading state on and reloads its bookings, without waiting. */
+  reloadEvents: () => void;
+}
+
+/** Picking a booking up, dragging it to another time and saving the move. */
+export function useBookingMove({ events, records, reloadEvents }: BookingMoveOptions) {
+  const [state, dispatch] = useReducer(moveReducer, IDLE);
+  const selected = selectedOf(state);
+
+  const _onLongPressEvent = useCallback(
+    (item: MovingItem) => {
+      const refusal = pickUpRefusal(item, records);
+      if (refusal) showBanner('danger', refusal);
+      else dispatch({ type: 'pickUp', item });
+    },
+    [records],
+  );
+
+  const onEndDragSelectedEvent = useCallback((item: MovingItem) => dispatch({ type: 'dragEnd', item }), []);
+
+  const onPressCancel = useCallback(() => dispatch({ type: 'cancel' }), []);
+
+  const handleSaveEvent = useCallback(
+    async (item: MovingItem) => {
+      try {
+        const reply = await moveEvent(moveBody(item));
+        dispatch({ type: 'finished' });
+        if (reply.status) {
+          reloadEvents();
+          showBanner('success', reply.message ?? '');
+        } else {
+          showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+        }
+      } catch (error) {
+        dispatch({ type: 'finished' });
+        // A refusal with an error status still names its reason; a request that got no reply does not.
+        if (error instanceof RequestError && error.status !== null) showBanner('danger', error.message);
+      }
+    },
+    [reloadEvents],
+  );
+
+  const onConfirmSaveEvent = useCallback(() => {
+    if (!selected || state.phase !== 'moved') return;
+    const event = events?.find((entry) => String(entry.id) === String(selected.id));
+    const recurring = event?.recurring === true;
+    dispatch({ type: 'save', recurring });
+    if (!recurring) void handleSaveEvent(selected);
+  }, [events, handleSaveEvent, selected, state.phase]);
+
+  const onConfirmRecurringMove = useCallback(() => {
+    if (!selected || state.phase !== 'confirming') return;
+    dispatch({ type: 'confirm' });
+    void handleSaveEvent(selected);
+  }, [handleSaveEvent, selected, state.phase]);
+
+  return {
+    selectedEvent: selected,
+    moved: isMoved(state),
+    saving: state.phase === 'saving',
+    confirming: isConfirming(state),
+    _onLongPressEvent,
+    onEndDragSelectedEvent,
+    onPressCancel,
+    onConfirmSaveEvent,
+    onConfirmRecurringMove,
+  };
+}
+
+export type BookingMoveState = ReturnType<typeof useBookingMove>;

@@ -1,0 +1,112 @@
+import { useCallback, useState } from 'react';
+import type { EventData } from '../../../services/api/events';
+import {
+  buildEditorEvent,
+  onlyThisBooking,
+  type EditorEvent,
+  type EditorKind,
+} from '../../editors/editorEvent';
+import {
+  buildEditorNavigation,
+  needsRecurringChoice,
+  type EditorParams,
+  type EditorRoute,
+  type LocationChoice,
+  type Scheduler,
+} from '../../editors/editorRoutes';
+import type { DragCreateResult } from '../../timeline/types';
+
+export type UpdateChoice = 'only this' | 'all future';
+
+export interface EditorNavigationOptions {
+  navigate: (route: EditorRoute, params: EditorParams) => void;
+  scheduler: Scheduler | null;
+  location: LocationChoice;
+  /** The custom field values of the booking whose sheet is open. */
+  additionalFields: string | null;
+  openAddSheet: () => void;
+  closeAddSheet: () => void;
+}
+
+/**
+ * Opening the booking editors: new bookings from the Add sheet with the last dragged-out start,
+ * edits from the booking sheet, with the "Update Recurring?" choice for a booking of a series.
+ */
+export function useEditorNavigation({
+  navigate,
+  scheduler,
+  location,
+  additionalFields,
+  openAddSheet,
+  closeAddSheet,
+}: EditorNavigationOptions) {
+  const [gridData, setGridData] = useState<Date | null>(null);
+  const [recurringEdit, setRecurringEdit] = useState<{ kind: EditorKind; record: EventData } | null>(null);
+  const [updateChoice, setUpdateChoice] = useState<UpdateChoice>('only this');
+
+  const open = useCallback(
+    (kind: EditorKind, event: EditorEvent | undefined) => {
+      const { route, params } = buildEditorNavigation({
+        kind,
+        event,
+        additionalFields,
+        gridData,
+        scheduler,
+        location,
+      });
+      navigate(route, params);
+    },
+    [additionalFields, gridData, location, navigate, scheduler],
+  );
+
+  const onNavigate = useCallback(
+    (kind: EditorKind, event?: EditorEvent, record?: EventData) => {
+      closeAddSheet();
+      if (record && needsRecurringChoice(kind, event)) {
+        setRecurringEdit({ kind, record });
+        return;
+      }
+      open(kind, event);
+    },
+    [closeAddSheet, open],
+  );
+
+  const onEditEvent = useCallback(
+    (kind: EditorKind, record: EventData) => onNavigate(kind, buildEditorEvent(record, kind), record),
+    [onNavigate],
+  );
+
+  const onEditConfirm = useCallback(() => {
+    if (!recurringEdit) return;
+    const event = buildEditorEvent(recurringEdit.record, recurringEdit.kind);
+    open(recurringEdit.kind, updateChoice === 'only this' ? onlyThisBooking(event) : event);
+    setRecurringEdit(null);
+  }, [open, recurringEdit, updateChoice]);
+
+  const onRefuseRecurring = useCallback(() => {
+    setRecurringEdit(null);
+    setUpdateChoice('only this');
+  }, []);
+
+  const _onDragCreateEnd = useCallback(
+    ({ start }: DragCreateResult) => {
+      setGridData(new Date(start));
+      openAddSheet();
+    },
+    [openAddSheet],
+  );
+
+  return {
+    gridData,
+    onNavigate,
+    onEditEvent,
+    onEditConfirm,
+    onRefuseRecurring,
+    _onDragCreateEnd,
+    recurringEdit,
+    updateChoice,
+    setUpdateChoice,
+  };
+}
+
+export type EditorNavigationState = ReturnType<typeof useEditorNavigation>;
