@@ -10,10 +10,10 @@ export const LoginContainer = PlaceholderScreen;
 export const RegisterContainer = PlaceholderScreen;
 export const AddAcount = PlaceholderScreen;
 export const UserProfile = PlaceholderScreen;
-export const CalendarContainer = PlaceholderScreen;
+export { CalendarContainer } from '../screens/calendar';
 export const StatisticsContainer = PlaceholderScreen;
 export const SettingContainer = PlaceholderScreen;
-export const MoreContainer = PlaceholderScreen;
+export { MoreContainer } from './navigation/tabs/MoreContainer';
 
 export const NewAppointment = PlaceholderScreen;
 export const NewSession = PlaceholderScreen;

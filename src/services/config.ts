@@ -12,6 +12,8 @@ export const Config = {
   IOS_CLIENT_ID: process.env.EXPO_PUBLIC_IOS_CLIENT_ID || '',
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID || '',
   RECAPTCHA_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_KEY || '',
+  /** The booking platform's support address, named to users of a suspended business. */
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@calvanto.com',
 } as const;
 
 export type AppConfig = typeof Config;

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import RNButton from '../../../components/RNButton';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  icon: ReactNode;
+  children: ReactNode;
+  leftText: string;
+  rightText: string;
+  onPressLeft: () => void;
+  onPressRight: () => void;
+  testID?: string;
+}
+
+/**
+ * A centred white card over a dimmed backdrop with an icon, its content and two buttons of
+ * equal width (outline left, filled right). Neither a backdrop tap nor the back button closes
+ * it: only its buttons act.
+ */
+export default function DialogFrame({
+  visible,
+  icon,
+  children,
+  leftText,
+  rightText,
+  onPressLeft,
+  onPressRight,
+  testID,
+}: DialogFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
+          <View style={styles.icon}>{icon}</View>
+          {children}
+          <View style={styles.buttons}>
+            <RNButton
+              noFill
+              text={leftText}
+              onPress={onPressLeft}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID={testID ? `${testID}-left` : undefined}
+            />
+            <View style={styles.gap} />
+            <RNButton
+              text={rightText}
+              onPress={onPressRight}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID={testID ? `${testID}-right` : undefined}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
+  icon: { width: 40, height: 40, marginBottom: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
+  button: { flex: 1 },
+  buttonText: { fontSize: 12 },
+  gap: { width: 12 },
+});

@@ -1,0 +1,10 @@
+export { CalendarContainer, CalendarScreenView } from './CalendarContainer';
+export type { CalendarSlots } from './CalendarContainer';
+export type { CalendarScreen, CalendarRouteHandlers } from './useCalendarScreen';
+export type { TimelineHandlers } from './CalendarTimelineArea';
+export { BlockedModal, SelectBox, WarningModal, ATTENDEE_REMOVED, CUSTOMER_REMOVED } from './dialogs';
+export { CALENDAR_TOUR, CALENDAR_TOUR_ZONES } from './tour';
+export { createEvents, getEventTitle, isOutsideKind } from './createEvents';
+export type { CalendarItems, ItemReferences } from './createEvents';
+export { createBreaks } from './createBreaks';
+export * from './calendarTypes';
