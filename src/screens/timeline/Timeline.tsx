@@ -110,19 +110,29 @@ export function Timeline(props: TimelineProps) {
     changeReport.current = onChange;
   });
   const list = pages[viewMode];
-  const reportIndex = useCallback(
-    (index: number, prevIndex: number | null) => {
-      const date = list.data[index];
-      if (date === undefined) return;
-      changeReport.current?.({
-        length: list.data.length,
-        index,
-        prevIndex: prevIndex === null ? undefined : prevIndex,
-        date,
-      });
-    },
-    [list],
-  );
+  // Reads the page list through a holder: a report raised just before a view change may run after it.
+  const listRef = useRef(list);
+  useLayoutEffect(() => {
+    listRef.current = list;
+  });
+  const reportIndex = useCallback((index: number, prevIndex: number | null) => {
+    const data = listRef.current.data;
+    const date = data[index];
+    if (date === undefined) return;
+    changeReport.current?.({
+      length: data.length,
+      index,
+      prevIndex: prevIndex === null ? undefined : prevIndex,
+      date,
+    });
+  }, []);
+  // A new page list (another view mode or first day) is reported even when its index is unchanged.
+  const reportedList = useRef(list);
+  useEffect(() => {
+    if (reportedList.current === list) return;
+    reportedList.current = list;
+    reportIndex(currentIndex.value, currentIndex.value);
+  }, [list, reportIndex, currentIndex]);
   useAnimatedReaction(
     () => currentIndex.value,
     (index, previous) => {

@@ -109,7 +109,9 @@ test('one week page with 500 items: render time and page renders per swipe, pinc
   figures['page renders during a 30-frame scroll'] = pageRenders.count;
   const scrollRenders = pageRenders.count;
 
-  process.stdout.write(`Timeline render benchmark (week page, 500 items)\n${JSON.stringify(figures, null, 2)}\n`);
+  process.stdout.write(
+    `Timeline render benchmark (week page, 500 items)\n${JSON.stringify(figures, null, 2)}\n`,
+  );
   expect(pinchRenders).toBe(0);
   expect(scrollRenders).toBe(0);
 });
