@@ -4,6 +4,7 @@ import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
 import { createSite } from './site';
 import { createState, type StandInState } from './state';
@@ -11,7 +12,11 @@ import { createState, type StandInState } from './state';
 export const API_BASE = '/endpoint/1.0.0';
 
 /** Each area of the service adds its routes here. */
-const AREAS: ((api: ApiRouter) => void)[] = [registerAuthRoutes, registerReferenceRoutes];
+const AREAS: ((api: ApiRouter) => void)[] = [
+  registerAuthRoutes,
+  registerReferenceRoutes,
+  registerCalendarRoutes,
+];
 
 const RECORDED_HEADERS = [
   'authtoken',
@@ -59,7 +64,11 @@ export function createStandIn(): StandIn {
       if (value !== undefined) headers[name] = value;
     }
     const query = new URL(c.req.url).search;
-    state.requests.push({ method: c.req.method, path: `${path}${query}`, headers });
+    state.requests.push({
+      method: c.req.method,
+      path: `${path}${query}`,
+      headers,
+    });
     const fault = matchFault(faults, c.req.method, path);
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
     if (fault?.kind === 'http500') return httpError(c, 500, fault.message ?? 'Internal error');

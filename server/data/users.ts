@@ -95,5 +95,13 @@ export function demoAccounts(): DemoAccount[] {
       country: 'IE',
       timezone: 'Europe/Dublin',
     }),
+    // Suspended by the platform: the calendar shows only its blocked-account dialog.
+    business(103, 'Zen Nail Bar', {
+      owner_id: 42,
+      members: [42],
+      suspended: true,
+      sub_industry: 'Nail Salon',
+      timezone: 'America/Chicago',
+    }),
   ];
 }
