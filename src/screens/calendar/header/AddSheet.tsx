@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import RNText from '../../../components/RNText';
+import type { EditorKind } from '../../editors/editorEvent';
+import PortalSheet from '../details/PortalSheet';
+import type { AddEntry } from './addEntries';
+
+export interface AddSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  entries: readonly AddEntry[];
+  onNavigate: (kind: EditorKind) => void;
+}
+
+function PlusCircle() {
+  return (
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#631AB8"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    >
+      <Path d="M12 7v10M7 12h10" />
+      <Path d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z" />
+    </Svg>
+  );
+}
+
+/** The kinds of booking the user can start here; each opens its editor. */
+export default function AddSheet({ visible, onClose, entries, onNavigate }: AddSheetProps) {
+  return (
+    <PortalSheet visible={visible} onClose={onClose} backgroundColor="#F1F2F6" radius={40} testID="add-sheet">
+      <View style={styles.content}>
+        <RNText style={styles.title}>Add</RNText>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.kind}
+            testID={`add-${entry.kind}`}
+            accessibilityRole="button"
+            onPress={() => onNavigate(entry.kind)}
+            style={styles.entry}
+          >
+            <PlusCircle />
+            <RNText style={styles.entryText}>{entry.label}</RNText>
+          </Pressable>
+        ))}
+      </View>
+    </PortalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24 },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#5C5C5C', marginBottom: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entryText: { marginLeft: 8, fontSize: 16, color: '#13070C' },
+});

@@ -1,0 +1,319 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import RNText from '../../../components/RNText';
+import type { ResourceItem } from '../../../services/api/catalogue';
+import type { TeamMember } from '../../../services/api/teams';
+import useTheme from '../../../theme/useTheme';
+import type { LocationChoice, Scheduler } from '../calendarTypes';
+import SelectBox from '../dialogs/SelectBox';
+import { schedulerName } from '../names';
+import PortalSheet from '../details/PortalSheet';
+import { resourceLabel, searchByName, showLocationSearch, showSchedulerSearch } from './filters';
+import type { ViewKey } from './headerText';
+
+export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
+type Tab = 'Team Members' | 'Resources';
+
+export interface FiltersSheetProps {
+  visible: boolean;
+  /** The mode the sheet opens in. */
+  openMode: FiltersMode;
+  onClose: () => void;
+  view: ViewKey;
+  onChooseView: (view: ViewKey) => void;
+  location: LocationChoice;
+  offeredLocations: readonly LocationChoice[];
+  onChooseLocation: (location: LocationChoice) => void;
+  scheduler: Scheduler | null;
+  offeredTeam: readonly TeamMember[];
+  offeredResources: readonly ResourceItem[];
+  onChooseScheduler: (scheduler: Scheduler) => void;
+  /** The kept choice is a resource: the empty entry then says so. */
+  storedIsResource: boolean;
+}
+
+const VIEWS: [ViewKey, string][] = [
+  ['daily', 'Daily'],
+  ['5days', 'Week Days'],
+  ['weekly', 'Weekly'],
+];
+
+function BackArrow({ color }: { color: string }) {
+  return (
+    <Svg
+      width={22}
+      height={22}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
+      <Path d="M15 5l-7 7 7 7" />
+    </Svg>
+  );
+}
+
+function SearchBox({
+  placeholder,
+  value,
+  onChange,
+}: {
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <View style={styles.search}>
+      <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke="#858585" strokeWidth={2}>
+        <Circle cx={11} cy={11} r={7} />
+        <Path d="M16.5 16.5L21 21" strokeLinecap="round" />
+      </Svg>
+      <TextInput
+        testID="filters-search"
+        placeholder={placeholder}
+        placeholderTextColor="#A3A3A3"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={value}
+        onChangeText={onChange}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+}
+
+/** The calendar's filters: the view, the location and the team member or resource shown. */
+export default function FiltersSheet(props: FiltersSheetProps) {
+  const { visible, openMode, view, location, scheduler, offeredLocations, offeredTeam, offeredResources } =
+    props;
+  const { Colors, Images } = useTheme();
+  const [mode, setMode] = useState<FiltersMode>(openMode);
+  const [tab, setTab] = useState<Tab>('Team Members');
+  const [teamSearch, setTeamSearch] = useState('');
+  const [resourceSearch, setResourceSearch] = useState('');
+  const [locationSearch, setLocationSearch] = useState('');
+  const [openedWith, setOpenedWith] = useState<FiltersMode | null>(null);
+
+  // Each opening starts in the mode it was opened with and with empty searches.
+  if (visible && openedWith === null) {
+    setOpenedWith(openMode);
+    setMode(openMode);
+  }
+
+  const reset = () => {
+    setOpenedWith(null);
+    setMode('main');
+    setTab('Team Members');
+    setTeamSearch('');
+    setResourceSearch('');
+    setLocationSearch('');
+  };
+
+  const locationSearchShown = showLocationSearch(offeredLocations);
+  const schedulerSearchShown = showSchedulerSearch(offeredTeam, offeredResources);
+  const fullHeight = mode !== 'main' && (locationSearchShown || schedulerSearchShown);
+
+  const close = () => props.onClose();
+
+  const header = (title: string) => (
+    <View style={styles.modeHeader}>
+      <Pressable
+        testID="filters-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={() => setMode('main')}
+      >
+        <BackArrow color={Colors.slideBlack} />
+      </Pressable>
+      <RNText style={styles.title}>{`Select ${title}`}</RNText>
+    </View>
+  );
+
+  let body;
+  if (mode === 'main') {
+    const empty = props.storedIsResource ? 'No resources available' : 'No teams available';
+    body = (
+      <View>
+        <RNText style={styles.title}>Calendar View</RNText>
+        <View style={[styles.views, { backgroundColor: Colors.primary }]}>
+          {VIEWS.map(([key, label]) => {
+            const current = key === view;
+            return (
+              <Pressable
+                key={key}
+                testID={`filters-view-${key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                onPress={() => {
+                  if (!current) props.onChooseView(key);
+                }}
+                style={[styles.viewButton, current ? { backgroundColor: Colors.white } : null]}
+              >
+                <RNText
+                  style={current ? { color: Colors.primary, fontWeight: '600' } : { color: Colors.white }}
+                >
+                  {label}
+                </RNText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <RNText style={styles.label}>Location</RNText>
+        <SelectBox
+          testID="filters-location"
+          leftIcon={Images.location}
+          value={location.name ?? ''}
+          onPress={() => setMode('Location')}
+        />
+        <RNText style={styles.label}>Team/Resource</RNText>
+        {scheduler ? (
+          <SelectBox
+            testID="filters-scheduler"
+            image
+            leftIcon={(scheduler.image as string | null | undefined) ?? null}
+            name={schedulerName(scheduler)}
+            value={schedulerName(scheduler)}
+            onPress={() => setMode('Team/Resource')}
+          />
+        ) : (
+          <SelectBox testID="filters-scheduler" image name="?" value={empty} disabled />
+        )}
+      </View>
+    );
+  } else if (mode === 'Location') {
+    const shown = searchByName(offeredLocations, locationSearch);
+    body = (
+      <View>
+        {header('Location')}
+        {locationSearchShown ? (
+          <SearchBox
+            placeholder="Search for locations..."
+            value={locationSearch}
+            onChange={setLocationSearch}
+          />
+        ) : null}
+        {shown.map((entry) => (
+          <View key={String(entry.id)} style={styles.entryGap20}>
+            <SelectBox
+              testID={`filters-location-${entry.id}`}
+              leftIcon={Images.location}
+              value={entry.name ?? ''}
+              selected={String(entry.id) === String(location.id)}
+              hideIcon
+              onPress={() => {
+                if (String(entry.id) !== String(location.id)) props.onChooseLocation(entry);
+                close();
+              }}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  } else {
+    const onTeam = tab === 'Team Members';
+    const list: readonly Scheduler[] = onTeam
+      ? searchByName(offeredTeam, teamSearch, schedulerName)
+      : searchByName(offeredResources, resourceSearch, schedulerName);
+    body = (
+      <View>
+        {header('Team/Resource')}
+        <View style={styles.tabs}>
+          {(['Team Members', 'Resources'] as Tab[]).map((name) => {
+            const active = name === tab;
+            return (
+              <Pressable
+                key={name}
+                testID={`filters-tab-${name}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => setTab(name)}
+                style={[styles.tab, { borderBottomColor: active ? Colors.primary : '#F1F2F6' }]}
+              >
+                <RNText style={{ color: active ? Colors.primary : '#000000' }}>{name}</RNText>
+              </Pressable>
+            );
+          })}
+        </View>
+        {schedulerSearchShown ? (
+          <SearchBox
+            placeholder={onTeam ? 'Search for teams...' : 'Search for resources...'}
+            value={onTeam ? teamSearch : resourceSearch}
+            onChange={onTeam ? setTeamSearch : setResourceSearch}
+          />
+        ) : null}
+        {list.length === 0 ? (
+          <SelectBox
+            image
+            name="?"
+            value={onTeam ? 'No teams available' : 'No resources available'}
+            disabled
+            hideIcon
+          />
+        ) : (
+          list.map((entry) => (
+            <View key={`${onTeam ? 't' : 'r'}${entry.id}`} style={styles.entryGap10}>
+              <SelectBox
+                testID={`filters-${onTeam ? 'team' : 'resource'}-${entry.id}`}
+                image
+                leftIcon={(entry.image as string | null | undefined) ?? null}
+                name={schedulerName(entry)}
+                value={
+                  onTeam ? schedulerName(entry) : resourceLabel({ ...entry, name: schedulerName(entry) })
+                }
+                selected={scheduler !== null && String(entry.id) === String(scheduler.id)}
+                hideIcon
+                onPress={() => {
+                  if (!scheduler || String(entry.id) !== String(scheduler.id)) props.onChooseScheduler(entry);
+                  close();
+                }}
+              />
+            </View>
+          ))
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <PortalSheet
+      visible={visible}
+      onClose={() => {
+        reset();
+        props.onClose();
+      }}
+      scroll
+      fullHeight={fullHeight}
+      backgroundColor="#F1F2F6"
+      radius={40}
+      testID="filters-sheet"
+      contentStyle={styles.content}
+    >
+      {body}
+    </PortalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: '#13070C', marginBottom: 12 },
+  views: { flexDirection: 'row', borderRadius: 25, padding: 3 },
+  viewButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 22 },
+  label: { marginTop: 18, marginBottom: 8, color: '#5C5C5C' },
+  modeHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
+  tabs: { flexDirection: 'row', marginBottom: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
+  entryGap20: { marginBottom: 20 },
+  entryGap10: { marginBottom: 10 },
+});
