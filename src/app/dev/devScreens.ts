@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
+import { WidgetGalleryScreen } from '../../components/gallery/WidgetGalleryScreen';
+import { TimelineDemoScreen } from '../../screens/timeline/demo/TimelineDemoScreen';
 
 /**
  * Development-only routes (widget gallery, timeline demo), reachable on the web at
  * /dev/<name>. They exist in development builds and in builds made with
- * EXPO_PUBLIC_DEV_ROUTES=1 (the end-to-end tests' build), never in a release.
+ * EXPO_PUBLIC_DEV_ROUTES=1 (the browser tests' build), never in a release build.
  */
 export interface DevScreen {
   name: 'DevGallery' | 'DevTimeline';
@@ -13,4 +15,9 @@ export interface DevScreen {
 
 export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
 
-export const devScreens: DevScreen[] = devRoutesEnabled ? [] : [];
+export const devScreens: DevScreen[] = devRoutesEnabled
+  ? [
+      { name: 'DevGallery', path: 'dev/gallery', component: WidgetGalleryScreen },
+      { name: 'DevTimeline', path: 'dev/timeline', component: TimelineDemoScreen },
+    ]
+  : [];
