@@ -1,4 +1,41 @@
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Menu } from '../../screens/auth/Menu';
+import { MainNavigator } from './MainNavigator';
+import type { DrawerParamList } from './routeParams';
 
-/** The signed-in frame: the right-side drawer whose one screen is the tab bar. */
-export const DrawerNavigator = PlaceholderScreen;
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The menu draws the drawer's content and is given the drawer's navigation. */
+const MenuContent: ComponentType<DrawerContentComponentProps> = Menu;
+
+/** The signed-in frame: a drawer that slides in from the right over the tab bar, its one screen. */
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Drawer.Navigator
+        drawerContent={(props) => <MenuContent {...props} />}
+        screenOptions={{
+          drawerPosition: 'right',
+          drawerType: 'front',
+          headerShown: false,
+          ...(Platform.OS === 'ios' ? { drawerStyle: { width: width * 0.9 } } : null),
+        }}
+      >
+        <Drawer.Screen
+          name="Tabs"
+          component={MainNavigator}
+          options={{ headerShown: false, drawerItemStyle: styles.hiddenEntry }}
+        />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hiddenEntry: { height: 0 },
+});

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import CustomStatusBar from '../../../components/CustomStatusBar';
+import useTheme from '../../../theme/useTheme';
+import * as Screens from '../../containers';
+import { unmountOnBlur } from '../unmountOnBlur';
+import { tabStackOptions } from './stackOptions';
+
+type SettingsStackParamList = { Settings: undefined };
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+const Settings = unmountOnBlur(Screens.SettingContainer);
+
+/** The business settings tab; its screens are unmounted when they lose focus. */
+export function SettingsScreen() {
+  const { Colors } = useTheme();
+  return (
+    <>
+      <CustomStatusBar backgroundColor={Colors.primary} />
+      <Stack.Navigator screenOptions={tabStackOptions}>
+        <Stack.Screen name="Settings" component={Settings} />
+      </Stack.Navigator>
+    </>
+  );
+}
