@@ -6,12 +6,6 @@ import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue
 import type { TimelineCalendarHandle, TimelineEvent } from './types';
 
 // Gesture handler asks the worklets package for a UI-runtime holder, which the JS-only test
-// runtime cannot give.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const base = {

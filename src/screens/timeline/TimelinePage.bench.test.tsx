@@ -4,11 +4,6 @@ import { Timeline } from './Timeline';
 import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue } from './TimelineProvider';
 import type { TimelineEvent } from './types';
 
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 const pageRenders = { count: 0 };
 jest.mock('./TimelinePage', () => {
   const actual = jest.requireActual<typeof import('./TimelinePage')>('./TimelinePage');

@@ -1,11 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TimelineDemoScreen } from './TimelineDemoScreen';
 
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 describe('TimelineDemoScreen', () => {
   test('switches modes and reports presses, selection and its end', async () => {
     await render(<TimelineDemoScreen />);
