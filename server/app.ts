@@ -4,6 +4,7 @@ import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
 import { createSite } from './site';
@@ -16,6 +17,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerAuthRoutes,
   registerReferenceRoutes,
   registerCalendarRoutes,
+  registerBookingDetailsRoutes,
 ];
 
 const RECORDED_HEADERS = [

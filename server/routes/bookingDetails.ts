@@ -1,0 +1,166 @@
+import type { ApiRouter, StandInContext } from '../context';
+import { jsonOf, requireAccount } from '../context';
+import { buildCalendar, type CalendarData, type StoredEvent } from '../data/events';
+import { ok, refuse } from '../envelope';
+import { areaState } from '../state';
+import { businessOf } from './reference';
+
+/** What the booking sheet and the drag-reschedule changed, for tests to read back. */
+export interface BookingDetailsArea {
+  moves: { id: number; start_date_time: number; end_date_time: number }[];
+  statuses: { id: number; status: string }[];
+}
+
+export const SETTABLE_STATUSES = [
+  'confirmed',
+  'new',
+  'noshow',
+  'completed',
+  'started',
+  'pending',
+  'arrived',
+  'delay',
+  'paid',
+];
+
+const COMPACT_DATE_TIME = /^\d{12}$/;
+
+const area = (c: StandInContext) =>
+  areaState<BookingDetailsArea>(c.get('state'), 'bookingDetails', () => ({ moves: [], statuses: [] }));
+
+/** The business's bookings, shared with the calendar's routes. */
+function eventsOf(c: StandInContext, accountId: number): StoredEvent[] {
+  const store = areaState(c.get('state'), 'calendar', () => new Map<number, CalendarData>());
+  let calendar = store.get(accountId);
+  if (!calendar) {
+    const account = c.get('state').accounts.find((a) => a.id === accountId);
+    calendar = buildCalendar(accountId, businessOf(c, accountId), String(account?.timezone ?? 'UTC'));
+    store.set(accountId, calendar);
+  }
+  return calendar.events;
+}
+
+function findEvent(c: StandInContext, accountId: number, id: string): StoredEvent | undefined {
+  return eventsOf(c, accountId).find((event) => String(event.id) === id);
+}
+
+const withCustomer = (event: StoredEvent) => event.type === 'appointment' || event.type === 'resource';
+
+/** Minutes between two YYYYMMDDHHmm values. */
+function minutesBetween(start: number, end: number): number {
+  const at = (value: number) => {
+    const t = String(value);
+    return Date.UTC(+t.slice(0, 4), +t.slice(4, 6) - 1, +t.slice(6, 8), +t.slice(8, 10), +t.slice(10, 12));
+  };
+  return Math.round((at(end) - at(start)) / 60_000);
+}
+
+function validDateTime(value: unknown): value is number {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  const text = String(value);
+  if (!COMPACT_DATE_TIME.test(text)) return false;
+  const month = +text.slice(4, 6);
+  const day = +text.slice(6, 8);
+  const hour = +text.slice(8, 10);
+  const minute = +text.slice(10, 12);
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59;
+}
+
+const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The booking sheet's requests (sale, custom field values, e-mail status, status changes, the
+ * meeting details of an online booking) and the move of a booking to a new time.
+ */
+export function registerBookingDetailsRoutes(api: ApiRouter): void {
+  api.get('/sale', (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.query('eventId') ?? '');
+    if (!event) return refuse(c, 'Event not found');
+    // The demo business has taken no payments: no booking has a sale yet.
+    return ok(c, null);
+  });
+
+  api.get('/eventFields/:id', (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
+    if (!event) return refuse(c, 'Event not found');
+    if (!withCustomer(event)) return ok(c, {});
+    const fields = (event.booking_fields as Record<string, string> | undefined) ?? { Allergies: 'None' };
+    return ok(c, { fields: JSON.stringify(fields), checkin_code: `CHK-${event.id}` });
+  });
+
+  api.get('/emailStatus/:id/:resend', (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
+    if (!event) return refuse(c, 'Event not found');
+    if (!withCustomer(event)) return refuse(c, 'No notification e-mail for this booking');
+    return ok(c, 'Confirmation e-mail delivered');
+  });
+
+  api.get('/meetingInfo/:id', (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
+    if (!event || !event.videoMeeting) return refuse(c, 'No meeting for this booking');
+    return ok(c, {
+      meeting_id: `84${event.id}`,
+      join_url: `https://meet.calvanto.test/j/84${event.id}`,
+      phone_number: '+1 646 558 8656',
+      phone_number_pin: String(event.id).slice(-6),
+      password: 'calvanto',
+    });
+  });
+
+  api.post('/status/:id', (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
+    if (!event) return refuse(c, 'Event not found');
+    if (!withCustomer(event)) return refuse(c, 'This booking has no status');
+    const status = c.req.query('status') ?? '';
+    if (!SETTABLE_STATUSES.includes(status)) return refuse(c, 'Invalid status');
+    event.tag = status;
+    area(c).statuses.push({ id: event.id, status });
+    return ok(c, null, { message: 'Status Updated' });
+  });
+
+  api.post('/event/:id', async (c) => {
+    const guard = requireAccount(c);
+    if (guard.denied) return guard.denied;
+    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
+    if (!event) return refuse(c, 'Event not found');
+    const body = await jsonOf<{ id?: unknown; start_date_time?: unknown; end_date_time?: unknown }>(c);
+    if (!body || String(body.id) !== String(event.id)) return refuse(c, 'The body must name the booking');
+    if (!validDateTime(body.start_date_time) || !validDateTime(body.end_date_time)) {
+      return refuse(c, 'start_date_time and end_date_time must be date-times (YYYYMMDDHHmm)');
+    }
+    const start = Number(body.start_date_time);
+    const end = Number(body.end_date_time);
+    const duration = minutesBetween(start, end);
+    if (duration <= 0) return refuse(c, 'The booking must end after it starts');
+    if (
+      event.type !== 'appointment' &&
+      event.type !== 'class' &&
+      event.type !== 'resource' &&
+      event.type !== 'blocker'
+    ) {
+      return refuse(c, "Outside calendar events can't be edited");
+    }
+    if (event.blocked)
+      return refuse(c, 'Cannot edit this event as booking is under progress. Payment pending.');
+    event.start_date_time = start;
+    event.end_date_time = end;
+    event.duration = duration;
+    // A moved occurrence leaves its series.
+    if (event.recurring) {
+      event.recurring = false;
+      event.recurring_frequency = false;
+    }
+    area(c).moves.push({ id: event.id, start_date_time: start, end_date_time: end });
+    return ok(c, event, { message: `${capitalized(event.type)} Updated` });
+  });
+}
