@@ -75,13 +75,12 @@ export default function Confirmation({
 
   const firstRun = useRef(true);
   useEffect(() => {
-    if (visible || firstRun.current) resetChoice();
+    const created = firstRun.current;
     firstRun.current = false;
-    if (visible) {
-      sheetRef.current?.present();
-    } else {
-      sheetRef.current?.dismiss();
-    }
+    if (visible || created) resetChoice();
+    if (visible) sheetRef.current?.present();
+    // A sheet told to close before it was ever opened would ignore the next opening.
+    else if (!created) sheetRef.current?.dismiss();
   }, [visible]);
 
   useEffect(() => {
@@ -109,7 +108,12 @@ export default function Confirmation({
           <>
             {children}
             <View pointerEvents="box-none" style={styles.bannerLayer}>
-              <FlashMessage ref={flashRef} position="top" canRegisterAsDefault={false} />
+              <FlashMessage
+                ref={flashRef}
+                position="top"
+                canRegisterAsDefault={false}
+                titleStyle={styles.bannerTitle}
+              />
             </View>
           </>
         );
@@ -175,5 +179,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 34 },
   secondary: { marginTop: 6, lineHeight: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 28 },
+  bannerTitle: { fontFamily: 'Poppins-Medium' },
   bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
 });

@@ -16,6 +16,7 @@ function RadioRow({ label, selected, onPress, testID }: RadioRowProps) {
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

@@ -1,0 +1,2 @@
+export { default, RATING_TEXT } from './RatingModal';
+export type { RatingModalProps } from './RatingModal';
