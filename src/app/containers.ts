@@ -15,10 +15,7 @@ export const StatisticsContainer = PlaceholderScreen;
 export const SettingContainer = PlaceholderScreen;
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
-export const NewAppointment = PlaceholderScreen;
-export const NewSession = PlaceholderScreen;
-export const NewResource = PlaceholderScreen;
-export const NewBlocker = PlaceholderScreen;
+export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = PlaceholderScreen;
 
 export const CheckOut = PlaceholderScreen;

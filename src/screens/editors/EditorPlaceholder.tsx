@@ -1,0 +1,57 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import RNButton from '../../components/RNButton';
+import RNText from '../../components/RNText';
+import useTheme from '../../theme/useTheme';
+import type { EditorParams } from './editorRoutes';
+
+const TITLES: Record<string, [string, string]> = {
+  NewAppointment: ['New Appointment', 'Update Appointment'],
+  NewSession: ['New Class Session', 'Update Class Session'],
+  NewResource: ['New Resource Booking', 'Update Resource Booking'],
+  NewBlocker: ['New Timeblocker', 'Update Timeblocker'],
+};
+
+/** The route's parameters as readable lines; dates show as ISO texts, functions by name only. */
+export function describeParams(params: EditorParams | undefined): string {
+  if (!params) return '{}';
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
+    2,
+  );
+}
+
+/**
+ * Stands in for a booking editor until it is built: names the editor and shows what the calendar
+ * opened it with.
+ */
+function EditorPlaceholder() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { Colors, Fonts } = useTheme();
+  const params = route.params as EditorParams | undefined;
+  const [newTitle, editTitle] = TITLES[route.name] ?? [route.name, route.name];
+  return (
+    <SafeAreaView style={styles.screen} testID={`editor-${route.name}`}>
+      <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.primary }]}>
+        {params?.event ? editTitle : newTitle}
+      </RNText>
+      <RNText style={styles.note}>{route.name}</RNText>
+      <View style={styles.params}>
+        <ScrollView>
+          <RNText testID="editor-params" style={styles.code}>
+            {describeParams(params)}
+          </RNText>
+        </ScrollView>
+      </View>
+      <RNButton testID="editor-back" text="CANCEL" noFill onPress={() => navigation.goBack()} />
+    </SafeAreaView>
+  );
+}
+
+export const NewAppointment = EditorPlaceholder;
+export const NewSession = EditorPlaceholder;
+export const NewResource = EditorPlaceholder;
+export const NewBlocker = EditorPlaceholder;
