@@ -55,3 +55,10 @@ export const NewAppointment = EditorPlaceholder;
 export const NewSession = EditorPlaceholder;
 export const NewResource = EditorPlaceholder;
 export const NewBlocker = EditorPlaceholder;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 20, gap: 12 },
+  note: { color: '#858585' },
+  params: { flex: 1, backgroundColor: '#F1F2F6', borderRadius: 8, padding: 12 },
+  code: { fontFamily: 'monospace', fontSize: 12, color: '#333' },
+});
