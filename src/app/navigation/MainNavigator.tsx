@@ -8,6 +8,7 @@ import * as Screens from '../containers';
 import { navigateAndSimpleReset } from './navigationRef';
 import type { TabParamList } from './routeParams';
 import { CalendarScreen } from './tabs/CalendarScreen';
+import { forgetStackOnBlur } from './tabs/forgetStackOnBlur';
 import { MoreScreen } from './tabs/MoreScreen';
 import { RefreshTabButton } from './tabs/RefreshTabButton';
 import { SettingsScreen } from './tabs/SettingsScreen';
@@ -21,8 +22,8 @@ export { tabBarHeight } from './tabs/tabBarStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// These tabs are unmounted when they lose focus and their stacks return to the first route,
-// so coming back shows the first screen started afresh.
+// These tabs are unmounted when they lose focus and forget their stacks, so coming back shows
+// the first screen started afresh.
 const Calendar = unmountOnBlur(CalendarScreen);
 const Statistics = unmountOnBlur(StatisticsScreen);
 const Settings = unmountOnBlur(SettingsScreen);
@@ -46,10 +47,10 @@ export function MainNavigator() {
       <Tab.Screen
         name="CalendarScreen"
         component={Calendar}
+        listeners={forgetStackOnBlur}
         options={({ route }) => ({
           // Read again whenever the tab's stack changes: its editors hide the bar.
           tabBarStyle: tabBarStyleFor(getFocusedRouteNameFromRoute(route)),
-          popToTopOnBlur: true,
           tabBarButtonTestID: 'tab-calendar',
           tabBarIcon: ({ focused }) => (
             <TabTourZone step="calendar">
@@ -61,8 +62,8 @@ export function MainNavigator() {
       <Tab.Screen
         name="StatisticsScreen"
         component={Statistics}
+        listeners={forgetStackOnBlur}
         options={{
-          popToTopOnBlur: true,
           tabBarButtonTestID: 'tab-statistics',
           tabBarIcon: ({ focused }) => (
             <TabTourZone step="statistics">
@@ -85,8 +86,8 @@ export function MainNavigator() {
       <Tab.Screen
         name="SettingScreen"
         component={Settings}
+        listeners={forgetStackOnBlur}
         options={{
-          popToTopOnBlur: true,
           tabBarButtonTestID: 'tab-settings',
           tabBarIcon: ({ focused }) => (
             <View style={styles.spare}>

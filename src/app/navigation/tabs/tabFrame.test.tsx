@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { saveDrawerOpen, showDrawerBusiness } from '../../../store/actions';
@@ -143,7 +143,7 @@ describe('the signed-in frame', () => {
     expect(screen.getByText('screen:Stastistics')).toBeTruthy();
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('tab-calendar')));
-    expect(screen.getByText('screen:Calendar')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('screen:Calendar')).toBeTruthy());
     expect(screen.queryByText('screen:NewAppointment')).toBeNull();
   });
 });

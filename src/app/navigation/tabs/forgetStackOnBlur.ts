@@ -1,0 +1,35 @@
+import {
+  CommonActions,
+  type EventListenerCallback,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+
+/**
+ * Listeners of a tab that is discarded when it loses focus: its stack's state is dropped from the
+ * tab navigator, so the next visit mounts the stack's first screen afresh.
+ */
+export function forgetStackOnBlur({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { key: string };
+}): { blur: EventListenerCallback<BottomTabNavigationEventMap & { blur: { data: undefined } }, 'blur'> } {
+  return {
+    blur: () => {
+      const state = navigation.getState();
+      const target = state.routes.find((tab) => tab.key === route.key);
+      if (!target || !('state' in target) || target.state === undefined) return;
+      navigation.dispatch(
+        CommonActions.reset({
+          ...state,
+          routes: state.routes.map((tab) =>
+            tab.key === route.key ? { key: tab.key, name: tab.name, params: tab.params } : tab,
+          ),
+        }),
+      );
+    },
+  };
+}
