@@ -6,12 +6,6 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import DoubleSlider from './DoubleSlider';
 import { SLIDER_MAX, textTransformerTimes } from './sliderTime';
 
-// The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 const trackWidth = Dimensions.get('window').width / 2;
 
 /** Drags one thumb by a number of minutes and lets go. */

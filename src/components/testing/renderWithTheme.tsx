@@ -6,12 +6,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeSlice } from '../../store/slices/theme';
 
-// The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
 /** Renders a widget inside the store (for the theme) and the safe-area provider. */
 export function renderWithTheme(element: ReactElement) {
   const store = configureStore({ reducer: { theme: themeSlice.reducer } });
