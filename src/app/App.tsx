@@ -9,6 +9,8 @@ import { persistor, store } from '../store';
 import { TourHost } from '../components';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { StyleSheet } from 'react-native';
+import { FontFamily } from '../theme';
 
 /**
  * The root of the screen tree: the store, a gate that waits for the persisted slices
@@ -35,8 +37,12 @@ export class App extends Component {
             </TourHost>
           </FontGate>
         </PersistGate>
-        <FlashMessage position="top" statusBarHeight={undefined} />
+        <FlashMessage position="top" titleStyle={styles.bannerTitle} />
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  bannerTitle: { fontFamily: FontFamily.medium, fontSize: 14 },
+});
