@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
+import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
@@ -16,6 +17,7 @@ export const API_BASE = '/endpoint/1.0.0';
 const AREAS: ((api: ApiRouter) => void)[] = [
   registerAuthRoutes,
   registerReferenceRoutes,
+  registerAccountRoutes,
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
 ];

@@ -1,12 +1,138 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import CustomStatusBar from '../../components/CustomStatusBar';
+import ImageViewer from '../../components/ImageViewer';
+import { navigate } from '../../app/navigation/navigationRef';
+import type { Account } from '../../services/api/accounts';
+import { useFetchAccountTokenMutation } from '../../services/queryApi';
+import { showDrawerBusiness } from '../../store/actions';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
+import { selectCurrentMember } from '../../store/selectors';
+import useTheme from '../../theme/useTheme';
+import { buildAccountLists, type AccountLists } from './menu/accountLists';
+import { BusinessSwitcher } from './menu/BusinessSwitcher';
+import { MenuEntryList } from './menu/MenuEntryList';
+import { MenuHeader } from './menu/MenuHeader';
+import { routeOfEntry, visibleEntries, type MenuEntry } from './menu/menuEntries';
+import { SwitchingDialog } from './menu/SwitchingDialog';
+import { switchBusiness } from './menu/switchBusiness';
+import { signOut } from './signOut/signOut';
+import { SignoutModal } from './signOut/SignoutModal';
 
-/** The drawer's content: the business header and the menu entries. */
-export function Menu() {
+export interface MenuProps {
+  /** The drawer's navigation; only its close operation is used. */
+  navigation: { closeDrawer: () => void };
+}
+
+/** Keeps the last lists built from a non-empty account list, so a cleared list changes nothing. */
+function useAccountLists(accounts: Account[], current: Account | null | undefined): AccountLists | null {
+  const [lists, setLists] = useState(() => buildAccountLists(accounts, current));
+  const [builtFrom, setBuiltFrom] = useState({ accounts, current });
+  if (builtFrom.accounts !== accounts || builtFrom.current !== current) {
+    setBuiltFrom({ accounts, current });
+    const next = buildAccountLists(accounts, current);
+    if (next) setLists(next);
+  }
+  return lists;
+}
+
+/**
+ * The drawer's content: the current business, the entries the user's team record allows,
+ * "User Profile" and "Sign out"; or, in switcher mode, the user's other accounts.
+ */
+export function Menu({ navigation }: MenuProps) {
+  const { Colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const drawerStatus = useContext(DrawerStatusContext) ?? 'closed';
+  const accounts = useAppSelector((state) => state.userAccount.userAccounts);
+  const current = useAppSelector((state) => state.userAccount.currentAccount);
+  const switcherMode = useAppSelector((state) => state.showDrawerBusiness.show);
+  const member = useAppSelector(selectCurrentMember);
+  const lists = useAccountLists(accounts, current);
+  const [fetchAccountToken] = useFetchAccountTokenMutation();
+
+  const [logoShown, setLogoShown] = useState<string | null>(null);
+  const [signOutShown, setSignOutShown] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const [switching, setSwitching] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
+
+  const onPressMenu = useCallback((entry: MenuEntry) => {
+    const route = routeOfEntry(entry.label);
+    if (route) navigate(route);
+    else setSignOutShown(true);
+  }, []);
+
+  const onSignOut = useCallback(async () => {
+    setSigningOut(true);
+    await signOut(store, { closeDrawer });
+    if (mounted.current) setSigningOut(false);
+  }, [closeDrawer, store]);
+
+  const onChooseAccount = useCallback(
+    (account: Account) =>
+      void switchBusiness(account, {
+        dispatch,
+        closeDrawer,
+        isMounted: () => mounted.current,
+        setSwitching: (shown) => {
+          if (mounted.current) setSwitching(shown);
+        },
+        requestAccountToken: (id) => fetchAccountToken(id),
+      }),
+    [closeDrawer, dispatch, fetchAccountToken],
+  );
+
+  const header = lists?.header ?? null;
+  const barColor = drawerStatus === 'open' ? Colors.primary : '#fff';
+
   return (
-    <View style={styles.menu} testID="drawer-menu">
-      <Text>Menu</Text>
+    <View style={styles.panel} testID="drawer-menu">
+      <CustomStatusBar backgroundColor={barColor} />
+      {member ? (
+        <>
+          {header ? (
+            <MenuHeader
+              account={header}
+              showSwitchLink={!switcherMode}
+              onPressSwitch={() => dispatch(showDrawerBusiness(true))}
+              onPressLogo={setLogoShown}
+            />
+          ) : null}
+          {switcherMode ? (
+            <BusinessSwitcher
+              accounts={lists?.switcher ?? []}
+              showClose={current?.suspended !== true}
+              onChooseAccount={onChooseAccount}
+              onPressAdd={() => navigate('AddAcount', { fromMenu: true })}
+              onPressClose={() => dispatch(showDrawerBusiness(false))}
+            />
+          ) : (
+            <MenuEntryList entries={visibleEntries(member)} onPressEntry={onPressMenu} />
+          )}
+        </>
+      ) : null}
+      {logoShown ? <ImageViewer uri={logoShown} visible onRequestClose={() => setLogoShown(null)} /> : null}
+      <SignoutModal
+        visible={signOutShown}
+        loading={signingOut}
+        onPressCancel={() => setSignOutShown(false)}
+        onPressSignOut={() => void onSignOut()}
+      />
+      <SwitchingDialog visible={switching} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ menu: { flex: 1, padding: 24, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { navigate, navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { getSubscribedTopics, subscribeToTopic } from '../../../platform/push';
+import { fetchUserAccounts, type Account } from '../../../services/api/accounts';
+import { sendOutFCMToken } from '../../../services/api/session';
+import { showBanner } from '../../../services/banner';
+import type { TeamMember } from '../../../services/api/teams';
+import {
+  saveAuthToken,
+  saveCustomers,
+  saveEvents,
+  saveFCMToken,
+  saveServices,
+  saveTeams,
+  saveUserAccount,
+  saveUserId,
+  showDrawerBusiness,
+} from '../../../store/actions';
+import { Menu } from '../Menu';
+import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+
+jest.mock('../../../app/navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigateAndSimpleReset: jest.fn(),
+}));
+jest.mock('../../../services/api/accounts', () => ({ fetchUserAccounts: jest.fn() }));
+jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
+jest.mock('../../../services/banner', () => ({
+  ...jest.requireActual('../../../services/banner'),
+  showBanner: jest.fn(),
+}));
+const mockTokenRequest = jest.fn();
+jest.mock('../../../services/queryApi', () => ({
+  ...jest.requireActual('../../../services/queryApi'),
+  useFetchAccountTokenMutation: () => [mockTokenRequest],
+}));
+
+const personal: Account = { id: 100, account_type: 'personal', business_name: 'Olivia Hart' };
+const bloom: Account = {
+  id: 101,
+  account_type: 'business',
+  isDefault: true,
+  business_name: 'Bloom Hair Studio',
+};
+const lotus: Account = { id: 102, account_type: 'business', business_name: 'Lotus Yoga Loft' };
+const alpha: Account = { id: 103, account_type: 'business', business_name: 'alpha &amp; co' };
+
+const member = (overrides: Partial<TeamMember>): TeamMember => ({
+  id: 1,
+  user_id: 42,
+  admin: false,
+  permissions: [],
+  ...overrides,
+});
+
+function seed(store: TestStore, own: TeamMember, current: Account = bloom) {
+  store.dispatch(saveAuthToken('account-token'));
+  store.dispatch(saveUserId({ userId: 42 }));
+  store.dispatch(saveFCMToken('device-token'));
+  store.dispatch(saveUserAccount({ userAccount: [bloom, lotus, personal, alpha], defaultAccount: current }));
+  store.dispatch(saveTeams([own, member({ id: 2, user_id: 43 })]));
+}
+
+const closeDrawer = jest.fn();
+
+async function renderMenu(own: TeamMember = member({ admin: true }), current?: Account) {
+  const store = makeTestStore();
+  seed(store, own, current);
+  const view = await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
+  return view;
+}
+
+const shownEntries = () =>
+  [
+    'Teams',
+    'Customers',
+    'Locations',
+    'Service Setup',
+    'Online Booking',
+    'Reports',
+    'User Profile',
+    'Sign out',
+  ].filter((label) => screen.queryByTestId(`menu-entry-${label}`) !== null);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('menu entries follow the own team record', () => {
+  test('an admin sees every entry', async () => {
+    await renderMenu(member({ admin: true }));
+    expect(shownEntries()).toEqual([
+      'Teams',
+      'Customers',
+      'Locations',
+      'Service Setup',
+      'Online Booking',
+      'Reports',
+      'User Profile',
+      'Sign out',
+    ]);
+  });
+
+  test('a member without permissions sees only the profile and sign-out', async () => {
+    await renderMenu(member({ permissions: [] }));
+    expect(shownEntries()).toEqual(['User Profile', 'Sign out']);
+  });
+
+  test.each([
+    ['team-members-one', 'Teams'],
+    ['team-members-all', 'Teams'],
+    ['team-members', 'Teams'],
+    ['team-roster-all', 'Teams'],
+    ['team-roster-one', 'Teams'],
+    ['customers', 'Customers'],
+    ['locations', 'Locations'],
+    ['services', 'Service Setup'],
+    ['classes', 'Service Setup'],
+    ['resources', 'Service Setup'],
+    ['online-booking', 'Online Booking'],
+    ['reports', 'Reports'],
+    ['other-calendar', ''],
+  ])('holding only %s adds "%s"', async (permission, entry) => {
+    await renderMenu(member({ permissions: [permission] }));
+    expect(shownEntries()).toEqual([...(entry ? [entry] : []), 'User Profile', 'Sign out']);
+  });
+
+  test('the panel stays empty until the team list holds the user', async () => {
+    const store = makeTestStore();
+    seed(store, member({ admin: true, user_id: 99 }));
+    await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
+    expect(screen.queryByTestId('menu-header')).toBeNull();
+    expect(shownEntries()).toEqual([]);
+  });
+
+  test('an entry opens its route without parameters and leaves the drawer open', async () => {
+    await renderMenu();
+    await fireEvent.press(screen.getByTestId('menu-entry-Service Setup'));
+    await fireEvent.press(screen.getByTestId('menu-entry-User Profile'));
+    expect(jest.mocked(navigate).mock.calls).toEqual([['ServiceSetup'], ['UserProfile']]);
+    expect(closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('business switcher', () => {
+  test('lists the personal account first, then the other businesses by name, never the current one', async () => {
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    const ids = screen
+      .getAllByTestId(/^switcher-account-/)
+      .map((item) => String(item.props.testID).replace('switcher-account-', ''));
+    expect(ids).toEqual(['100', '103', '102']);
+    expect(screen.getByText('Personal')).toBeTruthy();
+    expect(screen.getByText('alpha & co')).toBeTruthy();
+    expect(screen.getByTestId('menu-business-name')).toHaveTextContent('Bloom Hair Studio');
+    expect(screen.queryByTestId('menu-view-more')).toBeNull();
+  });
+
+  test('the personal account only says "Coming Soon"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    await fireEvent.press(screen.getByTestId('switcher-account-100'));
+    expect(alert).toHaveBeenCalledWith('Coming Soon');
+    expect(fetchUserAccounts).not.toHaveBeenCalled();
+    expect(store.getState().showDrawerBusiness.show).toBe(true);
+  });
+
+  test('choosing a business clears the old business and restarts with the fresh record', async () => {
+    const freshLotus = { ...lotus, business_name: 'Lotus Yoga Loft (renamed)' };
+    jest.mocked(fetchUserAccounts).mockResolvedValue({ status: true, data: [bloom, freshLotus, personal] });
+    const lotusToken = `x.${btoa(JSON.stringify({ userId: 42, accountId: 102 }))}.y`;
+    mockTokenRequest.mockResolvedValue({ data: { status: true, data: lotusToken } });
+    const { store } = await renderMenu();
+    store.dispatch(saveEvents([]));
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    await fireEvent.press(screen.getByTestId('switcher-account-102'));
+    const state = store.getState();
+    expect(state.userAccount.currentAccount).toEqual(freshLotus);
+    expect(state.calendarData.teams).toBeNull();
+    expect(state.calendarData.events).toBeNull();
+    expect(state.showDrawerBusiness.show).toBe(false);
+    expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup');
+    expect(closeDrawer).toHaveBeenCalled();
+    expect(mockTokenRequest).toHaveBeenCalledWith(102);
+    expect(state.authToken.token).toBe(lotusToken);
+    expect(state.authToken.userId).toEqual({ userId: 42, accountId: 102 });
+  });
+
+  test.each([
+    ['refused', { data: { status: false, message: 'No' } }, 'Unable to fetch account token.'],
+    ['failed', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
+  ])('a %s account token keeps the old token and says so', async (_, result, message) => {
+    jest.mocked(fetchUserAccounts).mockResolvedValue({ status: true, data: [bloom, lotus] });
+    mockTokenRequest.mockResolvedValue(result);
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    await fireEvent.press(screen.getByTestId('switcher-account-102'));
+    expect(store.getState().authToken.token).toBe('account-token');
+    expect(store.getState().authToken.userId).toBeNull();
+    expect(showBanner).toHaveBeenCalledWith('danger', message);
+  });
+
+  test('a failed account list ends the switch and keeps the business', async () => {
+    jest.mocked(fetchUserAccounts).mockRejectedValue(new Error('Service unavailable'));
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    await fireEvent.press(screen.getByTestId('switcher-account-102'));
+    expect(store.getState().userAccount.currentAccount).toEqual(bloom);
+    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('switching-business')).toBeNull();
+  });
+
+  test('a suspended business offers no way back to the menu', async () => {
+    const { store } = await renderMenu(member({ admin: true }), { ...bloom, suspended: true });
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    expect(screen.queryByTestId('switcher-close')).toBeNull();
+    expect(screen.getByTestId('switcher-add-account')).toBeTruthy();
+  });
+
+  test('"Add Account" opens the wizard to create a further business', async () => {
+    const { store } = await renderMenu();
+    await act(async () => {
+      store.dispatch(showDrawerBusiness(true));
+    });
+    await fireEvent.press(screen.getByTestId('switcher-add-account'));
+    expect(navigate).toHaveBeenCalledWith('AddAcount', { fromMenu: true });
+  });
+});
+
+describe('sign-out', () => {
+  test('"CANCEL" changes nothing', async () => {
+    const { store } = await renderMenu();
+    const before = store.getState();
+    await fireEvent.press(screen.getByTestId('menu-entry-Sign out'));
+    await fireEvent.press(screen.getByTestId('signout-cancel'));
+    expect(store.getState()).toBe(before);
+    expect(sendOutFCMToken).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a success', () => Promise.resolve({ status: true })],
+    ['a refusal', () => Promise.resolve({ status: false, message: 'No' })],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('after %s the user is signed out and nothing of the business stays', async (_, reply) => {
+    jest.mocked(sendOutFCMToken).mockImplementation(reply);
+    await subscribeToTopic('42-ios');
+    const { store } = await renderMenu();
+    store.dispatch(saveCustomers([{ id: 1 }] as never));
+    store.dispatch(saveServices([{ id: 1 }] as never));
+    await fireEvent.press(screen.getByTestId('menu-entry-Sign out'));
+    await fireEvent.press(screen.getByTestId('signout-confirm'));
+    const state = store.getState();
+    expect(sendOutFCMToken).toHaveBeenCalledWith('device-token');
+    expect(getSubscribedTopics()).not.toContain('42-ios');
+    expect(state.authToken).toEqual({ token: null, userId: null, fcmToken: 'device-token' });
+    expect(state.userAccount).toEqual({ userAccounts: [] });
+    expect(state.selectedState.selectedTeam).toBeNull();
+    expect(Object.values(state.calendarData).every((value) => value === null)).toBe(true);
+    expect(state.preferences).toEqual({ accountPreferences: null, bookingPreferences: null });
+    expect(closeDrawer).toHaveBeenCalled();
+    expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection');
+  });
+});

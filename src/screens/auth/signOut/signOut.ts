@@ -1,0 +1,92 @@
+import { unsubscribeFromTopic } from '../../../platform/push';
+import { sendOutFCMToken } from '../../../services/api/session';
+import { api } from '../../../services/queryApi';
+import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import {
+  saveAccountPrefrences,
+  saveAuthToken,
+  saveBookingPreferences,
+  saveChildrens,
+  saveClassCategory,
+  saveClasses,
+  saveCustomers,
+  saveEvents,
+  saveLocations,
+  saveResourceCategory,
+  saveResources,
+  saveSales,
+  saveSelectedEvent,
+  saveSelectedTeam,
+  saveServiceCategory,
+  saveServices,
+  saveTeams,
+  saveTimezones,
+  saveUserAccount,
+  saveUserId,
+} from '../../../store/actions';
+import { store as appStore } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store/hooks';
+import { pushTopicOf } from './pushTopic';
+
+export interface SignOutStore {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+export interface SignOutOptions {
+  /** Closes the drawer the sign-out was started from. */
+  closeDrawer?: () => void;
+}
+
+/**
+ * Forgets everything of the signed-in person: the tokens, the decoded payload, the chosen team
+ * member, the account list, and the last business's reference lists, bookings, preferences and
+ * cached sign-in replies, so that the next person on this device sees nothing of the last one.
+ * The device push token, the theme, the calendar view, the rating state and the tours stay.
+ */
+export function clearSignedInState(dispatch: AppDispatch): void {
+  dispatch(saveAuthToken(null));
+  dispatch(saveUserId(null));
+  dispatch(saveSelectedTeam(null));
+  dispatch(saveUserAccount({ userAccount: [], defaultAccount: null }));
+  dispatch(saveCustomers(null));
+  dispatch(saveTeams(null));
+  dispatch(saveServices(null));
+  dispatch(saveLocations(null));
+  dispatch(saveClasses(null));
+  dispatch(saveResources(null));
+  dispatch(saveChildrens(null));
+  dispatch(saveEvents(null));
+  dispatch(saveTimezones(null));
+  dispatch(saveResourceCategory(null));
+  dispatch(saveServiceCategory(null));
+  dispatch(saveClassCategory(null));
+  dispatch(saveSales(null));
+  dispatch(saveSelectedEvent(null));
+  dispatch(saveAccountPrefrences(null));
+  dispatch(saveBookingPreferences(null));
+  dispatch(api.util.resetApiState());
+}
+
+/**
+ * Signs the person out: leaves their push topic (not awaited), tells the service to forget the
+ * device's push token (awaited, whatever the reply), clears the store and opens "Selection".
+ * It cannot fail.
+ */
+export async function signOut(store: SignOutStore = appStore, options: SignOutOptions = {}): Promise<void> {
+  const { userId: payload, fcmToken } = store.getState().authToken;
+  const topic = pushTopicOf(payload);
+  if (topic) unsubscribeFromTopic(topic).catch(() => undefined);
+  try {
+    await sendOutFCMToken(fcmToken);
+  } catch {
+    // The device is signed out here whatever the service answers.
+  }
+  clearSignedInState(store.dispatch);
+  try {
+    options.closeDrawer?.();
+  } catch {
+    // The drawer may already be gone with "Home".
+  }
+  navigateAndSimpleReset('Selection');
+}
