@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import useTheme from '../../theme/useTheme';
 import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
 import CalendarTimelineArea, { type TimelineHandlers } from './CalendarTimelineArea';
 import { BlockedModal, TourDoneModal } from './dialogs';
+import { useInteractionSlots } from './header/useInteractionSlots';
 import MyEventComponent from './MyEventComponent';
 import NoTeamMessage from './NoTeamMessage';
 import { useCalendarScreen, type CalendarRouteHandlers, type CalendarScreen } from './useCalendarScreen';
@@ -26,6 +27,11 @@ export interface CalendarSlots {
   timelineHandlers?: (calendar: CalendarScreen) => TimelineHandlers;
   onPressAvatar?: (calendar: CalendarScreen) => void;
   onPressAdd?: (calendar: CalendarScreen) => void;
+  /**
+   * A hook run after the screen's own state whose slots are added to these: the header,
+   * sheets and handlers that keep state of their own. Give it for the screen's whole life or never.
+   */
+  useSlots?: (calendar: CalendarScreen, timeline: RefObject<TimelineCalendarHandle | null>) => CalendarSlots;
 }
 
 const renderUnavailable = (props: UnavailableItemProps) => (
@@ -33,11 +39,12 @@ const renderUnavailable = (props: UnavailableItemProps) => (
 );
 
 /** The calendar tab's first screen: the chosen team member's or resource's bookings on the timeline. */
-export function CalendarScreenView({ slots = {} }: { slots?: CalendarSlots }) {
+export function CalendarScreenView({ slots: given = {} }: { slots?: CalendarSlots }) {
   const { Colors } = useTheme();
-  const calendar = useCalendarScreen(slots.routeHandlers);
+  const calendar = useCalendarScreen(given.routeHandlers);
   const { account, rules, loads, selection, window, tour, blocked } = calendar;
   const timelineRef = useRef<TimelineCalendarHandle>(null);
+  const slots: CalendarSlots = { ...given, ...given.useSlots?.(calendar, timelineRef) };
   useFirstScroll(timelineRef, Boolean(account), window.today);
 
   const eventsById = loads.items?.eventsById;
@@ -95,8 +102,10 @@ export function CalendarScreenView({ slots = {} }: { slots?: CalendarSlots }) {
 
 /** Route "Calendar". */
 export function CalendarContainer() {
-  return <CalendarScreenView />;
+  return <CalendarScreenView slots={INTERACTIONS} />;
 }
+
+const INTERACTIONS: CalendarSlots = { useSlots: useInteractionSlots };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

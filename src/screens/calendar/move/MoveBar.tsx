@@ -41,17 +41,20 @@ export default function MoveBar({ move }: { move: BookingMoveState }) {
         </View>
       ) : null}
       <Loader loading={move.saving} customText="Saving" />
-      <Confirmation
-        visible={move.confirming}
-        title="Are you sure?"
-        secondaryText={RECURRING_MOVE_TEXT}
-        no="CANCEL"
-        yes="YES"
-        yesButtonColor={Colors.primary}
-        isLoading={move.saving}
-        onPressNo={move.onPressCancel}
-        onPressYes={move.onConfirmRecurringMove}
-      />
+      {/* The question exists only while a booking is picked up. */}
+      {move.selectedEvent ? (
+        <Confirmation
+          visible={move.confirming}
+          title="Are you sure?"
+          secondaryText={RECURRING_MOVE_TEXT}
+          no="CANCEL"
+          yes="YES"
+          yesButtonColor={Colors.primary}
+          isLoading={move.saving}
+          onPressNo={move.onPressCancel}
+          onPressYes={move.onConfirmRecurringMove}
+        />
+      ) : null}
     </>
   );
 }
