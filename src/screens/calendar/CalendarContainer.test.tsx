@@ -1,0 +1,329 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigate, navigationRef } from '../../app/navigation/navigationRef';
+import type { Account } from '../../services/api/accounts';
+import { fetchEventsPage } from '../../services/api/events';
+import { fetchNonWorkingHours } from '../../services/api/nonWorkingHours';
+import { sendOutFCMToken } from '../../services/api/session';
+import { showError } from '../../services/banner';
+import {
+  saveAccountPrefrences,
+  saveAuthToken,
+  saveBookingPreferences,
+  saveDrawerOpen,
+  saveEvents,
+  saveFCMToken,
+  saveLocations,
+  saveResources,
+  saveSelectedTeam,
+  saveServices,
+  saveTeams,
+  saveUserAccount,
+  saveUserId,
+} from '../../store/actions';
+import { rootReducer } from '../../store/rootReducer';
+import type { PageChange, TimelineCalendarProps } from '../timeline';
+import { CalendarScreenView } from './CalendarContainer';
+
+const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
+
+jest.mock('../timeline', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../timeline/eventTimes'),
+    TimelineCalendar: (props: TimelineCalendarProps) => {
+      mockTimeline.props = props;
+      return (
+        <MockView testID="timeline">
+          {(props.events ?? []).map((event) => (
+            <MockView key={String(event.id)}>
+              {props.renderEventContent?.({ ...event, startHour: 0, duration: 1, left: 0, width: 10 })}
+            </MockView>
+          ))}
+        </MockView>
+      );
+    },
+  };
+});
+jest.mock('../../services/api/events', () => ({ fetchEventsPage: jest.fn() }));
+jest.mock('../../services/api/nonWorkingHours', () => ({ fetchNonWorkingHours: jest.fn() }));
+jest.mock('../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
+jest.mock('../../services/banner', () => ({ showError: jest.fn(), showBanner: jest.fn() }));
+
+const eventsPage = fetchEventsPage as jest.MockedFunction<typeof fetchEventsPage>;
+const breaks = fetchNonWorkingHours as jest.MockedFunction<typeof fetchNonWorkingHours>;
+const outToken = sendOutFCMToken as jest.MockedFunction<typeof sendOutFCMToken>;
+
+const account: Account = { id: 101, account_type: 'business', setup: true, timezone: 'America/New_York' };
+const owner = { id: 11, user_id: 42, name: 'Olivia Hart', admin: true, permissions: [] };
+const sam = { id: 12, user_id: 43, name: 'Sam Rivera', permissions: [] };
+const room = { id: 71, name: 'Treatment Room', color: 'green' };
+const main = { id: 1, name: 'Main Street', team: [11], resources: [71] };
+
+const blocker = (id: number, start = 202503051000) => ({
+  id,
+  type: 'blocker',
+  start_date_time: start,
+  end_date_time: start + 100,
+});
+
+function makeStore(overrides: { account?: Account; member?: typeof owner } = {}) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const current = overrides.account ?? account;
+  store.dispatch(saveAuthToken('account-token'));
+  store.dispatch(saveUserId({ userId: 42 }));
+  store.dispatch(saveFCMToken('push-1'));
+  store.dispatch(saveUserAccount({ userAccount: [current], defaultAccount: current }));
+  store.dispatch(saveTeams([overrides.member ?? owner, sam]));
+  store.dispatch(saveResources([room]));
+  store.dispatch(saveLocations([main]));
+  store.dispatch(saveServices([]));
+  store.dispatch(saveAccountPrefrences({ resource_first: false }));
+  store.dispatch(saveBookingPreferences({ team: [11, 12] }));
+  return store;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Other() {
+  const navigation = useNavigation();
+  return (
+    <Pressable testID="go-back" onPress={() => navigation.goBack()}>
+      <Text>Other</Text>
+    </Pressable>
+  );
+}
+
+function Named({ name }: { name: string }) {
+  return <Text>{`screen ${name}`}</Text>;
+}
+
+async function renderCalendar(
+  store = makeStore(),
+  { drawer = 'closed' }: { drawer?: 'open' | 'closed' } = {},
+) {
+  const wrap = (children: ReactNode) => (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <DrawerStatusContext.Provider value={drawer}>{children}</DrawerStatusContext.Provider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+  const tree = (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Calendar">{() => <CalendarScreenView />}</Stack.Screen>
+        <Stack.Screen name="Team" component={Other} />
+        <Stack.Screen name="Selection">{() => <Named name="Selection" />}</Stack.Screen>
+        <Stack.Screen name="AddAcount">{() => <Named name="AddAcount" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  await render(wrap(tree));
+  return { store };
+}
+
+const eventQueries = () => eventsPage.mock.calls.map(([query]) => query);
+const shownIds = () => (mockTimeline.props?.events ?? []).map((event) => String(event.id));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockTimeline.props = null;
+  breaks.mockResolvedValue({
+    status: true,
+    data: [{ break_start_time: 202503051700, break_end_time: 202503060900 }],
+  });
+  eventsPage.mockResolvedValue({ status: true, data: [blocker(1)], metadata: [] });
+  outToken.mockResolvedValue({ status: true });
+});
+
+describe('calendar screen: whose calendar and the first load', () => {
+  test('an admin sees the first listed member; both requests ask for the week around today', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    const [hours] = breaks.mock.calls[0];
+    expect(hours).toMatchObject({ schedulerId: 11, schedulerType: 'team', locationId: 'all' });
+    expect(eventQueries()[0]).toMatchObject({
+      schedulerId: 11,
+      scheduler: 'team',
+      locationId: 'all',
+      nextPage: 0,
+    });
+    expect(eventQueries()[0].endDate - eventQueries()[0].startDate).toBeGreaterThan(0);
+    expect(mockTimeline.props).toMatchObject({ viewMode: 'week', firstDay: 0, timeZone: 'America/New_York' });
+    expect(mockTimeline.props?.unavailableHours).toEqual({
+      '2025-03-05': [{ start: 17, end: 24 }],
+      '2025-03-06': [{ start: 0, end: 9 }],
+    });
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+  });
+
+  test('resources first shows the kept resource and asks for it as a resource', async () => {
+    const store = makeStore();
+    store.dispatch(saveAccountPrefrences({ resource_first: true }));
+    store.dispatch(saveSelectedTeam({ ...room, isResource: true }));
+    await renderCalendar(store);
+    await waitFor(() => expect(eventsPage).toHaveBeenCalled());
+    expect(eventQueries()[0]).toMatchObject({ schedulerId: 71, scheduler: 'resource' });
+    expect(breaks.mock.calls[0][0]).toMatchObject({ schedulerType: 'resource' });
+  });
+
+  test('a member without calendar rights and no place gets the no-team message and no request', async () => {
+    const store = makeStore({ member: { ...owner, admin: false } });
+    store.dispatch(saveBookingPreferences({ team: [11, 12] }));
+    store.dispatch(saveUserId({ userId: 99 }));
+    await renderCalendar(store);
+    expect(await screen.findByText("You don't have any team members working in this location.")).toBeTruthy();
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+    expect(eventsPage).not.toHaveBeenCalled();
+    expect(breaks).not.toHaveBeenCalled();
+  });
+
+  test('a failed events load shows its message, drops the items and stores null', async () => {
+    eventsPage.mockReset();
+    eventsPage.mockRejectedValue(new Error('The service is down'));
+    const { store } = await renderCalendar();
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(new Error('The service is down'), 'Something went wrong'),
+    );
+    expect(shownIds()).toEqual([]);
+    expect(store.getState().calendarData.events).toBeNull();
+  });
+});
+
+describe('calendar screen: reloads', () => {
+  test('an update parameter loads the events alone and keeps the unavailable hours', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    const hours = mockTimeline.props?.unavailableHours;
+    eventsPage.mockResolvedValue({ status: true, data: [blocker(2)], metadata: [] });
+    await act(async () => navigate('Calendar', { update: true }));
+    await waitFor(() => expect(shownIds()).toEqual(['2']));
+    expect(breaks).toHaveBeenCalledTimes(1);
+    expect(eventsPage).toHaveBeenCalledTimes(2);
+    expect(mockTimeline.props?.unavailableHours).toBe(hours);
+  });
+
+  test('a page change under way keeps the items; a settled page drops them and loads its window once', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    const first = eventQueries()[0];
+    const change: PageChange = { length: 100, index: 51, prevIndex: 50, date: '2030-01-06' };
+    await act(async () => mockTimeline.props?.onChange?.(change));
+    expect(eventsPage).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['1']);
+    let release: (value: Awaited<ReturnType<typeof fetchEventsPage>>) => void = () => undefined;
+    eventsPage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-06'));
+    expect(shownIds()).toEqual([]);
+    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    expect(eventQueries()[1]).toMatchObject({ startDate: 20300105, endDate: 20300114 });
+    expect(breaks.mock.calls[1][0]).toMatchObject({ startDate: 20300105, endDate: 20300113 });
+    expect(eventQueries()[1].startDate).not.toBe(first.startDate);
+    await act(async () => release({ status: true, data: [blocker(3, 203001071000)], metadata: [] }));
+    expect(shownIds()).toEqual(['3']);
+  });
+
+  test('an older load that ends last does not replace the items of the newer window', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    const releases: ((value: Awaited<ReturnType<typeof fetchEventsPage>>) => void)[] = [];
+    eventsPage.mockImplementation(() => new Promise((resolve) => releases.push(resolve)));
+    await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-06'));
+    await waitFor(() => expect(releases).toHaveLength(1));
+    await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-13'));
+    await waitFor(() => expect(releases).toHaveLength(2));
+    await act(async () => releases[1]({ status: true, data: [blocker(20, 203001141000)], metadata: [] }));
+    await act(async () => releases[0]({ status: true, data: [blocker(10, 203001071000)], metadata: [] }));
+    expect(shownIds()).toEqual(['20']);
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+  });
+
+  test('another screen storing null empties the timeline until the next trigger', async () => {
+    const { store } = await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => store.dispatch(saveEvents(null)));
+    expect(shownIds()).toEqual([]);
+    expect(eventsPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('coming back from a drawer screen whose back arrow set the flag loads again', async () => {
+    const { store } = await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => navigate('Team'));
+    await act(async () => fireEvent.press(screen.getByTestId('go-back')));
+    expect(breaks).toHaveBeenCalledTimes(1);
+    await act(async () => navigate('Team'));
+    await act(async () => {
+      store.dispatch(saveDrawerOpen(true));
+      fireEvent.press(screen.getByTestId('go-back'));
+    });
+    await waitFor(() => expect(breaks).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('calendar screen: account rules and the blocked dialog', () => {
+  const suspended: Account = { ...account, suspended: true };
+
+  test('a suspended business shows the dialog, no loader, no "+" and loads nothing', async () => {
+    await renderCalendar(makeStore({ account: suspended }));
+    expect(await screen.findByText('SUSPENDED')).toBeTruthy();
+    expect(screen.getByText(/Your account has been suspended due to suspicious activity/)).toBeTruthy();
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+    expect(screen.queryByTestId('calendar-add')).toBeNull();
+    expect(eventsPage).not.toHaveBeenCalled();
+  });
+
+  test('the dialog hides while the drawer is open', async () => {
+    await renderCalendar(makeStore({ account: suspended }), { drawer: 'open' });
+    expect(screen.queryByText('SUSPENDED')).toBeNull();
+  });
+
+  test.each([
+    ['answers', () => outToken.mockResolvedValue({ status: true })],
+    ['fails', () => outToken.mockRejectedValue(new Error('offline'))],
+  ])(
+    'LOGOUT signs out to the welcome screen when its request %s, keeping the chosen member',
+    async (_case, arrange) => {
+      arrange();
+      const store = makeStore({ account: suspended });
+      store.dispatch(saveSelectedTeam(sam));
+      await renderCalendar(store);
+      await act(async () => fireEvent.press(await screen.findByText('LOGOUT')));
+      expect(outToken).toHaveBeenCalledWith('push-1');
+      await waitFor(() => expect(screen.getByText('screen Selection')).toBeTruthy());
+      const state = store.getState();
+      expect(state.authToken).toMatchObject({ token: null, userId: null });
+      expect(state.userAccount.userAccounts).toEqual([]);
+      expect(state.selectedState.selectedTeam).toEqual(sam);
+    },
+  );
+
+  test('SWITCH ACCOUNT asks the drawer for its business switcher', async () => {
+    // This test's screen has no drawer around it to take the open request.
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore({ account: suspended });
+    store.dispatch(saveDrawerOpen(true));
+    await renderCalendar(store);
+    await act(async () => fireEvent.press(await screen.findByText('SWITCH ACCOUNT')));
+    expect(store.getState().showDrawerBusiness).toEqual({ show: true, drawerOpen: false });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining("The action 'OPEN_DRAWER'"));
+    warn.mockRestore();
+  });
+
+  test('a business that is not set up opens the setup wizard', async () => {
+    await renderCalendar(makeStore({ account: { ...account, setup: false } }));
+    expect(await screen.findByText('screen AddAcount')).toBeTruthy();
+  });
+});
