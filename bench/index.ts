@@ -1,7 +1,8 @@
+import { calendarSuites } from './calendar';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
-const suites: BenchSuite[] = [...timelineSuites];
+const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites];
 
 async function main() {
   for (const suite of suites) {
