@@ -1,0 +1,75 @@
+import { decode } from 'he';
+import { useState } from 'react';
+import { Keyboard, TextInput, type KeyboardTypeOptions } from 'react-native';
+import useTheme from '../../theme/useTheme';
+import { borderColorOf, boxStyles } from './boxStyles';
+import { filterNumber, filterPrice } from './filters';
+import type { SimpleInputProps } from './types';
+
+interface BoxProps extends SimpleInputProps {
+  focused: boolean;
+  setFocused: (focused: boolean) => void;
+}
+
+function keyboardOf({ keyboardType, number, price, phone }: SimpleInputProps): KeyboardTypeOptions {
+  if (keyboardType) return keyboardType;
+  if (number || price) return 'numeric';
+  return phone ? 'phone-pad' : 'default';
+}
+
+/** The text box: digit-only and price filters, decoded values, and its own text while the value is empty. */
+export function TextBox(props: BoxProps) {
+  const { Colors } = useTheme();
+  const { value, textLoading, number, price, onChange, focused, setFocused, error, disabled } = props;
+  const [ownText, setOwnText] = useState(props.defaultValue ?? '');
+  // A dropped keystroke renders again so the box shows the last accepted text.
+  const [, setDropped] = useState(0);
+  const text = value === null || value === undefined ? '' : String(value);
+  let shown = ownText;
+  if (text !== '') shown = textLoading ? 'Loading...' : decode(text);
+
+  const onChangeText = (typed: string) => {
+    const accepted = number ? filterNumber(typed) : price ? filterPrice(typed) : typed;
+    if (accepted === null) {
+      setDropped((count) => count + 1);
+      return;
+    }
+    setOwnText(accepted);
+    onChange?.(accepted);
+  };
+
+  return (
+    <TextInput
+      testID={props.testID}
+      style={[
+        boxStyles.box,
+        props.multiline ? boxStyles.multiline : null,
+        {
+          borderColor: borderColorOf(Colors, focused, error),
+          color: textLoading ? Colors.textLight : Colors.text,
+        },
+        props.inputStyle,
+      ]}
+      value={shown}
+      onChangeText={onChangeText}
+      placeholder={props.placeholder}
+      placeholderTextColor={Colors.textLight}
+      keyboardType={keyboardOf(props)}
+      autoCapitalize="none"
+      autoFocus={props.autoFocus}
+      editable={!disabled}
+      multiline={props.multiline}
+      scrollEnabled
+      maxLength={props.maxLength}
+      returnKeyType={props.returnKeyType ?? 'done'}
+      submitBehavior="blurAndSubmit"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      onEndEditing={props.onEndEditing}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        props.onBlurred?.();
+        setFocused(false);
+      }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { decode } from 'he';
+
+/** One entry of a picker, as the screens pass it. */
+export interface PickerItem {
+  label?: string | null;
+  value: string | number;
+  [key: string]: unknown;
+}
+
+/** An entry ready to show: its label decoded and cut to a readable length. */
+export interface PickerEntry {
+  label: string;
+  value: string | number;
+}
+
+const LABEL_LIMIT = 300;
+
+/** Labels arrive HTML-encoded from the service; a very long one is cut to its first 300 characters. */
+export function entryLabel(label: string | null | undefined): string {
+  const text = label ? decode(label) : '';
+  return text.length > LABEL_LIMIT ? `${text.slice(0, LABEL_LIMIT).trim()}...` : text;
+}
+
+export function prepareEntries(items: PickerItem[] | null | undefined): PickerEntry[] {
+  return (items ?? []).map((item) => ({ label: entryLabel(item.label), value: item.value }));
+}
