@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
+import { registerSocialRoutes } from './routes/social';
 import { createSite } from './site';
 import { createState, type StandInState } from './state';
 
@@ -20,6 +21,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerAccountRoutes,
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
+  registerSocialRoutes,
 ];
 
 const RECORDED_HEADERS = [

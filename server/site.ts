@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { registerCaptchaPage } from './captchaPage';
 
 /** The CAPTCHA token that the stand-in's challenge page hands out when it is passed. */
 export const CAPTCHA_PASS_TOKEN = 'standin-captcha-passed';
@@ -25,5 +26,6 @@ export function createSite(): Hono {
       ),
     ),
   );
+  registerCaptchaPage(site);
   return site;
 }

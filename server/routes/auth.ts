@@ -3,6 +3,8 @@ import { formOf, requireAccount, requireUser } from '../context';
 import { httpError, ok, refuse } from '../envelope';
 import { signToken } from '../jwt';
 import { CAPTCHA_PASS_TOKEN } from '../site';
+import type { DemoUser } from '../data/users';
+import type { StandInState } from '../state';
 
 /** Sign-in, sign-up, device registration, account list and the account-token exchange. */
 export function registerAuthRoutes(api: ApiRouter): void {
@@ -25,26 +27,11 @@ export function registerAuthRoutes(api: ApiRouter): void {
     if (form.password !== form.confirm) return refuse(c, 'Passwords do not match');
     if (state.users.some((u) => u.email === form.email))
       return refuse(c, 'An account with this email already exists');
-    const [first, ...rest] = form.name.trim().split(/\s+/);
-    const user = {
-      id: state.nextId++,
+    const user = createUserWithBusiness(state, {
       email: form.email,
+      name: form.name,
       password: form.password,
-      first_name: first ?? '',
-      last_name: rest.join(' '),
-    };
-    state.users.push(user);
-    const account = {
-      id: state.nextId++,
-      account_type: 'business' as const,
-      isDefault: true,
-      setup: false,
-      suspended: false,
-      business_name: '',
-      owner_id: user.id,
-      members: [user.id],
-    };
-    state.accounts.push(account);
+    });
     return ok(c, signToken({ userId: user.id, kind: 'user' }));
   });
 
@@ -89,6 +76,33 @@ export function registerAuthRoutes(api: ApiRouter): void {
       ?.delete(token ?? '');
     return ok(c, null);
   });
+}
+
+/** A new user with a first business account that is not set up yet. */
+export function createUserWithBusiness(
+  state: StandInState,
+  { email, name, password }: { email: string; name: string; password: string },
+): DemoUser {
+  const [first, ...rest] = name.trim().split(/\s+/);
+  const user: DemoUser = {
+    id: state.nextId++,
+    email,
+    password,
+    first_name: first ?? '',
+    last_name: rest.join(' '),
+  };
+  state.users.push(user);
+  state.accounts.push({
+    id: state.nextId++,
+    account_type: 'business',
+    isDefault: true,
+    setup: false,
+    suspended: false,
+    business_name: '',
+    owner_id: user.id,
+    members: [user.id],
+  });
+  return user;
 }
 
 /** The account as the app sees it, without the stand-in's own bookkeeping. */
