@@ -8,7 +8,7 @@ export { StartupContainer } from './startup/StartupContainer';
 export const SelectionContainer = PlaceholderScreen;
 export const LoginContainer = PlaceholderScreen;
 export const RegisterContainer = PlaceholderScreen;
-export const AddAcount = PlaceholderScreen;
+export { AddAcount } from '../screens/auth/addAccount/AddAcount';
 export const UserProfile = PlaceholderScreen;
 export { CalendarContainer } from '../screens/calendar';
 export const StatisticsContainer = PlaceholderScreen;

@@ -1,0 +1,301 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
+import type { Account } from '../../../services/api/accounts';
+import { createBusiness, updateBusiness } from '../../../services/api/business';
+import { fetchCurrencies } from '../../../services/api/currencies';
+import { fetchGeoDetails } from '../../../services/api/geo';
+import { fetchIndustries } from '../../../services/api/industries';
+import { sendOutFCMToken } from '../../../services/api/session';
+import { fetchTimezones } from '../../../services/api/timezones';
+import { showBanner } from '../../../services/banner';
+import { RequestError } from '../../../services/requests';
+import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actions';
+import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+import { AddAcount } from './AddAcount';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { FlatList, TextInput } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../../components/testing/bottomSheetMock'),
+    BottomSheetFlatList: FlatList,
+    BottomSheetTextInput: TextInput,
+  };
+});
+jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../services/api/industries', () => ({ fetchIndustries: jest.fn() }));
+jest.mock('../../../services/api/currencies', () => ({ fetchCurrencies: jest.fn() }));
+jest.mock('../../../services/api/geo', () => ({ fetchGeoDetails: jest.fn() }));
+jest.mock('../../../services/api/timezones', () => ({ fetchTimezones: jest.fn() }));
+jest.mock('../../../services/api/business', () => ({ createBusiness: jest.fn(), updateBusiness: jest.fn() }));
+jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
+jest.mock('../../../platform/places', () => ({ searchPlaces: jest.fn(), fetchPlaceDetails: jest.fn() }));
+jest.mock('../../../services/banner', () => ({
+  ...jest.requireActual('../../../services/banner'),
+  showBanner: jest.fn(),
+}));
+const mockGoBack = jest.fn();
+let mockParams: { fromMenu?: boolean } | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useRoute: () => ({ name: 'AddAcount', params: mockParams }),
+}));
+
+const draft: Account = {
+  id: 500,
+  account_type: 'business',
+  isDefault: true,
+  setup: false,
+  business_name: 'Fern Dental',
+};
+const created: Account = { id: 600, account_type: 'business', setup: true, business_name: 'Moss Studio' };
+
+const place = {
+  geometry: { location: { lat: 53.342, lng: -6.2599 } },
+  address_components: [
+    { long_name: '12', types: ['street_number'] },
+    { long_name: 'Grafton Street', types: ['route'] },
+    { long_name: 'Dublin', types: ['locality', 'political'] },
+    { long_name: 'County Dublin', types: ['administrative_area_level_1', 'political'] },
+  ],
+};
+
+function resolveLists() {
+  jest.mocked(fetchIndustries).mockResolvedValue({
+    status: true,
+    data: { 'Beauty &amp; Wellness': ['Hair Salon', 'Nail Salon'], Fitness: ['Yoga Studio'] },
+  });
+  jest.mocked(fetchTimezones).mockResolvedValue({
+    status: true,
+    data: {
+      timezonesOrder: ['Europe/Dublin', 'Asia/Kathmandu'],
+      timezones: { 'Europe/Dublin': 'GMT+00:00', 'Asia/Kathmandu': 'GMT+05:45' },
+      latestTimezoneMap: { 'Europe/Dublin': 'Dublin', 'Asia/Kathmandu': 'Kathmandu' },
+    },
+  });
+  jest.mocked(fetchCurrencies).mockResolvedValue({ status: true, data: [] });
+  jest.mocked(fetchGeoDetails).mockResolvedValue({ status: true, data: { country: 'IE' } });
+}
+
+let store: TestStore;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+  mockParams = { fromMenu: true };
+  resolveLists();
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
+    timeZone: 'Asia/Katmandu',
+  } as Intl.ResolvedDateTimeFormatOptions);
+  jest
+    .mocked(searchPlaces)
+    .mockResolvedValue([{ description: '12 Grafton Street, Dublin, Ireland', place_id: 'p1' }]);
+  jest.mocked(fetchPlaceDetails).mockResolvedValue(place);
+  store = makeTestStore();
+  store.dispatch(saveAuthToken('account-token'));
+  store.dispatch(saveUserId({ userId: 42 }));
+  store.dispatch(saveUserAccount({ userAccount: [draft], defaultAccount: draft }));
+});
+
+async function renderWizard() {
+  const view = await renderWithStore(<AddAcount />, store);
+  await waitFor(() => expect(screen.queryByTestId('wizard-loading')).toBeNull());
+  return view;
+}
+
+async function chooseIndustry(label = 'Hair Salon') {
+  await fireEvent.press(screen.getByTestId('wizard-industry'));
+  await fireEvent.press(screen.getByText(label));
+}
+
+async function toStepTwo() {
+  await fireEvent.changeText(screen.getByTestId('wizard-business-name'), 'Moss Studio');
+  await chooseIndustry();
+  await fireEvent.press(screen.getByTestId('wizard-next'));
+  expect(screen.getByTestId('wizard-step')).toHaveTextContent('Step 2/2');
+}
+
+async function choosePlace() {
+  await fireEvent.changeText(screen.getByTestId('place-search'), 'Grafton');
+  await fireEvent.press(await screen.findByText('12 Grafton Street, Dublin, Ireland', {}, { timeout: 2000 }));
+  await waitFor(() => expect(screen.getByTestId('location-city')).toHaveProp('value', 'Dublin'));
+}
+
+describe('opening', () => {
+  test('country, currency and the device zone are preselected once the lists are in', async () => {
+    await renderWizard();
+    expect(screen.getByTestId('wizard-country')).toHaveTextContent('Ireland');
+    expect(screen.getByTestId('wizard-currency')).toHaveTextContent(/- EUR/);
+    expect(screen.getByTestId('wizard-timezone')).toHaveTextContent('(GMT+05:45) Kathmandu');
+  });
+
+  test('a failed reference request says so and still lets the wizard be used', async () => {
+    jest.mocked(fetchCurrencies).mockRejectedValue(new RequestError('Currencies are down', 500));
+    await renderWizard();
+    expect(showBanner).toHaveBeenCalledWith('danger', 'Currencies are down');
+    expect(screen.getByTestId('wizard-currency')).toHaveTextContent(/- EUR/);
+  });
+
+  test('a country the list does not know leaves country and currency unchosen', async () => {
+    jest.mocked(fetchGeoDetails).mockResolvedValue({ status: true, data: { country: 'ZZ' } });
+    await renderWizard();
+    expect(screen.getByTestId('wizard-country')).toHaveTextContent('Select a Country');
+  });
+
+  test('a business being completed brings its name; a further one starts unnamed', async () => {
+    mockParams = undefined;
+    await renderWizard();
+    expect(screen.getByTestId('wizard-business-name')).toHaveProp('value', 'Fern Dental');
+    await screen.unmount();
+    store.dispatch(saveUserAccount({ userAccount: [created], defaultAccount: created }));
+    mockParams = { fromMenu: true };
+    await renderWizard();
+    expect(screen.getByTestId('wizard-business-name')).toHaveProp('value', '');
+  });
+});
+
+describe('step 1 validation', () => {
+  test('NEXT without an industry only shows the banner', async () => {
+    await renderWizard();
+    await fireEvent.changeText(screen.getByTestId('wizard-business-name'), '');
+    await fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(showBanner).toHaveBeenCalledWith('danger', 'Please select an industry.');
+    expect(screen.queryByText('Business name is required')).toBeNull();
+  });
+
+  test('a missing name is marked and keeps the user on step 1 until the next press', async () => {
+    mockParams = { fromMenu: true };
+    store.dispatch(saveUserAccount({ userAccount: [created], defaultAccount: created }));
+    await renderWizard();
+    await chooseIndustry();
+    await fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(screen.getByText('Business name is required')).toBeTruthy();
+    expect(screen.getByTestId('wizard-step')).toHaveTextContent('Step 1/2');
+    await fireEvent.changeText(screen.getByTestId('wizard-business-name'), 'Moss Studio');
+    expect(screen.getByText('Business name is required')).toBeTruthy();
+  });
+
+  test('the free-text industry needs its text', async () => {
+    await renderWizard();
+    await fireEvent.press(screen.getByTestId('wizard-industry'));
+    await fireEvent.changeText(screen.getByTestId('sheet-industry-search'), 'oth');
+    await fireEvent.press(screen.getByText('Other'));
+    expect(screen.getByText('OTHER INDUSTRIES')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(showBanner).toHaveBeenCalledWith('danger', 'Please select an industry.');
+    await fireEvent.press(screen.getByTestId('wizard-clear-industry'));
+    expect(screen.getByTestId('wizard-industry')).toHaveTextContent('Select a Industry');
+  });
+
+  test('an industry search that matched nothing shows the empty line again when reopened', async () => {
+    await renderWizard();
+    await fireEvent.press(screen.getByTestId('wizard-industry'));
+    await fireEvent.changeText(screen.getByTestId('sheet-industry-search'), 'zzz');
+    expect(screen.getByText('No results matched "zzz"')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wizard-country'));
+    expect(screen.getByText('Afghanistan')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wizard-industry'));
+    expect(screen.getByText('No results matched ""')).toBeTruthy();
+  });
+});
+
+describe('step 2 and FINISH', () => {
+  test('FINISH checks the physical form and a chosen place fills it', async () => {
+    await renderWizard();
+    await toStepTwo();
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
+    expect(screen.getByText('Business Location is required')).toBeTruthy();
+    expect(createBusiness).not.toHaveBeenCalled();
+    await choosePlace();
+    expect(searchPlaces).toHaveBeenCalledWith('Grafton', 'IE', expect.anything());
+    expect(screen.getByTestId('location-location_address')).toHaveProp('value', '12, Grafton Street');
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
+    expect(screen.getByText('Location name is required')).toBeTruthy();
+  });
+
+  test('from the menu FINISH creates a business, makes it current and restarts', async () => {
+    jest.mocked(createBusiness).mockResolvedValue({ status: true, data: created, metadata: 'new-token' });
+    await renderWizard();
+    await toStepTwo();
+    await choosePlace();
+    await fireEvent.changeText(screen.getByTestId('location-location_name'), 'Main');
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
+    await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup'));
+    expect(createBusiness).toHaveBeenCalledWith({
+      business_name: 'Moss Studio',
+      industry: 'Beauty &amp; Wellness',
+      sub_industry: 'Hair Salon',
+      country: 'IE',
+      currency: 'EUR',
+      timezone: 'Asia/Kathmandu',
+      location_type: 'physical',
+      location_name: 'Main',
+      address: '12, Grafton Street',
+      zip: '',
+      city: 'Dublin',
+      state: 'County Dublin',
+    });
+    expect(store.getState().authToken.token).toBe('new-token');
+    expect(store.getState().userAccount.currentAccount).toEqual(created);
+  });
+
+  test('opened by start-up FINISH completes the current business with its id', async () => {
+    mockParams = undefined;
+    jest.mocked(updateBusiness).mockResolvedValue({ status: true, data: { ...draft, setup: true } });
+    await renderWizard();
+    await chooseIndustry('Yoga Studio');
+    await fireEvent.press(screen.getByTestId('wizard-next'));
+    await fireEvent.press(screen.getByTestId('location-type-virtual'));
+    await fireEvent.changeText(screen.getByTestId('location-virtual_name'), 'Online');
+    await fireEvent.changeText(screen.getByTestId('location-web_address'), 'https://meet.example');
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
+    await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup'));
+    expect(jest.mocked(updateBusiness).mock.calls[0][0]).toMatchObject({
+      business_name: 'Fern Dental',
+      id: 500,
+      location_type: 'virtual',
+      location_name: 'Online',
+      address: 'https://meet.example',
+    });
+    expect(store.getState().authToken.token).toBe('account-token');
+  });
+
+  test.each([
+    ['a refusal', () => Promise.resolve({ status: false, message: 'No' }), 'Something went wrong'],
+    ['a failed request', () => Promise.reject(new RequestError('Service down', 500)), 'Service down'],
+  ])('%s keeps the wizard on step 2 with its values', async (_, reply, message) => {
+    jest.mocked(createBusiness).mockImplementation(reply);
+    await renderWizard();
+    await toStepTwo();
+    await fireEvent.press(screen.getByTestId('location-type-virtual'));
+    await fireEvent.changeText(screen.getByTestId('location-virtual_name'), 'Online');
+    await fireEvent.changeText(screen.getByTestId('location-web_address'), 'https://meet.example');
+    await fireEvent.press(screen.getByTestId('wizard-finish'));
+    await waitFor(() => expect(showBanner).toHaveBeenCalledWith('danger', message));
+    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('location-virtual_name')).toHaveProp('value', 'Online');
+    expect(store.getState().authToken.token).toBe('account-token');
+  });
+});
+
+describe('cancelling', () => {
+  test('from the menu it only goes back', async () => {
+    await renderWizard();
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    await fireEvent.press(screen.getByText('CANCEL SETUP'));
+    expect(mockGoBack).toHaveBeenCalled();
+    expect(sendOutFCMToken).not.toHaveBeenCalled();
+  });
+
+  test('opened by start-up it signs out, whatever the push-token request answers', async () => {
+    mockParams = undefined;
+    jest.mocked(sendOutFCMToken).mockRejectedValue(new Error('offline'));
+    await renderWizard();
+    await fireEvent.press(screen.getByTestId('wizard-back'));
+    await fireEvent.press(screen.getByText('CANCEL SETUP'));
+    await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection'));
+    expect(store.getState().authToken.token).toBeNull();
+    expect(store.getState().userAccount.userAccounts).toEqual([]);
+  });
+});

@@ -1,0 +1,299 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import CancelModal from '../../../components/CancelModal';
+import CustomStatusBar from '../../../components/CustomStatusBar';
+import { decodeText } from '../../../components/RNText';
+import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
+import type { PlaceDetails } from '../../../platform/places';
+import { createBusiness, updateBusiness } from '../../../services/api/business';
+import { errorMessage, showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE } from '../../../services/requests';
+import { saveAuthToken, saveUserAccount } from '../../../store/actions';
+import { useAppSelector, type RootState } from '../../../store/hooks';
+import useTheme from '../../../theme/useTheme';
+import type { PickerOption } from '../../../utils';
+import { signOut } from '../signOut/signOut';
+import { buildBusinessBody, type LocationValues } from './businessBody';
+import { LocationStep } from './LocationStep';
+import { INITIAL_REGION, regionOfPlace, type LocationType } from './locationForm';
+import { PickerSheet, type SheetRow } from './PickerSheet';
+import { searchEntries, searchIndustries } from './pickerSearch';
+import { StepOne, type SheetName } from './StepOne';
+import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValues } from './stepOne';
+import { useWizardLists, type Preselection } from './useWizardLists';
+import { WizardHeader } from './WizardHeader';
+import { capitaliseWords, normaliseZone, type IndustryGroup } from './wizardOptions';
+
+const EMPTY_DETAILS: StepOneValues = {
+  businessName: '',
+  industryGroup: '',
+  subIndustry: '',
+  otherIndustry: '',
+  country: null,
+  currency: null,
+  timezone: null,
+};
+
+const SEARCH_PLACEHOLDERS: Record<SheetName, string> = {
+  industry: 'Search for industry...',
+  country: 'Search for country...',
+  currency: 'Search for currency...',
+  timezone: 'Search for timezone...',
+};
+
+function deviceZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The two-step business setup: completes the current business when start-up sends a business
+ * that is not set up (no parameters), or creates a further one when opened with `fromMenu`.
+ */
+export function AddAcount() {
+  const { Colors } = useTheme();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AddAcount'>>();
+  const fromMenu = route.params?.fromMenu === true;
+  const store = useStore<RootState>();
+  const { bottom } = useSafeAreaInsets();
+  const currentAccount = useAppSelector((state) => state.userAccount.currentAccount);
+
+  const [step, setStep] = useState<1 | 2>(1);
+  const [details, setDetails] = useState<StepOneValues>(EMPTY_DETAILS);
+  const [errors, setErrors] = useState<StepOneErrors>(NO_STEP_ONE_ERRORS);
+  const [sheet, setSheet] = useState<SheetName | null>(null);
+  const [search, setSearch] = useState('');
+  const [industriesShown, setIndustriesShown] = useState<IndustryGroup[] | null>(null);
+  const [cancelShown, setCancelShown] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [locationType, setLocationType] = useState<LocationType>('physical');
+  const [chosenPlace, setChosenPlace] = useState('');
+  const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
+  const mapRef = useRef<MapPreviewHandle>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = useCallback((patch: Partial<StepOneValues>) => setDetails((old) => ({ ...old, ...patch })), []);
+
+  const onPreselect = useCallback(({ country, currency }: Preselection) => set({ country, currency }), [set]);
+  const lists = useWizardLists(onPreselect);
+
+  // A business that is being completed brings its name; a further business starts unnamed.
+  const [nameFrom, setNameFrom] = useState<typeof currentAccount | 'none'>('none');
+  if (nameFrom !== currentAccount) {
+    setNameFrom(currentAccount);
+    if (!currentAccount || currentAccount.setup === false) {
+      setDetails((old) => ({ ...old, businessName: currentAccount?.business_name ?? '' }));
+    }
+  }
+
+  // The device's own zone is chosen each time the zone list is set.
+  const [zonesFrom, setZonesFrom] = useState<PickerOption[] | null>(null);
+  if (zonesFrom !== lists.timezones) {
+    setZonesFrom(lists.timezones);
+    const zone = normaliseZone(deviceZone());
+    setDetails((old) => ({
+      ...old,
+      timezone: lists.timezones.find((entry) => entry.value === zone) ?? null,
+    }));
+  }
+
+  const openSheet = (name: SheetName) => {
+    setSearch('');
+    setSheet(name);
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (sheet === 'industry') setIndustriesShown(searchIndustries(lists.industries, text));
+  };
+
+  const choose = (patch: Partial<StepOneValues>) => {
+    set(patch);
+    setSheet(null);
+  };
+
+  const onPressNext = () => {
+    const outcome = checkStepOne(details);
+    if (outcome.kind === 'banner') {
+      showBanner('danger', outcome.message);
+      return;
+    }
+    setErrors(outcome.errors);
+    if (outcome.proceed) setStep(2);
+  };
+
+  const onChoosePlace = (
+    description: string,
+    place: PlaceDetails,
+    screen: { width: number; height: number },
+  ) => {
+    const next = regionOfPlace(place, screen.width, screen.height);
+    mapRef.current?.animateToRegion(next, 2000);
+    setChosenPlace(description);
+    setRegion(next);
+  };
+
+  const handleSave = async (location: LocationValues) => {
+    setSaving(true);
+    try {
+      const body = buildBusinessBody(details, location, fromMenu ? undefined : currentAccount?.id);
+      const reply = await (fromMenu ? createBusiness(body) : updateBusiness(body));
+      if (!reply.status || !reply.data) throw new Error(GENERIC_FAILURE);
+      store.dispatch(saveAuthToken(reply.metadata));
+      const accounts = store.getState().userAccount.userAccounts;
+      store.dispatch(saveUserAccount({ userAccount: [...accounts, reply.data], defaultAccount: reply.data }));
+      setSaving(false);
+      navigateAndSimpleReset('Startup');
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
+    }
+  };
+
+  const onCancelSetup = async () => {
+    if (fromMenu) {
+      setCancelShown(false);
+      navigation.goBack();
+      return;
+    }
+    await signOut(store);
+    if (mounted.current) setCancelShown(false);
+  };
+
+  const onBack = () => (step === 2 ? setStep(1) : setCancelShown(true));
+
+  const rows = sheetRows();
+  function sheetRows(): SheetRow[] {
+    if (sheet === 'industry') {
+      return (industriesShown ?? lists.industries).flatMap((group): SheetRow[] => {
+        const subs = group.subIndustries.filter((sub) => sub !== details.subIndustry);
+        return [
+          { kind: 'heading', key: `group-${group.name}`, text: group.name },
+          ...subs.map((sub): SheetRow => ({
+            kind: 'entry',
+            key: `${group.name}-${sub}`,
+            text: capitaliseWords(decodeText(sub)),
+            onPress: () => choose({ industryGroup: group.name, subIndustry: sub, otherIndustry: '' }),
+          })),
+        ];
+      });
+    }
+    const entries = (
+      full: PickerOption[],
+      chosen: PickerOption | null,
+      patch: (entry: PickerOption) => Partial<StepOneValues>,
+      caps: boolean,
+    ) =>
+      searchEntries(full, search)
+        .filter((entry) => entry.value !== chosen?.value)
+        .map((entry): SheetRow => ({
+          kind: 'entry',
+          key: entry.value,
+          text: caps ? capitaliseWords(entry.label) : entry.label,
+          onPress: () => choose(patch(entry)),
+        }));
+    if (sheet === 'country') {
+      return entries(
+        lists.countries,
+        details.country,
+        (country) => {
+          setChosenPlace('');
+          return { country };
+        },
+        true,
+      );
+    }
+    if (sheet === 'currency')
+      return entries(lists.currencies ?? [], details.currency, (currency) => ({ currency }), false);
+    if (sheet === 'timezone')
+      return entries(lists.timezones, details.timezone, (timezone) => ({ timezone }), false);
+    return [];
+  }
+
+  const currentChoice: Record<SheetName, string> = {
+    industry: details.subIndustry ? capitaliseWords(decodeText(details.subIndustry)) : '',
+    country: details.country?.label ?? '',
+    currency: details.currency?.label ?? '',
+    timezone: details.timezone?.label ?? '',
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: bottom }]} testID="add-account">
+      <CustomStatusBar backgroundColor="#fff" />
+      <WizardHeader step={step} onBack={onBack} />
+      {step === 1 ? (
+        <StepOne
+          values={details}
+          errors={errors}
+          onChangeName={(businessName) => set({ businessName })}
+          onChangeOther={(otherIndustry) => set({ otherIndustry })}
+          onClearOther={() => set({ otherIndustry: '', industryGroup: '', subIndustry: '' })}
+          onOpenSheet={openSheet}
+          onPressNext={onPressNext}
+        />
+      ) : (
+        <LocationStep
+          countryCode={details.country?.value ?? ''}
+          locationType={locationType}
+          onChangeType={setLocationType}
+          chosenPlace={chosenPlace}
+          region={region}
+          mapRef={mapRef}
+          onChoosePlace={onChoosePlace}
+          saving={saving}
+          onFinish={(location) => void handleSave(location)}
+        />
+      )}
+      <PickerSheet
+        testID={`sheet-${sheet ?? 'none'}`}
+        visible={sheet !== null}
+        onClose={() => setSheet(null)}
+        placeholder={sheet ? SEARCH_PLACEHOLDERS[sheet] : ''}
+        current={sheet ? currentChoice[sheet] : ''}
+        rows={rows}
+        search={search}
+        onSearch={onSearch}
+      />
+      <CancelModal
+        visible={cancelShown}
+        header="Cancel"
+        subject="Are you sure you want to cancel setup?"
+        no="NO"
+        yes="CANCEL SETUP"
+        onPressNo={() => setCancelShown(false)}
+        onPressCancel={() => void onCancelSetup()}
+      />
+      <Modal transparent visible={lists.loading} animationType="none" statusBarTranslucent>
+        <View style={styles.overlay} testID="wizard-loading">
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});

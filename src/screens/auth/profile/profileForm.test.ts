@@ -1,0 +1,176 @@
+import { daysInMonth, getDays, getYears, keepPossibleDay } from './birthday';
+import {
+  birthMonthDate,
+  buildUserDraft,
+  detailsDiffer,
+  detailsFromUser,
+  planPasswordChange,
+  type ProfileDetails,
+} from './profileForm';
+import { phoneProblem, validateProfile } from './profileValidation';
+
+const base: ProfileDetails = detailsFromUser({
+  fname: 'Olivia',
+  lname: 'Hart',
+  email: 'owner@calvanto.test',
+});
+const noPasswords = { oldPassword: '', newPassword: '', confirmPassword: '' };
+
+describe('birthday lists', () => {
+  test('years run from this year down to 1900', () => {
+    const years = getYears(new Date('2026-05-01T00:00:00Z'));
+    expect(years[0]).toEqual({ label: '2026', value: 2026 });
+    expect(years.at(-1)).toEqual({ label: '1900', value: 1900 });
+  });
+
+  test.each([
+    [undefined, undefined, 31],
+    ['month', 2024, 31],
+    ['February', 2023, 28],
+    ['February', 2024, 29],
+    ['February', 1900, 28],
+    ['February', 2000, 29],
+    ['February', undefined, 28],
+    ['April', undefined, 30],
+    ['December', 1999, 31],
+  ])('%s %s has %i days', (month, year, days) => {
+    expect(daysInMonth(month, year)).toBe(days);
+    expect(getDays(month, year).at(-1)?.value).toBe(days);
+  });
+
+  test.each([
+    [31, 'April', undefined, undefined],
+    [30, 'February', 2024, undefined],
+    [29, 'February', 1900, undefined],
+    [29, 'February', 2024, 29],
+    [14, 'March', undefined, 14],
+  ])('day %i of %s %s is kept as %s', (day, month, year, kept) => {
+    expect(keepPossibleDay(day, month, year)).toBe(kept);
+  });
+});
+
+describe('the profile record and the form', () => {
+  test('a stored number without "+" is read in international form; a birthday is split', () => {
+    const details = detailsFromUser({
+      fname: 'A',
+      lname: 'B',
+      phone_number: '14155550142',
+      alternative_number: 'not a number',
+      birth_year: '1990',
+      birth_month_date: 'March-14',
+    });
+    expect(details).toMatchObject({
+      number: '+14155550142',
+      alt_number: '',
+      year: 1990,
+      month: 'March',
+      day: 14,
+    });
+  });
+
+  test('an impossible stored day is not taken over', () => {
+    expect(detailsFromUser({ birth_month_date: 'April-31' })).toMatchObject({
+      month: 'April',
+      day: undefined,
+    });
+    expect(detailsFromUser({ birth_month_date: 'month-day' })).toMatchObject({
+      month: 'month',
+      day: undefined,
+    });
+  });
+
+  test.each([
+    [{ month: 'March' }, 'March-day'],
+    [{ day: 14 }, 'month-14'],
+    [{}, ''],
+    [{ month: 'February', day: 30 }, 'February-day'],
+    [{ month: 'February', day: 29, year: 1900 }, 'February-day'],
+    [{ month: 'February', day: 29, year: 2024 }, 'February-29'],
+  ])('%o sends birth_month_date %s', (birthday, sent) => {
+    expect(birthMonthDate({ ...base, ...birthday })).toBe(sent);
+  });
+
+  test('the body carries empty texts for missing numbers and year, and no picture', () => {
+    const draft = buildUserDraft({ ...base, number: '', year: undefined });
+    expect(draft).toMatchObject({ phone_number: '', alternative_number: '', birth_year: '' });
+    expect(Object.keys(draft)).toEqual([
+      'fname',
+      'lname',
+      'phone_number',
+      'alternative_number',
+      'alt_number_extn',
+      'email',
+      'address',
+      'city',
+      'state',
+      'zip',
+      'gender',
+      'birth_year',
+      'birth_month_date',
+    ]);
+  });
+
+  test('restoring an edited value counts as no change', () => {
+    expect(detailsDiffer(base, { ...base, city: 'Paris' })).toBe(true);
+    expect(detailsDiffer(base, { ...base, city: '' })).toBe(false);
+  });
+});
+
+describe('checks of the save', () => {
+  test('a profile without an e-mail address can be saved', () => {
+    expect(validateProfile({ ...base, email: '' }, noPasswords)).toEqual({});
+  });
+
+  test('names are required and passwords need 6 to 150 characters', () => {
+    expect(
+      validateProfile(
+        { ...base, firstName: '' },
+        { oldPassword: 'abc', newPassword: 'x'.repeat(151), confirmPassword: '' },
+      ),
+    ).toEqual({
+      firstName: 'First name is required',
+      oldPassword: 'Password must be at least 6 characters',
+      newPassword: 'Maximum limit is 150 characters',
+    });
+  });
+
+  test.each([
+    [{ number: '+14' }, 'Invalid mobile number.'],
+    [{ number: '+99912345' }, 'Please enter a valid phone number'],
+    [{ number: '+1415', alt_number: '+1' }, 'Invalid mobile number.'],
+    [{ number: '+10005550142' }, 'Please enter a valid mobile number.'],
+    [{ alt_number: '+10005550142' }, 'Please enter a valid alternate number.'],
+    [{ number: '+14155550142', alt_number: '+442079460123' }, null],
+  ])('%o: %s', (numbers, problem) => {
+    expect(phoneProblem({ ...base, ...numbers })).toBe(problem);
+  });
+
+  test.each([
+    [noPasswords, false, { kind: 'none' }],
+    [
+      { oldPassword: '', newPassword: 'abcdef', confirmPassword: 'abcdef' },
+      false,
+      { kind: 'fail', banner: true },
+    ],
+    [
+      { oldPassword: 'old123', newPassword: 'abcdef', confirmPassword: 'abcdeg' },
+      false,
+      { kind: 'fail', banner: false },
+    ],
+    [
+      { oldPassword: 'old123', newPassword: 'abcdef', confirmPassword: 'abcdef' },
+      false,
+      {
+        kind: 'send',
+        change: { oldPassword: 'old123', newPassword: 'abcdef', confirmNewPassword: 'abcdef' },
+      },
+    ],
+    [
+      { oldPassword: '', newPassword: 'abcdef', confirmPassword: 'abcdef' },
+      true,
+      { kind: 'send', change: { newPassword: 'abcdef', confirmNewPassword: 'abcdef' } },
+    ],
+  ])('passwords %o (no password yet: %s)', (passwords, noPassword, plan) => {
+    expect(planPasswordChange(passwords, noPassword)).toMatchObject(plan);
+  });
+});

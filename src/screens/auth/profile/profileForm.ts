@@ -1,0 +1,140 @@
+import type { PasswordChange, User, UserDraft } from '../../../services/api/user';
+import { formatPhoneNumber } from '../../../utils';
+import { keepPossibleDay } from './birthday';
+
+export interface ProfileDetails {
+  firstName: string;
+  lastName: string;
+  number: string;
+  email: string;
+  alt_number: string;
+  number_ext: string;
+  address: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  gender: string;
+  year?: number;
+  month?: string;
+  day?: number;
+}
+
+export interface PasswordFields {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export const EMPTY_PASSWORDS: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
+
+function international(stored: string | undefined): string {
+  if (!stored) return '';
+  return formatPhoneNumber(stored)?.number ?? '';
+}
+
+function wholeNumber(text: string | undefined): number | undefined {
+  if (!text || !/^\d+$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}
+
+/** The form's values from a loaded or saved profile; a day the month cannot have is left out. */
+export function detailsFromUser(user: User): ProfileDetails {
+  const monthDate = user.birth_month_date ?? '';
+  const dash = monthDate.indexOf('-');
+  const monthPart = dash >= 0 ? monthDate.slice(0, dash) : monthDate;
+  const dayPart = dash >= 0 ? monthDate.slice(dash + 1) : '';
+  const year = wholeNumber(user.birth_year);
+  const month = monthPart || undefined;
+  return {
+    firstName: user.fname ?? '',
+    lastName: user.lname ?? '',
+    number: international(user.phone_number),
+    email: user.email ?? '',
+    alt_number: international(user.alternative_number),
+    number_ext: user.alt_number_extn ?? '',
+    address: user.address ?? '',
+    city: user.city ?? '',
+    state: user.state ?? '',
+    zipcode: user.zip ?? '',
+    gender: user.gender ?? '',
+    year,
+    month,
+    day: keepPossibleDay(wholeNumber(dayPart), month, year),
+  };
+}
+
+const KEYS: (keyof ProfileDetails)[] = [
+  'firstName',
+  'lastName',
+  'number',
+  'email',
+  'alt_number',
+  'number_ext',
+  'address',
+  'city',
+  'state',
+  'zipcode',
+  'gender',
+  'year',
+  'month',
+  'day',
+];
+
+export function detailsDiffer(a: ProfileDetails, b: ProfileDetails): boolean {
+  return KEYS.some((key) => (a[key] ?? '') !== (b[key] ?? ''));
+}
+
+export function passwordsTouched(passwords: PasswordFields): boolean {
+  return Boolean(passwords.oldPassword || passwords.newPassword || passwords.confirmPassword);
+}
+
+/** "March-14", "March-day", "month-14", or "" when neither month nor day is chosen. */
+export function birthMonthDate(details: ProfileDetails): string {
+  const month = details.month && details.month !== 'month' ? details.month : undefined;
+  const day = keepPossibleDay(details.day, month, details.year);
+  if (!month && day === undefined) return '';
+  return `${month ?? 'month'}-${day ?? 'day'}`;
+}
+
+/** The body of the details save, in the order the service expects. */
+export function buildUserDraft(details: ProfileDetails): UserDraft {
+  return {
+    fname: details.firstName,
+    lname: details.lastName,
+    phone_number: details.number ? (formatPhoneNumber(details.number)?.number ?? details.number) : '',
+    alternative_number: details.alt_number
+      ? (formatPhoneNumber(details.alt_number)?.number ?? details.alt_number)
+      : '',
+    alt_number_extn: details.number_ext,
+    email: details.email,
+    address: details.address,
+    city: details.city,
+    state: details.state,
+    zip: details.zipcode,
+    gender: details.gender,
+    birth_year: details.year === undefined ? '' : String(details.year),
+    birth_month_date: birthMonthDate(details),
+  };
+}
+
+export type PasswordPlan =
+  | { kind: 'none' }
+  | { kind: 'send'; change: PasswordChange }
+  | { kind: 'fail'; message: string; banner: boolean };
+
+export const FILL_ALL = 'Please fill out all the required fields';
+export const PASSWORDS_DIFFER = 'Confirm password do not match.';
+
+/** What the save does about the password fields. */
+export function planPasswordChange(passwords: PasswordFields, hasNoPassword: boolean): PasswordPlan {
+  if (!passwordsTouched(passwords)) return { kind: 'none' };
+  const { oldPassword, newPassword, confirmPassword } = passwords;
+  if (hasNoPassword) {
+    if (newPassword !== confirmPassword) return { kind: 'fail', message: PASSWORDS_DIFFER, banner: false };
+    return { kind: 'send', change: { newPassword, confirmNewPassword: confirmPassword } };
+  }
+  if (!oldPassword || !newPassword || !confirmPassword)
+    return { kind: 'fail', message: FILL_ALL, banner: true };
+  if (newPassword !== confirmPassword) return { kind: 'fail', message: PASSWORDS_DIFFER, banner: false };
+  return { kind: 'send', change: { oldPassword, newPassword, confirmNewPassword: confirmPassword } };
+}

@@ -1,0 +1,70 @@
+import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/min';
+import type { PasswordFields, ProfileDetails } from './profileForm';
+
+export const EMAIL_PATTERN = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
+
+export type ProfileErrors = Partial<
+  Record<'firstName' | 'lastName' | 'email' | keyof PasswordFields, string>
+>;
+
+function passwordError(value: string): string | undefined {
+  if (!value) return undefined;
+  if (value.length < 6) return 'Password must be at least 6 characters';
+  if (value.length > 150) return 'Maximum limit is 150 characters';
+  return undefined;
+}
+
+/**
+ * The form's rules. The e-mail address cannot be edited here, so a profile without one can
+ * still be saved; a stored address must still have the app's e-mail form.
+ */
+export function validateProfile(details: ProfileDetails, passwords: PasswordFields): ProfileErrors {
+  const errors: ProfileErrors = {};
+  if (!details.firstName) errors.firstName = 'First name is required';
+  if (!details.lastName) errors.lastName = 'Last name is required';
+  if (details.email && !EMAIL_PATTERN.test(details.email)) errors.email = 'Please enter a valid email.';
+  for (const key of ['oldPassword', 'newPassword', 'confirmPassword'] as const) {
+    const error = passwordError(passwords[key]);
+    if (error) errors[key] = error;
+  }
+  return errors;
+}
+
+function parseFailure(text: string): string | null {
+  try {
+    parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`);
+    return null;
+  } catch (error) {
+    if (error instanceof ParseError) {
+      return error.message === 'TOO_SHORT' || error.message === 'TOO_LONG'
+        ? 'Invalid mobile number.'
+        : 'Please enter a valid phone number';
+    }
+    return 'Please enter a valid phone number';
+  }
+}
+
+function isValidNumber(text: string): boolean {
+  try {
+    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid();
+  } catch {
+    return false;
+  }
+}
+
+/** The first problem with the filled phone numbers, in the order the save checks them. */
+export function phoneProblem(details: ProfileDetails): string | null {
+  const mobile = details.number;
+  const second = details.alt_number;
+  const checks: (() => string | null)[] = [
+    () => (mobile ? parseFailure(mobile) : null),
+    () => (second ? parseFailure(second) : null),
+    () => (mobile && !isValidNumber(mobile) ? 'Please enter a valid mobile number.' : null),
+    () => (second && !isValidNumber(second) ? 'Please enter a valid alternate number.' : null),
+  ];
+  for (const check of checks) {
+    const problem = check();
+    if (problem) return problem;
+  }
+  return null;
+}
