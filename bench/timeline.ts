@@ -76,7 +76,10 @@ async function packingSuite(): Promise<void> {
   await bench.run();
   console.table(bench.table());
 
-  const mean = (name: string) => bench.tasks.find((task) => task.name === name)?.result?.latency?.mean ?? NaN;
+  const mean = (name: string) => {
+    const result = bench.tasks.find((task) => task.name === name)?.result;
+    return result && 'latency' in result ? result.latency.mean : NaN;
+  };
   const rows = [];
   for (const kind of ['random', 'all overlapping']) {
     for (let i = 1; i < SIZES.length; i++) {
