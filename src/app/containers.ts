@@ -5,11 +5,11 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
  * placeholder, which names its route.
  */
 export { StartupContainer } from './startup/StartupContainer';
-export const SelectionContainer = PlaceholderScreen;
-export const LoginContainer = PlaceholderScreen;
-export const RegisterContainer = PlaceholderScreen;
+export { SelectionContainer } from '../screens/auth/welcome/SelectionContainer';
+export { LoginContainer } from '../screens/auth/login/LoginContainer';
+export { RegisterContainer } from '../screens/auth/register/RegisterContainer';
 export { AddAcount } from '../screens/auth/addAccount/AddAcount';
-export const UserProfile = PlaceholderScreen;
+export { UserProfile } from '../screens/auth/profile/UserProfile';
 export { CalendarContainer } from '../screens/calendar';
 export const StatisticsContainer = PlaceholderScreen;
 export const SettingContainer = PlaceholderScreen;

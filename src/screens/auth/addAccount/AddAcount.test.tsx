@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
