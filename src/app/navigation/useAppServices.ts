@@ -6,6 +6,9 @@ import {
   getLaunchNotification,
 } from '../../platform/localNotifications';
 import type { NotificationPress } from '../../platform/pushTypes';
+import { initFacebookSignIn } from '../../platform/signInFacebook';
+import { configureGoogleSignIn } from '../../platform/signInGoogle';
+import { Config } from '../../services/config';
 import { platformName } from '../../services/queryApi';
 import { saveFCMToken, saveUserAccount } from '../../store/actions';
 import { store } from '../../store';
@@ -41,6 +44,8 @@ export function useAppServices(onMounted?: () => void): void {
   useEffect(() => {
     void storePushToken();
     onMounted?.();
+    configureGoogleSignIn({ webClientId: Config.WEB_CLIENT_ID, iosClientId: Config.IOS_CLIENT_ID });
+    initFacebookSignIn();
     getLaunchNotification()
       .then((press) => press && handleNotification(press, true))
       .catch(() => undefined);

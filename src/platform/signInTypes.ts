@@ -1,0 +1,16 @@
+/** What the Facebook login yields: cancelled by the user, or the current access token. */
+export type FacebookOutcome = { cancelled: true } | { cancelled: false; accessToken: string };
+
+/** What an Apple login yields once the user went through the sheet. */
+export interface AppleCredential {
+  /** Only an authorised credential state lets the sign-in go on. */
+  authorized: boolean;
+  identityToken: string;
+  givenName: string;
+  familyName: string;
+}
+
+export interface GoogleSettings {
+  webClientId: string;
+  iosClientId: string;
+}

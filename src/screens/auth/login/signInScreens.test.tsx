@@ -1,0 +1,326 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { openedAddresses } from '../../../platform/browser';
+import { setStandInOutcomes } from '../../../platform/signInStandIn';
+import type { ResponseEnvelope } from '../../../services/api/envelope';
+import { rootReducer } from '../../../store/rootReducer';
+import { RegisterContainer } from '../register/RegisterContainer';
+import { SelectionContainer } from '../welcome/SelectionContainer';
+import { saveAuthToken, saveUserAccount } from '../../../store/actions';
+import { LoginContainer } from './LoginContainer';
+
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
+
+type Outcome = { data?: ResponseEnvelope<string>; error?: unknown };
+const mockCalls: { operation: string; form: FormData }[] = [];
+const mockReplies: Record<string, Outcome[]> = {};
+function mockOperation(name: string) {
+  return () => [
+    (form: FormData) => {
+      mockCalls.push({ operation: name, form });
+      return Promise.resolve(mockReplies[name]?.shift() ?? { error: { status: 'FETCH_ERROR' } });
+    },
+  ];
+}
+jest.mock('../../../services/queryApi', () => ({
+  ...jest.requireActual('../../../services/queryApi'),
+  useLoginUserMutation: mockOperation('loginUser'),
+  useRegisterUserMutation: mockOperation('registerUser'),
+  useLoginGoogleMutation: mockOperation('loginGoogle'),
+  useRegisterGoogleMutation: mockOperation('registerGoogle'),
+  useLoginFacebookMutation: mockOperation('loginFacebook'),
+  useRegisterFacebookMutation: mockOperation('registerFacebook'),
+  useLoginAppleMutation: mockOperation('loginApple'),
+  useRegisterAppleMutation: mockOperation('registerApple'),
+}));
+
+const mockBanner = jest.fn();
+jest.mock('../../../services/banner', () => ({
+  ...jest.requireActual('../../../services/banner'),
+  showBanner: (kind: string, message: string) => mockBanner(kind, message),
+}));
+
+const mockReset = jest.fn();
+jest.mock('../../../app/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../app/navigation/navigationRef'),
+  navigateAndSimpleReset: (name: string) => mockReset(name),
+}));
+
+/** The dialog of the tests reports what a test presses. */
+jest.mock('../../../platform/captcha', () => ({
+  CaptchaDialog: ({ visible, onVerify }: { visible: boolean; onVerify: (report: string) => void }) => {
+    const {
+      Pressable: Press,
+      Text: Label,
+      View,
+    } = jest.requireActual<typeof import('react-native')>('react-native');
+    if (!visible) return null;
+    return (
+      <View testID="captcha-dialog">
+        {['cancel', 'captcha-token'].map((report) => (
+          <Press key={report} onPress={() => onVerify(report)}>
+            <Label>{`captcha:${report}`}</Label>
+          </Press>
+        ))}
+      </View>
+    );
+  },
+}));
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const BottomSheetModal = forwardRef(({ children }: { children: React.ReactNode }, ref) => {
+    const [open, setOpen] = useState(false);
+    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
+    return open ? <View>{children}</View> : null;
+  });
+  return { BottomSheetModal, BottomSheetView: View, BottomSheetBackdrop: View };
+});
+
+const Stack = createNativeStackNavigator();
+function makeStore() {
+  return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
+}
+
+async function open(screenName: 'Login' | 'Register' | 'Selection', store = makeStore()) {
+  const Other = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={screenName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Selection"
+            component={screenName === 'Selection' ? SelectionContainer : Other}
+          />
+          <Stack.Screen name="Login" component={screenName === 'Login' ? LoginContainer : Other} />
+          <Stack.Screen name="Register" component={screenName === 'Register' ? RegisterContainer : Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const parts = (form: FormData | undefined) => (form ? [...form.entries()] : []);
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockReplies)) delete mockReplies[key];
+  mockBanner.mockReset();
+  mockReset.mockReset();
+  setStandInOutcomes({});
+});
+
+describe('welcome screen', () => {
+  test('clears the stored token and accounts when it opens', async () => {
+    const store = makeStore();
+    const account = { id: 101, account_type: 'business' };
+    store.dispatch(saveAuthToken('user-token'));
+    store.dispatch(saveUserAccount({ userAccount: [account], defaultAccount: account }));
+    await open('Selection', store);
+    expect(store.getState().authToken.token).toBeNull();
+    expect(store.getState().userAccount.userAccounts).toEqual([]);
+    expect(store.getState().userAccount.currentAccount).toBeUndefined();
+    await press('welcome-login');
+    expect(screen.getByText('route:Login')).toBeTruthy();
+  });
+});
+
+describe('e-mail sign-in', () => {
+  test('shows no error before the first press, then the rules, and sends nothing', async () => {
+    await open('Login');
+    await type('login-email', 'owner@');
+    expect(screen.queryByText('Please enter a valid email.')).toBeNull();
+    await type('login-email', '');
+    await press('login-submit');
+    expect(screen.getByText('Email is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    await type('login-password', 'abc');
+    await waitFor(() => expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy());
+    await type('login-password', 'abcdef');
+    await waitFor(() => expect(screen.queryByText('Password must be at least 6 characters')).toBeNull());
+    expect(mockCalls).toEqual([]);
+  });
+
+  test.each<[string, Outcome, string]>([
+    [
+      'a refusal',
+      { data: { status: false, message: 'Invalid credentials' } },
+      'Email or Password is invalid.',
+    ],
+    ['a failure', { error: { status: 500 } }, 'Something went wrong.'],
+  ])('%s shows its fixed text and keeps the form', async (_case, outcome, text) => {
+    mockReplies.loginUser = [outcome];
+    await open('Login');
+    await type('login-email', 'owner@calvanto.test');
+    await type('login-password', 'wrong-password');
+    await press('login-submit');
+    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+    expect(parts(mockCalls[0]?.form)).toEqual([
+      ['email', 'owner@calvanto.test'],
+      ['password', 'wrong-password'],
+    ]);
+    expect(screen.getByTestId('login-email').props.value).toBe('owner@calvanto.test');
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  test('a CAPTCHA request opens the dialog; cancel sends nothing; a token resends with it', async () => {
+    mockReplies.loginUser = [
+      { data: { status: false, message: 'showCaptcha' } },
+      { data: { status: false, message: 'showCaptcha' } },
+      { data: { status: true, data: 'user-token' } },
+    ];
+    const store = await open('Login');
+    await type('login-email', 'captcha@calvanto.test');
+    await type('login-password', 'Demo1234!');
+    await press('login-submit');
+    expect(screen.getByTestId('captcha-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('captcha:cancel')));
+    expect(screen.queryByTestId('captcha-dialog')).toBeNull();
+    expect(mockCalls).toHaveLength(1);
+
+    await press('login-submit');
+    await act(async () => fireEvent.press(screen.getByText('captcha:captcha-token')));
+    expect(parts(mockCalls[2]?.form)).toEqual([
+      ['email', 'captcha@calvanto.test'],
+      ['password', 'Demo1234!'],
+      ['token', 'captcha-token'],
+    ]);
+    expect(store.getState().authToken.token).toBe('user-token');
+    expect(mockReset).toHaveBeenCalledWith('Startup');
+  });
+
+  test('"Forgot Password?" opens the web site\'s page in the browser', async () => {
+    await open('Login');
+    await press('forgot-password');
+    expect(openedAddresses()).toContain('http://localhost:4000/forgotPassword');
+  });
+});
+
+describe('sign-up', () => {
+  async function fill() {
+    await type('register-fullName', 'Nia Park');
+    await type('register-email', 'nia@calvanto.test');
+    await type('register-password', 'secret12');
+    await type('register-confirmPassword', 'secret12');
+  }
+
+  test('all fields empty show their texts; a differing confirmation shows only "Passwords must match"', async () => {
+    await open('Register');
+    await press('register-submit');
+    for (const text of [
+      'Full Name is required',
+      'Email is required',
+      'Password is required',
+      'Confirm Password is required',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await fill();
+    await type('register-confirmPassword', 'secret13');
+    await waitFor(() => expect(screen.getByText('Passwords must match')).toBeTruthy());
+    expect(mockCalls).toEqual([]);
+  });
+
+  test('the terms box must be ticked; the link opens the terms and leaves the box', async () => {
+    mockReplies.registerUser = [{ data: { status: true, data: 'new-user-token' } }];
+    await open('Register');
+    await fill();
+    await press('register-submit');
+    expect(mockBanner).toHaveBeenCalledWith('danger', 'Please agree to all the terms and conditions.');
+    expect(mockCalls).toEqual([]);
+    await press('terms-link');
+    expect(screen.getByTestId('terms-sheet')).toBeTruthy();
+    expect(screen.getByTestId('terms-box').props.accessibilityState).toMatchObject({ checked: false });
+    await press('terms-box');
+    await press('register-submit');
+    expect(parts(mockCalls[0]?.form)).toEqual([
+      ['name', 'Nia Park'],
+      ['email', 'nia@calvanto.test'],
+      ['password', 'secret12'],
+      ['confirm', 'secret12'],
+    ]);
+    expect(mockReset).toHaveBeenCalledWith('Startup');
+  });
+
+  test.each<[string, Outcome, string]>([
+    ['a refusal with a message', { data: { status: false, message: 'Email taken' } }, 'Email taken'],
+    [
+      'a refusal without one',
+      { data: { status: false, message: '' } },
+      'Something went wrong! Please try again later.',
+    ],
+    ['a failure', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
+  ])('%s shows %s', async (_case, outcome, text) => {
+    mockReplies.registerUser = [outcome];
+    await open('Register');
+    await fill();
+    await press('terms-box');
+    await press('register-submit');
+    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+  });
+});
+
+describe('provider roads', () => {
+  test.each<['Login' | 'Register', string, string]>([
+    ['Login', 'loginGoogle', "The account doesn't exist"],
+    ['Register', 'registerGoogle', 'Unable to signin. Please try again later.'],
+  ])("a refused Google sign-in on %s shows the screen's text", async (screenName, operation, text) => {
+    mockReplies[operation] = [{ data: { status: false, message: 'User not found' } }];
+    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'google-token' }));
+    await open(screenName);
+    await press('google-button');
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text));
+    expect(parts(mockCalls[0]?.form)).toEqual([
+      ['device', 'ios'],
+      ['id_token', 'google-token'],
+    ]);
+  });
+
+  test('Apple sends the name parts of the credential', async () => {
+    mockReplies.loginApple = [{ data: { status: true, data: 'apple-user' } }];
+    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'apple-token' }));
+    setStandInOutcomes({ apple: { email: 'ann@calvanto.test', name: 'Ann Lee' } });
+    await open('Login');
+    await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
+    await press('apple-button');
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('Startup'));
+    expect(parts(mockCalls[0]?.form)).toEqual([
+      ['device', 'ios'],
+      ['fname', 'Ann'],
+      ['lname', 'Lee'],
+      ['id_token', 'apple-token'],
+    ]);
+  });
+
+  test('an Apple credential that is not authorised shows "User not authorized" and sends nothing', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'apple-token' }));
+    setStandInOutcomes({ apple: 'unauthorized' });
+    await open('Login');
+    await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
+    await press('apple-button');
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized'));
+    expect(mockCalls).toEqual([]);
+  });
+
+  test('a cancelled Google or Facebook sign-in shows nothing and sends nothing', async () => {
+    setStandInOutcomes({ google: 'cancel', facebook: 'cancel' });
+    await open('Register');
+    await press('google-button');
+    await press('facebook-button');
+    expect(mockBanner).not.toHaveBeenCalled();
+    expect(mockCalls).toEqual([]);
+  });
+});
