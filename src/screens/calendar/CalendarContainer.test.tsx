@@ -234,6 +234,27 @@ describe('calendar screen: reloads', () => {
     expect(shownIds()).toEqual(['3']);
   });
 
+  test('a page change that never reports settling counts as settled after a moment', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 51, date: '2030-01-06' }));
+    expect(eventsPage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(eventQueries()[1]).toMatchObject({ startDate: 20300105, endDate: 20300114 });
+  });
+
+  test('a page change that springs back to its page loads nothing', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    const home = eventQueries()[0];
+    const back = `${String(home.startDate + 1).slice(0, 4)}-${String(home.startDate + 1).slice(4, 6)}-${String(home.startDate + 1).slice(6, 8)}`;
+    await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 51, date: '2030-01-06' }));
+    await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 50, date: back }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(eventsPage).toHaveBeenCalledTimes(1);
+    expect(shownIds()).toEqual(['1']);
+  });
+
   test('an older load that ends last does not replace the items of the newer window', async () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));

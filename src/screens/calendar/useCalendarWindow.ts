@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { saveCalendarView } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PageChange } from '../timeline';
@@ -25,6 +25,9 @@ export interface CalendarWindow {
   requestReload: () => void;
 }
 
+/** How long a page change may go without a settled report before it counts as settled. */
+const SETTLE_FALLBACK_MS = 1200;
+
 /** The calendar's view and the window it shows, moved by the timeline's page reports. */
 export function useCalendarWindow(timeZone: string | null | undefined): CalendarWindow {
   const dispatch = useAppDispatch();
@@ -39,20 +42,23 @@ export function useCalendarWindow(timeZone: string | null | undefined): Calendar
 
   const requestReload = useCallback(() => setReloadRequest((count) => count + 1), []);
 
-  const onChange = useCallback(
-    (change: PageChange) => {
-      if (!change?.date) return;
-      const date = change.date.slice(0, 10);
-      setAnchor(date);
-      if (view !== 'daily') setShownDate(date);
-    },
-    [view],
-  );
+  // The anchor of the last page that settled (or was chosen); a page change that reports no
+  // settling within the timeline's own settle time counts as settled, so a page never stays
+  // on screen with only the bookings of the window before it.
+  const settledAnchor = useRef(anchor);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelSettle = () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+  };
+  useEffect(() => cancelSettle, []);
 
   const onDateChanged = useCallback(
     (date: string) => {
       if (!date) return;
+      cancelSettle();
       const day = date.slice(0, 10);
+      settledAnchor.current = day;
       setAnchor(day);
       setShownDate(day);
       requestReload();
@@ -60,15 +66,31 @@ export function useCalendarWindow(timeZone: string | null | undefined): Calendar
     [requestReload],
   );
 
+  const onChange = useCallback(
+    (change: PageChange) => {
+      if (!change?.date) return;
+      const date = change.date.slice(0, 10);
+      setAnchor(date);
+      if (view !== 'daily') setShownDate(date);
+      cancelSettle();
+      if (date !== settledAnchor.current) {
+        settleTimer.current = setTimeout(() => onDateChanged(date), SETTLE_FALLBACK_MS);
+      }
+    },
+    [view, onDateChanged],
+  );
+
   const chooseView = useCallback(
     (next: CalendarView) => {
       dispatch(saveCalendarView(next));
       setView(next);
       // The timeline keeps the shown date and reports the page of the new view that holds it.
-      setAnchor((current) => pageStartFor(next, current));
+      const start = pageStartFor(next, anchor);
+      settledAnchor.current = start;
+      setAnchor(start);
       requestReload();
     },
-    [dispatch, requestReload],
+    [dispatch, requestReload, anchor],
   );
 
   return {

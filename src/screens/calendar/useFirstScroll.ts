@@ -1,13 +1,14 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useAppSelector } from '../../store/hooks';
-import { useLatest } from './useLatest';
 import type { TimelineCalendarHandle } from '../timeline';
+import { useLatest } from './useLatest';
 
 const FIRST_HOUR_DELAY = 2000;
 
 /**
  * Once the timeline is on screen: show today's page, then scroll to the business's first
- * calendar hour two seconds later.
+ * calendar hour two seconds later. The preferences may arrive after the screen opened; the
+ * scroll waits for them, and happens once.
  */
 export function useFirstScroll(
   timelineRef: RefObject<TimelineCalendarHandle | null>,
@@ -15,14 +16,19 @@ export function useFirstScroll(
   today: string,
 ): void {
   const firstHour = useAppSelector((state) => state.preferences.accountPreferences?.calendar_first_hour);
-  // Once per showing of the timeline: a later change of the first hour does not scroll again.
-  const latest = useLatest({ firstHour, today });
+  const todayRef = useLatest(today);
+  const scrolledToHour = useRef(false);
+
   useEffect(() => {
-    if (!timelineShown) return;
-    const { firstHour, today } = latest.current;
-    timelineRef.current?.goToDate({ date: today, hourScroll: false });
-    if (!firstHour) return;
-    const timer = setTimeout(() => timelineRef.current?.goToHour(firstHour), FIRST_HOUR_DELAY);
+    if (timelineShown) timelineRef.current?.goToDate({ date: todayRef.current, hourScroll: false });
+  }, [timelineShown, timelineRef, todayRef]);
+
+  useEffect(() => {
+    if (!timelineShown || !firstHour || scrolledToHour.current) return;
+    const timer = setTimeout(() => {
+      scrolledToHour.current = true;
+      timelineRef.current?.goToHour(firstHour);
+    }, FIRST_HOUR_DELAY);
     return () => clearTimeout(timer);
-  }, [timelineShown, timelineRef, latest]);
+  }, [timelineShown, firstHour, timelineRef]);
 }
