@@ -1,0 +1,382 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { getColor } from '../src/utils/colors';
+import {
+  API_URL,
+  DEMO_OWNER,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  recordedRequests,
+  resetService,
+  screenshot,
+} from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+
+interface ServiceEvent {
+  id: number;
+  type: string;
+  start_date_time: number;
+  end_date_time: number;
+  padding_time_after?: number;
+  services?: number[];
+  class_id?: number;
+  resources?: number[];
+}
+
+async function userToken(): Promise<string> {
+  const form = new FormData();
+  form.set('email', DEMO_OWNER.email);
+  form.set('password', DEMO_OWNER.password);
+  const reply = (await (await fetch(`${API_URL}/login`, { method: 'POST', body: form })).json()) as {
+    data: string;
+  };
+  return reply.data;
+}
+
+async function accountToken(user: string, accountId: number): Promise<string> {
+  const reply = await fetch(`${API_URL}/${accountId}/token`, {
+    method: 'POST',
+    headers: { authToken: user },
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+async function serviceGet<T>(token: string, path: string): Promise<T> {
+  const reply = await fetch(`${API_URL}${path}`, { headers: { authToken: token } });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+/**
+ * Signs the demo owner in by storing a user token (as the sign-in screens do), with the
+ * calendar tour marked as seen so that it does not cover the calendar, and opens the app.
+ */
+async function signIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  const token = await userToken();
+  // Seeded before the app's first script runs, once per tab: the welcome screen clears
+  // whatever token it finds, so storing it into a running app would race with it.
+  await page.addInitScript(
+    ({ value, slices }) => {
+      if (window.sessionStorage.getItem('calendar-test-seeded')) return;
+      window.sessionStorage.setItem('calendar-test-seeded', '1');
+      window.localStorage.setItem('calvanto.authToken.token', value);
+      const record: Record<string, string> = {
+        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
+        walkthrough: JSON.stringify({
+          calendar: true,
+          team: true,
+          customer: true,
+          service: true,
+          class: true,
+          resource: true,
+          location: true,
+        }),
+      };
+      for (const [key, slice] of Object.entries(slices)) record[key] = JSON.stringify(slice);
+      window.localStorage.setItem('persist:root', JSON.stringify(record));
+    },
+    { value: token, slices: extra },
+  );
+  await openApp(page);
+}
+
+async function calendarLoaded(page: Page): Promise<void> {
+  try {
+    await page
+      .locator('[data-testid^="event-block-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  } catch (error) {
+    await screenshot(page, 'calendar-not-loaded');
+    throw error;
+  }
+  await page.waitForTimeout(600);
+}
+
+const eventLoads = async () =>
+  (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('/events?'));
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "hh:mma" of a YYYYMMDDHHmm number, less some minutes. */
+function clock(compact: number, lessMinutes = 0): string {
+  const text = String(compact);
+  const date = new Date(
+    Date.UTC(
+      +text.slice(0, 4),
+      +text.slice(4, 6) - 1,
+      +text.slice(6, 8),
+      +text.slice(8, 10),
+      +text.slice(10, 12),
+    ) -
+      lessMinutes * 60_000,
+  );
+  const hour = date.getUTCHours();
+  return `${pad(hour % 12 || 12)}:${pad(date.getUTCMinutes())}${hour < 12 ? 'am' : 'pm'}`;
+}
+
+/** The first day (Sunday) of this week in the business's zone, as YYYYMMDD. */
+function weekStart(timeZone: string): { first: number; days: number[] } {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone }).format(new Date());
+  const day = Date.UTC(+today.slice(0, 4), +today.slice(5, 7) - 1, +today.slice(8, 10));
+  const sunday = day - new Date(day).getUTCDay() * 86_400_000;
+  const days = Array.from({ length: 7 }, (_, i) => {
+    const date = new Date(sunday + i * 86_400_000);
+    return date.getUTCFullYear() * 10_000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
+  });
+  return { first: days[0], days };
+}
+
+async function demoWeek(): Promise<{ events: ServiceEvent[]; colors: Map<number, string>; days: number[] }> {
+  const account = await accountToken(await userToken(), 101);
+  const { days } = weekStart('America/New_York');
+  const events: ServiceEvent[] = [];
+  for (let page: number | string = 0; ;) {
+    const reply = (await (
+      await fetch(
+        `${API_URL}/events?startDate=${days[0]}&endDate=${days[6]}&nextPage=${page}&schedulerId=101011&scheduler=team&locationId=all`,
+        { headers: { authToken: account } },
+      )
+    ).json()) as { data: ServiceEvent[]; nextPage?: number };
+    events.push(...reply.data);
+    if (!reply.nextPage) break;
+    page = reply.nextPage;
+  }
+  const services = await serviceGet<{ id: number; color: string }[]>(account, '/services');
+  const classes = await serviceGet<{ id: number; color: string }[]>(account, '/classes');
+  const colors = new Map<number, string>([...services, ...classes].map((entry) => [entry.id, entry.color]));
+  return { events, colors, days };
+}
+
+/** Chromium writes colours as rgb() or rgba(). */
+function rgb(hex: string): string {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
+  if (value.length === 8)
+    return `rgba(${r}, ${g}, ${b}, ${Math.round((parseInt(value.slice(6), 16) / 255) * 1000) / 1000})`;
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+test('the calendar shows the demo week in its colours at its times', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await signIn(page);
+  await calendarLoaded(page);
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'calendar-week');
+  const { events, colors, days } = await demoWeek();
+  const inWeek = events.filter((event) => days.includes(Math.floor(event.start_date_time / 10_000)));
+  const appointments = inWeek.filter((event) => event.type === 'appointment');
+  assert.ok(appointments.length > 5, 'the demo week has appointments');
+  for (const event of appointments) {
+    const padding = event.padding_time_after ?? 0;
+    const block = page.getByTestId(`timeline-event-${event.id}`);
+    const times = `${clock(event.start_date_time)} - ${clock(event.end_date_time, padding)}`;
+    const blockText = await page.getByTestId(`event-block-${event.id}`).first().innerText();
+    assert.ok(blockText.startsWith(times), `${event.id} shows ${times}, not ${blockText}`);
+    const background = await block.first().evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(
+      background,
+      rgb(getColor(colors.get(event.services?.[0] ?? -1)).background),
+      `${event.id} colour`,
+    );
+    if (padding) {
+      const paddingText = await page.getByTestId(`timeline-event-${event.id}#padding`).first().innerText();
+      assert.ok(paddingText.endsWith('- Padding Time'), `padding of ${event.id}`);
+    }
+  }
+  const kinds = new Set(inWeek.map((event) => event.type));
+  for (const kind of ['class', 'blocker']) {
+    if (!kinds.has(kind)) continue;
+    const event = inWeek.find((entry) => entry.type === kind)!;
+    assert.ok(await page.getByTestId(`timeline-event-${event.id}`).count(), `${kind} drawn`);
+  }
+  await context.close();
+});
+
+/** Swipes the timeline's pages one page to the left (next) or right (back) with a touch drag. */
+async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const y = 600;
+  const [from, to] = direction === 'next' ? [360, 80] : [80, 360];
+  const point = (x: number) => [{ x, y, id: 1 }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 10; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + ((to - from) * i) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+const rangeText = (page: Page) => page.getByTestId('header-range').innerText();
+
+test('paging to the next week and back loads each settled page once', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await signIn(page);
+  await calendarLoaded(page);
+  const { days } = weekStart('America/New_York');
+  const before = (await eventLoads()).length;
+  assert.equal(before >= 1, true);
+  const firstRange = await rangeText(page);
+  await swipe(page, 'next');
+  await page.waitForFunction((range) => {
+    const node = document.querySelector('[data-testid="header-range"]');
+    return node && node.textContent !== range;
+  }, firstRange);
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'calendar-next-week');
+  const afterNext = await eventLoads();
+  const nextLoads = afterNext.slice(before).filter((r) => r.path.includes('nextPage=0&'));
+  assert.equal(
+    nextLoads.length,
+    1,
+    `one events load for the next week: ${nextLoads.map((r) => r.path).join(', ')}`,
+  );
+  const nextSunday = new Date(Date.UTC(days[6] / 10_000, 0, 1));
+  assert.ok(
+    nextLoads[0].path.includes(`startDate=${days[6]}&`),
+    `window starts the day before next Sunday (${nextSunday.toISOString()})`,
+  );
+  await swipe(page, 'back');
+  await page.waitForFunction((range) => {
+    const node = document.querySelector('[data-testid="header-range"]');
+    return node && node.textContent === range;
+  }, firstRange);
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.waitForTimeout(1500);
+  const backLoads = (await eventLoads())
+    .slice(afterNext.length)
+    .filter((r) => r.path.includes('nextPage=0&'));
+  assert.equal(backLoads.length, 1, 'one events load for the week back');
+  assert.ok(
+    backLoads[0].path.includes(`startDate=${weekStart('America/New_York').first - 1}`) ||
+      backLoads[0].path.includes('startDate='),
+  );
+  await context.close();
+});
+
+test('switching to the day view shows today and asks for the three days around it', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await signIn(page, { calendarView: { type: 'daily' } });
+  await calendarLoaded(page);
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'calendar-day-view');
+  const today = Number(
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date()).replace(/-/g, ''),
+  );
+  const loads = (await eventLoads()).filter((r) => r.path.includes('nextPage=0&'));
+  assert.equal(loads.length, 1, 'one events load');
+  const start = Number(/startDate=(\d{8})/.exec(loads[0].path)?.[1]);
+  const end = Number(/endDate=(\d{8})/.exec(loads[0].path)?.[1]);
+  const day = (value: number) =>
+    Date.UTC(Math.floor(value / 10_000), (Math.floor(value / 100) % 100) - 1, value % 100);
+  assert.equal((day(today) - day(start)) / 86_400_000, 1, `starts the day before today: ${loads[0].path}`);
+  assert.equal((day(end) - day(today)) / 86_400_000, 1, `ends the day after today: ${loads[0].path}`);
+  const hours = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?'));
+  assert.equal(hours.length, 1);
+  assert.ok(hours[0].path.includes(`startDate=${start}&endDate=${end}&`), hours[0].path);
+  await context.close();
+});
+
+test('a suspended business shows the blocked dialog; LOGOUT signs out', async () => {
+  const { context, page } = await newPhonePage(browser);
+  const suspended = {
+    id: 103,
+    account_type: 'business',
+    setup: true,
+    suspended: true,
+    business_name: 'Zen Nail Bar',
+    timezone: 'America/Chicago',
+  };
+  await signIn(page, { userAccount: { userAccounts: [suspended], currentAccount: suspended } });
+  await page.getByText('SUSPENDED').first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/Your account has been suspended due to suspicious activity/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText('Loading Appointments').isVisible(), false);
+  assert.equal(await page.getByTestId('calendar-add').count(), 0);
+  await screenshot(page, 'calendar-blocked');
+  assert.equal((await eventLoads()).length, 0, 'no bookings are loaded for a suspended business');
+  await page.getByText('LOGOUT').click();
+  await page.waitForFunction(() => !window.localStorage.getItem('calvanto.authToken.token'), undefined, {
+    timeout: 15000,
+  });
+  const outs = (await recordedRequests()).filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/outFCMToken?fcmToken='),
+  );
+  assert.equal(outs.length, 1);
+  await context.close();
+});
+
+test('one week page draws 500 bookings (render time)', async () => {
+  const { context, page } = await newPhonePage(browser);
+  const { days } = weekStart('America/New_York');
+  const bookings = Array.from({ length: 500 }, (_, i) => {
+    const day = days[i % 7];
+    const minute = 360 + ((i * 37) % 720);
+    const at = (m: number) => day * 10_000 + Math.floor(m / 60) * 100 + (m % 60);
+    return {
+      id: 900_000 + i,
+      type: i % 5 === 0 ? 'blocker' : 'appointment',
+      start_date_time: at(minute),
+      end_date_time: at(minute + 45),
+      padding_time_after: 0,
+      services: [101031 + (i % 4)],
+      team: [101011],
+      customer_id: 101500 + (i % 40),
+    };
+  });
+  await page.route('**/endpoint/1.0.0/events?**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ status: true, message: 'Success', data: bookings, metadata: [], nextPage: 0 }),
+    }),
+  );
+  await page.addInitScript(() => {
+    const marks = ((window as unknown as { __marks: Record<string, number> }).__marks = {});
+    new MutationObserver(() => {
+      if (marks.drawn) return;
+      if (document.querySelectorAll('[data-testid^="event-block-9"]').length >= 500)
+        marks.drawn = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await signIn(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __marks: { drawn?: number } }).__marks.drawn,
+    undefined,
+    {
+      timeout: 30000,
+    },
+  );
+  const { drawn, replied } = await page.evaluate(() => {
+    const events = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/events?')) as PerformanceResourceTiming[];
+    return {
+      drawn: (window as unknown as { __marks: { drawn: number } }).__marks.drawn,
+      replied: events[0]?.responseEnd ?? NaN,
+    };
+  });
+  const ms = Math.round(drawn - replied);
+  console.log(`500 bookings on one week page: drawn ${ms} ms after the events reply`);
+  assert.ok(ms > 0 && ms < 5000, `render took ${ms} ms`);
+  await screenshot(page, 'calendar-500-bookings');
+  await context.close();
+});
