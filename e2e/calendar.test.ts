@@ -350,7 +350,8 @@ test('one week page draws 500 bookings (render time)', async () => {
     }),
   );
   await page.addInitScript(() => {
-    const marks = ((window as unknown as { __marks: Record<string, number> }).__marks = {});
+    const marks: { drawn?: number } = {};
+    (window as unknown as { __marks: typeof marks }).__marks = marks;
     new MutationObserver(() => {
       if (marks.drawn) return;
       if (document.querySelectorAll('[data-testid^="event-block-9"]').length >= 500)

@@ -110,14 +110,17 @@ describe('createEvents', () => {
       { id: 1, type: 'resource', start_date_time: 202503051000, end_date_time: 202503051100, resources: [7] },
       'orange',
     ],
-  ])('category colours: a %s takes the colour of the first listed of its categories', (_kind, event, color) => {
-    const { items } = createEvents(
-      [event as Event],
-      customers,
-      refs({ accountPreferences: { event_color: 'category' } }),
-    );
-    expect(items[0].color).toBe(color);
-  });
+  ])(
+    'category colours: a %s takes the colour of the first listed of its categories',
+    (_kind, event, color) => {
+      const { items } = createEvents(
+        [event as Event],
+        customers,
+        refs({ accountPreferences: { event_color: 'category' } }),
+      );
+      expect(items[0].color).toBe(color);
+    },
+  );
 
   test('class sessions, blockers and resource bookings', () => {
     const { items, records } = createEvents(
