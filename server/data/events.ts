@@ -120,7 +120,9 @@ export function buildCalendar(
 
   data.teams.forEach((member, memberIndex) => {
     const memberId = num(member.id);
-    const services = data.services.filter((s) => ((s.team as number[] | undefined) ?? []).includes(memberId));
+    const services = data.services.filter((s) =>
+      ((s.team_ids as number[] | undefined) ?? []).includes(memberId),
+    );
     for (let dayNo = firstDay; dayNo <= lastDay; dayNo++) {
       const weekday = (dayNo + 4) % 7;
       const hours = workingHours(member, weekday);
@@ -149,7 +151,7 @@ export function buildCalendar(
               services: [num(service.id)],
               resources: [],
               customer_id: num(customer.id),
-              cost: num(service.price),
+              cost: num(service.cost),
               notes: '',
               recurring: count === 0 && weekday === 2,
               recurring_frequency: count === 0 && weekday === 2 ? 'weekly' : false,
@@ -178,14 +180,14 @@ export function buildCalendar(
               services: [num(service.id)],
               resources: [],
               customer_id: num(customer.id),
-              cost: num(service.price),
+              cost: num(service.cost),
             });
           }
         }
       }
       if (memberIndex === 0 && (weekday === 2 || weekday === 4) && data.classes[0]) {
         const offering = data.classes[0];
-        const slots = num(offering.capacity) || 8;
+        const slots = num(offering.slots) || 8;
         push({
           type: 'class',
           start_date_time: compactOf(dayNo, 1050),
@@ -197,7 +199,7 @@ export function buildCalendar(
           class_id: num(offering.id),
           slots,
           filled_slots: Math.floor(rnd() * (slots + 1)),
-          cost: num(offering.price),
+          cost: num(offering.cost),
         });
       }
       if (weekday === 5 && hours) {
@@ -245,7 +247,7 @@ export function buildCalendar(
           services: [num(service.id)],
           resources: [],
           customer_id: num(customer.id),
-          cost: num(service.price),
+          cost: num(service.cost),
         });
       }
     }
@@ -273,7 +275,7 @@ export function buildCalendar(
           resources: [resourceId],
           children: child ? [num(child.id)] : [],
           customer_id: num(customer.id),
-          cost: child ? num(child.price) : 0,
+          cost: child ? num(child.cost) : 0,
         });
       }
     }

@@ -94,13 +94,7 @@ export function registerCalendarRoutes(api: ApiRouter): void {
     const customerIds = new Set<unknown>(
       data.map((event) => event.customer_id).filter((id) => id !== undefined),
     );
-    const metadata = businessOf(c, accountId)
-      .customers.filter((customer) => customerIds.has(customer.id))
-      .map((customer) => ({
-        ...customer,
-        fname: customer.fname ?? customer.first_name,
-        lname: customer.lname ?? customer.last_name,
-      }));
+    const metadata = businessOf(c, accountId).customers.filter((customer) => customerIds.has(customer.id));
     const nextPage = (page + 1) * EVENTS_PAGE_SIZE < all.length ? page + 1 : 0;
     return ok(c, data, { metadata, nextPage });
   });

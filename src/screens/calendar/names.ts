@@ -6,5 +6,5 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function schedulerName(scheduler: Scheduler): string {
   const name = text(scheduler.name);
   if (name) return name;
-  return `${text(scheduler.first_name)} ${text(scheduler.last_name)}`.trim();
+  return `${text(scheduler.fname)} ${text(scheduler.lname)}`.trim();
 }

@@ -7,9 +7,13 @@ export interface Service {
   color?: string;
   duration?: number;
   padding_time_after?: number;
-  category_id?: number | string | null;
   /** Ids of the service's categories. */
   category?: (number | string)[];
+  cost?: number;
+  /** "multiple" when the service has priced variants. */
+  pricing_type?: string;
+  /** Ids of the team members who give the service. */
+  team_ids?: (number | string)[];
   [key: string]: unknown;
 }
 
@@ -19,6 +23,10 @@ export interface ClassOffering {
   color?: string;
   /** Ids of the class's categories. */
   category?: (number | string)[];
+  duration?: number;
+  slots?: number;
+  cost?: number;
+  allow_waitlist?: boolean;
   [key: string]: unknown;
 }
 
@@ -27,6 +35,7 @@ export interface ResourceItem {
   name?: string;
   color?: string;
   image?: string | null;
+  type?: 'room' | 'equipment' | 'others' | (string & {});
   /** Id of the item's resource group. */
   category?: number | string | null;
   /** Client-side flag set when the list is stored, telling a resource from a team member. */
@@ -38,7 +47,7 @@ export interface SubService {
   id: number | string;
   parent_id?: number | string;
   name?: string;
-  price?: number;
+  cost?: number;
   duration?: number;
   [key: string]: unknown;
 }

@@ -6,8 +6,6 @@ export interface CustomerRecord {
   fname?: string;
   lname?: string;
   mobile_number?: string;
-  first_name?: string;
-  last_name?: string;
   email?: string;
   phone_number?: string;
   image?: string | null;

@@ -20,17 +20,21 @@ export type PermissionKey =
 export interface TeamMember {
   id: number | string;
   user_id: number | string | null;
+  /** Full name as the service composes it. */
   name?: string;
-  first_name?: string;
-  last_name?: string;
+  fname?: string;
+  lname?: string;
   email?: string;
   image?: string | null;
   admin?: boolean;
   permissions?: PermissionKey[];
+  /** Weekly hours, each a weekday code, start and end minute joined by "-". */
   business_hours?: string[];
   breaks?: string[];
-  business_days?: string[];
-  all_days?: boolean;
+  /** Weekday numbers 0 (Sunday) to 6. */
+  business_days?: number[];
+  all_days?: number[];
+  disable_public_booking?: boolean;
   isResource?: false;
   [key: string]: unknown;
 }
