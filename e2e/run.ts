@@ -1,6 +1,6 @@
 import { serve } from '@hono/node-server';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { API_BASE, createStandIn } from '../server/app';
 import { freePort } from './ports';
@@ -15,8 +15,9 @@ async function main() {
   const apiPort = await freePort();
   const appPort = await freePort();
   const serviceUrl = `http://127.0.0.1:${apiPort}`;
-  const outDir = join('e2e', 'artifacts', 'web');
   mkdirSync(join('e2e', 'artifacts'), { recursive: true });
+  // A build folder of this run's own, so runs side by side do not delete each other's build.
+  const outDir = mkdtempSync(join('e2e', 'artifacts', 'web-'));
 
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -57,6 +58,7 @@ async function main() {
   });
   service.close();
   site.close();
+  rmSync(outDir, { recursive: true, force: true });
   process.exit(code);
 }
 
