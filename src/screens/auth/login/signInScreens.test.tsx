@@ -74,17 +74,6 @@ jest.mock('../../../platform/captcha', () => ({
   },
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const BottomSheetModal = forwardRef(({ children }: { children: React.ReactNode }, ref) => {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
-    return open ? <View>{children}</View> : null;
-  });
-  return { BottomSheetModal, BottomSheetView: View, BottomSheetBackdrop: View };
-});
-
 const Stack = createNativeStackNavigator();
 function makeStore() {
   return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
