@@ -71,6 +71,7 @@ async function reachesHome(page: Page): Promise<void> {
 
 test('a new user signs up and lands in the setup wizard', async () => {
   const page = await freshPage();
+  await page.waitForTimeout(1200);
   await screenshot(page, 'signin-welcome');
   await page.getByTestId('welcome-register').click();
   await page.getByTestId('register').waitFor();
