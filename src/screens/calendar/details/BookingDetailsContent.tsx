@@ -12,6 +12,7 @@ import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 import { formatInternational } from '../../../utils/phone';
+import { schedulerName } from '../names';
 import type { EditorKind } from '../../editors/editorEvent';
 import {
   bookingFieldEntries,
@@ -256,8 +257,14 @@ export default function BookingDetailsContent({
           <Line testID="details-team">
             {member ? (
               <View style={styles.row}>
-                <ImageCircle size={20} uri={getImage(member.image)} name={member.name} disabled noBorder />
-                <RNText style={styles.memberName}>{member.name ?? ''}</RNText>
+                <ImageCircle
+                  size={20}
+                  uri={getImage(member.image)}
+                  name={schedulerName(member)}
+                  disabled
+                  noBorder
+                />
+                <RNText style={styles.memberName}>{schedulerName(member)}</RNText>
               </View>
             ) : (
               <RNText>-</RNText>

@@ -1,6 +1,5 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { makeSheetBackdrop } from '../../../components/sheetParts';
@@ -22,14 +21,16 @@ export interface PortalSheetProps {
   flashRef?: Ref<FlashMessage>;
   testID?: string;
   contentStyle?: ViewStyle;
+  /** No backdrop and no handle: what lies behind the sheet stays usable. */
+  modeless?: boolean;
 }
 
 const closingBackdrop = makeSheetBackdrop('close');
 const fixedBackdrop = makeSheetBackdrop('none');
 
 /**
- * A bottom sheet drawn in the app's portal host, so it covers the tab bar. It fits its content
- * (or takes the full height) and stays mounted while it animates closed.
+ * A bottom sheet drawn in the app's sheet host above the navigators, so it covers the tab bar. It
+ * fits its content (or takes the full height); `onClose` follows once it has animated closed.
  */
 export default function PortalSheet({
   visible,
@@ -44,55 +45,68 @@ export default function PortalSheet({
   flashRef,
   testID,
   contentStyle,
+  modeless = false,
 }: PortalSheetProps) {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
   const { height } = useWindowDimensions();
-  const [mounted, setMounted] = useState(visible);
   const latest = useRef({ onClose, onCloseStart });
   useEffect(() => {
     latest.current = { onClose, onCloseStart };
   });
 
-  if (visible && !mounted) setMounted(true);
+  // A sheet that was never presented has nothing to dismiss.
+  const presented = useRef(false);
   useEffect(() => {
-    if (!visible) sheetRef.current?.close();
+    if (visible) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [visible]);
 
-  if (!mounted) return null;
+  const Container = useMemo(
+    () =>
+      function SheetContainer({ children: sheet }: PropsWithChildren) {
+        return (
+          <>
+            {sheet}
+            {flashRef ? (
+              <View pointerEvents="box-none" style={styles.bannerLayer}>
+                <FlashMessage ref={flashRef} position="top" canRegisterAsDefault={false} />
+              </View>
+            ) : null}
+          </>
+        );
+      },
+    [flashRef],
+  );
 
   const Content = scroll ? BottomSheetScrollView : BottomSheetView;
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheetRef}
-        index={0}
-        enableDynamicSizing={!fullHeight}
-        snapPoints={fullHeight ? ['100%'] : undefined}
-        maxDynamicContentSize={height * 0.9}
-        enablePanDownToClose={closable}
-        enableContentPanningGesture={closable}
-        enableHandlePanningGesture={closable}
-        backdropComponent={closable ? closingBackdrop : fixedBackdrop}
-        backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
-        handleIndicatorStyle={styles.handle}
-        onAnimate={(from, to) => {
-          if (to === -1 && from !== -1) latest.current.onCloseStart?.();
-        }}
-        onClose={() => {
-          setMounted(false);
-          latest.current.onClose();
-        }}
-      >
-        <Content testID={testID} style={[styles.content, contentStyle]}>
-          {children}
-        </Content>
-      </BottomSheet>
-      {flashRef ? (
-        <View pointerEvents="box-none" style={styles.bannerLayer}>
-          <FlashMessage ref={flashRef} position="top" canRegisterAsDefault={false} />
-        </View>
-      ) : null}
-    </Portal>
+    <BottomSheetModal
+      ref={sheetRef}
+      containerComponent={Container}
+      enableDynamicSizing={!fullHeight}
+      snapPoints={fullHeight ? ['100%'] : undefined}
+      maxDynamicContentSize={height * 0.9}
+      enablePanDownToClose={closable}
+      enableContentPanningGesture={closable}
+      enableHandlePanningGesture={closable}
+      backdropComponent={modeless ? undefined : closable ? closingBackdrop : fixedBackdrop}
+      handleComponent={modeless ? null : undefined}
+      backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
+      handleIndicatorStyle={styles.handle}
+      onAnimate={(from, to) => {
+        if (to === -1 && from !== -1) latest.current.onCloseStart?.();
+      }}
+      onDismiss={() => latest.current.onClose()}
+    >
+      <Content testID={testID} style={[modeless ? null : styles.content, contentStyle]}>
+        {children}
+      </Content>
+    </BottomSheetModal>
   );
 }
 

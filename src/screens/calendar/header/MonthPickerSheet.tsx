@@ -41,6 +41,7 @@ export default function MonthPickerSheet({
       <View style={styles.content}>
         <DateTimePicker
           mode="range"
+          allowRangeReset
           timeZone="UTC"
           date={anchor}
           startDate={marked[0]}

@@ -14,6 +14,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('../../../components/testing/bottomSheetMock'),
   ...require('../testing/sheetMocks'),
 }));
+jest.mock('@gorhom/portal', () => require('../testing/sheetMocks'));
 jest.mock('../../../services/api/eventMove', () => ({ moveEvent: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),

@@ -3,6 +3,7 @@ import Confirmation from '../../../components/Confirmation';
 import Loader from '../../../components/Loader';
 import RNButton from '../../../components/RNButton';
 import useTheme from '../../../theme/useTheme';
+import PortalSheet from '../details/PortalSheet';
 import type { BookingMoveState } from './useBookingMove';
 
 export const RECURRING_MOVE_TEXT =
@@ -15,8 +16,16 @@ export default function MoveBar({ move }: { move: BookingMoveState }) {
   const buttonWidth = width * 0.4;
   return (
     <>
-      {move.selectedEvent ? (
-        <View testID="move-bar" style={styles.bar}>
+      {/* Drawn in the sheet host, above the timeline's drag layer and the tab bar. */}
+      <PortalSheet
+        visible={move.selectedEvent !== null}
+        onClose={() => undefined}
+        closable={false}
+        modeless
+        radius={0}
+        contentStyle={styles.bar}
+      >
+        <View testID="move-bar" style={styles.row}>
           <RNButton
             testID="move-cancel"
             text="Cancel"
@@ -39,12 +48,12 @@ export default function MoveBar({ move }: { move: BookingMoveState }) {
             />
           </View>
         </View>
-      ) : null}
+      </PortalSheet>
       <Loader loading={move.saving} customText="Saving" />
-      {/* The question exists only while a booking is picked up. */}
-      {move.selectedEvent ? (
+      {/* Mounted with the question, so it opens as it appears. */}
+      {move.confirming ? (
         <Confirmation
-          visible={move.confirming}
+          visible
           title="Are you sure?"
           secondaryText={RECURRING_MOVE_TEXT}
           no="CANCEL"
@@ -61,19 +70,14 @@ export default function MoveBar({ move }: { move: BookingMoveState }) {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: 90,
     backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
+    justifyContent: 'center',
     shadowColor: '#000',
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
     elevation: 10,
   },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });

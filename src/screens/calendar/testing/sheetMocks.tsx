@@ -1,26 +1,32 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 /**
- * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet renders its
- * content in place, and `close()` reports the close at once.
+ * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet shows its
+ * content while presented, and a dismissal reports the close at once.
  */
 interface MockSheetProps {
   children?: ReactNode;
-  onClose?: () => void;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
+  onDismiss?: () => void;
   onAnimate?: (from: number, to: number) => void;
 }
 
-export const BottomSheet = forwardRef<{ close: () => void; expand: () => void }, MockSheetProps>(
-  function BottomSheet({ children, onClose, onAnimate }, ref) {
+export const BottomSheetModal = forwardRef<{ present: () => void; dismiss: () => void }, MockSheetProps>(
+  function BottomSheetModal({ children, containerComponent: Container, onDismiss, onAnimate }, ref) {
+    const [open, setOpen] = useState(false);
     useImperativeHandle(ref, () => ({
-      close: () => {
+      present: () => setOpen(true),
+      dismiss: () => {
+        if (!open) return;
+        setOpen(false);
         onAnimate?.(0, -1);
-        onClose?.();
+        onDismiss?.();
       },
-      expand: () => undefined,
     }));
-    return <View testID="mock-bottom-sheet">{children}</View>;
+    if (!open) return null;
+    const sheet = <View testID="mock-bottom-sheet">{children}</View>;
+    return Container ? <Container>{sheet}</Container> : sheet;
   },
 );
 
@@ -36,8 +42,10 @@ export function BottomSheetBackdrop() {
   return null;
 }
 
-export function Portal({ children }: { children?: ReactNode }) {
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export default BottomSheet;
+export function Portal({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

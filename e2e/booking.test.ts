@@ -1,0 +1,391 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  API_URL,
+  DEMO_OWNER,
+  areaState,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  persistedRecord,
+  resetService,
+  screenshot,
+} from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(resetService);
+
+interface StoredEvent {
+  id: number;
+  type: string;
+  start_date_time: number;
+  end_date_time: number;
+  padding_time_after?: number;
+  recurring?: boolean;
+  blocked?: boolean;
+  tag?: string;
+  team: number[];
+}
+
+/** Signs the demo owner in through the service and opens the app on its calendar. */
+async function openCalendar(page: Page): Promise<void> {
+  const reply = await fetch(`${API_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }).toString(),
+  });
+  const { data: token } = (await reply.json()) as { data: string };
+  // Seeded once per tab before the app starts, as a sign-in would leave it.
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('calvanto.authToken.token', value);
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
+        walkthrough: JSON.stringify({
+          calendar: true,
+          team: false,
+          customer: false,
+          service: false,
+          class: false,
+          resource: false,
+          location: false,
+        }),
+      }),
+    );
+  }, token);
+  await openApp(page);
+  await calendarLoaded(page);
+}
+
+async function calendarLoaded(page: Page): Promise<void> {
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  // The calendar scrolls to the business's first hour two seconds after it opens; bring the
+  // working day into the middle of the screen either way.
+  await page.waitForTimeout(2600);
+  await page.getByTestId('timeline-vertical').evaluate((element) => {
+    element.scrollTop = 440;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** A block of the timeline that lies on screen. */
+async function visibleBlock(page: Page, ids: string[]): Promise<{ id: string; block: Locator }> {
+  for (const id of ids) {
+    const block = page.getByTestId(`timeline-event-${id}`);
+    if ((await block.count()) === 0) continue;
+    const box = await block.first().boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390 && box.y > 220 && box.y < 520) {
+      return { id, block: block.first() };
+    }
+  }
+  throw new Error('No booking block on screen');
+}
+
+/** The owner's bookings as the service holds them, read with an account token of the business. */
+async function ownerEvents(): Promise<StoredEvent[]> {
+  const login = await fetch(`${API_URL}/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }).toString(),
+  });
+  const { data: userToken } = (await login.json()) as { data: string };
+  const exchange = await fetch(`${API_URL}/101/token`, { method: 'POST', headers: { authToken: userToken } });
+  const { data: token } = (await exchange.json()) as { data: string };
+  const events: StoredEvent[] = [];
+  let page: unknown = 0;
+  do {
+    const reply = await fetch(
+      `${API_URL}/events?startDate=20000101&endDate=20991231&nextPage=${page}&schedulerId=101011&scheduler=team&locationId=all`,
+      { headers: { authToken: token } },
+    );
+    const body = (await reply.json()) as { data?: StoredEvent[]; nextPage?: unknown };
+    events.push(...(body.data ?? []));
+    page = body.nextPage;
+  } while (page);
+  return events;
+}
+
+/** Minutes since 1970 of a YYYYMMDDHHmm wall-clock value. */
+function minutesOf(value: number): number {
+  const t = String(value);
+  return (
+    Date.UTC(+t.slice(0, 4), +t.slice(4, 6) - 1, +t.slice(6, 8), +t.slice(8, 10), +t.slice(10, 12)) / 60_000
+  );
+}
+
+const ids = (events: StoredEvent[], keep: (event: StoredEvent) => boolean) =>
+  events.filter(keep).map((event) => String(event.id));
+
+const plainAppointment = (event: StoredEvent) =>
+  event.type === 'appointment' && !event.recurring && !event.blocked;
+
+async function longPress(page: Page, point: { x: number; y: number }) {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** Drags the picked-up booking on the drag layer by a distance in px. */
+async function dragSelected(page: Page, dy: number) {
+  const item = page.getByTestId('timeline-drag-edit-item');
+  await item.waitFor({ timeout: 5000 });
+  const box = await item.boundingBox();
+  assert.ok(box);
+  const start = { x: box.x + box.width / 2, y: box.y + 8 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(start.x, start.y + (dy * i) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/** A point of the first day column on screen: Sunday, the owner's day off, holds no bookings. */
+async function emptyGridPoint(page: Page): Promise<{ x: number; y: number }> {
+  const days = page.locator('[data-testid^="timeline-day-"]');
+  for (let i = 0; i < (await days.count()); i++) {
+    const box = await days.nth(i).boundingBox();
+    if (box && box.x >= 40 && box.x < 390) return { x: box.x + box.width / 2, y: 520 };
+  }
+  throw new Error('No day of the timeline on screen');
+}
+
+/** A long press on the empty grid dragged down: the timeline's drag-to-create. */
+async function dragCreate(page: Page, from: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(from.x + i * 2, from.y + i * 10);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+/** Lets a sheet's opening animation end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+/** The times line of the open booking sheet. */
+const sheetTimes = (page: Page) => page.getByTestId('details-times').innerText();
+
+test('tapping a booking shows its details, and a status change shows in its badge', async () => {
+  const events = await ownerEvents();
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  await screenshot(page, 'booking-calendar');
+  const { id, block } = await visibleBlock(page, ids(events, plainAppointment));
+  await block.click();
+  await page.getByTestId('booking-details').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('details-title').innerText(), 'Appointment Details');
+  assert.match(await sheetTimes(page), /^\w{3}, \d{2} \w{3} • \d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M/);
+  assert.ok((await page.getByTestId('details-customer-name').innerText()).trim().length > 1);
+  await page.getByText('Confirmation e-mail delivered').waitFor();
+  await page.getByText('CHK-' + id).waitFor();
+  await settle(page);
+  await screenshot(page, 'booking-details');
+
+  const before = await page.getByTestId('status-badge').innerText();
+  const next = before === 'Completed' ? 'arrived' : 'completed';
+  await page.getByTestId('status-badge').click();
+  await page.getByTestId('status-menu').waitFor();
+  await settle(page);
+  await screenshot(page, 'booking-status-menu');
+  await page.getByTestId(`status-menu-${next}`).click();
+  await page.getByText('Status Updated Successfully.').waitFor({ timeout: 10000 });
+  assert.equal(
+    await page.getByTestId('status-badge').innerText(),
+    next === 'completed' ? 'Completed' : 'Arrived',
+  );
+  await screenshot(page, 'booking-status-changed');
+  const state = await areaState<{ statuses: { id: number; status: string }[] }>('bookingDetails');
+  assert.deepEqual(state.statuses, [{ id: Number(id), status: next }]);
+  await context.close();
+});
+
+test('a booking dragged to another hour is saved and stays there after a reload', async () => {
+  const events = await ownerEvents();
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  const { id, block } = await visibleBlock(page, ids(events, plainAppointment));
+  const original = events.find((event) => String(event.id) === id)!;
+  const box = await block.boundingBox();
+  assert.ok(box);
+  await longPress(page, { x: box.x + box.width / 2, y: box.y + 6 });
+  await page.getByTestId('move-bar').waitFor({ timeout: 5000 });
+  await dragSelected(page, 140);
+  await screenshot(page, 'booking-moved');
+  await page.getByTestId('move-save').click();
+  await page.getByText(/Appointment Updated/).waitFor({ timeout: 10000 });
+
+  const state = await areaState<{ moves: { id: number; start_date_time: number; end_date_time: number }[] }>(
+    'bookingDetails',
+  );
+  assert.equal(state.moves.length, 1);
+  const [move] = state.moves;
+  assert.equal(move.id, Number(id));
+  assert.ok(move.start_date_time > original.start_date_time, 'the booking moved later');
+  assert.equal(
+    minutesOf(move.end_date_time) - minutesOf(move.start_date_time),
+    minutesOf(original.end_date_time) - minutesOf(original.start_date_time),
+    'the padding time is kept after the block',
+  );
+
+  await page.reload();
+  await calendarLoaded(page);
+  await page.getByTestId(`timeline-event-${id}`).click();
+  await page.getByTestId('booking-details').waitFor({ timeout: 10000 });
+  const hhmm = String(move.start_date_time).slice(8);
+  const hour = Number(hhmm.slice(0, 2));
+  const shown = `${String(hour % 12 || 12).padStart(2, '0')}:${hhmm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
+  assert.ok((await sheetTimes(page)).includes(`• ${shown} -`), `the sheet shows the new start ${shown}`);
+  await settle(page);
+  await screenshot(page, 'booking-moved-after-reload');
+  await context.close();
+});
+
+test('moving a recurring booking asks first', async () => {
+  const events = await ownerEvents();
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  const { id, block } = await visibleBlock(
+    page,
+    ids(events, (event) => event.recurring === true && !event.blocked),
+  );
+  const box = await block.boundingBox();
+  assert.ok(box);
+  await longPress(page, { x: box.x + box.width / 2, y: box.y + 6 });
+  await dragSelected(page, 140);
+  await page.getByTestId('move-save').click();
+  await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
+  await settle(page);
+  await screenshot(page, 'booking-recurring-question');
+  assert.deepEqual((await areaState<{ moves: unknown[] } | null>('bookingDetails'))?.moves ?? [], []);
+  await page.getByTestId('confirmation-yes').click();
+  await page
+    .getByText(/Updated/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  const state = await areaState<{ moves: { id: number }[] }>('bookingDetails');
+  assert.deepEqual(
+    state.moves.map((entry) => entry.id),
+    [Number(id)],
+  );
+  await context.close();
+});
+
+test('the filters keep the chosen view and team member across a reload', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  await page.getByTestId('header-preferences').click();
+  await page.getByText('Calendar View').waitFor();
+  await settle(page);
+  await screenshot(page, 'booking-filters');
+  await page.getByTestId('filters-scheduler').click();
+  await page.getByText('Select Team/Resource').waitFor();
+  await settle(page);
+  await screenshot(page, 'booking-filters-team');
+  await page.getByTestId('filters-team-101012').click();
+  await page.getByText('Select Team/Resource').waitFor({ state: 'hidden' });
+  await page.getByTestId('header-preferences').click();
+  await page.getByTestId('filters-view-daily').click();
+  await page.getByText('Calendar View').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => document.body.innerText.includes('Today, '), undefined, {
+    timeout: 10000,
+  });
+
+  await page.reload();
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  const record = await persistedRecord(page);
+  assert.deepEqual(record?.calendarView, { type: 'daily' });
+  assert.equal((record?.selectedState as { selectedTeam: { id: number } }).selectedTeam.id, 101012);
+  assert.match(await page.getByTestId('header-range').innerText(), /^Today, \w{3} \d+(st|nd|rd|th)$/);
+  await screenshot(page, 'booking-filters-after-reload');
+  await context.close();
+});
+
+test('the month picker marks the week on screen and goes to a picked day', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  const before = await page.getByTestId('header-range').innerText();
+  await page.getByTestId('header-month').click();
+  await page.getByTestId('month-picker').waitFor({ timeout: 5000 });
+  await settle(page);
+  await screenshot(page, 'booking-month-picker');
+  // A day of the week before (or after, early in the month): the timeline pages there.
+  const first = Number(before.match(/\d+/)?.[0]);
+  const target = first >= 8 ? first - 7 : first + 7;
+  await page.getByTestId('month-picker').getByText(String(target), { exact: true }).first().click();
+  await page.getByTestId('month-picker').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="header-range"]')?.textContent !== old,
+    before,
+    {
+      timeout: 10000,
+    },
+  );
+  await screenshot(page, 'booking-month-picked');
+  await context.close();
+});
+
+test('the Add sheet opens each editor with the dragged slot', async () => {
+  const { context, page } = await newPhonePage(browser);
+  await openCalendar(page);
+  await dragCreate(page, await emptyGridPoint(page));
+  await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+  await settle(page);
+  await screenshot(page, 'booking-add-sheet');
+
+  const slots: string[] = [];
+  for (const [kind, route] of [
+    ['appointment', 'NewAppointment'],
+    ['class', 'NewSession'],
+    ['resource', 'NewResource'],
+    ['blocker', 'NewBlocker'],
+  ]) {
+    if (!(await page.getByTestId('add-sheet').isVisible())) {
+      // The "+" button carries the last dragged slot too; where something covers it, the
+      // same drag opens the sheet again.
+      const plus = page.getByTestId('calendar-add');
+      const reachable = await plus.click({ trial: true, timeout: 1500 }).then(
+        () => true,
+        () => false,
+      );
+      if (reachable) await plus.click();
+      else await dragCreate(page, await emptyGridPoint(page));
+      await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+    }
+    await page.getByTestId(`add-${kind}`).click();
+    await page.getByTestId(`editor-${route}`).waitFor({ timeout: 10000 });
+    const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as Record<string, unknown>;
+    assert.equal(params.event, undefined);
+    assert.deepEqual(params.selectedLocation, { id: 'all', name: 'All Location' });
+    slots.push(String(params.gridData));
+    if (kind === 'appointment') await screenshot(page, 'booking-editor-placeholder');
+    await page.getByTestId('editor-back').click();
+    await calendarLoaded(page);
+    if (kind === 'appointment') await screenshot(page, 'booking-back-from-editor');
+  }
+  // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).
+  for (const slot of slots) assert.match(slot, /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  assert.deepEqual(
+    slots.map((slot) => slot.slice(11)),
+    slots.map(() => slots[0].slice(11)),
+  );
+  await context.close();
+});
