@@ -100,12 +100,12 @@ describe('profile and password', () => {
 
 describe('places web service', () => {
   test('predictions come only from the country asked for', async () => {
-    const search = async (components: string) =>
-      (await app
-        .request(
-          `${API_BASE}/maps/api/place/autocomplete/json?input=street&key=k&language=en&components=${components}`,
-        )
-        .then((r) => r.json())) as { predictions: { description: string }[] };
+    const search = async (components: string) => {
+      const reply = await app.request(
+        `${API_BASE}/maps/api/place/autocomplete/json?input=street&key=k&language=en&components=${components}`,
+      );
+      return (await reply.json()) as { predictions: { description: string }[] };
+    };
     expect((await search('country:ie')).predictions.map((p) => p.description)).toEqual([
       '12 Grafton Street, Dublin, Ireland',
     ]);

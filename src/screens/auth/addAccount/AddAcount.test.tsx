@@ -14,14 +14,6 @@ import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actio
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { FlatList, TextInput } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../../components/testing/bottomSheetMock'),
-    BottomSheetFlatList: FlatList,
-    BottomSheetTextInput: TextInput,
-  };
-});
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../../services/api/industries', () => ({ fetchIndustries: jest.fn() }));
 jest.mock('../../../services/api/currencies', () => ({ fetchCurrencies: jest.fn() }));

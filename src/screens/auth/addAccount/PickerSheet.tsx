@@ -1,10 +1,20 @@
-import { BottomSheetFlatList, BottomSheetModal, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RNText from '../../../components/RNText';
-import { makeSheetBackdrop, sheetStyles } from '../../../components/sheetParts';
 import useTheme from '../../../theme/useTheme';
 import { SearchIcon } from './wizardIcons';
+
+// The web's modal keeps trapping the focus after a slide-out, which blocks the fields behind it.
+const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
 
 export type SheetRow =
   | { kind: 'heading'; key: string; text: string }
@@ -22,10 +32,7 @@ export interface PickerSheetProps {
   testID: string;
 }
 
-const Backdrop = makeSheetBackdrop('close');
-const SNAP_POINTS = ['90%'];
-
-/** A draggable sheet, 90% high: search box, the current choice and the list, closed by a tap outside. */
+/** A sheet 90% of the screen high: search box, the current choice and the list; a tap outside closes it. */
 export function PickerSheet({
   visible,
   onClose,
@@ -37,75 +44,93 @@ export function PickerSheet({
   testID,
 }: PickerSheetProps) {
   const { Colors, Fonts } = useTheme();
-  const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      onDismiss={onClose}
-      backdropComponent={Backdrop}
-      backgroundStyle={sheetStyles.background}
-      handleIndicatorStyle={sheetStyles.handle}
-      keyboardBehavior="extend"
+    <Modal
+      transparent
+      visible={visible}
+      animationType={SHEET_ANIMATION}
+      onRequestClose={onClose}
+      statusBarTranslucent
     >
-      <View style={styles.top} testID={testID}>
-        <View style={[styles.search, { borderColor: Colors.border2 }]}>
-          <SearchIcon />
-          <BottomSheetTextInput
-            testID={`${testID}-search`}
-            value={search}
-            onChangeText={onSearch}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.textLight}
-            autoCapitalize="none"
-            style={[Fonts.fontRegular, styles.input, { color: Colors.text }]}
+      <View style={styles.backdrop}>
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityLabel="Close"
+          style={styles.outside}
+          onPress={onClose}
+        />
+        <View testID={testID} style={[styles.sheet, { height: height * 0.9, paddingBottom: bottom }]}>
+          <View style={styles.handle} />
+          <View style={styles.top}>
+            <View style={[styles.search, { borderColor: Colors.border2 }]}>
+              <SearchIcon />
+              <TextInput
+                testID={`${testID}-search`}
+                value={search}
+                onChangeText={onSearch}
+                placeholder={placeholder}
+                placeholderTextColor={Colors.textLight}
+                autoCapitalize="none"
+                style={[Fonts.fontRegular, styles.input, { color: Colors.text }]}
+              />
+            </View>
+            <RNText
+              testID={`${testID}-current`}
+              style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.current, { color: Colors.primary }]}
+            >
+              {current}
+            </RNText>
+          </View>
+          <FlatList
+            data={rows}
+            keyExtractor={(row: SheetRow) => row.key}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <RNText style={[Fonts.textSemiMedium, styles.empty, { color: Colors.gray }]}>
+                {`No results matched "${search}"`}
+              </RNText>
+            }
+            renderItem={({ item }: { item: SheetRow }) =>
+              item.kind === 'heading' ? (
+                <RNText
+                  style={[Fonts.textRegular, Fonts.fontSemiBold, styles.heading, { color: Colors.gray }]}
+                >
+                  {item.text}
+                </RNText>
+              ) : (
+                <Pressable
+                  testID={`${testID}-row-${item.key}`}
+                  accessibilityRole="button"
+                  onPress={item.onPress}
+                  style={styles.row}
+                >
+                  <RNText style={[Fonts.textSemiMedium, { color: Colors.black1 }]}>{item.text}</RNText>
+                </Pressable>
+              )
+            }
           />
         </View>
-        <RNText
-          testID={`${testID}-current`}
-          style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.current, { color: Colors.primary }]}
-        >
-          {current}
-        </RNText>
       </View>
-      <BottomSheetFlatList
-        data={rows}
-        keyExtractor={(row: SheetRow) => row.key}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <RNText style={[Fonts.textSemiMedium, styles.empty, { color: Colors.gray }]}>
-            {`No results matched "${search}"`}
-          </RNText>
-        }
-        renderItem={({ item }: { item: SheetRow }) =>
-          item.kind === 'heading' ? (
-            <RNText style={[Fonts.textRegular, Fonts.fontSemiBold, styles.heading, { color: Colors.gray }]}>
-              {item.text}
-            </RNText>
-          ) : (
-            <Pressable
-              testID={`${testID}-row-${item.key}`}
-              accessibilityRole="button"
-              onPress={item.onPress}
-              style={styles.row}
-            >
-              <RNText style={[Fonts.textSemiMedium, { color: Colors.black1 }]}>{item.text}</RNText>
-            </Pressable>
-          )
-        }
-      />
-    </BottomSheetModal>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#A3A3A3',
+    marginVertical: 10,
+  },
   top: { paddingHorizontal: 20, paddingTop: 6 },
   search: {
     flexDirection: 'row',
