@@ -109,11 +109,17 @@ export function buildCalendar(
   let nextId = accountId * 100_000 + 1;
   const push = (event: EventFields) => {
     const id = nextId++;
+    // Bookings at the online location carry a video meeting whose details the service serves.
+    const meeting =
+      event.location === virtualLocation && virtualLocation !== mainLocation
+        ? { videoMeeting: true, meeting_info: `/meetingInfo/${id}`, loc_sub_type: 'zoom' }
+        : {};
     events.push({
       id,
       booking_id: `BK-${id}`,
       unique_id: `bk${id}`,
       timezone: timeZone,
+      ...meeting,
       ...event,
     } as StoredEvent);
   };

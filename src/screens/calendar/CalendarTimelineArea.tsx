@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { tabBarHeight } from '../../app/navigation/tabs/tabBarStyle';
 import ImageCircle from '../../components/ImageCircle';
 import useTheme from '../../theme/useTheme';
 import { getImage } from '../../utils/image';
@@ -102,6 +103,7 @@ export default function CalendarTimelineArea({
           onChange={onChange}
           onDateChanged={onDateChanged}
           theme={theme}
+          spaceFromBottom={tabBarHeight}
           {...handlers}
         />
       ) : null}
@@ -148,7 +150,8 @@ const styles = StyleSheet.create({
   add: {
     position: 'absolute',
     right: 16,
-    bottom: 16,
+    // The tab bar is drawn over the screen's content.
+    bottom: tabBarHeight + 16,
     width: 52,
     height: 52,
     borderRadius: 26,

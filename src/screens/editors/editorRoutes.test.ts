@@ -32,7 +32,7 @@ const recurringAppointment: EventData = {
     notes: 'Bring photos',
     tag: 'confirmed',
   },
-  m: { id: 900, fname: 'Jane', lname: 'Doe', email: 'jane@example.test', image: null, status: 1 },
+  m: { id: 900, fname: 'Jane', lname: 'Doe', email: 'jane@example.test', image: null, status: true },
   service: { id: 31, name: 'Massage' },
 };
 

@@ -9,7 +9,8 @@ export interface CustomerRecord {
   email?: string;
   phone_number?: string;
   image?: string | null;
-  status?: string | number;
+  /** True for a customer of the business; false or absent once removed. */
+  status?: boolean;
   addnl_fields?: string | null;
   [key: string]: unknown;
 }

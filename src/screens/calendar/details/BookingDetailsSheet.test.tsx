@@ -47,7 +47,7 @@ const appointment: EventData = {
     lname: 'Doe',
     email: 'jane@example.test',
     mobile_number: '+14155550100',
-    status: true as unknown as number,
+    status: true,
   },
   service: { id: 31, name: 'Massage' },
 };
@@ -174,7 +174,7 @@ describe('opening the sheet', () => {
 
 describe('content per kind of booking', () => {
   it('a removed customer is marked and does not open the profile', async () => {
-    const gone: EventData = { ...appointment, m: { ...appointment.m!, status: false as unknown as number } };
+    const gone: EventData = { ...appointment, m: { ...appointment.m!, status: false } };
     await open([gone], { id: 501 });
     expect(screen.getByTestId('details-customer-name')).toHaveTextContent('Jane Doe (Deleted)');
     expect(screen.getByTestId('details-customer-name')).toHaveStyle({ color: '#EF2D56' });
