@@ -1,67 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   addFault,
   API_URL,
   DEMO_OWNER,
-  launchBrowser,
   newPhonePage,
-  openApp,
   persistedRecord,
   recordedRequests,
-  resetService,
   screenshot,
+  signIn,
+  setUpBrowser,
   waitForText,
 } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-
-const TOURS_SEEN = {
-  calendar: true,
-  team: true,
-  customer: true,
-  service: true,
-  class: true,
-  resource: true,
-  location: true,
-};
-
-async function userToken(): Promise<string> {
-  const form = new FormData();
-  form.set('email', DEMO_OWNER.email);
-  form.set('password', DEMO_OWNER.password);
-  const reply = await fetch(`${API_URL}/login`, { method: 'POST', body: form });
-  return ((await reply.json()) as { data: string }).data;
-}
-
-/** Signs the demo owner in by storing a user token before the app's first script runs. */
-async function signIn(page: Page, slices: Record<string, unknown> = {}): Promise<void> {
-  const token = await userToken();
-  await page.addInitScript(
-    ({ value, extra }) => {
-      if (window.sessionStorage.getItem('accounts-test-seeded')) return;
-      window.sessionStorage.setItem('accounts-test-seeded', '1');
-      window.localStorage.setItem('calvanto.authToken.token', value);
-      const record: Record<string, string> = {
-        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
-        walkthrough: JSON.stringify(extra.walkthrough),
-      };
-      for (const [key, slice] of Object.entries(extra.slices)) record[key] = JSON.stringify(slice);
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    },
-    { value: token, extra: { walkthrough: TOURS_SEEN, slices } },
-  );
-  await openApp(page);
-}
+const browser = setUpBrowser();
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('tab-more').click({ timeout: 30000 });
@@ -73,7 +26,7 @@ async function headerName(page: Page): Promise<string> {
 }
 
 test('switching between the two demo businesses from the drawer', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openDrawer(page);
   assert.equal(await headerName(page), 'Bloom Hair Studio');
@@ -98,8 +51,8 @@ test('switching between the two demo businesses from the drawer', async () => {
 
 test('signing out lands on the welcome screen with nothing of the user stored', async () => {
   await addFault({ path: '/outFCMToken', kind: 'http500', message: 'down' });
-  const { context, page } = await newPhonePage(browser);
-  await signIn(page, { selectedState: { selectedTeam: { id: 101011, user_id: 42 } } });
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page, { slices: { selectedState: { selectedTeam: { id: 101011, user_id: 42 } } } });
   await openDrawer(page);
   await page.getByTestId('menu-entry-Sign out').click();
   await waitForText(page, 'Are you sure you want to sign out?');
@@ -128,7 +81,7 @@ test('signing out lands on the welcome screen with nothing of the user stored', 
 });
 
 test('a second business is created through both wizard steps and opened', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openDrawer(page);
   await page.getByTestId('menu-view-more').click();
@@ -167,7 +120,7 @@ test('a second business is created through both wizard steps and opened', async 
 });
 
 test('the profile and the password are changed; a wrong current password shows the message', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openDrawer(page);
   await page.getByTestId('menu-entry-User Profile').click();
@@ -206,9 +159,9 @@ test('the profile and the password are changed; a wrong current password shows t
 });
 
 test('the rating prompt appears when the install date is more than three days old', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const installDate = new Date(Date.now() - 259200000 - 60000).toISOString();
-  await signIn(page, { appRating: { installDate, appRated: null } });
+  await signIn(page, { slices: { appRating: { installDate, appRated: null } } });
   await page.getByTestId('rating-modal').waitFor({ timeout: 20000 });
   await waitForText(page, 'Rate this app');
   await screenshot(page, 'accounts-rating');

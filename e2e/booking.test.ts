@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import {
   API_URL,
-  DEMO_OWNER,
   areaState,
-  launchBrowser,
+  DEMO_OWNER,
   newPhonePage,
-  openApp,
   persistedRecord,
-  resetService,
   screenshot,
+  signIn,
+  setUpBrowser,
 } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
+const browser = setUpBrowser();
 
 interface StoredEvent {
   id: number;
@@ -35,36 +26,9 @@ interface StoredEvent {
   team: number[];
 }
 
-/** Signs the demo owner in through the service and opens the app on its calendar. */
+/** Signs the demo owner in and opens the app on its calendar. */
 async function openCalendar(page: Page): Promise<void> {
-  const reply = await fetch(`${API_URL}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }).toString(),
-  });
-  const { data: token } = (await reply.json()) as { data: string };
-  // Seeded once per tab before the app starts, as a sign-in would leave it.
-  await page.addInitScript((value) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('calvanto.authToken.token', value);
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
-        walkthrough: JSON.stringify({
-          calendar: true,
-          team: false,
-          customer: false,
-          service: false,
-          class: false,
-          resource: false,
-          location: false,
-        }),
-      }),
-    );
-  }, token);
-  await openApp(page);
+  await signIn(page);
   await calendarLoaded(page);
 }
 
@@ -185,7 +149,7 @@ const sheetTimes = (page: Page) => page.getByTestId('details-times').innerText()
 
 test('tapping a booking shows its details, and a status change shows in its badge', async () => {
   const events = await ownerEvents();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   await screenshot(page, 'booking-calendar');
   const { id, block } = await visibleBlock(page, ids(events, plainAppointment));
@@ -219,7 +183,7 @@ test('tapping a booking shows its details, and a status change shows in its badg
 
 test('a booking dragged to another hour is saved and stays there after a reload', async () => {
   const events = await ownerEvents();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   const { id, block } = await visibleBlock(page, ids(events, plainAppointment));
   const original = events.find((event) => String(event.id) === id)!;
@@ -260,7 +224,7 @@ test('a booking dragged to another hour is saved and stays there after a reload'
 
 test('moving a recurring booking asks first', async () => {
   const events = await ownerEvents();
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   const { id, block } = await visibleBlock(
     page,
@@ -289,7 +253,7 @@ test('moving a recurring booking asks first', async () => {
 });
 
 test('the filters keep the chosen view and team member across a reload', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   await page.getByTestId('header-preferences').click();
   await page.getByText('Calendar View').waitFor();
@@ -320,7 +284,7 @@ test('the filters keep the chosen view and team member across a reload', async (
 });
 
 test('the month picker marks the week on screen and goes to a picked day', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   const before = await page.getByTestId('header-range').innerText();
   await page.getByTestId('header-month').click();
@@ -344,7 +308,7 @@ test('the month picker marks the week on screen and goes to a picked day', async
 });
 
 test('the Add sheet opens each editor with the dragged slot', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   await dragCreate(page, await emptyGridPoint(page));
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });

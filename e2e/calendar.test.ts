@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { getColor } from '../src/utils/colors';
 import {
+  accountToken,
   API_URL,
-  DEMO_OWNER,
-  launchBrowser,
   newPhonePage,
-  openApp,
   recordedRequests,
-  resetService,
   screenshot,
+  serviceGet,
+  signIn,
+  setUpBrowser,
+  userToken,
 } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
+const browser = setUpBrowser();
 
 interface ServiceEvent {
   id: number;
@@ -32,62 +25,6 @@ interface ServiceEvent {
   services?: number[];
   class_id?: number;
   resources?: number[];
-}
-
-async function userToken(): Promise<string> {
-  const form = new FormData();
-  form.set('email', DEMO_OWNER.email);
-  form.set('password', DEMO_OWNER.password);
-  const reply = (await (await fetch(`${API_URL}/login`, { method: 'POST', body: form })).json()) as {
-    data: string;
-  };
-  return reply.data;
-}
-
-async function accountToken(user: string, accountId: number): Promise<string> {
-  const reply = await fetch(`${API_URL}/${accountId}/token`, {
-    method: 'POST',
-    headers: { authToken: user },
-  });
-  return ((await reply.json()) as { data: string }).data;
-}
-
-async function serviceGet<T>(token: string, path: string): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, { headers: { authToken: token } });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/**
- * Signs the demo owner in by storing a user token (as the sign-in screens do), with the
- * calendar tour marked as seen so that it does not cover the calendar, and opens the app.
- */
-async function signIn(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  const token = await userToken();
-  // Seeded before the app's first script runs, once per tab: the welcome screen clears
-  // whatever token it finds, so storing it into a running app would race with it.
-  await page.addInitScript(
-    ({ value, slices }) => {
-      if (window.sessionStorage.getItem('calendar-test-seeded')) return;
-      window.sessionStorage.setItem('calendar-test-seeded', '1');
-      window.localStorage.setItem('calvanto.authToken.token', value);
-      const record: Record<string, string> = {
-        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
-        walkthrough: JSON.stringify({
-          calendar: true,
-          team: true,
-          customer: true,
-          service: true,
-          class: true,
-          resource: true,
-          location: true,
-        }),
-      };
-      for (const [key, slice] of Object.entries(slices)) record[key] = JSON.stringify(slice);
-      window.localStorage.setItem('persist:root', JSON.stringify(record));
-    },
-    { value: token, slices: extra },
-  );
-  await openApp(page);
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
@@ -169,7 +106,7 @@ function rgb(hex: string): string {
 }
 
 test('the calendar shows the demo week in its colours at its times', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await calendarLoaded(page);
   await page.waitForTimeout(2500);
@@ -225,7 +162,7 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
 const rangeText = (page: Page) => page.getByTestId('header-range').innerText();
 
 test('paging to the next week and back loads each settled page once', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await calendarLoaded(page);
   const { days } = weekStart('America/New_York');
@@ -271,8 +208,8 @@ test('paging to the next week and back loads each settled page once', async () =
 });
 
 test('switching to the day view shows today and asks for the three days around it', async () => {
-  const { context, page } = await newPhonePage(browser);
-  await signIn(page, { calendarView: { type: 'daily' } });
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page, { slices: { calendarView: { type: 'daily' } } });
   await calendarLoaded(page);
   await page.waitForTimeout(2500);
   await screenshot(page, 'calendar-day-view');
@@ -294,7 +231,7 @@ test('switching to the day view shows today and asks for the three days around i
 });
 
 test('a suspended business shows the blocked dialog; LOGOUT signs out', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const suspended = {
     id: 103,
     account_type: 'business',
@@ -303,7 +240,7 @@ test('a suspended business shows the blocked dialog; LOGOUT signs out', async ()
     business_name: 'Zen Nail Bar',
     timezone: 'America/Chicago',
   };
-  await signIn(page, { userAccount: { userAccounts: [suspended], currentAccount: suspended } });
+  await signIn(page, { slices: { userAccount: { userAccounts: [suspended], currentAccount: suspended } } });
   await page.getByText('SUSPENDED').first().waitFor({ timeout: 30000 });
   await page
     .getByText(/Your account has been suspended due to suspicious activity/)
@@ -325,7 +262,7 @@ test('a suspended business shows the blocked dialog; LOGOUT signs out', async ()
 });
 
 test('one week page draws 500 bookings (render time)', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   const { days } = weekStart('America/New_York');
   const bookings = Array.from({ length: 500 }, (_, i) => {
     const day = days[i % 7];

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Set by e2e/run.ts, which builds the app and starts the stand-in service. */
@@ -120,4 +121,97 @@ export async function persistedRecord(page: Page): Promise<Record<string, unknow
   if (!raw) return null;
   const record = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/** Every guided tour marked as seen, so that no tour covers the screen under test. */
+export const TOURS_SEEN = {
+  calendar: true,
+  team: true,
+  customer: true,
+  service: true,
+  class: true,
+  resource: true,
+  location: true,
+};
+
+/**
+ * Launches one browser for the test file, closes it afterwards, and gives every test fresh
+ * demo data unless `reset` is false. Returns a getter for the browser.
+ */
+export function setUpBrowser({ reset = true }: { reset?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (reset) beforeEach(resetService);
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet');
+    return browser;
+  };
+}
+
+/** A user token for a demo person, from the stand-in's e-mail sign-in. */
+export async function userToken(user: { email: string; password: string } = DEMO_OWNER): Promise<string> {
+  const form = new FormData();
+  form.set('email', user.email);
+  form.set('password', user.password);
+  const reply = await fetch(`${API_URL}/login`, { method: 'POST', body: form });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+/** The account token of one business, as start-up exchanges it. */
+export async function accountToken(user: string, accountId: number): Promise<string> {
+  const reply = await fetch(`${API_URL}/${accountId}/token`, {
+    method: 'POST',
+    headers: { authToken: user },
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+/** `data` of a GET to the stand-in with a token. */
+export async function serviceGet<T>(token: string, path: string): Promise<T> {
+  const reply = await fetch(`${API_URL}${path}`, { headers: { authToken: token } });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+export interface SeedOptions {
+  /** The stored sign-in token (a user token, as a sign-in leaves it); none for a signed-out device. */
+  token?: string;
+  fcmToken?: string | null;
+  /** Further persisted slices, by name. */
+  slices?: Record<string, unknown>;
+  /** Other local-storage entries (stand-in choices of the sign-in kits, for example). */
+  storage?: Record<string, string>;
+}
+
+/**
+ * Seeds the persisted record and the secure token before the app's first script runs, once
+ * per tab (a reload keeps what the app wrote since). Tours count as seen unless `slices`
+ * says otherwise. Seeding a running app instead would race with its own writes.
+ */
+export async function seedStorage(page: Page, options: SeedOptions = {}): Promise<void> {
+  const record: Record<string, string> = {
+    authToken: JSON.stringify({ token: null, userId: null, fcmToken: options.fcmToken ?? null }),
+    walkthrough: JSON.stringify(TOURS_SEEN),
+  };
+  for (const [key, slice] of Object.entries(options.slices ?? {})) record[key] = JSON.stringify(slice);
+  const entries: Record<string, string> = { ...options.storage, 'persist:root': JSON.stringify(record) };
+  if (options.token) entries['calvanto.authToken.token'] = options.token;
+  await page.addInitScript((items) => {
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** Seeds a signed-in demo person (the owner by default) and opens the app. */
+export async function signIn(
+  page: Page,
+  options: Omit<SeedOptions, 'token'> & { user?: { email: string; password: string } } = {},
+): Promise<void> {
+  await seedStorage(page, { ...options, token: await userToken(options.user) });
+  await openApp(page);
 }

@@ -1,54 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   DEMO_OWNER,
-  launchBrowser,
   newPhonePage,
   openApp,
   persistedRecord,
   recordedRequests,
-  resetService,
   screenshot,
+  seedStorage,
+  setUpBrowser,
   waitForText,
 } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-
-const TOURS_SEEN = {
-  calendar: true,
-  team: true,
-  customer: true,
-  service: true,
-  class: true,
-  resource: true,
-  location: true,
-};
+const browser = setUpBrowser();
 
 /** A fresh phone page whose tours count as seen, with the stand-in provider's choices set. */
 async function freshPage(standIn: { signIn?: object; captcha?: string } = {}): Promise<Page> {
-  const { page } = await newPhonePage(browser);
-  await page.addInitScript(
-    ({ walkthrough, signIn, captcha }) => {
-      if (window.sessionStorage.getItem('signin-test-seeded')) return;
-      window.sessionStorage.setItem('signin-test-seeded', '1');
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ walkthrough: JSON.stringify(walkthrough) }),
-      );
-      if (signIn) window.localStorage.setItem('calvanto.standin.signIn', JSON.stringify(signIn));
-      if (captcha) window.localStorage.setItem('calvanto.standin.captcha', captcha);
-    },
-    { walkthrough: TOURS_SEEN, signIn: standIn.signIn, captcha: standIn.captcha },
-  );
+  const { page } = await newPhonePage(browser());
+  const storage: Record<string, string> = {};
+  if (standIn.signIn) storage['calvanto.standin.signIn'] = JSON.stringify(standIn.signIn);
+  if (standIn.captcha) storage['calvanto.standin.captcha'] = standIn.captcha;
+  await seedStorage(page, { storage });
   await openApp(page);
   await page.getByTestId('welcome').waitFor({ timeout: 20000 });
   return page;

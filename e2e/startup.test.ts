@@ -1,66 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   addFault,
-  API_URL,
-  DEMO_OWNER,
-  launchBrowser,
   newPhonePage,
   openApp,
   recordedRequests,
-  resetService,
   screenshot,
+  seedStorage,
+  setUpBrowser,
+  userToken,
   waitForText,
 } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(resetService);
-
-const TOURS_SEEN = {
-  calendar: true,
-  team: true,
-  customer: true,
-  service: true,
-  class: true,
-  resource: true,
-  location: true,
-};
-
-async function userToken(): Promise<string> {
-  const form = new FormData();
-  form.set('email', DEMO_OWNER.email);
-  form.set('password', DEMO_OWNER.password);
-  const reply = await fetch(`${API_URL}/login`, { method: 'POST', body: form });
-  return ((await reply.json()) as { data: string }).data;
-}
+const browser = setUpBrowser();
 
 /** A page whose first load finds the demo owner's user token stored, as after a sign-in. */
 async function signedInPage(): Promise<Page> {
-  const token = await userToken();
-  const { page } = await newPhonePage(browser);
-  await page.addInitScript(
-    ({ value, walkthrough }) => {
-      if (window.sessionStorage.getItem('startup-test-seeded')) return;
-      window.sessionStorage.setItem('startup-test-seeded', '1');
-      window.localStorage.setItem('calvanto.authToken.token', value);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          authToken: JSON.stringify({ token: null, userId: null, fcmToken: 'web-device-1' }),
-          walkthrough: JSON.stringify(walkthrough),
-        }),
-      );
-    },
-    { value: token, walkthrough: TOURS_SEEN },
-  );
+  const { page } = await newPhonePage(browser());
+  await seedStorage(page, { token: await userToken(), fcmToken: 'web-device-1' });
   return page;
 }
 

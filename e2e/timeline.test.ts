@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, openApp, screenshot } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPhonePage, openApp, screenshot, setUpBrowser } from './harness';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser({ reset: false });
 
 const report = (page: Page) => page.getByTestId('timeline-demo-report').innerText();
 const shownPage = (page: Page) => page.getByTestId('timeline-demo-page').innerText();
@@ -47,7 +40,7 @@ async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x
 }
 
 test('the timeline pages through weeks and switches modes', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   await screenshot(page, 'timeline-week');
   const first = await shownPage(page);
@@ -74,7 +67,7 @@ test('the timeline pages through weeks and switches modes', async () => {
 });
 
 test('zoom buttons change the hour height', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   const hours = page.getByTestId('timeline-hours').first();
   const before = (await hours.boundingBox())?.height ?? 0;
@@ -90,7 +83,7 @@ test('zoom buttons change the hour height', async () => {
 });
 
 test('a long-press drag on the grid creates a slot', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   const { x, y } = await visibleGridPoint(page);
   await longPressDrag(page, { x, y }, { x: x + 60, y: y + 80 });
@@ -104,7 +97,7 @@ test('a long-press drag on the grid creates a slot', async () => {
 });
 
 test('a selected booking can be moved', async () => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   await page.getByRole('button', { name: 'Day', exact: true }).click();
   await page.waitForTimeout(600);
