@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories are hoisted above the imports and must load their modules with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -5,7 +5,7 @@ import SwipeableItem, { type SwipeKey } from './SwipeableItem';
 import { closedEntries as closed } from './testing/swipeableMock';
 import { renderWithTheme } from './testing/renderWithTheme';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./testing/swipeableMock'));
 
 function List({ keys }: { keys: SwipeKey[] }) {

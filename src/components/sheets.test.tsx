@@ -8,7 +8,7 @@ import { sheetCalls } from './testing/bottomSheetMock';
 import { renderWithTheme } from './testing/renderWithTheme';
 import ValidDatesModel from './ValidDatesModel';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
 
 beforeEach(() => {

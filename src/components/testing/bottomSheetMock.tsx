@@ -1,19 +1,24 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+/**
+ * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet shows
+ * its content while presented, and dismissing an open sheet reports the close at once.
+ */
 
 /** Calls made to every mocked sheet, for assertions. */
 export const sheetCalls = { present: jest.fn(), dismiss: jest.fn() };
 
 interface MockSheetProps {
   children?: ReactNode;
-  containerComponent?: React.ComponentType<{ children?: ReactNode }>;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
   backdropComponent?: unknown;
   onDismiss?: () => void;
+  onAnimate?: (from: number, to: number) => void;
 }
 
-/** A bottom-sheet modal whose content is rendered only while it is presented. */
 export const BottomSheetModal = forwardRef<{ present: () => void; dismiss: () => void }, MockSheetProps>(
-  function BottomSheetModal({ children, containerComponent: Container }, ref) {
+  function BottomSheetModal({ children, containerComponent: Container, onDismiss, onAnimate }, ref) {
     const [open, setOpen] = useState(false);
     useImperativeHandle(ref, () => ({
       present: () => {
@@ -22,11 +27,15 @@ export const BottomSheetModal = forwardRef<{ present: () => void; dismiss: () =>
       },
       dismiss: () => {
         sheetCalls.dismiss();
+        if (!open) return;
         setOpen(false);
+        onAnimate?.(0, -1);
+        onDismiss?.();
       },
     }));
     if (!open) return null;
-    return Container ? <Container>{children}</Container> : <>{children}</>;
+    const sheet = <View testID="mock-bottom-sheet">{children}</View>;
+    return Container ? <Container>{sheet}</Container> : sheet;
   },
 );
 
@@ -34,10 +43,18 @@ export function BottomSheetView({ children, testID }: { children?: ReactNode; te
   return <View testID={testID}>{children}</View>;
 }
 
+export function BottomSheetScrollView({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return <ScrollView testID={testID}>{children}</ScrollView>;
+}
+
 export function BottomSheetBackdrop() {
   return null;
 }
 
 export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function Portal({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -10,8 +10,8 @@ import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetMocks'));
-jest.mock('@gorhom/portal', () => require('../testing/sheetMocks'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../services/api/eventDetails', () => ({
   fetchEventFields: jest.fn(),
   fetchEmailStatus: jest.fn(),

@@ -5,8 +5,8 @@ import AddSheet from './AddSheet';
 import { addEntries } from './addEntries';
 import FiltersSheet, { type FiltersSheetProps } from './FiltersSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetMocks'));
-jest.mock('@gorhom/portal', () => require('../testing/sheetMocks'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 
 const members = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: 100 + i, user_id: i, name: `Member ${i}` }));

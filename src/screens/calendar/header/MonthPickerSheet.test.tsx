@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../components/testing/renderWithTheme';
 import MonthPickerSheet from './MonthPickerSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetMocks'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const week = new Date('2026-12-20T00:00:00.000Z');
 

@@ -10,11 +10,8 @@ import MoveBar from './MoveBar';
 import { BLOCKED_MOVE } from './pickUp';
 import { useBookingMove, type BookingMoveState } from './useBookingMove';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...require('../../../components/testing/bottomSheetMock'),
-  ...require('../testing/sheetMocks'),
-}));
-jest.mock('@gorhom/portal', () => require('../testing/sheetMocks'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../services/api/eventMove', () => ({ moveEvent: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),

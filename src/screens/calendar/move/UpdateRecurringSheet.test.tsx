@@ -6,8 +6,8 @@ import { ALL_LOCATIONS } from '../../editors/editorRoutes';
 import UpdateRecurringSheet from './UpdateRecurringSheet';
 import { useEditorNavigation, type EditorNavigationState } from './useEditorNavigation';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../testing/sheetMocks'));
-jest.mock('@gorhom/portal', () => require('../testing/sheetMocks'));
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 
 const navigate = jest.fn();
 const openAddSheet = jest.fn();
