@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import useTheme from '../theme/useTheme';
+import DimmedModal from './DimmedModal';
 import RNText from './RNText';
 
 export interface DialogCardProps {
@@ -19,32 +20,23 @@ export default function DialogCard({ visible, header, subject, children, testID 
   const { Colors, Fonts } = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
-          <RNText style={[Fonts.textLarge, Fonts.fontBold, styles.center, { color: Colors.black1 }]}>
-            {header}
+    <DimmedModal visible={visible}>
+      <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
+        <RNText style={[Fonts.textLarge, Fonts.fontBold, styles.center, { color: Colors.black1 }]}>
+          {header}
+        </RNText>
+        {subject ? (
+          <RNText style={[Fonts.textSemiMedium, styles.center, styles.subject, { color: Colors.gray1 }]}>
+            {subject}
           </RNText>
-          {subject ? (
-            <RNText style={[Fonts.textSemiMedium, styles.center, styles.subject, { color: Colors.gray1 }]}>
-              {subject}
-            </RNText>
-          ) : null}
-          {children}
-        </View>
+        ) : null}
+        {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

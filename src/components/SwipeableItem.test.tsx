@@ -5,7 +5,6 @@ import SwipeableItem, { type SwipeKey } from './SwipeableItem';
 import { closedEntries as closed } from './testing/swipeableMock';
 import { renderWithTheme } from './testing/renderWithTheme';
 
- 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('./testing/swipeableMock'));
 
 function List({ keys }: { keys: SwipeKey[] }) {

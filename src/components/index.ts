@@ -10,6 +10,7 @@ export { default as Confirmation } from './Confirmation';
 export type { ConfirmationProps } from './Confirmation';
 export { default as CustomStatusBar } from './CustomStatusBar';
 export { default as DotSpinner } from './DotSpinner';
+export { default as DimmedModal } from './DimmedModal';
 export { default as DoubleSlider, textTransformerTimes } from './DoubleSlider';
 export type { DoubleSliderProps, Span } from './DoubleSlider';
 export { default as ImageCircle } from './ImageCircle';

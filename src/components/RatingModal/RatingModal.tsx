@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import useTheme from '../../theme/useTheme';
 import RNText from '../RNText';
+import DimmedModal from '../DimmedModal';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -18,38 +19,29 @@ export default function RatingModal({ visible, onPressLater, onPressNo, onPressR
   const { width } = useWindowDimensions();
   const button = [Fonts.textSemiMedium, Fonts.fontSemiBold, { color: Colors.primary }];
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        <View testID="rating-modal" style={[styles.card, { width: width * 0.9 }]}>
-          <RNText style={[Fonts.fontBold, styles.title]}>Rate this app</RNText>
-          <RNText style={[Fonts.fontRegular, styles.text]}>{RATING_TEXT}</RNText>
-          <View style={styles.buttons}>
-            <Pressable testID="rating-later" accessibilityRole="button" onPress={onPressLater} hitSlop={8}>
-              <RNText style={button}>LATER</RNText>
+    <DimmedModal visible={visible}>
+      <View testID="rating-modal" style={[styles.card, { width: width * 0.9 }]}>
+        <RNText style={[Fonts.fontBold, styles.title]}>Rate this app</RNText>
+        <RNText style={[Fonts.fontRegular, styles.text]}>{RATING_TEXT}</RNText>
+        <View style={styles.buttons}>
+          <Pressable testID="rating-later" accessibilityRole="button" onPress={onPressLater} hitSlop={8}>
+            <RNText style={button}>LATER</RNText>
+          </Pressable>
+          <View style={styles.right}>
+            <Pressable testID="rating-no" accessibilityRole="button" onPress={onPressNo} hitSlop={8}>
+              <RNText style={button}>NO, THANKS</RNText>
             </Pressable>
-            <View style={styles.right}>
-              <Pressable testID="rating-no" accessibilityRole="button" onPress={onPressNo} hitSlop={8}>
-                <RNText style={button}>NO, THANKS</RNText>
-              </Pressable>
-              <Pressable testID="rating-rate" accessibilityRole="button" onPress={onPressRate} hitSlop={8}>
-                <RNText style={button}>RATE NOW</RNText>
-              </Pressable>
-            </View>
+            <Pressable testID="rating-rate" accessibilityRole="button" onPress={onPressRate} hitSlop={8}>
+              <RNText style={button}>RATE NOW</RNText>
+            </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
   title: { fontSize: 18 },
   text: { fontSize: 12, textAlign: 'left', marginTop: 10, lineHeight: 18 },

@@ -1,30 +1,22 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RNText from '../../../components/RNText';
+import DimmedModal from '../../../components/DimmedModal';
 import useTheme from '../../../theme/useTheme';
 
 /** "Switching Business..." over a half-dark backdrop; the user cannot dismiss it. */
 export function SwitchingDialog({ visible }: { visible: boolean }) {
   const { Colors, Fonts } = useTheme();
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="switching-business">
-          <ActivityIndicator size="large" color={Colors.primary} />
-          <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.text]}>Switching Business...</RNText>
-        </View>
+    <DimmedModal visible={visible}>
+      <View style={styles.box} testID="switching-business">
+        <ActivityIndicator size="large" color={Colors.primary} />
+        <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.text]}>Switching Business...</RNText>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

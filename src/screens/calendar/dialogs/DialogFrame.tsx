@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from '../../../components/RNButton';
+import DimmedModal from '../../../components/DimmedModal';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -30,43 +31,34 @@ export default function DialogFrame({
 }: DialogFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      statusBarTranslucent
-    >
-      <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
-          <View style={styles.icon}>{icon}</View>
-          {children}
-          <View style={styles.buttons}>
-            <RNButton
-              noFill
-              text={leftText}
-              onPress={onPressLeft}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              testID={testID ? `${testID}-left` : undefined}
-            />
-            <View style={styles.gap} />
-            <RNButton
-              text={rightText}
-              onPress={onPressRight}
-              style={styles.button}
-              textStyle={styles.buttonText}
-              testID={testID ? `${testID}-right` : undefined}
-            />
-          </View>
+    <DimmedModal visible={visible}>
+      <View testID={testID} style={[styles.card, { width: width * 0.9 }]}>
+        <View style={styles.icon}>{icon}</View>
+        {children}
+        <View style={styles.buttons}>
+          <RNButton
+            noFill
+            text={leftText}
+            onPress={onPressLeft}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID={testID ? `${testID}-left` : undefined}
+          />
+          <View style={styles.gap} />
+          <RNButton
+            text={rightText}
+            onPress={onPressRight}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID={testID ? `${testID}-right` : undefined}
+          />
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
   icon: { width: 40, height: 40, marginBottom: 12 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
