@@ -1,5 +1,6 @@
 import type { Event } from '../../services/api/events';
-import { createEvents, getEventTitle, type ItemReferences } from './createEvents';
+import { createEvents, type ItemReferences } from './createEvents';
+import { getEventTitle } from './eventKinds';
 
 const refs = (overrides: Partial<ItemReferences> = {}): ItemReferences => ({
   services: [

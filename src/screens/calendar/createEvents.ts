@@ -4,43 +4,8 @@ import type { CustomerRecord } from '../../services/api/customers';
 import type { Event, EventData } from '../../services/api/events';
 import type { AccountPreferences } from '../../services/api/preferences';
 import { StringsToDate } from '../../utils/dates';
+import { isOutsideKind } from './eventKinds';
 import { BLOCKER_TITLE, PADDING_SUFFIX, PADDING_TITLE, type TimelineItem } from './calendarTypes';
-
-/** Entries mirrored from the user's other calendars: shown, never edited. */
-export const OUTSIDE_KINDS = [
-  'google',
-  'hangout',
-  'outlook',
-  'exchange',
-  'icloud',
-  'jitsi',
-  'skype',
-  'zoom',
-  'gotomeeting',
-] as const;
-
-const OUTSIDE_SHEET_TITLES: Record<string, string> = {
-  google: 'Google Event',
-  hangout: 'Google Event',
-  outlook: 'Outlook Event',
-  exchange: 'Exchange Event',
-  icloud: 'Icloud Event',
-  jitsi: 'Jitsi Event',
-  skype: 'Skype Event',
-  zoom: 'Zoom Event',
-  gotomeeting: 'GoToMeeting Event',
-};
-
-const outsideKinds = new Set<string>(OUTSIDE_KINDS);
-
-export function isOutsideKind(type: string): boolean {
-  return outsideKinds.has(type);
-}
-
-/** Title of the booking-details sheet for a kind of entry. */
-export function getEventTitle(type: string): string {
-  return OUTSIDE_SHEET_TITLES[type] ?? type;
-}
 
 /** The reference lists and preferences the items are built against. */
 export interface ItemReferences {

@@ -23,12 +23,12 @@ import {
   getServiceName,
   getTeam,
   getTimeLines,
-  isOutsideKind,
   locationName,
   priceText,
   timezoneLabel,
   type ZoneChoice,
 } from './detailsText';
+import { isOutsideKind } from '../eventKinds';
 import MeetingBlock from './MeetingBlock';
 import StatusBadge from './StatusBadge';
 import type { SettableStatus } from './statuses';

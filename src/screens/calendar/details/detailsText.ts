@@ -8,43 +8,12 @@ import type { TeamMember } from '../../../services/api/teams';
 import { getSymbolFromCurrency } from '../../../utils/currency';
 import { dateToString } from '../../../utils/dates';
 import { getDuration } from '../../../utils/durations';
+import { getEventTitle, isOutsideKind } from '../eventKinds';
 
 type Id = number | string;
 
-/** Entries mirrored from the user's other calendars: shown, never edited. */
-export const OUTSIDE_KINDS = [
-  'google',
-  'hangout',
-  'outlook',
-  'exchange',
-  'icloud',
-  'jitsi',
-  'skype',
-  'zoom',
-  'gotomeeting',
-] as const;
-
-export const isOutsideKind = (type: unknown): boolean => (OUTSIDE_KINDS as readonly unknown[]).includes(type);
-
-const SHEET_TITLES: Readonly<Record<string, string>> = {
-  google: 'Google Event',
-  hangout: 'Google Event',
-  outlook: 'Outlook Event',
-  exchange: 'Exchange Event',
-  icloud: 'Icloud Event',
-  jitsi: 'Jitsi Event',
-  skype: 'Skype Event',
-  zoom: 'Zoom Event',
-  gotomeeting: 'GoToMeeting Event',
-};
-
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
-}
-
-/** The booking sheet's title for a kind of entry. */
-export function getEventTitle(type: string): string {
-  return Object.prototype.hasOwnProperty.call(SHEET_TITLES, type) ? SHEET_TITLES[type] : type;
 }
 
 export const detailsTitle = (type: string): string => capitalizeWords(`${getEventTitle(type)} Details`);
