@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { TourGuideProvider, type TooltipProps } from 'rn-tourguide';
+import { installMaskPathShim } from './maskPathShim';
 import WalkthroughToolip from './WalkthroughToolip';
+
+installMaskPathShim();
 
 const Card = WalkthroughToolip as unknown as React.ComponentType<TooltipProps>;
 
