@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { TourHost } from '../../../components';
 import { saveDrawerOpen, showDrawerBusiness } from '../../../store/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -69,12 +70,14 @@ async function renderHome() {
   store.dispatch(saveDrawerOpen(true));
   await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={DrawerNavigator} />
-          <Stack.Screen name="Startup" component={Show} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TourHost>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={DrawerNavigator} />
+            <Stack.Screen name="Startup" component={Show} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TourHost>
     </Provider>,
   );
   await act(async () => {});
