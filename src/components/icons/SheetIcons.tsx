@@ -1,4 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+import { LineIcon } from './LineIcon';
 
 interface IconProps {
   size?: number;
@@ -7,55 +8,28 @@ interface IconProps {
 
 export function CameraIcon({ size = 24, color = '#000' }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Path d="M3 8.5A2 2 0 0 1 5 6.5h2.2l1.6-2.3h6.4l1.6 2.3H19a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" />
       <Circle cx={12} cy={13} r={3.8} />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function GalleryIcon({ size = 24, color = '#000' }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Rect x={3} y={4} width={18} height={16} rx={2.5} />
       <Circle cx={8.5} cy={9.5} r={1.8} />
       <Path d="M21 16l-5.2-5.2L6 20" />
-    </Svg>
+    </LineIcon>
   );
 }
 
 export function RemoveIcon({ size = 24, color = '#ef2d56' }: IconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.2 6.5l.9 12.6A1.6 1.6 0 0 0 8.7 20.5h6.6a1.6 1.6 0 0 0 1.6-1.4l.9-12.6" />
       <Path d="M10 10.5v6M14 10.5v6" />
-    </Svg>
+    </LineIcon>
   );
 }

@@ -1,4 +1,5 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { LineIcon } from '../../../components/icons/LineIcon';
 
 const PATHS: Readonly<Record<string, string>> = {
   confirmed: 'M5 12.5l4.2 4.2L19 7',
@@ -29,18 +30,9 @@ export default function StatusIcon({
 }) {
   if (!hasStatusIcon(tag)) return null;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
+    <LineIcon size={size} color={color} strokeWidth={2.2}>
       {tag === 'pending' ? <Circle cx={12} cy={12} r={8} /> : null}
       <Path d={PATHS[tag]} />
-    </Svg>
+    </LineIcon>
   );
 }
