@@ -27,6 +27,8 @@ function BookingsChart({ bars }: { bars: readonly Bar[] }) {
     [bars, labelStyle],
   );
   const top = axisTop(bars);
+  // The chart opens at the first bar with bookings, so a day's hours show its working day.
+  const firstBooked = bars.findIndex((bar) => bar.value > 0);
   return (
     <View
       testID="statistics-chart"
@@ -36,7 +38,10 @@ function BookingsChart({ bars }: { bars: readonly Bar[] }) {
         Bookings
       </RNText>
       <BarChart
+        key={`${bars.length}:${firstBooked}`}
         data={data}
+        scrollToIndex={firstBooked > 0 ? firstBooked : undefined}
+        scrollAnimation={false}
         width={cardWidth - 2 * CARD_PADDING - AXIS_LABEL_WIDTH}
         height={height / 5}
         barWidth={11}
@@ -52,6 +57,7 @@ function BookingsChart({ bars }: { bars: readonly Bar[] }) {
         xAxisThickness={0}
         yAxisThickness={0}
         yAxisLabelWidth={AXIS_LABEL_WIDTH}
+        roundToDigits={0}
         yAxisTextStyle={labelStyle}
         rulesColor={Colors.gray100}
       />
