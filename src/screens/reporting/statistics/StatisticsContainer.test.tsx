@@ -158,6 +158,15 @@ describe('choices made while a load runs', () => {
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
   });
 
+  test('a failed attendee page shows its message; the total stands and the revenue is unknown', async () => {
+    service.on('GET', REPORT, pageReplies([[pastClass, pastNoShow]]));
+    service.fail('GET', ATTENDEES, 500);
+    await renderApp(StatisticsContainer, { name: 'Stastistics' });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(total()).toHaveTextContent('2');
+    expect(revenue()).toHaveTextContent('-');
+  });
+
   test('the attendee requests of the revenue go out at most six at a time', async () => {
     const sessions = Array.from({ length: 14 }, (_, i) => row(1000 + i, 'class', 202603110800 + i));
     service.on('GET', REPORT, pageReplies([sessions]));

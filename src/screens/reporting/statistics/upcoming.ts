@@ -2,6 +2,7 @@ import type { ClassOffering, ResourceItem, Service } from '../../../services/api
 import type { Location } from '../../../services/api/locations';
 import type { ReportRow } from '../../../services/api/reports';
 import type { TeamMember } from '../../../services/api/teams';
+import { firstListed, indexById } from '../../../utils/idIndex';
 import { isUpcomingAt } from './rowTimes';
 
 type Id = number | string;
@@ -28,27 +29,6 @@ export interface UpcomingItem {
 
 const LISTED = new Set(['appointment', 'class', 'resource']);
 
-/** Each record by its id as text, with its place in the list; the first of repeated ids stands. */
-function indexById<T extends { id: Id }>(list: readonly T[] | null): Map<string, { at: number; value: T }> {
-  const index = new Map<string, { at: number; value: T }>();
-  (list ?? []).forEach((value, at) => {
-    const key = String(value.id);
-    if (!index.has(key)) index.set(key, { at, value });
-  });
-  return index;
-}
-
-/** The record, first in list order, whose id is among the ids; none for an absent list. */
-function firstAmong<T>(index: Map<string, { at: number; value: T }>, ids: unknown): T | null {
-  if (!Array.isArray(ids)) return null;
-  let found: { at: number; value: T } | undefined;
-  for (const id of ids) {
-    const entry = index.get(String(id));
-    if (entry && (!found || entry.at < found.at)) found = entry;
-  }
-  return found?.value ?? null;
-}
-
 const nameOf = (record: Named | null | undefined) => (typeof record?.name === 'string' ? record.name : '');
 
 /** Lookups by id over the store's lists, built once for a whole list of rows. */
@@ -60,10 +40,10 @@ export function makeLookups(refs: UpcomingReferences) {
   const locations = indexById(refs.locations);
 
   const catalogueItem = (row: ReportRow): CatalogueItem | null => {
-    if (row.type === 'appointment') return firstAmong(services, row.services);
+    if (row.type === 'appointment') return firstListed(services, row.services) ?? null;
     if (row.type === 'class')
       return row.class_id == null ? null : (classes.get(String(row.class_id))?.value ?? null);
-    if (row.type === 'resource') return firstAmong(resources, row.resources);
+    if (row.type === 'resource') return firstListed(resources, row.resources) ?? null;
     return null;
   };
 
@@ -72,7 +52,7 @@ export function makeLookups(refs: UpcomingReferences) {
     if (row.type === 'resource') {
       return row.location == null ? '' : nameOf(locations.get(String(row.location))?.value);
     }
-    return nameOf(firstAmong(teams, row.team));
+    return nameOf(firstListed(teams, row.team));
   };
 
   return { catalogueItem, getTeam };
