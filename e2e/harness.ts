@@ -46,10 +46,11 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized page on a fresh browser context (empty storage). */
 export async function newPhonePage(
   browser: Browser,
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    timezoneId: options.timezoneId,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: false,
@@ -78,6 +79,8 @@ export async function resetService(): Promise<void> {
 
 export interface FaultSpec {
   path: string;
+  /** Only requests whose query text holds it. */
+  query?: string;
   kind: 'http500' | 'nonJson' | 'delay' | 'drop' | 'refuse';
   method?: string;
   delayMs?: number;
@@ -87,6 +90,15 @@ export interface FaultSpec {
 
 export async function addFault(fault: FaultSpec): Promise<void> {
   await control('faults', fault);
+}
+
+/** Cuts the business's report lists into `pages` pages and adds class sessions from the 1st of last month. */
+export async function setReportVolume(volume: {
+  accountId: number;
+  pages?: number;
+  classSessions?: number;
+}): Promise<void> {
+  await control('reports', volume);
 }
 
 export interface RecordedRequest {

@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
+import { registerReportRoutes, setReportVolume } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
 import { createSite } from './site';
 import { createState, type StandInState } from './state';
@@ -22,6 +23,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
   registerSocialRoutes,
+  registerReportRoutes,
 ];
 
 const RECORDED_HEADERS = [
@@ -75,7 +77,7 @@ export function createStandIn(): StandIn {
       path: `${path}${query}`,
       headers,
     });
-    const fault = matchFault(faults, c.req.method, path);
+    const fault = matchFault(faults, c.req.method, path, query);
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
     if (fault?.kind === 'http500') return httpError(c, 500, fault.message ?? 'Internal error');
     if (fault?.kind === 'nonJson') return c.html('<html><body>Bad gateway</body></html>', 502);
@@ -97,6 +99,10 @@ export function createStandIn(): StandIn {
   });
   app.post('/__test/faults', async (c) => {
     faults.push((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/reports', async (c) => {
+    setReportVolume(state, await c.req.json());
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(state.requests));

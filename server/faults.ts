@@ -4,6 +4,8 @@ export interface Fault {
   method?: string;
   /** Matched against the request path below the API base, e.g. "/userAccounts" or "/1/token". */
   path: string;
+  /** When given, only requests whose query text holds it, e.g. "nextPage=1" for a second page. */
+  query?: string;
   kind: FaultKind;
   delayMs?: number;
   message?: string;
@@ -11,9 +13,12 @@ export interface Fault {
   times?: number;
 }
 
-export function matchFault(faults: Fault[], method: string, path: string): Fault | undefined {
+export function matchFault(faults: Fault[], method: string, path: string, query = ''): Fault | undefined {
   const index = faults.findIndex(
-    (fault) => (!fault.method || fault.method.toUpperCase() === method) && pathMatches(fault.path, path),
+    (fault) =>
+      (!fault.method || fault.method.toUpperCase() === method) &&
+      pathMatches(fault.path, path) &&
+      (fault.query === undefined || query.includes(fault.query)),
   );
   if (index < 0) return undefined;
   const fault = faults[index];

@@ -20,7 +20,8 @@ export const EVENTS_PAGE_SIZE = 8;
 
 const DATE = /^\d{8}$/;
 
-function calendarOf(c: StandInContext, accountId: number): CalendarData {
+/** The business's demo calendar, built on first use; every area that reads bookings goes through it. */
+export function calendarOf(c: StandInContext, accountId: number): CalendarData {
   const store = areaState(c.get('state'), 'calendar', () => new Map<number, CalendarData>());
   let calendar = store.get(accountId);
   if (!calendar) {

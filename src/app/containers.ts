@@ -11,7 +11,7 @@ export { RegisterContainer } from '../screens/auth/register/RegisterContainer';
 export { AddAcount } from '../screens/auth/addAccount/AddAcount';
 export { UserProfile } from '../screens/auth/profile/UserProfile';
 export { CalendarContainer } from '../screens/calendar';
-export const StatisticsContainer = PlaceholderScreen;
+export { StatisticsContainer } from '../screens/reporting/statistics/StatisticsContainer';
 export const SettingContainer = PlaceholderScreen;
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 

@@ -36,4 +36,4 @@ export type { Currency } from './currencies';
 export { currencySymbolMap, getSymbolFromCurrency } from './currency';
 export type { CurrencySymbol } from './currency';
 export { countryCurrencyMap, getCountryCurrency } from './countryCurrencies';
-export { formatAmount, formatMoney } from './money';
+export { currencyLabel, formatAmount, formatMoney } from './money';

@@ -21,7 +21,12 @@ export function formatMoney(
   amount: number | string | null | undefined,
   currencyCode: string | null | undefined,
 ): string {
-  const currency = getSymbolFromCurrency(currencyCode) ?? currencyCode?.trim().toUpperCase();
+  const currency = currencyLabel(currencyCode);
   const shown = formatAmount(amount);
   return currency ? `${currency} ${shown}` : shown;
+}
+
+/** What an amount is shown after: the currency's symbol, its code when the map lacks it, or "". */
+export function currencyLabel(currencyCode: string | null | undefined): string {
+  return getSymbolFromCurrency(currencyCode) ?? currencyCode?.trim().toUpperCase() ?? '';
 }

@@ -1,32 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import useTheme from '../../theme/useTheme';
-import RNText from '../RNText';
-
-interface RadioRowProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function RadioRow({ label, selected, onPress, testID }: RadioRowProps) {
-  const { Colors, Fonts } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      aria-checked={selected}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={[styles.ring, { borderColor: selected ? Colors.primary : Colors.textLight }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: Colors.primary }]} /> : null}
-      </View>
-      <RNText style={[Fonts.textSemiMedium, Fonts.fontRegular, { color: Colors.black1 }]}>{label}</RNText>
-    </Pressable>
-  );
-}
+import { StyleSheet, View } from 'react-native';
+import RadioRow from '../RadioRow';
 
 export interface RecurringOptionsProps {
   type: string;
@@ -56,15 +29,4 @@ export default function RecurringOptions({ type, allFuture, onSelect }: Recurrin
 
 const styles = StyleSheet.create({
   options: { marginTop: 14, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -41,7 +41,4 @@ export function isAllLocation(location: LocationChoice): boolean {
   return location.id === ALL_LOCATION_ID;
 }
 
-/** Ids from the service are numbers or texts; the calendar compares them as text. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+export { sameId } from '../../utils/ids';

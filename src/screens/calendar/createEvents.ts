@@ -6,6 +6,7 @@ import type { AccountPreferences } from '../../services/api/preferences';
 import { StringsToDate } from '../../utils/dates';
 import { isOutsideKind } from './eventKinds';
 import { BLOCKER_TITLE, PADDING_SUFFIX, PADDING_TITLE, type TimelineItem } from './calendarTypes';
+import { firstListed, indexById } from '../../utils/idIndex';
 
 /** The reference lists and preferences the items are built against. */
 export interface ItemReferences {
@@ -24,29 +25,6 @@ export interface CalendarItems {
   records: EventData[];
   /** The loaded events by id as text, for the block renderer and the booking lookups. */
   eventsById: Map<string, Event>;
-}
-
-type Id = number | string;
-
-/** First record per id (as text), keeping the list's order as the rank. */
-function indexById<T extends { id: Id }>(list: readonly T[]): Map<string, { rank: number; value: T }> {
-  const index = new Map<string, { rank: number; value: T }>();
-  list.forEach((value, rank) => {
-    const key = String(value.id);
-    if (!index.has(key)) index.set(key, { rank, value });
-  });
-  return index;
-}
-
-/** The entry of the list that comes first among those whose id is one of `ids`. */
-function firstListed<T>(index: Map<string, { rank: number; value: T }>, ids: unknown): T | undefined {
-  if (!Array.isArray(ids)) return undefined;
-  let best: { rank: number; value: T } | undefined;
-  for (const id of ids) {
-    const hit = index.get(String(id));
-    if (hit && (!best || hit.rank < best.rank)) best = hit;
-  }
-  return best?.value;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

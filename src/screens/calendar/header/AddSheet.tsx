@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
 import type { EditorKind } from '../../editors/editorEvent';
-import PortalSheet from '../details/PortalSheet';
+import PortalSheet from '../../../components/PortalSheet';
 import type { AddEntry } from './addEntries';
 
 export interface AddSheetProps {

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
+import SearchBox from '../../../components/SearchBox';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import type { LocationChoice, Scheduler } from '../calendarTypes';
 import SelectBox from '../dialogs/SelectBox';
 import { schedulerName } from '../names';
-import PortalSheet from '../details/PortalSheet';
-import { resourceLabel, searchByName, showLocationSearch, showSchedulerSearch } from './filters';
+import PortalSheet from '../../../components/PortalSheet';
+import { searchByName } from '../../../utils/search';
+import { resourceLabel, showLocationSearch, showSchedulerSearch } from './filters';
 import type { ViewKey } from './headerText';
 
 export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
@@ -52,35 +54,6 @@ function BackArrow({ color }: { color: string }) {
     >
       <Path d="M15 5l-7 7 7 7" />
     </Svg>
-  );
-}
-
-function SearchBox({
-  placeholder,
-  value,
-  onChange,
-}: {
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View style={styles.search}>
-      <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke="#858585" strokeWidth={2}>
-        <Circle cx={11} cy={11} r={7} />
-        <Path d="M16.5 16.5L21 21" strokeLinecap="round" />
-      </Svg>
-      <TextInput
-        testID="filters-search"
-        placeholder={placeholder}
-        placeholderTextColor="#A3A3A3"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={value}
-        onChangeText={onChange}
-        style={styles.searchInput}
-      />
-    </View>
   );
 }
 
@@ -190,6 +163,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
         {header('Location')}
         {locationSearchShown ? (
           <SearchBox
+            testID="filters-search"
             placeholder="Search for locations..."
             value={locationSearch}
             onChange={setLocationSearch}
@@ -239,6 +213,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
         </View>
         {schedulerSearchShown ? (
           <SearchBox
+            testID="filters-search"
             placeholder={onTeam ? 'Search for teams...' : 'Search for resources...'}
             value={onTeam ? teamSearch : resourceSearch}
             onChange={onTeam ? setTeamSearch : setResourceSearch}
@@ -303,15 +278,6 @@ const styles = StyleSheet.create({
   viewButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 22 },
   label: { marginTop: 18, marginBottom: 8, color: '#5C5C5C' },
   modeHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
   entryGap20: { marginBottom: 20 },

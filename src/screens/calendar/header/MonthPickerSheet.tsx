@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../details/PortalSheet';
+import PortalSheet from '../../../components/PortalSheet';
 import { pageDays, type ViewKey } from './headerText';
 
 export interface MonthPickerSheetProps {

@@ -1,18 +1,4 @@
-/** Above this many entries a list of the filters gets a search box. */
-export const SEARCH_THRESHOLD = 20;
-
-const ownName = (entry: { name?: unknown }): string => (typeof entry.name === 'string' ? entry.name : '');
-
-/** Entries whose name holds the text, in list order, without regard to case; every character is literal. */
-export function searchByName<T extends object>(
-  list: readonly T[],
-  text: string,
-  nameOf: (entry: T) => string = ownName,
-): T[] {
-  if (text === '') return [...list];
-  const wanted = text.toLowerCase();
-  return list.filter((entry) => nameOf(entry).toLowerCase().includes(wanted));
-}
+import { SEARCH_THRESHOLD } from '../../../utils/search';
 
 /** The location search shows with more than twenty offered locations, "All Location" included. */
 export const showLocationSearch = (offeredLocations: readonly unknown[]): boolean =>

@@ -1,5 +1,5 @@
 import { addEntries } from './addEntries';
-import { resourceLabel, searchByName, showLocationSearch, showSchedulerSearch } from './filters';
+import { resourceLabel, showLocationSearch, showSchedulerSearch } from './filters';
 import { monthTitle, pageDays, rangeText } from './headerText';
 
 const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
@@ -38,23 +38,6 @@ describe('header lines', () => {
 });
 
 describe('filters', () => {
-  const people = [{ name: 'Ann (Front)' }, { name: 'Bob.Smith' }, { name: 'ANNA' }, { name: 'Bobby' }, {}];
-
-  it.each([
-    ['', 5],
-    ['ann', 2],
-    ['(', 1],
-    ['.', 1],
-    ['.*', 0],
-    ['[', 0],
-  ])('search %p keeps %i', (text, count) => {
-    expect(searchByName(people, text)).toHaveLength(count);
-  });
-
-  it('keeps list order', () => {
-    expect(searchByName(people, 'bob').map((entry) => entry.name)).toEqual(['Bob.Smith', 'Bobby']);
-  });
-
   it.each([
     [20, false],
     [21, true],

@@ -3,7 +3,7 @@ import Confirmation from '../../../components/Confirmation';
 import Loader from '../../../components/Loader';
 import RNButton from '../../../components/RNButton';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../details/PortalSheet';
+import PortalSheet from '../../../components/PortalSheet';
 import type { BookingMoveState } from './useBookingMove';
 
 export const RECURRING_MOVE_TEXT =

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../details/PortalSheet';
+import PortalSheet from '../../../components/PortalSheet';
 import type { EditorNavigationState, UpdateChoice } from './useEditorNavigation';
 
 function Radio({

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorho
 import { useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { makeSheetBackdrop } from '../../../components/sheetParts';
+import { makeSheetBackdrop } from './sheetParts';
 
 export interface PortalSheetProps {
   visible: boolean;

@@ -1,0 +1,58 @@
+import type { ResponseEnvelope } from './api/envelope';
+import { GENERIC_FAILURE, RequestError } from './requests';
+
+/** A paging cursor as the service sends it: 0 for the first page, then whatever `nextPage` held. */
+export type PageCursor = number | string;
+
+/**
+ * The cursor of the page after `reply`, or null when paging ends there: on a false `nextPage`,
+ * on one already asked for, and on a number that does not move past the current one, so a
+ * service that repeats itself cannot keep a load running.
+ */
+export function nextCursor(
+  reply: ResponseEnvelope,
+  current: PageCursor,
+  asked: ReadonlySet<string>,
+): PageCursor | null {
+  const next = reply.nextPage;
+  if (next === undefined || next === null || next === false || next === 0 || next === '') return null;
+  if (typeof next !== 'number' && typeof next !== 'string') return null;
+  if (asked.has(String(next))) return null;
+  const numeric = typeof next === 'number' || /^\d+$/.test(next);
+  const currentNumeric = typeof current === 'number' || /^\d+$/.test(current);
+  if (numeric && currentNumeric && Number(next) <= Number(current)) return null;
+  return next;
+}
+
+/**
+ * Every page of a list, one request after another: the first with the cursor 0, each next one
+ * with the previous reply's `nextPage` as it came. Gives the replies in order, or null as soon
+ * as `isWanted` says the result is no longer wanted. A page that fails rejects the whole load.
+ */
+export async function fetchAllPages<R extends ResponseEnvelope>(
+  fetchPage: (cursor: PageCursor) => Promise<R>,
+  isWanted: () => boolean = () => true,
+): Promise<R[] | null> {
+  const asked = new Set<string>();
+  const replies: R[] = [];
+  let cursor: PageCursor | null = 0;
+  while (cursor !== null) {
+    asked.add(String(cursor));
+    const reply = await fetchPage(cursor);
+    if (!isWanted()) return null;
+    replies.push(reply);
+    cursor = nextCursor(reply, cursor, asked);
+  }
+  return replies;
+}
+
+/** The reply itself, or a failure with its message when the service refused (`status` false). */
+export function acceptedReply<R extends ResponseEnvelope>(reply: R): R {
+  if (!reply.status) throw new RequestError(reply.message || GENERIC_FAILURE, 200);
+  return reply;
+}
+
+/** The `data` list of a reply; anything else counts as no rows. */
+export function rowsOf<T>(reply: ResponseEnvelope<T[], unknown>): T[] {
+  return Array.isArray(reply.data) ? reply.data : [];
+}
