@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
 
 // Settings are read from the environment at build time. The EXPO_PUBLIC_* ones also reach the
 // app's code (src/services/config.ts); the others only configure the native projects. No key is
@@ -26,6 +27,14 @@ function googleUrlScheme(iosClientId: string): string {
   return `com.googleusercontent.apps.${id || UNSET}`;
 }
 
+/**
+ * A Google service file: the one a setting names, else the default path when the file is there.
+ * Without either, only generating the native projects fails (the Firebase plugin names the field).
+ */
+function serviceFile(name: string, defaultPath: string): string | undefined {
+  return process.env[name] || (existsSync(defaultPath) ? defaultPath : undefined);
+}
+
 const facebookAppId = setting('FACEBOOK_APP_ID', UNSET);
 const mapsKey = setting('GOOGLE_MAPS_API_KEY');
 
@@ -40,11 +49,11 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.calvanto.business',
     supportsTablet: false,
     usesAppleSignIn: true,
-    googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+    googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
   },
   android: {
     package: 'com.calvanto.business',
-    googleServicesFile: setting('GOOGLE_SERVICES_JSON', './google-services.json'),
+    googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
     // The persisted store holds the account list, the token's payload and the push token in
     // plain storage: none of it goes into the phone's cloud backups.
     allowBackup: false,

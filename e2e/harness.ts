@@ -110,6 +110,20 @@ export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await control('requests')) as RecordedRequest[];
 }
 
+/** Waits until the service has logged a request that matches, and gives the first such one. */
+export async function waitForRecorded(
+  match: (request: RecordedRequest) => boolean,
+  timeout = 15000,
+): Promise<RecordedRequest> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await recordedRequests()).find(match);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('No matching request reached the service in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function areaState<T>(area: string): Promise<T> {
   return (await control(`state/${area}`)) as T;
 }
