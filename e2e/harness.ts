@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-/** Set by e2e/run.ts, which builds the app and starts the stand-in service. */
+/**
+ * Set by e2e/run.ts, which builds the app and starts the stand-in service. SERVICE_URL is this
+ * worker's own stand-in, as the tests' own requests reach it.
+ */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4000';
 export const API_URL = `${SERVICE_URL}/endpoint/1.0.0`;
@@ -28,11 +31,18 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/**
+ * Set by e2e/run.ts: maps the service host that the web build talks to onto this worker's own
+ * stand-in, so workers in parallel never share data or faults.
+ */
+const HOST_RULES = process.env.E2E_HOST_RULES;
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
+      ...(HOST_RULES ? [`--host-resolver-rules=${HOST_RULES}`] : []),
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
@@ -107,12 +117,45 @@ export interface RecordedRequest {
   headers: Record<string, string>;
 }
 
+/** The service's request log; token headers and token query values read "[sent]", never the token. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await control('requests')) as RecordedRequest[];
 }
 
+/** Waits until the service has logged a request that matches, and gives the first such one. */
+export async function waitForRecorded(
+  match: (request: RecordedRequest) => boolean,
+  timeout = 15000,
+): Promise<RecordedRequest> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await recordedRequests()).find(match);
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error('No matching request reached the service in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function areaState<T>(area: string): Promise<T> {
   return (await control(`state/${area}`)) as T;
+}
+
+export interface PermissionsSpec {
+  accountId: number;
+  userId: number;
+  /** Permission texts the member holds from now on (e.g. "other-calendar", "customers"). */
+  permissions: string[];
+  admin?: boolean;
+}
+
+/**
+ * Gives a demo member other permissions (the stand-in refuses what they do not allow), e.g.
+ * `setPermissions({ accountId: 101, userId: 43, permissions: ['other-calendar'] })`. Call it
+ * before the app's start-up, which reads the team list once. A reset restores the demo data.
+ */
+export async function setPermissions(spec: PermissionsSpec): Promise<void> {
+  const reply = (await control('permissions', spec)) as { ok?: boolean; message?: string };
+  if (!reply.ok) throw new Error(`The permissions were not set: ${reply.message ?? 'refused'}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -13,6 +13,10 @@ const env = {
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${service}/endpoint/1.0.0`,
   EXPO_PUBLIC_PAYMENT_URL: process.env.EXPO_PUBLIC_PAYMENT_URL ?? service,
   EXPO_PUBLIC_PLACES_API_KEY: process.env.EXPO_PUBLIC_PLACES_API_KEY ?? 'standin-places-key',
+  // The stand-in answers browsers only from the app's own pages, and offers its test controls.
+  STANDIN_APP_ORIGINS:
+    process.env.STANDIN_APP_ORIGINS ?? `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+  STANDIN_TEST_CONTROLS: process.env.STANDIN_TEST_CONTROLS ?? '1',
 };
 
 const children = [

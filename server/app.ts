@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
@@ -8,10 +9,12 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
-import { registerReportRoutes, setReportVolume } from './routes/reports';
+import { registerReportRoutes } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
+import { readSettings, type StandInSettings } from './settings';
 import { createSite } from './site';
-import { createState, type StandInState } from './state';
+import { createState, type RecordedRequest, type StandInState } from './state';
+import { registerTestControls } from './testControls';
 
 export const API_BASE = '/endpoint/1.0.0';
 
@@ -26,17 +29,31 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerReportRoutes,
 ];
 
-const RECORDED_HEADERS = [
-  'authtoken',
-  'fcmtoken',
-  'cache-control',
-  'pragma',
-  'expires',
-  'content-type',
-  'delete',
-];
+/** Largest request body the service takes: a profile picture as base64 fits with room to spare. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const TOKEN_HEADERS = ['authtoken', 'fcmtoken'];
+const RECORDED_HEADERS = [...TOKEN_HEADERS, 'cache-control', 'pragma', 'expires', 'content-type', 'delete'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Marks a token as sent without keeping its value: the log is readable by tests and tools. */
+export const SENT = '[sent]';
+
+function recordOf(
+  method: string,
+  pathAndQuery: string,
+  header: (name: string) => string | undefined,
+): RecordedRequest {
+  const headers: Record<string, string> = {};
+  for (const name of RECORDED_HEADERS) {
+    const value = header(name);
+    if (value === undefined) continue;
+    headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
+  }
+  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)[^&]+/g, `$1${SENT}`);
+  return { method, path, headers };
+}
 
 export interface StandIn {
   app: Hono;
@@ -45,18 +62,23 @@ export interface StandIn {
 }
 
 /**
- * The stand-in REST service: the API under /endpoint/1.0.0, the web-site pages at "/",
- * and test controls under /__test (reset, fault injection, the request log).
+ * The stand-in REST service: the API under /endpoint/1.0.0, the web-site pages at "/", and,
+ * when the settings turn them on, test controls under /__test (reset, faults, the request log).
  */
-export function createStandIn(): StandIn {
+export function createStandIn(overrides: Partial<StandInSettings> = {}): StandIn {
+  const settings = { ...readSettings(), ...overrides };
   let state = createState();
   let faults: Fault[] = [];
+  const reset = () => {
+    state = createState();
+    faults = [];
+  };
   const app = new Hono();
 
   app.use(
     '*',
     cors({
-      origin: (origin) => origin || '*',
+      origin: settings.appOrigins,
       allowHeaders: ['authToken', 'fcmToken', 'Cache-Control', 'Pragma', 'Expires', 'Content-Type', 'Delete'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
@@ -65,18 +87,10 @@ export function createStandIn(): StandIn {
   const api = new Hono<StandInEnv>();
   api.use('*', async (c, next) => {
     c.set('state', state);
+    c.set('mode', settings.mode);
     const path = c.req.path.slice(API_BASE.length) || '/';
-    const headers: Record<string, string> = {};
-    for (const name of RECORDED_HEADERS) {
-      const value = c.req.header(name);
-      if (value !== undefined) headers[name] = value;
-    }
     const query = new URL(c.req.url).search;
-    state.requests.push({
-      method: c.req.method,
-      path: `${path}${query}`,
-      headers,
-    });
+    state.requests.push(recordOf(c.req.method, `${path}${query}`, (name) => c.req.header(name)));
     const fault = matchFault(faults, c.req.method, path, query);
     if (fault?.kind === 'delay') await sleep(fault.delayMs ?? 1000);
     if (fault?.kind === 'http500') return httpError(c, 500, fault.message ?? 'Internal error');
@@ -89,38 +103,35 @@ export function createStandIn(): StandIn {
     }
     await next();
   });
+  api.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => httpError(c, 413, 'The request body is too large'),
+    }),
+  );
   for (const area of AREAS) area(api);
   app.route(API_BASE, api);
 
-  app.post('/__test/reset', (c) => {
-    state = createState();
-    faults = [];
-    return c.json({ ok: true });
-  });
-  app.post('/__test/faults', async (c) => {
-    faults.push((await c.req.json()) as Fault);
-    return c.json({ ok: true });
-  });
-  app.post('/__test/reports', async (c) => {
-    setReportVolume(state, await c.req.json());
-    return c.json({ ok: true });
-  });
-  app.get('/__test/requests', (c) => c.json(state.requests));
-  app.get('/__test/state/:area', (c) => c.json(state.areas.get(c.req.param('area')) ?? null));
+  if (settings.testControls) {
+    registerTestControls(app, {
+      state: () => state,
+      reset,
+      addFault: (fault) => faults.push(fault),
+      appOrigins: settings.appOrigins,
+    });
+  }
 
-  app.route('/', createSite());
+  app.route('/', createSite(settings.mode));
   app.notFound((c) =>
     c.req.path.startsWith(API_BASE)
       ? c.json({ status: false, message: 'Not found' }, 404)
       : c.text('Not found', 404),
   );
+  app.onError((error, c) => {
+    console.error(error);
+    return httpError(c, 500, 'Internal error');
+  });
 
-  return {
-    app,
-    state: () => state,
-    reset: () => {
-      state = createState();
-      faults = [];
-    },
-  };
+  return { app, state: () => state, reset };
 }

@@ -1,32 +1,51 @@
 import type { Context, Hono } from 'hono';
 import { httpError } from './envelope';
 import { verifyToken, type TokenClaims } from './jwt';
-import type { StandInState } from './state';
+import type { StandInMode } from './settings';
+import { areaState, type StandInState } from './state';
 
-export type StandInEnv = { Variables: { state: StandInState } };
+export type StandInEnv = { Variables: { state: StandInState; mode: StandInMode } };
 export type StandInContext = Context<StandInEnv>;
 export type ApiRouter = Hono<StandInEnv>;
 
-/** The claims of the `authToken` header, or null when it is missing or forged. */
-export function claimsOf(c: StandInContext): TokenClaims | null {
-  return verifyToken(c.req.header('authToken'));
+export type VerifiedClaims = TokenClaims & { sid: string };
+
+const endedSessions = (state: StandInState) => areaState(state, 'endedSessions', () => new Set<string>());
+
+/** Ends a device's session: its user token and every account token exchanged from it stop working. */
+export function endSession(c: StandInContext, sid: string): void {
+  endedSessions(c.get('state')).add(sid);
+}
+
+/** The claims of the `authToken` header, or null when it is missing, forged, expired or signed out. */
+export function claimsOf(c: StandInContext): VerifiedClaims | null {
+  const claims = verifyToken(c.req.header('authToken'));
+  if (!claims || endedSessions(c.get('state')).has(claims.sid)) return null;
+  return claims;
 }
 
 export type Guarded<T> = { claims: T; denied?: undefined } | { claims?: undefined; denied: Response };
 
 /** Any valid token (user or account). */
-export function requireUser(c: StandInContext): Guarded<TokenClaims> {
+export function requireUser(c: StandInContext): Guarded<VerifiedClaims> {
   const claims = claimsOf(c);
   return claims ? { claims } : { denied: httpError(c, 401, 'Unauthorized') };
 }
 
-/** An account token: business requests act inside the account it names. */
-export function requireAccount(c: StandInContext): Guarded<TokenClaims & { accountId: number }> {
+/**
+ * An account token whose user is still a member of the account it names: a well-signed token
+ * for someone else's business is refused like a forged one.
+ */
+export function requireAccount(c: StandInContext): Guarded<VerifiedClaims & { accountId: number }> {
   const claims = claimsOf(c);
   if (!claims || claims.kind !== 'account' || claims.accountId === undefined) {
     return { denied: httpError(c, 401, 'Unauthorized') };
   }
-  return { claims: claims as TokenClaims & { accountId: number } };
+  const account = c.get('state').accounts.find((a) => a.id === claims.accountId);
+  if (!account || !account.members.includes(claims.userId)) {
+    return { denied: httpError(c, 401, 'Unauthorized') };
+  }
+  return { claims: claims as VerifiedClaims & { accountId: number } };
 }
 
 /** Text parts of a multipart or urlencoded body. */
@@ -37,10 +56,21 @@ export async function formOf(c: StandInContext): Promise<Record<string, string>>
   return form;
 }
 
-/** A JSON body, or null when the body is not JSON. */
+/** A JSON object body, or null when the body is not JSON or is a primitive or a list. */
 export async function jsonOf<T = Record<string, unknown>>(c: StandInContext): Promise<T | null> {
   try {
-    return (await c.req.json()) as T;
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A JSON list body (a list of ids, say), or null when the body is not a JSON list. */
+export async function jsonListOf(c: StandInContext): Promise<unknown[] | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return Array.isArray(body) ? body : null;
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
-import type { StandInContext, Guarded } from './context';
-import { httpError, refuse } from './envelope';
-import { verifyToken, type TokenClaims } from './jwt';
+import type { StandInContext, Guarded, VerifiedClaims } from './context';
+import { requireAccount } from './context';
+import { refuse } from './envelope';
 import { businessOf } from './routes/reference';
 
 /** A team record of the business, as the service keeps it. */
@@ -12,10 +12,12 @@ export type MemberRecord = Record<string, unknown> & {
 };
 
 export interface MemberClaims {
-  claims: TokenClaims & { accountId: number };
+  claims: VerifiedClaims & { accountId: number };
   /** The caller's own team record in the account, or null when the business has none for them. */
   member: MemberRecord | null;
 }
+
+export const NO_PERMISSION = "You don't have permission to do this.";
 
 /** The team record of a user inside a business, matched by user id. */
 export function memberOf(c: StandInContext, accountId: number, userId: number): MemberRecord | null {
@@ -23,21 +25,12 @@ export function memberOf(c: StandInContext, accountId: number, userId: number): 
   return teams.find((t) => t.user_id != null && Number(t.user_id) === userId) ?? null;
 }
 
-/**
- * An account token whose user belongs to the account it names: a well-signed token for
- * someone else's business is refused like a forged one.
- */
+/** An account token of a member of the account, with the member's own team record. */
 export function requireMember(c: StandInContext): Guarded<MemberClaims> {
-  const claims = verifyToken(c.req.header('authToken'));
-  if (!claims || claims.kind !== 'account' || claims.accountId === undefined) {
-    return { denied: httpError(c, 401, 'Unauthorized') };
-  }
-  const account = c.get('state').accounts.find((a) => a.id === claims.accountId);
-  if (!account || !account.members.includes(claims.userId)) {
-    return { denied: httpError(c, 401, 'Unauthorized') };
-  }
-  const accountClaims = claims as TokenClaims & { accountId: number };
-  return { claims: { claims: accountClaims, member: memberOf(c, claims.accountId, claims.userId) } };
+  const guard = requireAccount(c);
+  if (guard.denied) return guard;
+  const { claims } = guard;
+  return { claims: { claims, member: memberOf(c, claims.accountId, claims.userId) } };
 }
 
 /** True for an admin, or a member holding one of the given permission texts. */
@@ -55,8 +48,28 @@ export function allows(member: MemberRecord | null, ...anyOf: string[]): boolean
 export function requirePermission(c: StandInContext, ...anyOf: string[]): Guarded<MemberClaims> {
   const guard = requireMember(c);
   if (guard.denied) return guard;
-  if (!allows(guard.claims.member, ...anyOf)) {
-    return { denied: refuse(c, "You don't have permission to do this.") };
-  }
+  if (!allows(guard.claims.member, ...anyOf)) return { denied: refuse(c, NO_PERMISSION) };
   return guard;
+}
+
+/** Admins and holders of "other-calendar" see and book for the whole team and every resource. */
+export const hasCalendarRights = (member: MemberRecord | null) => allows(member, 'other-calendar');
+
+/**
+ * Whether the member may open a scheduler's calendar: with calendar rights any of them, without
+ * only their own team calendar.
+ */
+export function mayOpenCalendar(
+  member: MemberRecord | null,
+  kind: 'team' | 'resource',
+  schedulerId: number,
+): boolean {
+  if (hasCalendarRights(member)) return true;
+  return kind === 'team' && member !== null && Number(member.id) === schedulerId;
+}
+
+/** Whether the member may read or change a booking: with calendar rights any, else only their own. */
+export function mayTouchBooking(member: MemberRecord | null, booking: { team: number[] }): boolean {
+  if (hasCalendarRights(member)) return true;
+  return member !== null && booking.team.some((id) => Number(id) === Number(member.id));
 }

@@ -1,8 +1,15 @@
 import { Hono } from 'hono';
 import { registerCaptchaPage } from './captchaPage';
+import type { StandInMode } from './settings';
 
 /** The CAPTCHA token that the stand-in's challenge page hands out when it is passed. */
 export const CAPTCHA_PASS_TOKEN = 'standin-captcha-passed';
+
+/**
+ * A constant pass token lets anyone through the challenge: it is honoured only on a developer's
+ * laptop and in tests, never by a service that stands for the real one.
+ */
+export const acceptsStandInCaptcha = (mode: StandInMode) => mode !== 'production';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -14,7 +21,7 @@ button{margin-top:16px;width:100%;padding:12px;border:0;border-radius:8px;backgr
 </head><body><main>${body}</main></body></html>`;
 
 /** Pages of the platform's web site that the app opens. */
-export function createSite(): Hono {
+export function createSite(mode: StandInMode): Hono {
   const site = new Hono();
   site.get('/forgotPassword', (c) =>
     c.html(
@@ -26,6 +33,6 @@ export function createSite(): Hono {
       ),
     ),
   );
-  registerCaptchaPage(site);
+  if (acceptsStandInCaptcha(mode)) registerCaptchaPage(site);
   return site;
 }

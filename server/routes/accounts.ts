@@ -179,9 +179,11 @@ function firstLocation(id: number, body: Record<string, unknown>) {
     : { id, name: text(body.location_name), type: 'virtual', address: text(body.address) };
 }
 
-function accountReply(c: StandInContext, account: DemoAccount, userId: number) {
+/** The account with an account token of the caller's own session. */
+function accountReply(c: StandInContext, account: DemoAccount, claims: { userId: number; sid: string }) {
+  const { userId, sid } = claims;
   return ok(c, publicAccount(account), {
-    metadata: signToken({ userId, accountId: account.id, kind: 'account' }),
+    metadata: signToken({ userId, accountId: account.id, kind: 'account', sid }),
   });
 }
 
@@ -229,7 +231,7 @@ export function registerAccountRoutes(api: ApiRouter): void {
     state.accounts.push(account);
     const data = businessOf(c, account.id);
     data.locations = [firstLocation(account.id * 1000 + 1, body)];
-    return accountReply(c, account, userId);
+    return accountReply(c, account, guard.claims);
   });
 
   api.post('/updateBusiness', async (c) => {
@@ -249,7 +251,7 @@ export function registerAccountRoutes(api: ApiRouter): void {
     Object.assign(account, businessFields(body), { setup: true });
     const data = businessOf(c, account.id);
     data.locations = [firstLocation(account.id * 1000 + 1, body)];
-    return accountReply(c, account, userId);
+    return accountReply(c, account, guard.claims);
   });
 
   api.get('/user/:id', (c) => {

@@ -1,8 +1,9 @@
 import type { ApiRouter } from '../context';
-import { formOf, requireAccount, requireUser } from '../context';
+import { endSession, formOf, requireAccount, requireUser } from '../context';
 import { httpError, ok, refuse } from '../envelope';
 import { signToken } from '../jwt';
-import { CAPTCHA_PASS_TOKEN } from '../site';
+import { loginFailed, loginSucceeded, waitBeforeLogin } from '../loginThrottle';
+import { acceptsStandInCaptcha, CAPTCHA_PASS_TOKEN } from '../site';
 import type { DemoUser } from '../data/users';
 import type { StandInState } from '../state';
 
@@ -11,9 +12,18 @@ export function registerAuthRoutes(api: ApiRouter): void {
   api.post('/login', async (c) => {
     const state = c.get('state');
     const form = await formOf(c);
-    const user = state.users.find((u) => u.email === form.email);
-    if (!user || user.password !== form.password) return refuse(c, 'Invalid credentials');
-    if (user.captcha && form.token !== CAPTCHA_PASS_TOKEN) return refuse(c, 'showCaptcha');
+    const email = form.email ?? '';
+    const wait = waitBeforeLogin(state, email);
+    if (wait > 0)
+      return httpError(c, 429, `Too many failed sign-ins. Try again in ${Math.ceil(wait / 1000)} s.`);
+    const user = state.users.find((u) => u.email === email);
+    if (!user || user.password !== form.password) {
+      loginFailed(state, email);
+      return refuse(c, 'Invalid credentials');
+    }
+    loginSucceeded(state, email);
+    const captchaPassed = acceptsStandInCaptcha(c.get('mode')) && form.token === CAPTCHA_PASS_TOKEN;
+    if (user.captcha && !captchaPassed) return refuse(c, 'showCaptcha');
     return ok(c, signToken({ userId: user.id, kind: 'user' }));
   });
 
@@ -51,7 +61,8 @@ export function registerAuthRoutes(api: ApiRouter): void {
     const id = Number(c.req.param('accountId'));
     const account = state.accounts.find((a) => a.id === id && a.members.includes(guard.claims.userId));
     if (!account) return refuse(c, 'Account not found');
-    return ok(c, signToken({ userId: guard.claims.userId, accountId: account.id, kind: 'account' }));
+    const { userId, sid } = guard.claims;
+    return ok(c, signToken({ userId, accountId: account.id, kind: 'account', sid }));
   });
 
   api.post('/inFCMToken', async (c) => {
@@ -59,6 +70,7 @@ export function registerAuthRoutes(api: ApiRouter): void {
     if (guard.denied) return guard.denied;
     const form = await formOf(c);
     const state = c.get('state');
+    if (form.fcmToken === undefined) return refuse(c, 'fcmToken is required');
     if (form.fcmToken) {
       const tokens = state.fcmTokens.get(guard.claims.userId) ?? new Set<string>();
       tokens.add(form.fcmToken);
@@ -74,6 +86,7 @@ export function registerAuthRoutes(api: ApiRouter): void {
     c.get('state')
       .fcmTokens.get(guard.claims.userId)
       ?.delete(token ?? '');
+    endSession(c, guard.claims.sid);
     return ok(c, null);
   });
 }

@@ -1,7 +1,9 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { jsonOf, requireAccount } from '../context';
+import { jsonOf } from '../context';
 import { buildCalendar, type CalendarData, type StoredEvent } from '../data/events';
+import { isCompactDateTime } from '../dates';
 import { ok, refuse } from '../envelope';
+import { mayTouchBooking, NO_PERMISSION, requireMember } from '../guards';
 import { areaState } from '../state';
 import { businessOf } from './reference';
 
@@ -23,8 +25,6 @@ export const SETTABLE_STATUSES = [
   'paid',
 ];
 
-const COMPACT_DATE_TIME = /^\d{12}$/;
-
 const area = (c: StandInContext) =>
   areaState<BookingDetailsArea>(c.get('state'), 'bookingDetails', () => ({ moves: [], statuses: [] }));
 
@@ -44,6 +44,18 @@ function findEvent(c: StandInContext, accountId: number, id: string): StoredEven
   return eventsOf(c, accountId).find((event) => String(event.id) === id);
 }
 
+type GuardedBooking = { event: StoredEvent; denied?: undefined } | { event?: undefined; denied: Response };
+
+/** A booking of the caller's business on a calendar the caller may see, or the refusal. */
+function bookingOf(c: StandInContext, id: string): GuardedBooking {
+  const guard = requireMember(c);
+  if (guard.denied) return guard;
+  const event = findEvent(c, guard.claims.claims.accountId, id);
+  if (!event) return { denied: refuse(c, 'Event not found') };
+  if (!mayTouchBooking(guard.claims.member, event)) return { denied: refuse(c, NO_PERMISSION) };
+  return { event };
+}
+
 const withCustomer = (event: StoredEvent) => event.type === 'appointment' || event.type === 'resource';
 
 /** Minutes between two YYYYMMDDHHmm values. */
@@ -55,17 +67,6 @@ function minutesBetween(start: number, end: number): number {
   return Math.round((at(end) - at(start)) / 60_000);
 }
 
-function validDateTime(value: unknown): value is number {
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  const text = String(value);
-  if (!COMPACT_DATE_TIME.test(text)) return false;
-  const month = +text.slice(4, 6);
-  const day = +text.slice(6, 8);
-  const hour = +text.slice(8, 10);
-  const minute = +text.slice(10, 12);
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59;
-}
-
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
@@ -74,38 +75,31 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
  */
 export function registerBookingDetailsRoutes(api: ApiRouter): void {
   api.get('/sale', (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.query('eventId') ?? '');
-    if (!event) return refuse(c, 'Event not found');
+    const { denied } = bookingOf(c, c.req.query('eventId') ?? '');
+    if (denied) return denied;
     // The demo business has taken no payments: no booking has a sale yet.
     return ok(c, null);
   });
 
   api.get('/eventFields/:id', (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
-    if (!event) return refuse(c, 'Event not found');
+    const { event, denied } = bookingOf(c, c.req.param('id'));
+    if (denied) return denied;
     if (!withCustomer(event)) return ok(c, {});
     const fields = (event.booking_fields as Record<string, string> | undefined) ?? { Allergies: 'None' };
     return ok(c, { fields: JSON.stringify(fields), checkin_code: `CHK-${event.id}` });
   });
 
   api.get('/emailStatus/:id/:resend', (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
-    if (!event) return refuse(c, 'Event not found');
+    const { event, denied } = bookingOf(c, c.req.param('id'));
+    if (denied) return denied;
     if (!withCustomer(event)) return refuse(c, 'No notification e-mail for this booking');
     return ok(c, 'Confirmation e-mail delivered');
   });
 
   api.get('/meetingInfo/:id', (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
-    if (!event || !event.videoMeeting) return refuse(c, 'No meeting for this booking');
+    const { event, denied } = bookingOf(c, c.req.param('id'));
+    if (denied) return denied;
+    if (!event.videoMeeting) return refuse(c, 'No meeting for this booking');
     return ok(c, {
       meeting_id: `84${event.id}`,
       join_url: `https://meet.calvanto.test/j/84${event.id}`,
@@ -116,10 +110,8 @@ export function registerBookingDetailsRoutes(api: ApiRouter): void {
   });
 
   api.post('/status/:id', (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
-    if (!event) return refuse(c, 'Event not found');
+    const { event, denied } = bookingOf(c, c.req.param('id'));
+    if (denied) return denied;
     if (!withCustomer(event)) return refuse(c, 'This booking has no status');
     const status = c.req.query('status') ?? '';
     if (!SETTABLE_STATUSES.includes(status)) return refuse(c, 'Invalid status');
@@ -129,13 +121,11 @@ export function registerBookingDetailsRoutes(api: ApiRouter): void {
   });
 
   api.post('/event/:id', async (c) => {
-    const guard = requireAccount(c);
-    if (guard.denied) return guard.denied;
-    const event = findEvent(c, guard.claims.accountId, c.req.param('id'));
-    if (!event) return refuse(c, 'Event not found');
+    const { event, denied } = bookingOf(c, c.req.param('id'));
+    if (denied) return denied;
     const body = await jsonOf<{ id?: unknown; start_date_time?: unknown; end_date_time?: unknown }>(c);
     if (!body || String(body.id) !== String(event.id)) return refuse(c, 'The body must name the booking');
-    if (!validDateTime(body.start_date_time) || !validDateTime(body.end_date_time)) {
+    if (!isCompactDateTime(body.start_date_time) || !isCompactDateTime(body.end_date_time)) {
       return refuse(c, 'start_date_time and end_date_time must be date-times (YYYYMMDDHHmm)');
     }
     const start = Number(body.start_date_time);

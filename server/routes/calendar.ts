@@ -1,5 +1,4 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { requireAccount } from '../context';
 import {
   breakHours,
   buildCalendar,
@@ -11,14 +10,14 @@ import {
   type CalendarData,
   type StoredEvent,
 } from '../data/events';
+import { isCompactDate } from '../dates';
 import { ok, refuse } from '../envelope';
+import { mayOpenCalendar, NO_PERMISSION, requireMember, type MemberClaims } from '../guards';
 import { areaState } from '../state';
 import { businessOf } from './reference';
 
 /** Bookings on one page of GET /events. */
 export const EVENTS_PAGE_SIZE = 8;
-
-const DATE = /^\d{8}$/;
 
 /** The business's demo calendar, built on first use; every area that reads bookings goes through it. */
 export function calendarOf(c: StandInContext, accountId: number): CalendarData {
@@ -44,10 +43,13 @@ interface SchedulerQuery {
 }
 
 /** Reads the window, scheduler and location of a calendar query, or says what is wrong. */
-function readQuery(c: StandInContext, accountId: number, kindKey: string): SchedulerQuery | string {
+function readQuery(c: StandInContext, caller: MemberClaims, kindKey: string): SchedulerQuery | string {
+  const accountId = caller.claims.accountId;
   const startDate = c.req.query('startDate') ?? '';
   const endDate = c.req.query('endDate') ?? '';
-  if (!DATE.test(startDate) || !DATE.test(endDate)) return 'startDate and endDate must be dates (YYYYMMDD)';
+  if (!isCompactDate(startDate) || !isCompactDate(endDate)) {
+    return 'startDate and endDate must be dates (YYYYMMDD)';
+  }
   const startDay = dayNumberOf(dashed(startDate));
   const endDay = dayNumberOf(dashed(endDate));
   if (Number.isNaN(startDay) || Number.isNaN(endDay) || endDay < startDay) return 'Invalid date range';
@@ -57,6 +59,8 @@ function readQuery(c: StandInContext, accountId: number, kindKey: string): Sched
   const business = businessOf(c, accountId);
   const list = kind === 'team' ? business.teams : business.resources;
   if (!list.some((entry) => Number(entry.id) === schedulerId)) return 'Unknown team member or resource';
+  // Without calendar rights a member sees only their own calendar.
+  if (!mayOpenCalendar(caller.member, kind, schedulerId)) return NO_PERMISSION;
   const locationId = c.req.query('locationId') ?? '';
   if (locationId !== 'all' && !business.locations.some((l) => String(l.id) === locationId)) {
     return 'Unknown location';
@@ -83,10 +87,10 @@ function matches(event: StoredEvent, query: SchedulerQuery): boolean {
 /** The calendar's window: bookings page by page, and the non-working periods. */
 export function registerCalendarRoutes(api: ApiRouter): void {
   api.get('/events', (c) => {
-    const guard = requireAccount(c);
+    const guard = requireMember(c);
     if (guard.denied) return guard.denied;
-    const accountId = guard.claims.accountId;
-    const query = readQuery(c, accountId, 'scheduler');
+    const accountId = guard.claims.claims.accountId;
+    const query = readQuery(c, guard.claims, 'scheduler');
     if (typeof query === 'string') return refuse(c, query);
     const page = Number(c.req.query('nextPage') ?? '0');
     if (!Number.isInteger(page) || page < 0) return refuse(c, 'nextPage must be a page number');
@@ -101,10 +105,10 @@ export function registerCalendarRoutes(api: ApiRouter): void {
   });
 
   api.get('/nonWorkingHours', (c) => {
-    const guard = requireAccount(c);
+    const guard = requireMember(c);
     if (guard.denied) return guard.denied;
-    const accountId = guard.claims.accountId;
-    const query = readQuery(c, accountId, 'schedulerType');
+    const accountId = guard.claims.claims.accountId;
+    const query = readQuery(c, guard.claims, 'schedulerType');
     if (typeof query === 'string') return refuse(c, query);
     const business = businessOf(c, accountId);
     const member = business.teams.find((m) => Number(m.id) === query.schedulerId);

@@ -1,13 +1,17 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { requireAccount } from '../context';
+import { requireMember } from '../guards';
 import { ok } from '../envelope';
 import { businessData, type BusinessData } from '../data/business';
 import { timezoneTable } from '../data/timezones';
-import { areaState } from '../state';
+import { areaState, type StandInState } from '../state';
 
 /** The reference data of the business named by the request's account token. */
 export function businessOf(c: StandInContext, accountId: number): BusinessData {
-  const state = c.get('state');
+  return businessIn(c.get('state'), accountId);
+}
+
+/** The reference data of one business of the state, built on first use. */
+export function businessIn(state: StandInState, accountId: number): BusinessData {
   const store = areaState(state, 'business', () => new Map<number, BusinessData>());
   let data = store.get(accountId);
   if (!data) {
@@ -36,22 +40,22 @@ const LISTS = [
 export function registerReferenceRoutes(api: ApiRouter): void {
   for (const [path, key] of LISTS) {
     api.get(path, (c) => {
-      const guard = requireAccount(c);
+      const guard = requireMember(c);
       if (guard.denied) return guard.denied;
-      return ok(c, businessOf(c, guard.claims.accountId)[key]);
+      return ok(c, businessOf(c, guard.claims.claims.accountId)[key]);
     });
   }
 
   api.get('/timezone', (c) => {
-    const guard = requireAccount(c);
+    const guard = requireMember(c);
     if (guard.denied) return guard.denied;
     return ok(c, timezoneTable());
   });
 
   api.get('/customers', (c) => {
-    const guard = requireAccount(c);
+    const guard = requireMember(c);
     if (guard.denied) return guard.denied;
-    const all = businessOf(c, guard.claims.accountId).customers;
+    const all = businessOf(c, guard.claims.claims.accountId).customers;
     const cursor = Number(c.req.query('cursor')) || 0;
     const page = all.slice(cursor, cursor + 25);
     const next = cursor + 25 < all.length ? cursor + 25 : 0;

@@ -1,7 +1,7 @@
 import { API_BASE, createStandIn } from '../app';
 import { signToken } from '../jwt';
 
-const standIn = createStandIn();
+const standIn = createStandIn({ testControls: true });
 const owner = signToken({ userId: 42, accountId: 101, kind: 'account' });
 const staff = signToken({ userId: 43, accountId: 101, kind: 'account' });
 

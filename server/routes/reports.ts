@@ -1,5 +1,5 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { jsonOf } from '../context';
+import { jsonListOf } from '../context';
 import { dayNumberOf, type StoredEvent } from '../data/events';
 import { awaitsApproval, extraSessions, reportRow, sessionAttendees, unapprovedRow } from '../data/reports';
 import { ok, refuse } from '../envelope';
@@ -235,7 +235,7 @@ export function registerReportRoutes(api: ApiRouter): void {
   api.post('/customersByIds', async (c) => {
     const guard = requirePermission(c, 'reports');
     if (guard.denied) return guard.denied;
-    const ids = await jsonOf<unknown>(c);
+    const ids = await jsonListOf(c);
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' || typeof id === 'string')) {
       return refuse(c, 'The body must be a list of customer ids');
     }

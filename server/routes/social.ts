@@ -27,6 +27,8 @@ const isProvider = (name: string): name is Provider => (PROVIDERS as readonly st
  */
 export function registerSocialRoutes(api: ApiRouter): void {
   api.post('/standin-provider/:provider/token', async (c) => {
+    // It signs in as any e-mail without a password: a convenience of laptops and tests only.
+    if (c.get('mode') === 'production') return httpError(c, 404, 'Not found');
     const provider = c.req.param('provider');
     const identity = await jsonOf<{ email?: unknown; name?: unknown }>(c);
     if (!isProvider(provider)) return httpError(c, 404, 'Unknown provider');

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
+import { sentTimeLabel } from '../utils/sentTime';
 import type { LocalNotification, NotificationPress } from './pushTypes';
 
 export const CHANNEL_ID = 'default_channel_id_1';
@@ -24,9 +25,18 @@ async function ensureChannel(): Promise<void> {
   });
 }
 
+/**
+ * Shows the notification at once. Android draws it with the small icon "ic_notification" (set
+ * for every notification in the manifest by the app's config plugin) in the brand colour, and
+ * shows when the message was sent in its header: a message that waited for a phone that was off
+ * must not look new. expo-notifications takes no time stamp of its own, so the header's sub-text
+ * carries it.
+ */
 export async function displayNotification(notification: LocalNotification): Promise<void> {
   try {
     await ensureChannel();
+    const android = Platform.OS === 'android';
+    const sent = android ? sentTimeLabel(notification.timestamp, new Date()) : null;
     await Notifications.scheduleNotificationAsync({
       content: {
         title: notification.title,
@@ -34,8 +44,9 @@ export async function displayNotification(notification: LocalNotification): Prom
         data: notification.data,
         sound: 'default',
         color: '#631AB8',
+        ...(sent ? { subtitle: `Sent ${sent}` } : {}),
       },
-      trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
+      trigger: android ? { channelId: CHANNEL_ID } : null,
     });
   } catch {
     // A notification that cannot be shown is not reported.

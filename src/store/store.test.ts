@@ -89,7 +89,18 @@ describe('persisted record', () => {
     await AsyncStorage.clear();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+  /** Resolves once the store has restored the persisted slices. */
+  function restored({ persistor }: ReturnType<typeof createAppStore>): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!persistor.getState().bootstrapped) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = persistor.subscribe(check);
+      check();
+    });
+  }
 
   async function readRecord(): Promise<Record<string, unknown>> {
     const text = await AsyncStorage.getItem(PERSIST_KEY);
@@ -98,13 +109,14 @@ describe('persisted record', () => {
   }
 
   test('holds one JSON text per persisted slice, with the token kept out of it', async () => {
-    const { store } = createAppStore();
-    await settle();
+    const app = createAppStore();
+    const { store } = app;
+    await restored(app);
     store.dispatch(actions.saveAuthToken('secret-token'));
     store.dispatch(actions.saveUserId({ userId: 42 }));
     store.dispatch(actions.saveFCMToken('device-1'));
     store.dispatch(actions.saveEvents([]));
-    await settle();
+    await app.persistor.flush();
     const record = await readRecord();
     expect(Object.keys(record).sort()).toEqual(
       [
@@ -123,25 +135,25 @@ describe('persisted record', () => {
   });
 
   test('signed out, the authToken member still parses to its three fields', async () => {
-    const { store } = createAppStore();
-    await settle();
-    store.dispatch(actions.saveCalendarView('daily'));
-    await settle();
+    const app = createAppStore();
+    await restored(app);
+    app.store.dispatch(actions.saveCalendarView('daily'));
+    await app.persistor.flush();
     expect((await readRecord()).authToken).toEqual({ token: null, userId: null, fcmToken: null });
   });
 
   test('a restart restores the persisted slices and the token, and starts the rest empty', async () => {
     const first = createAppStore();
-    await settle();
+    await restored(first);
     first.store.dispatch(actions.saveAuthToken('secret-token'));
     first.store.dispatch(actions.saveCalendarView('5days'));
     first.store.dispatch(actions.saveCalendarWalkthrough(true));
     first.store.dispatch(actions.saveTeams([{ id: 1, user_id: 42 }]));
     first.store.dispatch(actions.showDrawerBusiness(true));
-    await settle();
+    await first.persistor.flush();
 
     const second = createAppStore();
-    await settle();
+    await restored(second);
     const state = second.store.getState();
     expect(state.authToken.token).toBe('secret-token');
     expect(state.calendarView.type).toBe('5days');
@@ -158,8 +170,9 @@ describe('persisted record', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    const { store } = createAppStore();
-    await settle();
+    const app = createAppStore();
+    await restored(app);
+    const { store } = app;
     expect(store.getState().calendarView.type).toBe('daily');
     expect(Object.values(store.getState().walkthrough).every((seen) => seen === false)).toBe(true);
   });
