@@ -37,3 +37,13 @@ export { currencySymbolMap, getSymbolFromCurrency } from './currency';
 export type { CurrencySymbol } from './currency';
 export { countryCurrencyMap, getCountryCurrency } from './countryCurrencies';
 export { formatAmount, formatMoney } from './money';
+export {
+  buildIndustryGroups,
+  capitaliseWords,
+  OTHER_GROUP,
+  OTHER_SUB_INDUSTRY,
+  searchEntries,
+  searchIndustries,
+  timezoneEntries,
+} from './pickerOptions';
+export type { IndustryGroup } from './pickerOptions';

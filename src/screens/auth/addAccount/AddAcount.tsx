@@ -16,18 +16,23 @@ import { GENERIC_FAILURE } from '../../../services/requests';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
-import type { PickerOption } from '../../../utils';
+import {
+  capitaliseWords,
+  searchEntries,
+  searchIndustries,
+  type IndustryGroup,
+  type PickerOption,
+} from '../../../utils';
 import { signOut } from '../signOut/signOut';
 import { buildBusinessBody, type LocationValues } from './businessBody';
 import { LocationStep } from './LocationStep';
 import { INITIAL_REGION, regionOfPlace, type LocationType } from './locationForm';
 import { PickerSheet, type SheetRow } from './PickerSheet';
-import { searchEntries, searchIndustries } from './pickerSearch';
 import { StepOne, type SheetName } from './StepOne';
 import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValues } from './stepOne';
 import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
-import { capitaliseWords, normaliseZone, type IndustryGroup } from './wizardOptions';
+import { normaliseZone } from './wizardOptions';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RNText from '../../../components/RNText';
 import useTheme from '../../../theme/useTheme';
-import { SearchIcon } from './wizardIcons';
+import { SearchIcon } from '../../../components/icons/PickerIcons';
 
 // The web's modal keeps trapping the focus after a slide-out, which blocks the fields behind it.
 const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';

@@ -4,8 +4,15 @@ import { fetchGeoDetails } from '../../../services/api/geo';
 import { fetchIndustries } from '../../../services/api/industries';
 import { fetchTimezones } from '../../../services/api/timezones';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { getCountryCurrency, getCountryOptions, getCurrencyOptions, type PickerOption } from '../../../utils';
-import { buildIndustryGroups, timezoneEntries, type IndustryGroup } from './wizardOptions';
+import {
+  buildIndustryGroups,
+  getCountryCurrency,
+  getCountryOptions,
+  getCurrencyOptions,
+  timezoneEntries,
+  type IndustryGroup,
+  type PickerOption,
+} from '../../../utils';
 
 export interface WizardLists {
   industries: IndustryGroup[];
