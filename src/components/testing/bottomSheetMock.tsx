@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, TextInput, View } from 'react-native';
 
 /**
  * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet shows
@@ -46,6 +46,10 @@ export function BottomSheetView({ children, testID }: { children?: ReactNode; te
 export function BottomSheetScrollView({ children, testID }: { children?: ReactNode; testID?: string }) {
   return <ScrollView testID={testID}>{children}</ScrollView>;
 }
+
+export const BottomSheetFlatList = FlatList;
+
+export const BottomSheetTextInput = TextInput;
 
 export function BottomSheetBackdrop() {
   return null;

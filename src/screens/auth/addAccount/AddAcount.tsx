@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
+import { industryRows, optionRows, type SheetRow } from '../../../components/SearchSheet';
 import { decodeText } from '../../../components/RNText';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
@@ -27,7 +28,7 @@ import { signOut } from '../signOut/signOut';
 import { buildBusinessBody, type LocationValues } from './businessBody';
 import { LocationStep } from './LocationStep';
 import { INITIAL_REGION, regionOfPlace, type LocationType } from './locationForm';
-import { PickerSheet, type SheetRow } from './PickerSheet';
+import { PickerSheet } from './PickerSheet';
 import { StepOne, type SheetName } from './StepOne';
 import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValues } from './stepOne';
 import { useWizardLists, type Preselection } from './useWizardLists';
@@ -185,34 +186,23 @@ export function AddAcount() {
 
   const rows = sheetRows();
   function sheetRows(): SheetRow[] {
-    if (sheet === 'industry') {
-      return (industriesShown ?? lists.industries).flatMap((group): SheetRow[] => {
-        const subs = group.subIndustries.filter((sub) => sub !== details.subIndustry);
-        return [
-          { kind: 'heading', key: `group-${group.name}`, text: group.name },
-          ...subs.map((sub): SheetRow => ({
-            kind: 'entry',
-            key: `${group.name}-${sub}`,
-            text: capitaliseWords(decodeText(sub)),
-            onPress: () => choose({ industryGroup: group.name, subIndustry: sub, otherIndustry: '' }),
-          })),
-        ];
-      });
-    }
     const entries = (
       full: PickerOption[],
       chosen: PickerOption | null,
       patch: (entry: PickerOption) => Partial<StepOneValues>,
       caps: boolean,
     ) =>
-      searchEntries(full, search)
-        .filter((entry) => entry.value !== chosen?.value)
-        .map((entry): SheetRow => ({
-          kind: 'entry',
-          key: entry.value,
-          text: caps ? capitaliseWords(entry.label) : entry.label,
-          onPress: () => choose(patch(entry)),
-        }));
+      optionRows(
+        searchEntries(full, search),
+        chosen?.value,
+        (entry) => choose(patch(entry)),
+        caps ? (entry) => capitaliseWords(entry.label) : undefined,
+      );
+    if (sheet === 'industry') {
+      return industryRows(industriesShown ?? lists.industries, details.subIndustry, (group, sub) =>
+        choose({ industryGroup: group, subIndustry: sub, otherIndustry: '' }),
+      );
+    }
     if (sheet === 'country') {
       return entries(
         lists.countries,

@@ -10,15 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import RNText from '../../../components/RNText';
+import type { SheetRow } from '../../../components/SearchSheet';
 import useTheme from '../../../theme/useTheme';
 import { SearchIcon } from '../../../components/icons/PickerIcons';
 
 // The web's modal keeps trapping the focus after a slide-out, which blocks the fields behind it.
 const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
-
-export type SheetRow =
-  | { kind: 'heading'; key: string; text: string }
-  | { kind: 'entry'; key: string; text: string; onPress: () => void };
 
 export interface PickerSheetProps {
   visible: boolean;
