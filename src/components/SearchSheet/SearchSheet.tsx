@@ -21,6 +21,11 @@ export interface SearchSheetProps {
   /** The current choice, shown in the brand colour above the list; "" when nothing is chosen. */
   current: string;
   rows: SheetRow[];
+  /**
+   * Nothing matched the search: the list says so. By default when there are no rows; a caller
+   * whose rows leave out the current choice says whether anything matched at all.
+   */
+  noResults?: boolean;
   search: string;
   onSearch: (text: string) => void;
   testID: string;
@@ -43,6 +48,7 @@ export function SearchSheet({
   placeholder,
   current,
   rows,
+  noResults = rows.length === 0,
   search,
   onSearch,
   testID,
@@ -132,12 +138,14 @@ export function SearchSheet({
         windowSize={7}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 40 }]}
         ListEmptyComponent={
-          <RNText
-            testID={`${testID}-empty`}
-            style={[Fonts.textSemiMedium, styles.empty, { color: Colors.gray }]}
-          >
-            {`No results matched "${search}"`}
-          </RNText>
+          noResults ? (
+            <RNText
+              testID={`${testID}-empty`}
+              style={[Fonts.textSemiMedium, styles.empty, { color: Colors.gray }]}
+            >
+              {`No results matched "${search}"`}
+            </RNText>
+          ) : undefined
         }
       />
     </BottomSheetModal>

@@ -37,13 +37,11 @@ export function industryRows(
     { kind: 'heading', key: `group-${group.name}`, text: group.name },
     ...group.subIndustries
       .filter((sub) => sub !== chosen)
-      .map(
-        (sub): SheetRow => ({
-          kind: 'entry',
-          key: `${group.name}-${sub}`,
-          text: capitaliseWords(decodeText(sub)),
-          onPress: () => onChoose(group.name, sub),
-        }),
-      ),
+      .map((sub): SheetRow => ({
+        kind: 'entry',
+        key: `${group.name}-${sub}`,
+        text: capitaliseWords(decodeText(sub)),
+        onPress: () => onChoose(group.name, sub),
+      })),
   ]);
 }

@@ -1,0 +1,113 @@
+import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RNButton from '../../../components/RNButton';
+import RNText from '../../../components/RNText';
+import { makeSheetBackdrop, sheetStyles } from '../../../components/sheetParts';
+import { boxStyles } from '../../../components/SimpleInput/boxStyles';
+import useTheme from '../../../theme/useTheme';
+
+export const CONFIRM_WORD = 'DELETE';
+
+export interface DeleteBusinessSheetProps {
+  visible: boolean;
+  /** Called once the sheet has closed, by CANCEL, a drag down or a tap outside. */
+  onClose: () => void;
+  businessName: string;
+  deleting: boolean;
+  onDelete: () => void;
+}
+
+const Backdrop = makeSheetBackdrop('close');
+
+/** "Delete Business?": the business goes only once "DELETE" is typed exactly. */
+export function DeleteBusinessSheet({
+  visible,
+  onClose,
+  businessName,
+  deleting,
+  onDelete,
+}: DeleteBusinessSheetProps) {
+  const { Colors, Fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [typed, setTyped] = useState('');
+  const latestClose = useRef(onClose);
+  useEffect(() => {
+    latestClose.current = onClose;
+  });
+
+  const presented = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
+  }, [visible]);
+
+  const buttonWidth = width * 0.4;
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enablePanDownToClose={!deleting}
+      backdropComponent={Backdrop}
+      backgroundStyle={sheetStyles.background}
+      handleIndicatorStyle={sheetStyles.handle}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      onDismiss={() => {
+        // Every close forgets what was typed, so the next opening starts empty.
+        presented.current = false;
+        setTyped('');
+        latestClose.current();
+      }}
+    >
+      <BottomSheetView testID="delete-business-sheet" style={styles.content}>
+        <RNText style={[Fonts.textLarge, Fonts.fontBold, { color: Colors.black1 }]}>Delete Business?</RNText>
+        <RNText style={[Fonts.textSemiMedium, styles.hint, { color: Colors.gray }]}>
+          Type DELETE to confirm
+        </RNText>
+        <BottomSheetTextInput
+          testID="delete-business-input"
+          value={typed}
+          onChangeText={setTyped}
+          autoCapitalize="none"
+          autoCorrect={false}
+          editable={!deleting}
+          style={[boxStyles.box, { color: Colors.text }]}
+        />
+        <RNText style={[Fonts.textSemiMedium, styles.warning, { color: Colors.gray }]}>
+          {`This will permanently delete everything in '${businessName}'`}
+        </RNText>
+        <View style={styles.buttons}>
+          <RNButton
+            testID="delete-business-cancel"
+            text="CANCEL"
+            noFill
+            onPress={() => sheetRef.current?.dismiss()}
+            style={{ width: buttonWidth }}
+          />
+          <RNButton
+            testID="delete-business-confirm"
+            text={deleting ? '' : 'DELETE BUSINESS'}
+            buttonColor={Colors.cancel}
+            disabled={typed !== CONFIRM_WORD}
+            loading={deleting}
+            onPress={onDelete}
+            style={{ width: buttonWidth }}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 34 },
+  hint: { marginTop: 14, marginBottom: 8 },
+  warning: { marginTop: 12, lineHeight: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+});
