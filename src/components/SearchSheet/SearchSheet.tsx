@@ -1,15 +1,11 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useTheme from '../../theme/useTheme';
 import { SearchIcon } from '../icons/PickerIcons';
 import RNText from '../RNText';
+import { SheetTextInput } from '../SheetTextInput';
 import { makeSheetBackdrop, sheetStyles } from '../sheetParts';
 import type { SheetRow } from './sheetRows';
 
@@ -107,10 +103,10 @@ export function SearchSheet({
         latestClose.current();
       }}
     >
-      <BottomSheetView testID={testID} style={styles.top}>
+      <View testID={testID} style={styles.top}>
         <View style={[styles.search, { borderColor: Colors.border2 }]}>
           <SearchIcon />
-          <BottomSheetTextInput
+          <SheetTextInput
             testID={`${testID}-search`}
             value={search}
             onChangeText={onSearch}
@@ -128,7 +124,7 @@ export function SearchSheet({
         >
           {current}
         </RNText>
-      </BottomSheetView>
+      </View>
       <BottomSheetFlatList
         data={rows}
         keyExtractor={keyOf}

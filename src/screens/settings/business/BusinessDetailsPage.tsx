@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { tabBarHeight } from '../../../app/navigation/tabs/tabBarStyle';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
 import { CameraIcon } from '../../../components/icons/SheetIcons';
@@ -161,7 +162,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  // The tab bar is drawn over the bottom of the screen.
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+    paddingBottom: tabBarHeight,
+  },
   content: { padding: 20, paddingBottom: 40 },
   field: { marginBottom: 12 },
 });

@@ -1,8 +1,9 @@
-import { BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
+import { SheetTextInput } from '../../../components/SheetTextInput';
 import { makeSheetBackdrop, sheetStyles } from '../../../components/sheetParts';
 import { boxStyles } from '../../../components/SimpleInput/boxStyles';
 import useTheme from '../../../theme/useTheme';
@@ -70,7 +71,7 @@ export function DeleteBusinessSheet({
         <RNText style={[Fonts.textSemiMedium, styles.hint, { color: Colors.gray }]}>
           Type DELETE to confirm
         </RNText>
-        <BottomSheetTextInput
+        <SheetTextInput
           testID="delete-business-input"
           value={typed}
           onChangeText={setTyped}

@@ -8,6 +8,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
+import { tabBarHeight } from '../../../app/navigation/tabs/tabBarStyle';
 import BottomBar from '../../../components/BottomBar';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import RNText from '../../../components/RNText';
@@ -267,7 +268,14 @@ export function SettingContainer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  // The tab bar is drawn over the bottom of the screen.
+  panel: {
+    flex: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+    paddingBottom: tabBarHeight,
+  },
   content: { padding: 20, paddingBottom: 40 },
   rule: { height: StyleSheet.hairlineWidth, marginBottom: 16 },
   danger: { marginBottom: 4, letterSpacing: 0.5 },
