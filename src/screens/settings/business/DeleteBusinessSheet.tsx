@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import { SheetTextInput } from '../../../components/SheetTextInput';
@@ -30,7 +30,6 @@ export function DeleteBusinessSheet({
   onDelete,
 }: DeleteBusinessSheetProps) {
   const { Colors, Fonts } = useTheme();
-  const { width } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [typed, setTyped] = useState('');
   const latestClose = useRef(onClose);
@@ -49,7 +48,6 @@ export function DeleteBusinessSheet({
     }
   }, [visible]);
 
-  const buttonWidth = width * 0.4;
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -89,7 +87,7 @@ export function DeleteBusinessSheet({
             text="CANCEL"
             noFill
             onPress={() => sheetRef.current?.dismiss()}
-            style={{ width: buttonWidth }}
+            style={styles.button}
           />
           <RNButton
             testID="delete-business-confirm"
@@ -98,7 +96,8 @@ export function DeleteBusinessSheet({
             disabled={typed !== CONFIRM_WORD}
             loading={deleting}
             onPress={onDelete}
-            style={{ width: buttonWidth }}
+            style={styles.button}
+            textStyle={styles.deleteText}
           />
         </View>
       </BottomSheetView>
@@ -110,5 +109,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 34 },
   hint: { marginTop: 14, marginBottom: 8 },
   warning: { marginTop: 12, lineHeight: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1 },
+  // "DELETE BUSINESS" fits half of a phone's width.
+  deleteText: { fontSize: 14 },
 });
