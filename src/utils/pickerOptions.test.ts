@@ -64,4 +64,3 @@ describe('lists and searches', () => {
     expect(capitaliseWords('hair salon and spa')).toBe('Hair Salon And Spa');
   });
 });
-

@@ -2,10 +2,11 @@ import { useImperativeHandle, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useAppSelector } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
+import { formatPhoneNumber } from '../../utils/phone';
 import RNText from '../RNText';
 import { borderColorOf, boxStyles } from './boxStyles';
 import { CountrySheet } from './CountrySheet';
-import { callingCodeOf, composePhone, flagOf, nationalPart } from './phoneCountries';
+import { callingCodeOf, composePhone, flagOf } from './phoneCountries';
 import type { SimpleInputProps } from './types';
 
 interface BoxProps extends SimpleInputProps {
@@ -13,9 +14,10 @@ interface BoxProps extends SimpleInputProps {
   setFocused: (focused: boolean) => void;
 }
 
-function nationalOf(value: SimpleInputProps['value'], callingCode: string): string {
+function nationalOf(value: SimpleInputProps['value']): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  return nationalPart(String(value), callingCode);
+  const text = String(value);
+  return text === '' ? '' : (formatPhoneNumber(text)?.nationalNumber ?? '');
 }
 
 /**
@@ -29,7 +31,7 @@ export function PhoneBox(props: BoxProps) {
   const { focused, setFocused, error, disabled, onChange } = props;
   const [country, setCountry] = useState(() => props.countryCode ?? accountCountry ?? 'US');
   const [callingCode, setCallingCode] = useState(() => callingCodeOf(country));
-  const [national, setNational] = useState(() => nationalOf(props.value, callingCode));
+  const [national, setNational] = useState(() => nationalOf(props.value));
   const [listShown, setListShown] = useState(false);
 
   useImperativeHandle(

@@ -1,6 +1,5 @@
 import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/min';
 import { countriesList } from '../../utils/countries';
-import { formatPhoneNumber } from '../../utils/phone';
 
 export interface PhoneCountry {
   code: string;
@@ -50,19 +49,6 @@ export function searchCountries(countries: PhoneCountry[], search: string): Phon
       country.code.toLowerCase() === text ||
       country.callingCode.startsWith(text),
   );
-}
-
-/**
- * The national part of an international number for a box showing `callingCode`: the parsed
- * national number, or for a text the parser cannot read (a number still being typed, an odd
- * stored one) what follows the calling code, else the text itself.
- */
-export function nationalPart(value: string, callingCode: string): string {
-  if (value === '') return '';
-  const parsed = formatPhoneNumber(value);
-  if (parsed) return parsed.nationalNumber;
-  const prefix = `+${callingCode}`;
-  return callingCode !== '' && value.startsWith(prefix) ? value.slice(prefix.length) : value;
 }
 
 /** The whole number as the phone box reports it: "+", the calling code and the national digits. */

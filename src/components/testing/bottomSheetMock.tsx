@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
-import { FlatList, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 /**
  * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet shows
@@ -47,7 +47,33 @@ export function BottomSheetScrollView({ children, testID }: { children?: ReactNo
   return <ScrollView testID={testID}>{children}</ScrollView>;
 }
 
-export const BottomSheetFlatList = FlatList;
+interface MockListProps<T> {
+  data?: readonly T[] | null;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  ListEmptyComponent?: ReactNode;
+  testID?: string;
+}
+
+/** Every row at once: a virtualised list would add rows on timers that outlive the test. */
+export function BottomSheetFlatList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  ListEmptyComponent,
+  testID,
+}: MockListProps<T>) {
+  const rows = data ?? [];
+  return (
+    <ScrollView testID={testID}>
+      {rows.length === 0
+        ? ListEmptyComponent
+        : rows.map((item, index) => (
+            <View key={keyExtractor ? keyExtractor(item, index) : index}>{renderItem({ item, index })}</View>
+          ))}
+    </ScrollView>
+  );
+}
 
 export const BottomSheetTextInput = TextInput;
 

@@ -22,7 +22,10 @@ export function fetchAccount(): Promise<ResponseEnvelope<Account>> {
 }
 
 /** POST /account/:id: changes the given fields; `data` is the whole updated account. */
-export function updateAccount(id: Account['id'], changes: AccountChanges): Promise<ResponseEnvelope<Account>> {
+export function updateAccount(
+  id: Account['id'],
+  changes: AccountChanges,
+): Promise<ResponseEnvelope<Account>> {
   return postRequest(apiPath`/account/${id}`, changes);
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -13,7 +13,7 @@ import BottomBar from '../../../components/BottomBar';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import RNText from '../../../components/RNText';
 import type { PhoneInputHandle } from '../../../components/SimpleInput';
-import { callingCodeOf, nationalPart } from '../../../components/SimpleInput/phoneCountries';
+import { callingCodeOf } from '../../../components/SimpleInput/phoneCountries';
 import { useBusinessLists } from '../../../components/useBusinessLists';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import type { PickedImage } from '../../../platform/imagePicker';
@@ -21,7 +21,7 @@ import { showBanner } from '../../../services/banner';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
-import { getPhoneObject } from '../../../utils';
+import { formatPhoneNumber, getPhoneObject, nationalPart } from '../../../utils';
 import { AccountDetails } from './AccountDetails';
 import { BusinessDetailsPage } from './BusinessDetailsPage';
 import { BusinessHeader } from './BusinessHeader';
@@ -103,6 +103,17 @@ export function SettingContainer() {
   // A box still on screen shows a reloaded number too.
   const loadedPhone = state.loadedRegional.phone_number;
   useEffect(() => resetPhone(loadedPhone), [seen, loadedPhone, resetPhone]);
+
+  // The phone box shows only numbers it can read: one it cannot (stored so, or still being
+  // typed when the section closed) is put into it once it is on screen.
+  const detailsOpen = state.open === 'details';
+  const showUnreadablePhone = useEffectEvent(() => {
+    const phone = state.regional.phone_number;
+    if (phone && !formatPhoneNumber(phone)) resetPhone(phone);
+  });
+  useEffect(() => {
+    if (detailsOpen) showUnreadablePhone();
+  }, [detailsOpen]);
 
   useEffect(
     () =>
