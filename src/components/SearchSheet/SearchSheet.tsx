@@ -1,12 +1,11 @@
 import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useTheme from '../../theme/useTheme';
 import { SearchIcon } from '../icons/PickerIcons';
 import RNText from '../RNText';
 import { SheetTextInput } from '../SheetTextInput';
-import { makeSheetBackdrop, sheetStyles } from '../sheetParts';
+import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../sheetParts';
 import type { SheetRow } from './sheetRows';
 
 export interface SearchSheetProps {
@@ -51,23 +50,7 @@ export function SearchSheet({
 }: SearchSheetProps) {
   const { Colors, Fonts } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
-  });
-
-  // A sheet that was never presented has nothing to dismiss.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheetRef.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [visible]);
+  const { sheetRef, onDismiss } = usePresentedSheet(visible, onClose);
 
   const renderRow = ({ item }: { item: SheetRow }) =>
     item.kind === 'heading' ? (
@@ -98,10 +81,7 @@ export function SearchSheet({
       backdropComponent={Backdrop}
       backgroundStyle={sheetStyles.background}
       handleIndicatorStyle={sheetStyles.handle}
-      onDismiss={() => {
-        presented.current = false;
-        latestClose.current();
-      }}
+      onDismiss={onDismiss}
     >
       <View testID={testID} style={styles.top}>
         <View style={[styles.search, { borderColor: Colors.border2 }]}>

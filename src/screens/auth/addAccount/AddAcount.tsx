@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import { industryRows, optionRows, type SheetRow } from '../../../components/SearchSheet';
+import { industryRows, optionRows, SearchSheet, type SheetRow } from '../../../components/SearchSheet';
 import { decodeText } from '../../../components/RNText';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
@@ -28,7 +28,6 @@ import { signOut } from '../signOut/signOut';
 import { buildBusinessBody, type LocationValues } from './businessBody';
 import { LocationStep } from './LocationStep';
 import { INITIAL_REGION, regionOfPlace, type LocationType } from './locationForm';
-import { PickerSheet } from './PickerSheet';
 import { StepOne, type SheetName } from './StepOne';
 import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValues } from './stepOne';
 import { useWizardLists, type Preselection } from './useWizardLists';
@@ -76,7 +75,9 @@ export function AddAcount() {
   const [step, setStep] = useState<1 | 2>(1);
   const [details, setDetails] = useState<StepOneValues>(EMPTY_DETAILS);
   const [errors, setErrors] = useState<StepOneErrors>(NO_STEP_ONE_ERRORS);
-  const [sheet, setSheet] = useState<SheetName | null>(null);
+  // The last sheet opened keeps its content while it slides away.
+  const [sheet, setSheet] = useState<SheetName>('industry');
+  const [sheetShown, setSheetShown] = useState(false);
   const [search, setSearch] = useState('');
   const [industriesShown, setIndustriesShown] = useState<IndustryGroup[] | null>(null);
   const [cancelShown, setCancelShown] = useState(false);
@@ -121,6 +122,7 @@ export function AddAcount() {
   const openSheet = (name: SheetName) => {
     setSearch('');
     setSheet(name);
+    setSheetShown(true);
   };
 
   const onSearch = (text: string) => {
@@ -130,7 +132,7 @@ export function AddAcount() {
 
   const choose = (patch: Partial<StepOneValues>) => {
     set(patch);
-    setSheet(null);
+    setSheetShown(false);
   };
 
   const onPressNext = () => {
@@ -216,9 +218,7 @@ export function AddAcount() {
     }
     if (sheet === 'currency')
       return entries(lists.currencies ?? [], details.currency, (currency) => ({ currency }), false);
-    if (sheet === 'timezone')
-      return entries(lists.timezones, details.timezone, (timezone) => ({ timezone }), false);
-    return [];
+    return entries(lists.timezones, details.timezone, (timezone) => ({ timezone }), false);
   }
 
   const currentChoice: Record<SheetName, string> = {
@@ -255,12 +255,12 @@ export function AddAcount() {
           onFinish={(location) => void handleSave(location)}
         />
       )}
-      <PickerSheet
-        testID={`sheet-${sheet ?? 'none'}`}
-        visible={sheet !== null}
-        onClose={() => setSheet(null)}
-        placeholder={sheet ? SEARCH_PLACEHOLDERS[sheet] : ''}
-        current={sheet ? currentChoice[sheet] : ''}
+      <SearchSheet
+        testID={`sheet-${sheet}`}
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        placeholder={SEARCH_PLACEHOLDERS[sheet]}
+        current={currentChoice[sheet]}
         rows={rows}
         search={search}
         onSearch={onSearch}

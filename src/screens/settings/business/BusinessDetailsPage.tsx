@@ -2,7 +2,6 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { tabBarHeight } from '../../../app/navigation/tabs/tabBarStyle';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
 import { CameraIcon } from '../../../components/icons/SheetIcons';
@@ -14,6 +13,7 @@ import { getImage } from '../../../utils';
 import { detailsSchema } from './detailsRules';
 import type { DetailsValues } from './settingsValues';
 import { BackArrowIcon } from './settingsIcons';
+import { pageStyles } from './pageStyles';
 
 export interface BusinessDetailsPageProps {
   details: DetailsValues;
@@ -103,8 +103,8 @@ export function BusinessDetailsPage({
           </Pressable>
         </View>
       </View>
-      <View style={[styles.panel, { backgroundColor: Colors.white }]}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={[pageStyles.panel, { backgroundColor: Colors.white }]}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={pageStyles.content}>
           {FIELDS.map(({ name, label, email }) => (
             <Controller
               key={name}
@@ -162,14 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The tab bar is drawn over the bottom of the screen.
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    paddingBottom: tabBarHeight,
-  },
-  content: { padding: 20, paddingBottom: 40 },
   field: { marginBottom: 12 },
 });

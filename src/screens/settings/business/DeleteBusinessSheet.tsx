@@ -1,10 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import { SheetTextInput } from '../../../components/SheetTextInput';
-import { makeSheetBackdrop, sheetStyles } from '../../../components/sheetParts';
+import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../../../components/sheetParts';
 import { boxStyles } from '../../../components/SimpleInput/boxStyles';
 import useTheme from '../../../theme/useTheme';
 
@@ -30,23 +30,12 @@ export function DeleteBusinessSheet({
   onDelete,
 }: DeleteBusinessSheetProps) {
   const { Colors, Fonts } = useTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [typed, setTyped] = useState('');
-  const latestClose = useRef(onClose);
-  useEffect(() => {
-    latestClose.current = onClose;
+  // Every close forgets what was typed, so the next opening starts empty.
+  const { sheetRef, onDismiss } = usePresentedSheet(visible, () => {
+    setTyped('');
+    onClose();
   });
-
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheetRef.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [visible]);
 
   return (
     <BottomSheetModal
@@ -57,12 +46,7 @@ export function DeleteBusinessSheet({
       handleIndicatorStyle={sheetStyles.handle}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
-      onDismiss={() => {
-        // Every close forgets what was typed, so the next opening starts empty.
-        presented.current = false;
-        setTyped('');
-        latestClose.current();
-      }}
+      onDismiss={onDismiss}
     >
       <BottomSheetView testID="delete-business-sheet" style={styles.content}>
         <RNText style={[Fonts.textLarge, Fonts.fontBold, { color: Colors.black1 }]}>Delete Business?</RNText>

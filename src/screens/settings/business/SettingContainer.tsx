@@ -8,7 +8,6 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import { tabBarHeight } from '../../../app/navigation/tabs/tabBarStyle';
 import BottomBar from '../../../components/BottomBar';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import RNText from '../../../components/RNText';
@@ -40,6 +39,7 @@ import {
   type Section,
 } from './settingsState';
 import type { RegionalValues } from './settingsValues';
+import { pageStyles } from './pageStyles';
 
 export const NO_DETAILS_RIGHT = "You don't have permission to update business details.";
 
@@ -212,12 +212,12 @@ export function SettingContainer() {
           picture={state.picture}
           onEdit={() => ifMayEditDetails(() => send({ type: 'edit' }))}
         />
-        <View style={[styles.panel, { backgroundColor: Colors.white }]}>
+        <View style={[pageStyles.panel, { backgroundColor: Colors.white }]}>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <ScrollView
               ref={scroll}
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.content}
+              contentContainerStyle={pageStyles.content}
             >
               <CollapsibleSection
                 testID="section-business-details"
@@ -279,15 +279,6 @@ export function SettingContainer() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  // The tab bar is drawn over the bottom of the screen.
-  panel: {
-    flex: 1,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    paddingBottom: tabBarHeight,
-  },
-  content: { padding: 20, paddingBottom: 40 },
   rule: { height: StyleSheet.hairlineWidth, marginBottom: 16 },
   danger: { marginBottom: 4, letterSpacing: 0.5 },
 });
