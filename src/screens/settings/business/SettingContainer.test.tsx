@@ -57,8 +57,10 @@ function storeWith(change: Partial<Account> = {}, preset: 'owner' | 'staff' = 'o
   return store;
 }
 
-async function renderSettings(store: TestStore = storeWith()) {
+/** `arrange` runs after the lists are answered, so its replies win. */
+async function renderSettings(store: TestStore = storeWith(), arrange?: () => void) {
   answerLists();
+  arrange?.();
   const view = await renderApp(SettingContainer, {
     name: 'Settings',
     store,
@@ -104,6 +106,13 @@ describe('the view page', () => {
       '(GMT-05:00) Eastern Time (US & Canada)',
     );
     expect(screen.queryByTestId('bottom-bar-save')).toBeNull();
+  });
+
+  test('a failed currency request is shown, and the currencies still come from the app', async () => {
+    await renderSettings(storeWith(), () => service.fail('GET', '/currencies', 500));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await openDetails();
+    expect(screen.getByTestId('settings-currency-text')).toHaveTextContent('US Dollar ( $ ) - USD');
   });
 
   test('one section is open at a time', async () => {
