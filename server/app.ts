@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
+import { registerBusinessAccountRoutes } from './routes/account';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
@@ -23,6 +24,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerAuthRoutes,
   registerReferenceRoutes,
   registerAccountRoutes,
+  registerBusinessAccountRoutes,
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
   registerSocialRoutes,

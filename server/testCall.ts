@@ -58,3 +58,28 @@ export async function exchange(standIn: StandIn, userToken: string, accountId: n
   if (reply.body?.status !== true) throw new Error(`No account token for ${accountId}`);
   return String(reply.body.data);
 }
+
+export interface StandInReply {
+  code: number;
+  body: Record<string, unknown>;
+}
+
+/**
+ * A caller bound to one stand-in and a default token: a JSON request below the API address
+ * and the reply's status and parsed body (empty when the reply is not JSON).
+ */
+export function callerOf(standIn: StandIn, defaultToken: string | null = null) {
+  return async function callWith(
+    method: string,
+    path: string,
+    body?: unknown,
+    token: string | null = defaultToken,
+  ): Promise<StandInReply> {
+    const reply = await call(standIn, method, path, {
+      token: token ?? undefined,
+      body,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return { code: reply.code, body: reply.body ?? {} };
+  };
+}

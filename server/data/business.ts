@@ -233,6 +233,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
     ],
     customers: customers(40, base + 500),
     accountPreferences: {
+      id: base + 91,
       default_calendar: 'weekly',
       calendar_first_hour: 8,
       calendar_slot_duration: 30,

@@ -1,18 +1,11 @@
 import { API_BASE, createStandIn } from '../app';
 import { signToken } from '../jwt';
+import { callerOf } from '../testCall';
 
-const { app } = createStandIn();
 const userToken = signToken({ userId: 42, kind: 'user' });
 const accountToken = signToken({ userId: 42, accountId: 101, kind: 'account' });
-
-async function call(method: string, path: string, body?: unknown, token = accountToken) {
-  const reply = await app.request(`${API_BASE}${path}`, {
-    method,
-    headers: { authToken: token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { code: reply.status, body: (await reply.json()) as Record<string, unknown> };
-}
+const standIn = createStandIn();
+const call = callerOf(standIn, accountToken);
 
 const business = {
   business_name: 'Fern Dental',
@@ -101,7 +94,7 @@ describe('profile and password', () => {
 describe('places web service', () => {
   test('predictions come only from the country asked for', async () => {
     const search = async (components: string) => {
-      const reply = await app.request(
+      const reply = await standIn.app.request(
         `${API_BASE}/maps/api/place/autocomplete/json?input=street&key=k&language=en&components=${components}`,
       );
       return (await reply.json()) as { predictions: { description: string }[] };

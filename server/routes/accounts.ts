@@ -2,10 +2,10 @@ import type { ApiRouter, StandInContext } from '../context';
 import { jsonOf, requireUser } from '../context';
 import { httpError, ok, refuse } from '../envelope';
 import { PLACES } from '../data/places';
-import { timezoneTable } from '../data/timezones';
 import type { DemoAccount, DemoUser } from '../data/users';
 import { signToken } from '../jwt';
 import { areaState } from '../state';
+import { isCountry, isCurrency, isTimezone } from './account';
 import { publicAccount } from './auth';
 import { businessOf } from './reference';
 
@@ -139,9 +139,9 @@ const BUSINESS_FIELDS = [
 /** Why a business body cannot be saved, or null when it can. */
 export function businessProblem(body: Record<string, unknown>): string | null {
   for (const field of BUSINESS_FIELDS) if (!text(body[field]).trim()) return `${field} is required`;
-  if (!/^[A-Z]{2}$/.test(text(body.country))) return 'Invalid country';
-  if (!/^[A-Z]{3}$/.test(text(body.currency))) return 'Invalid currency';
-  if (!timezoneTable().timezonesOrder.includes(text(body.timezone))) return 'Invalid timezone';
+  if (!isCountry(text(body.country))) return 'Invalid country';
+  if (!isCurrency(text(body.currency))) return 'Invalid currency';
+  if (!isTimezone(text(body.timezone))) return 'Invalid timezone';
   if (text(body.sub_industry) === 'Other' && !text(body.other_industry).trim())
     return 'other_industry is required';
   const type = text(body.location_type);

@@ -1,26 +1,17 @@
 import { createStandIn } from '../app';
 import { signToken } from '../jwt';
+import { callerOf } from '../testCall';
 import type { StoredEvent } from '../data/events';
 
-const BASE = '/endpoint/1.0.0';
 const token = signToken({ userId: 42, accountId: 101, kind: 'account' });
 
-async function call(
+const call = (
   standIn: ReturnType<typeof createStandIn>,
   method: string,
   path: string,
   body?: unknown,
   authToken: string | null = token,
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (authToken) headers.authToken = authToken;
-  const reply = await standIn.app.request(`${BASE}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { code: reply.status, body: (await reply.json()) as Record<string, unknown> };
-}
+) => callerOf(standIn)(method, path, body, authToken);
 
 async function someEvent(standIn: ReturnType<typeof createStandIn>, match: (e: StoredEvent) => boolean) {
   // The calendar is built on first use; the sale lookup of an unknown id builds it.

@@ -12,7 +12,7 @@ export { AddAcount } from '../screens/auth/addAccount/AddAcount';
 export { UserProfile } from '../screens/auth/profile/UserProfile';
 export { CalendarContainer } from '../screens/calendar';
 export { StatisticsContainer } from '../screens/reporting/statistics/StatisticsContainer';
-export const SettingContainer = PlaceholderScreen;
+export { SettingContainer } from '../screens/settings/business/SettingContainer';
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
 export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';

@@ -24,7 +24,7 @@ export {
 } from './durations';
 export type { DurationOption, DurationOptionNew } from './durations';
 
-export { formatInternational, formatPhoneNumber, getPhoneObject } from './phone';
+export { formatInternational, formatPhoneNumber, getPhoneObject, nationalPart } from './phone';
 export type { PhoneNumber, PhoneObject } from './phone';
 
 export { getImage } from './image';
@@ -37,3 +37,13 @@ export { currencySymbolMap, getSymbolFromCurrency } from './currency';
 export type { CurrencySymbol } from './currency';
 export { countryCurrencyMap, getCountryCurrency } from './countryCurrencies';
 export { currencyLabel, formatAmount, formatMoney } from './money';
+export {
+  buildIndustryGroups,
+  capitaliseWords,
+  OTHER_GROUP,
+  OTHER_SUB_INDUSTRY,
+  searchEntries,
+  searchIndustries,
+  timezoneEntries,
+} from './pickerOptions';
+export type { IndustryGroup } from './pickerOptions';

@@ -1,4 +1,4 @@
-import { formatInternational, formatPhoneNumber, getPhoneObject } from './phone';
+import { formatInternational, formatPhoneNumber, getPhoneObject, nationalPart } from './phone';
 
 describe('formatPhoneNumber', () => {
   test.each([
@@ -59,5 +59,17 @@ describe('getPhoneObject', () => {
     ['garbage', { number: undefined, countryCode: undefined, code: undefined }],
   ])('%p gives %p', (value, object) => {
     expect(getPhoneObject(value)).toEqual(object);
+  });
+});
+
+describe('nationalPart', () => {
+  test.each([
+    ['a readable number', '+442079460123', '44', '2079460123'],
+    ['a number still being typed', '+14', '1', '4'],
+    ['an odd stored text', 'call us', '1', 'call us'],
+    ['an unreadable text under another calling code', '+99912', '1', '+99912'],
+    ['nothing', '', '1', ''],
+  ])('%s', (_name, value, callingCode, national) => {
+    expect(nationalPart(value, callingCode)).toBe(national);
   });
 });

@@ -36,3 +36,16 @@ export function getPhoneObject(value: unknown): PhoneObject {
     code: parsed?.countryCallingCode,
   };
 }
+
+/**
+ * The national part of an international number for a box showing `callingCode`: the parsed
+ * national number, or for a text the parser cannot read (a number still being typed, an odd
+ * stored one) what follows the calling code, else the text itself.
+ */
+export function nationalPart(value: string, callingCode: string): string {
+  if (value === '') return '';
+  const parsed = formatPhoneNumber(value);
+  if (parsed) return parsed.nationalNumber;
+  const prefix = `+${callingCode}`;
+  return callingCode !== '' && value.startsWith(prefix) ? value.slice(prefix.length) : value;
+}

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 /**
  * Stand-ins for the bottom-sheet library and the portal in component tests: a sheet shows
@@ -46,6 +46,36 @@ export function BottomSheetView({ children, testID }: { children?: ReactNode; te
 export function BottomSheetScrollView({ children, testID }: { children?: ReactNode; testID?: string }) {
   return <ScrollView testID={testID}>{children}</ScrollView>;
 }
+
+interface MockListProps<T> {
+  data?: readonly T[] | null;
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keyExtractor?: (item: T, index: number) => string;
+  ListEmptyComponent?: ReactNode;
+  testID?: string;
+}
+
+/** Every row at once: a virtualised list would add rows on timers that outlive the test. */
+export function BottomSheetFlatList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  ListEmptyComponent,
+  testID,
+}: MockListProps<T>) {
+  const rows = data ?? [];
+  return (
+    <ScrollView testID={testID}>
+      {rows.length === 0
+        ? ListEmptyComponent
+        : rows.map((item, index) => (
+            <View key={keyExtractor ? keyExtractor(item, index) : index}>{renderItem({ item, index })}</View>
+          ))}
+    </ScrollView>
+  );
+}
+
+export const BottomSheetTextInput = TextInput;
 
 export function BottomSheetBackdrop() {
   return null;

@@ -2,6 +2,8 @@ import { getRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 
 export interface AccountPreferences {
+  /** The record's id; its update request carries it in the path. */
+  id?: number | string;
   default_calendar?: string;
   calendar_first_hour?: number;
   calendar_slot_duration?: number;

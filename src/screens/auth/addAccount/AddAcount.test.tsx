@@ -14,6 +14,7 @@ import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actio
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
 
+jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../../services/api/industries', () => ({ fetchIndustries: jest.fn() }));
 jest.mock('../../../services/api/currencies', () => ({ fetchCurrencies: jest.fn() }));

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
+import { industryRows, optionRows, SearchSheet, type SheetRow } from '../../../components/SearchSheet';
 import { decodeText } from '../../../components/RNText';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
@@ -16,18 +17,22 @@ import { GENERIC_FAILURE } from '../../../services/requests';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
-import type { PickerOption } from '../../../utils';
+import {
+  capitaliseWords,
+  searchEntries,
+  searchIndustries,
+  type IndustryGroup,
+  type PickerOption,
+} from '../../../utils';
 import { signOut } from '../signOut/signOut';
 import { buildBusinessBody, type LocationValues } from './businessBody';
 import { LocationStep } from './LocationStep';
 import { INITIAL_REGION, regionOfPlace, type LocationType } from './locationForm';
-import { PickerSheet, type SheetRow } from './PickerSheet';
-import { searchEntries, searchIndustries } from './pickerSearch';
 import { StepOne, type SheetName } from './StepOne';
 import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValues } from './stepOne';
 import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
-import { capitaliseWords, normaliseZone, type IndustryGroup } from './wizardOptions';
+import { normaliseZone } from './wizardOptions';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',
@@ -70,7 +75,9 @@ export function AddAcount() {
   const [step, setStep] = useState<1 | 2>(1);
   const [details, setDetails] = useState<StepOneValues>(EMPTY_DETAILS);
   const [errors, setErrors] = useState<StepOneErrors>(NO_STEP_ONE_ERRORS);
-  const [sheet, setSheet] = useState<SheetName | null>(null);
+  // The last sheet opened keeps its content while it slides away.
+  const [sheet, setSheet] = useState<SheetName>('industry');
+  const [sheetShown, setSheetShown] = useState(false);
   const [search, setSearch] = useState('');
   const [industriesShown, setIndustriesShown] = useState<IndustryGroup[] | null>(null);
   const [cancelShown, setCancelShown] = useState(false);
@@ -115,6 +122,7 @@ export function AddAcount() {
   const openSheet = (name: SheetName) => {
     setSearch('');
     setSheet(name);
+    setSheetShown(true);
   };
 
   const onSearch = (text: string) => {
@@ -124,7 +132,7 @@ export function AddAcount() {
 
   const choose = (patch: Partial<StepOneValues>) => {
     set(patch);
-    setSheet(null);
+    setSheetShown(false);
   };
 
   const onPressNext = () => {
@@ -180,34 +188,23 @@ export function AddAcount() {
 
   const rows = sheetRows();
   function sheetRows(): SheetRow[] {
-    if (sheet === 'industry') {
-      return (industriesShown ?? lists.industries).flatMap((group): SheetRow[] => {
-        const subs = group.subIndustries.filter((sub) => sub !== details.subIndustry);
-        return [
-          { kind: 'heading', key: `group-${group.name}`, text: group.name },
-          ...subs.map((sub): SheetRow => ({
-            kind: 'entry',
-            key: `${group.name}-${sub}`,
-            text: capitaliseWords(decodeText(sub)),
-            onPress: () => choose({ industryGroup: group.name, subIndustry: sub, otherIndustry: '' }),
-          })),
-        ];
-      });
-    }
     const entries = (
       full: PickerOption[],
       chosen: PickerOption | null,
       patch: (entry: PickerOption) => Partial<StepOneValues>,
       caps: boolean,
     ) =>
-      searchEntries(full, search)
-        .filter((entry) => entry.value !== chosen?.value)
-        .map((entry): SheetRow => ({
-          kind: 'entry',
-          key: entry.value,
-          text: caps ? capitaliseWords(entry.label) : entry.label,
-          onPress: () => choose(patch(entry)),
-        }));
+      optionRows(
+        searchEntries(full, search),
+        chosen?.value,
+        (entry) => choose(patch(entry)),
+        caps ? (entry) => capitaliseWords(entry.label) : undefined,
+      );
+    if (sheet === 'industry') {
+      return industryRows(industriesShown ?? lists.industries, details.subIndustry, (group, sub) =>
+        choose({ industryGroup: group, subIndustry: sub, otherIndustry: '' }),
+      );
+    }
     if (sheet === 'country') {
       return entries(
         lists.countries,
@@ -221,9 +218,7 @@ export function AddAcount() {
     }
     if (sheet === 'currency')
       return entries(lists.currencies ?? [], details.currency, (currency) => ({ currency }), false);
-    if (sheet === 'timezone')
-      return entries(lists.timezones, details.timezone, (timezone) => ({ timezone }), false);
-    return [];
+    return entries(lists.timezones, details.timezone, (timezone) => ({ timezone }), false);
   }
 
   const currentChoice: Record<SheetName, string> = {
@@ -260,12 +255,12 @@ export function AddAcount() {
           onFinish={(location) => void handleSave(location)}
         />
       )}
-      <PickerSheet
-        testID={`sheet-${sheet ?? 'none'}`}
-        visible={sheet !== null}
-        onClose={() => setSheet(null)}
-        placeholder={sheet ? SEARCH_PLACEHOLDERS[sheet] : ''}
-        current={sheet ? currentChoice[sheet] : ''}
+      <SearchSheet
+        testID={`sheet-${sheet}`}
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        placeholder={SEARCH_PLACEHOLDERS[sheet]}
+        current={currentChoice[sheet]}
         rows={rows}
         search={search}
         onSearch={onSearch}

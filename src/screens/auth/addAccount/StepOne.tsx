@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import RNButton from '../../../components/RNButton';
-import RNText, { decodeText } from '../../../components/RNText';
+import { IndustryField } from '../../../components/IndustryField';
+import { PickerBox } from '../../../components/PickerBox';
+import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
-import { PickerBox } from './PickerBox';
+import { capitaliseWords } from '../../../utils';
 import type { StepOneErrors, StepOneValues } from './stepOne';
-import { ClearIcon } from './wizardIcons';
-import { capitaliseWords, OTHER_SUB_INDUSTRY } from './wizardOptions';
 
 export type SheetName = 'industry' | 'country' | 'currency' | 'timezone';
 
@@ -31,7 +31,6 @@ export function StepOne({
   onPressNext,
 }: StepOneProps) {
   const { Colors, Fonts } = useTheme();
-  const otherChosen = values.subIndustry === OTHER_SUB_INDUSTRY;
   return (
     <View style={styles.fill}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -50,67 +49,43 @@ export function StepOne({
           error={errors.businessName}
           containerStyle={styles.field}
         />
-        {otherChosen ? (
-          <View style={styles.field}>
-            <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.gray }]}>
-              {decodeText(values.industryGroup).toUpperCase()}
-            </RNText>
-            <View style={styles.otherLine}>
-              <TextInput
-                testID="wizard-other-industry"
-                value={values.otherIndustry}
-                onChangeText={onChangeOther}
-                autoCapitalize="none"
-                style={[
-                  Fonts.fontRegular,
-                  styles.otherInput,
-                  { borderColor: errors.industry ? Colors.error : Colors.border2 },
-                ]}
-              />
-              <Pressable
-                testID="wizard-clear-industry"
-                accessibilityRole="button"
-                accessibilityLabel="Clear industry"
-                onPress={onClearOther}
-                style={[styles.clear, { backgroundColor: Colors.primary }]}
-              >
-                <ClearIcon />
-              </Pressable>
-            </View>
-            <RNText style={[styles.error, { color: Colors.error }]}>{errors.industry}</RNText>
-          </View>
-        ) : (
-          <PickerBox
-            testID="wizard-industry"
-            label="INDUSTRY"
-            text={values.subIndustry ? capitaliseWords(decodeText(values.subIndustry)) : ''}
-            placeholder="Select a Industry"
-            error={errors.industry}
-            onPress={() => onOpenSheet('industry')}
-          />
-        )}
+        <IndustryField
+          testID="wizard"
+          group={values.industryGroup}
+          industry={values.subIndustry}
+          otherIndustry={values.otherIndustry}
+          onChangeOther={onChangeOther}
+          onClear={onClearOther}
+          onOpenSheet={() => onOpenSheet('industry')}
+          placeholder="Select a Industry"
+          required
+          error={errors.industry ?? ''}
+        />
         <PickerBox
           testID="wizard-country"
+          required
           label="COUNTRY"
           text={values.country ? capitaliseWords(values.country.label) : ''}
           placeholder="Select a Country"
-          error={errors.country}
+          error={errors.country ?? ''}
           onPress={() => onOpenSheet('country')}
         />
         <PickerBox
           testID="wizard-currency"
+          required
           label="CURRENCY"
           text={values.currency ? capitaliseWords(values.currency.label) : ''}
           placeholder="Select a Currency"
-          error={errors.currency}
+          error={errors.currency ?? ''}
           onPress={() => onOpenSheet('currency')}
         />
         <PickerBox
           testID="wizard-timezone"
+          required
           label="TIMEZONE"
           text={values.timezone?.label ?? ''}
           placeholder="Select a Timezone"
-          error={errors.timezone}
+          error={errors.timezone ?? ''}
           onPress={() => onOpenSheet('timezone')}
         />
       </ScrollView>
@@ -124,18 +99,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   intro: { marginTop: 4, marginBottom: 20 },
   field: { marginBottom: 10 },
-  label: { fontSize: 12, marginBottom: 5 },
-  otherLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  otherInput: {
-    flex: 1,
-    height: 50,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    fontSize: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  clear: { width: 50, height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 12, marginTop: 5 },
   button: { marginHorizontal: 20, marginVertical: 14 },
 });

@@ -1,5 +1,4 @@
-import type { PickerOption } from '../../../utils';
-import { OTHER_SUB_INDUSTRY } from './wizardOptions';
+import { OTHER_SUB_INDUSTRY, type PickerOption } from '../../../utils';
 
 export interface StepOneValues {
   businessName: string;

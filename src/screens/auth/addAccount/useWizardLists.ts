@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchCurrencies } from '../../../services/api/currencies';
+import { useBusinessLists, type BusinessLists } from '../../../components/useBusinessLists';
 import { fetchGeoDetails } from '../../../services/api/geo';
-import { fetchIndustries } from '../../../services/api/industries';
-import { fetchTimezones } from '../../../services/api/timezones';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { getCountryCurrency, getCountryOptions, getCurrencyOptions, type PickerOption } from '../../../utils';
-import { buildIndustryGroups, timezoneEntries, type IndustryGroup } from './wizardOptions';
+import { getCountryCurrency, type PickerOption } from '../../../utils';
 
-export interface WizardLists {
-  industries: IndustryGroup[];
-  countries: PickerOption[];
-  currencies: PickerOption[] | null;
-  timezones: PickerOption[];
+export interface WizardLists extends BusinessLists {
   /** The spinner overlay, up until the country preselection has run. */
   loading: boolean;
 }
@@ -21,17 +13,13 @@ export interface Preselection {
   currency: PickerOption | null;
 }
 
-const fail = (error: unknown) => showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-
 /**
- * The wizard's reference lists: industries, time zones and currencies are asked for side by
+ * The wizard's reference lists: industries, currencies and time zones are asked for side by
  * side; once the currency list exists the caller's country (and its currency) is looked up.
  */
 export function useWizardLists(onPreselect: (choice: Preselection) => void): WizardLists {
-  const [industries, setIndustries] = useState<IndustryGroup[]>([]);
-  const [countries] = useState<PickerOption[]>(getCountryOptions);
-  const [currencies, setCurrencies] = useState<PickerOption[] | null>(null);
-  const [timezones, setTimezones] = useState<PickerOption[]>([]);
+  const lists = useBusinessLists();
+  const { countries, currencies } = lists;
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   const preselect = useRef(onPreselect);
@@ -41,26 +29,6 @@ export function useWizardLists(onPreselect: (choice: Preselection) => void): Wiz
 
   useEffect(() => {
     mounted.current = true;
-    fetchIndustries()
-      .then((reply) => {
-        if (!reply.status || !reply.data || typeof reply.data !== 'object')
-          throw new Error(reply.message ?? '');
-        if (mounted.current) setIndustries(buildIndustryGroups(reply.data));
-      })
-      .catch((error: unknown) => mounted.current && fail(error));
-    fetchTimezones()
-      .then((reply) => {
-        if (!reply.status) throw new Error(reply.message ?? '');
-        if (mounted.current) setTimezones(timezoneEntries(reply.data));
-      })
-      .catch((error: unknown) => mounted.current && fail(error));
-    fetchCurrencies()
-      .then((reply) => {
-        if (!reply.status) throw new Error(reply.message ?? '');
-      })
-      .catch((error: unknown) => mounted.current && fail(error))
-      // The list comes from the app's own table, so a failed request still lets the user choose.
-      .finally(() => mounted.current && setCurrencies(getCurrencyOptions()));
     return () => {
       mounted.current = false;
     };
@@ -87,5 +55,5 @@ export function useWizardLists(onPreselect: (choice: Preselection) => void): Wiz
     if (currencies) void runGeo(countries, currencies);
   }, [countries, currencies, runGeo]);
 
-  return { industries, countries, currencies, timezones, loading };
+  return { ...lists, loading };
 }

@@ -53,7 +53,7 @@ export function registerErrors(values: RegisterValues): Errors<RegisterValues> {
 }
 
 /** A check that reports the first failing rule of each field under that field. */
-function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
+export function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
   return z.superRefine<T>((values, ctx) => {
     for (const [field, message] of Object.entries(errorsOf(values))) {
       if (typeof message === 'string')

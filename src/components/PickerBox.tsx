@@ -1,26 +1,37 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import useTheme from '../../../theme/useTheme';
-import { OpenListIcon } from './wizardIcons';
+import useTheme from '../theme/useTheme';
+import { OpenListIcon } from './icons/PickerIcons';
+import RNText from './RNText';
 
 export interface PickerBoxProps {
   label: string;
   /** The chosen entry's text, or "" for the placeholder. */
   text: string;
-  placeholder: string;
-  error: string;
+  placeholder?: string;
+  /** A red "*" after the label. */
+  required?: boolean;
+  /** Shown under the box; without it the box has no error line. */
+  error?: string;
   onPress: () => void;
   testID: string;
 }
 
-/** A labelled, required box that opens its picker sheet, with its error under it. */
-export function PickerBox({ label, text, placeholder, error, onPress, testID }: PickerBoxProps) {
+/** A labelled box that shows the current choice and opens its picker sheet. */
+export function PickerBox({
+  label,
+  text,
+  placeholder = '',
+  required = false,
+  error,
+  onPress,
+  testID,
+}: PickerBoxProps) {
   const { Colors, Fonts } = useTheme();
   return (
     <View style={styles.field}>
       <View style={styles.labelLine}>
         <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.gray }]}>{label}</RNText>
-        <RNText style={[styles.label, { color: Colors.red1 }]}> *</RNText>
+        {required ? <RNText style={[styles.label, { color: Colors.red1 }]}> *</RNText> : null}
       </View>
       <Pressable
         testID={testID}
@@ -28,12 +39,16 @@ export function PickerBox({ label, text, placeholder, error, onPress, testID }: 
         onPress={onPress}
         style={[styles.box, { borderColor: error ? Colors.error : Colors.border2 }]}
       >
-        <RNText numberOfLines={1} style={[styles.text, { color: text ? Colors.black1 : Colors.textLight }]}>
+        <RNText
+          testID={`${testID}-text`}
+          numberOfLines={1}
+          style={[styles.text, { color: text ? Colors.black1 : Colors.textLight }]}
+        >
           {text || placeholder}
         </RNText>
         <OpenListIcon />
       </Pressable>
-      <RNText style={[styles.error, { color: Colors.error }]}>{error}</RNText>
+      {error !== undefined ? <RNText style={[styles.error, { color: Colors.error }]}>{error}</RNText> : null}
     </View>
   );
 }
@@ -42,6 +57,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   labelLine: { flexDirection: 'row', marginBottom: 5 },
   label: { fontSize: 12 },
+  text: { flex: 1, fontSize: 14 },
   box: {
     height: 50,
     borderWidth: 1,
@@ -51,6 +67,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1, fontSize: 14 },
   error: { fontSize: 12, marginTop: 5 },
 });

@@ -1,0 +1,35 @@
+import { installFakeService } from '../../components/testing/fakeService';
+import { setAuthHeaderReader } from '../authHeaders';
+import { deleteBusiness, fetchAccount, updateAccount, updateAccountPreferences } from './account';
+
+const service = installFakeService();
+
+beforeAll(() => setAuthHeaderReader(() => ({ authToken: 'account-token', fcmToken: 'push-token' })));
+
+describe('business account requests', () => {
+  test.each([
+    ['the account', () => fetchAccount(), 'GET', '/account', undefined],
+    ['a change', () => updateAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
+    ['a change of an odd id', () => updateAccount('1/2?x', {}), 'POST', '/account/1%2F2%3Fx', {}],
+    [
+      'the preferences',
+      () => updateAccountPreferences(7, { default_calendar: 'daily' }),
+      'POST',
+      '/accountPreferences/7',
+      { default_calendar: 'daily' },
+    ],
+    [
+      'the deletion',
+      () => deleteBusiness(),
+      'POST',
+      '/deleteBusiness?delete-io-businessName=DELETE',
+      undefined,
+    ],
+  ])('%s goes to the service with the token', async (_name, call, method, path, body) => {
+    service.on(method, /./, { status: true });
+    await call();
+    const [request] = service.requests;
+    expect([request.method, request.path, request.body]).toEqual([method, path, body]);
+    expect(request.headers.authToken).toBe('account-token');
+  });
+});

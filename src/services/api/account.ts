@@ -1,0 +1,43 @@
+import { getRequest, postRequest } from '../requests';
+import type { Account } from './accounts';
+import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
+import type { AccountPreferences } from './preferences';
+
+/**
+ * Any fields of the business account, as the service names them. A new logo travels as
+ * `logo_base64` (the picture's base64 text, or "" to remove it); the reply's `logo` is its address.
+ */
+export type AccountChanges = Partial<Omit<Account, 'id' | 'logo'>> & { logo_base64?: string };
+
+/** The three calendar preferences the settings save sends back, in the service's order. */
+export type AccountPreferencesChanges = Pick<
+  AccountPreferences,
+  'default_calendar' | 'calendar_first_hour' | 'calendar_slot_duration'
+>;
+
+/** GET /account: the current business's account. */
+export function fetchAccount(): Promise<ResponseEnvelope<Account>> {
+  return getRequest('/account');
+}
+
+/** POST /account/:id: changes the given fields; `data` is the whole updated account. */
+export function updateAccount(
+  id: Account['id'],
+  changes: AccountChanges,
+): Promise<ResponseEnvelope<Account>> {
+  return postRequest(apiPath`/account/${id}`, changes);
+}
+
+/** POST /accountPreferences/:id: `data` is the record as the service now stores it. */
+export function updateAccountPreferences(
+  id: number | string,
+  changes: AccountPreferencesChanges,
+): Promise<ResponseEnvelope<AccountPreferences>> {
+  return postRequest(apiPath`/accountPreferences/${id}`, changes);
+}
+
+/** POST /deleteBusiness: deletes the business the account token names; there is no body. */
+export function deleteBusiness(): Promise<ResponseEnvelope> {
+  return postRequest('/deleteBusiness?delete-io-businessName=DELETE');
+}
