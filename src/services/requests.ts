@@ -7,11 +7,15 @@ export const GENERIC_FAILURE = 'Something went wrong';
 
 /** The error every request helper rejects with. */
 export class RequestError extends Error {
+  /** The reply's HTTP status; null when no reply came (no network, dropped, too slow). */
   readonly status: number | null;
-  constructor(message: string, status: number | null) {
+  /** The reply was the service's own JSON envelope, not a proxy's page or an unreadable body. */
+  readonly enveloped: boolean;
+  constructor(message: string, status: number | null, enveloped = false) {
     super(message);
     this.name = 'RequestError';
     this.status = status;
+    this.enveloped = enveloped;
   }
 }
 
@@ -43,7 +47,7 @@ async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<Respons
       return body as ResponseEnvelope<T, M>;
     }
     const message = isEnvelope(body) && typeof body.message === 'string' && body.message ? body.message : '';
-    throw new RequestError(message || GENERIC_FAILURE, reply.status);
+    throw new RequestError(message || GENERIC_FAILURE, reply.status, isEnvelope(body));
   } catch (error) {
     // No reply at all (no network, connection dropped) fails the same way as an empty reply.
     if (error instanceof RequestError) throw error;
