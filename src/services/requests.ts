@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import type { ResponseEnvelope } from './api/envelope';
-import { httpClient, joinUrl } from './httpClient';
+import { httpClient, joinUrl, REQUEST_TIME_LIMIT_MS } from './httpClient';
 import { Config } from './config';
 
 export const GENERIC_FAILURE = 'Something went wrong';
@@ -32,9 +32,27 @@ function isEnvelope(body: unknown): body is ResponseEnvelope {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
+/**
+ * Sends once and waits at most the time limit: a request that has no reply by then is
+ * abandoned (its connection aborted) and fails as one without a reply. Nothing is ever sent
+ * again on the app's own account, so a request that creates something is never doubled by it.
+ */
+function requestWithinLimit(config: AxiosRequestConfig) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestError(GENERIC_FAILURE, null));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const sent = httpClient.request({ ...config, signal: controller.signal });
+  return Promise.race([sent, timedOut]).finally(() => clearTimeout(timer));
+}
+
 async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<ResponseEnvelope<T, M>> {
   try {
-    const reply = await httpClient.request({
+    const reply = await requestWithinLimit({
       ...config,
       url: joinUrl(Config.API_URL, config.url ?? ''),
       baseURL: undefined,
