@@ -10,10 +10,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'calvanto',
   ios: { bundleIdentifier: 'com.calvanto.business', supportsTablet: false },
-  android: { package: 'com.calvanto.business' },
+  // No backup of the app's data: see plugins/withoutBackup.js.
+  android: { package: 'com.calvanto.business', allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Calvanto' },
   plugins: [
-    'expo-secure-store',
+    // Its own backup rules would only cover the secret; the app's rules below leave out everything.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    './plugins/withoutBackup.js',
     ['expo-splash-screen', { backgroundColor: '#4A2C83' }],
     'expo-font',
     'expo-web-browser',
