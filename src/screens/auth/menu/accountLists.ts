@@ -11,8 +11,8 @@ export function displayName(account: Account): string {
  * asked for, also for an address that already uses "https://". No logo gives null.
  */
 export function logoAddress(account: Account): string | null {
-  const logo = textOf(account.logo);
-  if (!logo) return null;
+  const { logo } = account;
+  if (typeof logo !== 'string' || !logo) return null;
   return `${logo.replace('http://', 'https://')}=s200`;
 }
 
