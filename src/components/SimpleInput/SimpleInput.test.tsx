@@ -255,11 +255,13 @@ describe('pickers', () => {
     { label: 'Jazz', value: 2 },
   ];
 
-  test('labels are decoded and cut at 300 characters', () => {
+  test('labels are decoded and cut at 300 characters; one that is no text shows as its digits or empty', () => {
     expect(entryLabel('Rock &amp; Roll')).toBe('Rock & Roll');
     const long = `${'a'.repeat(299)} tail`;
     expect(entryLabel(long)).toBe(`${'a'.repeat(299)}...`);
     expect(entryLabel(undefined)).toBe('');
+    expect(entryLabel({ name: 'Jazz' })).toBe('');
+    expect(entryLabel(7)).toBe('7');
   });
 
   test('a single picker shows the placeholder for an unmatched value and reports the whole entry', async () => {
