@@ -55,7 +55,7 @@ const config: ExpoConfig = {
     package: 'com.calvanto.business',
     googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
     // The persisted store holds the account list, the token's payload and the push token in
-    // plain storage: none of it goes into the phone's cloud backups.
+    // plain storage: none of it goes into the phone's backups (see plugins/withoutBackup.js).
     allowBackup: false,
     permissions: [
       'android.permission.CAMERA',
@@ -74,6 +74,7 @@ const config: ExpoConfig = {
   plugins: [
     // The token is read without biometrics, and backups are off altogether (android.allowBackup).
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+    './plugins/withoutBackup.js',
     ['expo-splash-screen', { backgroundColor: '#4A2C83' }],
     'expo-font',
     'expo-web-browser',

@@ -270,3 +270,23 @@ export async function signIn(
   await seedStorage(page, { ...options, token: await userToken(options.user) });
   await openApp(page);
 }
+
+/**
+ * Rewrites the service's JSON replies to requests whose path (below the API base) is `path`, as
+ * a broken or hostile service would send them: `edit` gets the parsed body and changes it.
+ */
+export async function editReplies(
+  page: Page,
+  path: string,
+  edit: (body: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(
+    (url) => url.href.startsWith(API_URL) && url.pathname.slice(new URL(API_URL).pathname.length) === path,
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      edit(body);
+      await route.fulfill({ response, json: body });
+    },
+  );
+}

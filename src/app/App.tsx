@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
 import { TourHost } from '../components';
+import ErrorBoundary from '../components/ErrorBoundary';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { StyleSheet } from 'react-native';
@@ -16,7 +17,8 @@ import { FontFamily } from '../theme';
  * The root of the screen tree: the store, a gate that waits for the persisted slices
  * (and the fonts), the guided-tour host, the portal host for bottom sheets, the root
  * navigator, and the banner host, which stands after the gate so banners draw above
- * every screen.
+ * every screen. What throws outside any screen's own boundary shows a message whose
+ * button draws the tree afresh, which starts at "Startup" again.
  */
 export class App extends Component {
   componentDidMount() {
@@ -26,17 +28,19 @@ export class App extends Component {
   render() {
     return (
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <FontGate>
-            <TourHost>
-              <PortalProvider>
-                <BottomSheetModalProvider>
-                  <ApplicationNavigator />
-                </BottomSheetModalProvider>
-              </PortalProvider>
-            </TourHost>
-          </FontGate>
-        </PersistGate>
+        <ErrorBoundary backLabel="TRY AGAIN" testID="app-error">
+          <PersistGate loading={null} persistor={persistor}>
+            <FontGate>
+              <TourHost>
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    <ApplicationNavigator />
+                  </BottomSheetModalProvider>
+                </PortalProvider>
+              </TourHost>
+            </FontGate>
+          </PersistGate>
+        </ErrorBoundary>
         <FlashMessage position="top" titleStyle={styles.bannerTitle} />
       </Provider>
     );

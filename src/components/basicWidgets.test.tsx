@@ -27,6 +27,16 @@ describe('RNText', () => {
     expect(screen.getByTestId('t').props.children).toBe('');
   });
 
+  test.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['a record', { fname: 'Ava' }, ''],
+    ['a list holding a record', ['Ava ', { last: 'Stone' }, 3], 'Ava 3'],
+    ['true', true, ''],
+  ])('a child from a reply that is %s shows as %j and never throws', async (_case, child, shown) => {
+    await renderWithTheme(<RNText testID="t">{child as string}</RNText>);
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, { exact: true });
+  });
+
   test('mixed children are shown as they come, without decoding', async () => {
     await renderWithTheme(
       <RNText testID="t">
@@ -139,8 +149,18 @@ describe('ImageCircle', () => {
     ['  Zoë  ', 'Z'],
     ['&Eacute;mile Zola', 'ÉZ'],
     ['', ''],
+    [42, '4'],
+    [{ first: 'Ava' }, ''],
+    [['Ava', 'Stone'], ''],
+    [true, ''],
+    [null, ''],
   ])('initials of %j are %j', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
+  });
+
+  test('a name that is no text draws an empty avatar, not a blank page', async () => {
+    await renderWithTheme(<ImageCircle name={{ first: 'Ava' } as unknown as string} size={40} />);
+    expect(screen.getByTestId('image-circle-initials')).toBeTruthy();
   });
 
   test('a picture opens the viewer, which closes when asked', async () => {

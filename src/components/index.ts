@@ -11,6 +11,8 @@ export type { ConfirmationProps } from './Confirmation';
 export { default as CustomStatusBar } from './CustomStatusBar';
 export { default as DotSpinner } from './DotSpinner';
 export { default as DimmedModal } from './DimmedModal';
+export { default as ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { default as DoubleSlider, textTransformerTimes } from './DoubleSlider';
 export type { DoubleSliderProps, Span } from './DoubleSlider';
 export { default as ImageCircle } from './ImageCircle';

@@ -1,7 +1,7 @@
-import { decodeText } from './RNText';
+import { decodeText } from '../utils/text';
 
-/** The first letters of the first two words of a name, in capitals. */
-export function getInitials(name: string | null | undefined): string {
+/** The first letters of the first two words of a name, in capitals; a name that is no text has none. */
+export function getInitials(name: unknown): string {
   return decodeText(name)
     .split(/\s+/)
     .filter(Boolean)

@@ -25,8 +25,12 @@ describe('dialLink', () => {
   it.each([
     ['+1 646-558-8656', 'android', 'tel:+16465588656'],
     ['+1 646-558-8656', 'ios', 'telprompt:+16465588656'],
-    ['+1 646 558,,123#', 'web', 'tel:+1646558,,123#'],
-    ['javascript:alert(1)', 'android', 'tel:1'],
+    ['+1 646 558,,123#', 'web', 'tel:+1646558'],
+    ['  +44 (20) 7946-0018 ', 'android', 'tel:+442079460018'],
+    ['javascript:alert(1) +1 555 0100', 'android', 'tel:115550100'],
+    ['0800 + 123', 'android', 'tel:0800123'],
+    [15550100, 'ios', 'telprompt:15550100'],
+    ['+', 'android', null],
     ['no number', 'android', null],
     [null, 'ios', null],
   ])('%p on %s -> %p', (number, os, expected) => {

@@ -60,6 +60,13 @@ export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxio
   return config;
 }
 
-/** The one HTTP client of the process; no time-out of its own. */
+/**
+ * How long a request may wait for its reply (the request helpers and the query layer enforce
+ * it). A service that hangs would otherwise keep every spinner up for ever; after this the
+ * request fails as one that got no reply does.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The one HTTP client of the process; the request helpers give each request its time limit. */
 export const httpClient = create({ baseURL: Config.API_URL, timeout: 0 });
 httpClient.interceptors.request.use(prepareRequest);

@@ -8,7 +8,8 @@ import { deleteRequest, deleteRequestWithParams, getRequest, postRequest } from 
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-type Reply = { status: number; body?: string } | 'no-reply';
+/** A reply, a dropped connection, or a service that never answers (until the request is aborted). */
+type Reply = { status: number; body?: string } | 'no-reply' | 'hang';
 
 let sent: InternalAxiosRequestConfig[] = [];
 let replies: Reply[] = [];
@@ -17,6 +18,11 @@ const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
   const reply = replies.shift() ?? { status: 200, body: '{"status":true,"data":1}' };
   if (reply === 'no-reply') throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+  if (reply === 'hang') {
+    return new Promise((_resolve, reject) => {
+      config.signal?.addEventListener?.('abort', () => reject(new Error('canceled')));
+    });
+  }
   return { data: reply.body, status: reply.status, statusText: '', headers: {}, config };
 };
 
@@ -121,6 +127,48 @@ describe('replies', () => {
   ])('%s rejects with its message', async (_case, reply, message) => {
     replies = [reply];
     await expect(getRequest('/teams')).rejects.toMatchObject({ message });
+  });
+
+  test('a POST whose connection dropped is not sent again', async () => {
+    replies = ['no-reply'];
+    await expect(postRequest('/event', '{"a":1}')).rejects.toMatchObject({ status: null });
+    expect(sent).toHaveLength(1);
+  });
+
+  test.each<[string, Reply, boolean]>([
+    [
+      "the service's envelope on an error status",
+      { status: 403, body: '{"status":false,"message":"No"}' },
+      true,
+    ],
+    ["a proxy's page", { status: 502, body: '<html>Bad gateway</html>' }, false],
+    ['a 200 reply that is not JSON', { status: 200, body: 'OK' }, false],
+  ])('a failure tells whether it carried %s', async (_case, reply, enveloped) => {
+    replies = [reply];
+    await expect(getRequest('/teams')).rejects.toMatchObject({ enveloped });
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a request without a reply after 30 s fails as one without a reply, aborted and sent once', async () => {
+    replies = ['hang'];
+    const result = postRequest('/event', '{"a":1}');
+    const settled = jest.fn();
+    result.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toMatchObject({ message: 'Something went wrong', status: null });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].signal?.aborted).toBe(true);
+  });
+
+  test('a reply in time clears the limit', async () => {
+    await expect(getRequest('/teams')).resolves.toEqual({ status: true, data: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,17 +1,21 @@
 import type { AxiosRequestConfig } from 'axios';
 import type { ResponseEnvelope } from './api/envelope';
-import { httpClient, joinUrl } from './httpClient';
+import { httpClient, joinUrl, REQUEST_TIME_LIMIT_MS } from './httpClient';
 import { Config } from './config';
 
 export const GENERIC_FAILURE = 'Something went wrong';
 
 /** The error every request helper rejects with. */
 export class RequestError extends Error {
+  /** The reply's HTTP status; null when no reply came (no network, dropped, too slow). */
   readonly status: number | null;
-  constructor(message: string, status: number | null) {
+  /** The reply was the service's own JSON envelope, not a proxy's page or an unreadable body. */
+  readonly enveloped: boolean;
+  constructor(message: string, status: number | null, enveloped = false) {
     super(message);
     this.name = 'RequestError';
     this.status = status;
+    this.enveloped = enveloped;
   }
 }
 
@@ -28,9 +32,27 @@ function isEnvelope(body: unknown): body is ResponseEnvelope {
   return body !== null && typeof body === 'object' && !Array.isArray(body);
 }
 
+/**
+ * Sends once and waits at most the time limit: a request that has no reply by then is
+ * abandoned (its connection aborted) and fails as one without a reply. Nothing is ever sent
+ * again on the app's own account, so a request that creates something is never doubled by it.
+ */
+function requestWithinLimit(config: AxiosRequestConfig) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestError(GENERIC_FAILURE, null));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const sent = httpClient.request({ ...config, signal: controller.signal });
+  return Promise.race([sent, timedOut]).finally(() => clearTimeout(timer));
+}
+
 async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<ResponseEnvelope<T, M>> {
   try {
-    const reply = await httpClient.request({
+    const reply = await requestWithinLimit({
       ...config,
       url: joinUrl(Config.API_URL, config.url ?? ''),
       baseURL: undefined,
@@ -43,7 +65,7 @@ async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<Respons
       return body as ResponseEnvelope<T, M>;
     }
     const message = isEnvelope(body) && typeof body.message === 'string' && body.message ? body.message : '';
-    throw new RequestError(message || GENERIC_FAILURE, reply.status);
+    throw new RequestError(message || GENERIC_FAILURE, reply.status, isEnvelope(body));
   } catch (error) {
     // No reply at all (no network, connection dropped) fails the same way as an empty reply.
     if (error instanceof RequestError) throw error;

@@ -4,6 +4,12 @@ import { deleteSecret, getSecret, setSecret } from '../platform/secureStorage';
 
 export const PERSIST_KEY = 'persist:root';
 export const TOKEN_SECRET_KEY = 'calvanto.authToken.token';
+/**
+ * Whether secure storage is meant to hold a token: "yes" or "no". Written before the secret is
+ * deleted, so that a delete that fails (a locked keystore, say) cannot bring a signed-out token
+ * back at the next launch.
+ */
+export const TOKEN_HELD_KEY = 'calvanto.authToken.held';
 
 type PersistedRecord = Record<string, string>;
 
@@ -15,6 +21,36 @@ function parseRecord(text: string | null): PersistedRecord | null {
   } catch {
     return null;
   }
+}
+
+/** Runs one storage step; a failure is told by the result instead of stopping the steps after it. */
+async function attempt(step: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The stored token, unless the last write meant to remove it. */
+async function storedToken(): Promise<string | null> {
+  const held = await AsyncStorage.getItem(TOKEN_HELD_KEY).catch(() => null);
+  if (held === 'no') {
+    void attempt(() => deleteSecret(TOKEN_SECRET_KEY));
+    return null;
+  }
+  return getSecret(TOKEN_SECRET_KEY).catch(() => null);
+}
+
+async function keepToken(token: string): Promise<void> {
+  const kept = await attempt(() => setSecret(TOKEN_SECRET_KEY, token));
+  await attempt(() => AsyncStorage.setItem(TOKEN_HELD_KEY, kept ? 'yes' : 'no'));
+}
+
+async function dropToken(): Promise<void> {
+  await attempt(() => AsyncStorage.setItem(TOKEN_HELD_KEY, 'no'));
+  await attempt(() => deleteSecret(TOKEN_SECRET_KEY));
 }
 
 function withToken(memberText: string, token: string | null): string {
@@ -30,6 +66,7 @@ function withToken(memberText: string, token: string | null): string {
  * "persist:root": the record keeps its format and its `authToken` member (with `userId`
  * and `fcmToken`, which the push handler reads) but `token` is null on disk, and the
  * token itself lives in secure storage. Restoring puts it back before the gate opens.
+ * Clearing the token clears it on disk even when one of the two stores fails.
  */
 export const persistStorage: Storage = {
   async getItem(key: string) {
@@ -37,7 +74,7 @@ export const persistStorage: Storage = {
     if (key !== PERSIST_KEY) return text;
     const record = parseRecord(text);
     if (!record || typeof record.authToken !== 'string') return text;
-    const token = await getSecret(TOKEN_SECRET_KEY);
+    const token = await storedToken();
     return JSON.stringify({ ...record, authToken: withToken(record.authToken, token) });
   },
   async setItem(key: string, value: string) {
@@ -50,15 +87,15 @@ export const persistStorage: Storage = {
     } catch {
       token = null;
     }
-    if (typeof token === 'string' && token) await setSecret(TOKEN_SECRET_KEY, token);
-    else await deleteSecret(TOKEN_SECRET_KEY);
+    if (typeof token === 'string' && token) await keepToken(token);
+    else await dropToken();
     return AsyncStorage.setItem(
       key,
       JSON.stringify({ ...record, authToken: withToken(record.authToken, null) }),
     );
   },
   async removeItem(key: string) {
-    if (key === PERSIST_KEY) await deleteSecret(TOKEN_SECRET_KEY);
+    if (key === PERSIST_KEY) await dropToken();
     return AsyncStorage.removeItem(key);
   },
 };

@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { getSecret } from '../platform/secureStorage';
+import * as secureStorage from '../platform/secureStorage';
+import { getSecret, setSecret } from '../platform/secureStorage';
 import type { Account } from '../services/api/accounts';
 import * as actions from './actions';
 import { createAppStore } from './createAppStore';
@@ -87,6 +89,7 @@ describe('saveUserAccount', () => {
 describe('persisted record', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    await secureStorage.deleteSecret(TOKEN_SECRET_KEY);
   });
 
   /** Resolves once the store has restored the persisted slices. */
@@ -160,6 +163,64 @@ describe('persisted record', () => {
     expect(state.walkthrough.calendar).toBe(true);
     expect(state.calendarData.teams).toBeNull();
     expect(state.showDrawerBusiness).toEqual({ show: false, drawerOpen: false });
+  });
+
+  /** Signs in, then out, with one of the two stores failing on the way out; then launches again. */
+  async function signOutWhile(failing: 'secure store' | 'record') {
+    const first = createAppStore();
+    await restored(first);
+    first.store.dispatch(actions.saveAuthToken('secret-token'));
+    first.store.dispatch(actions.saveUserId({ userId: 42 }));
+    await first.persistor.flush();
+    // The storage stand-in is itself a mock: its own writes are put back afterwards.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    if (failing === 'secure store') {
+      jest.spyOn(secureStorage, 'deleteSecret').mockRejectedValue(new Error('keystore locked'));
+    } else {
+      // redux-persist reports the failed write; the report is expected here.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      setItem.mockImplementation((key, value) =>
+        key === PERSIST_KEY
+          ? Promise.reject(new Error('disk full'))
+          : (write?.(key, value) ?? Promise.resolve()),
+      );
+    }
+    first.store.dispatch(actions.saveAuthToken(null));
+    first.store.dispatch(actions.saveUserId(null));
+    await first.persistor.flush();
+    jest.restoreAllMocks();
+    if (write) setItem.mockImplementation(write);
+    const second = createAppStore();
+    await restored(second);
+    return second;
+  }
+
+  test.each(['secure store', 'record'] as const)(
+    'a sign-out during which the %s fails is not undone by the next launch',
+    async (failing) => {
+      const second = await signOutWhile(failing);
+      expect(second.store.getState().authToken.token).toBeNull();
+    },
+  );
+
+  test('a token left in secure storage after a failed delete is removed at the next launch', async () => {
+    await signOutWhile('secure store');
+    await waitFor(async () => expect(await getSecret(TOKEN_SECRET_KEY)).toBeNull());
+  });
+
+  test('a token stored before the marker existed is still restored', async () => {
+    await setSecret(TOKEN_SECRET_KEY, 'older-token');
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        authToken: JSON.stringify({ token: null, userId: null, fcmToken: null }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const app = createAppStore();
+    await restored(app);
+    expect(app.store.getState().authToken.token).toBe('older-token');
   });
 
   test('a record without the walkthrough member restores the others and leaves every tour unseen', async () => {

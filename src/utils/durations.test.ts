@@ -87,6 +87,9 @@ describe('getDuration', () => {
     [120, '2 hrs '],
     [125, '2 hrs 5 mins'],
     [1440, '24 hrs '],
+    [-90, ''],
+    [-1, ''],
+    [Number.NaN, ''],
   ])('%p minutes read %p', (minutes, text) => {
     expect(getDuration(minutes)).toBe(text);
   });

@@ -74,10 +74,11 @@ export function getMinutesDurationList(): DurationOption[] {
 
 /**
  * The short form of a duration in minutes shown in details, lists and reports: "1 hr 30 mins",
- * "45 mins", "2 hrs " (a trailing blank when there are no minutes); none or 0 gives the empty text.
+ * "45 mins", "2 hrs " (a trailing blank when there are no minutes); none, 0, a negative length
+ * (an end before its start) or a value that is no number gives the empty text.
  */
 export function getDuration(minutes?: number | null): string {
-  if (!minutes) return '';
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0) return '';
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
   const hoursPart = hours === 0 ? '' : `${hours} hr${hours > 1 ? 's' : ''} `;

@@ -9,6 +9,8 @@ describe('getImage', () => {
     ['', ''],
     [null, null],
     [undefined, undefined],
+    [42, null],
+    [{ url: 'http://x' }, null],
   ])('%p loads as %p', (address, expected) => {
     expect(getImage(address)).toBe(expected);
   });

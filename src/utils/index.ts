@@ -29,6 +29,8 @@ export type { PhoneNumber, PhoneObject } from './phone';
 
 export { getImage } from './image';
 
+export { decodeText, textOf } from './text';
+
 export { countriesList, getCountryOptions, sortByLabel } from './countries';
 export type { PickerOption } from './countries';
 export { currenciesList, getCurrencyLabel, getCurrencyOptions } from './currencies';

@@ -3,6 +3,7 @@ import * as Screens from '../containers';
 import { devScreens } from '../dev/devScreens';
 import { DrawerNavigator } from './DrawerNavigator';
 import type { RootStackParamList } from './routeParams';
+import { screenBoundary } from './screenBoundary';
 import { unmountOnBlur } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,7 +18,7 @@ const noBackSwipe = { gestureEnabled: false } as const;
  */
 export function RootStack({ signedIn }: { signedIn: boolean }) {
   return (
-    <Stack.Navigator initialRouteName="Startup" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Startup" screenOptions={screenOptions} screenLayout={screenBoundary}>
       <Stack.Screen name="Startup" component={Screens.StartupContainer} />
       <Stack.Screen name="Selection" component={Selection} />
       {signedIn ? (

@@ -281,21 +281,47 @@ describe('start-up', () => {
     expect(store.getState().calendarData.services).toEqual([{ id: 1, name: 'second' }]);
   });
 
-  test('an account list refused or answered with an error resets to the welcome screen with its message', async () => {
-    serve({ '/userAccounts': { status: false, message: 'Session expired' } });
+  test.each<[string, ResponseEnvelope | RequestError, string]>([
+    ['a reply whose status is false', { status: false, message: 'Session expired' }, 'Session expired'],
+    ['a 401', new RequestError('Something went wrong', 401), 'Something went wrong'],
+    ['a 403 with the service\'s envelope', new RequestError('No access', 403, true), 'No access'],
+  ])('an account list refused by %s signs out to the welcome screen with its message', async (_case, reply, message) => {
+    mockGet.mockImplementation(() => (reply instanceof RequestError ? Promise.reject(reply) : Promise.resolve(reply)));
     await start(signedIn());
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Session expired'));
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', message));
     expect(screen.getByText('route:Selection')).toBeTruthy();
   });
 
-  test('an account list without any reply keeps the user on start-up with a retry', async () => {
-    mockGet.mockRejectedValueOnce(new RequestError('Something went wrong', null));
+  test.each<[string, ResponseEnvelope | RequestError]>([
+    ['no reply at all', new RequestError('Something went wrong', null)],
+    ['a 500 with the service\'s envelope', new RequestError('Internal error', 500, true)],
+    ['a 502 page of a proxy', new RequestError('Something went wrong', 502)],
+    ['a 200 reply that is not JSON', new RequestError('Something went wrong', 200)],
+    ['a 404 page that is not the service\'s', new RequestError('Something went wrong', 404)],
+    ['a list that is no list', { status: true, data: { id: 101 }, metadata: bloom }],
+  ])('an account list with %s keeps the user signed in on start-up with a retry', async (_case, failure) => {
+    mockGet.mockImplementationOnce(() =>
+      failure instanceof RequestError ? Promise.reject(failure) : Promise.resolve(failure),
+    );
     serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
-    await start(signedIn());
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Something went wrong'));
+    const store = await start(signedIn());
+    await waitFor(() => expect(screen.getByTestId('startup-retry')).toBeTruthy());
+    expect(mockBanner).toHaveBeenCalledWith('danger', expect.any(String));
+    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(store.getState().authToken.token).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
     await act(async () => {});
     expect(screen.getByText('route:Home')).toBeTruthy();
+  });
+
+  test('entries of the account list that are no account are left out', async () => {
+    serve({
+      '/userAccounts': { status: true, data: [null, 7, 'x', { name: 'no id' }, bloom], metadata: bloom },
+      ...referenceReplies([own]),
+    });
+    const store = await start(signedIn());
+    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(store.getState().userAccount.userAccounts).toEqual([bloom]);
   });
 
   test('a refused token exchange shows its message and opens the welcome screen above start-up', async () => {

@@ -1,4 +1,5 @@
 import type { Account } from '../../services/api/accounts';
+import { RequestError } from '../../services/requests';
 
 /**
  * The default business of an account list: the account the service names, unless that is a
@@ -24,4 +25,16 @@ export function chooseAccount(
 ): Account {
   if (!current) return fallback;
   return (accounts ?? []).find((account) => account.id === current.id) ?? fallback;
+}
+
+/**
+ * Whether a failed account-list request ends the sign-in: only when the service refused it,
+ * with a 401 or with its own error envelope on a 4xx status. A 5xx, a reply that is not the
+ * service's envelope (a proxy's page, a body that is not JSON) or no reply at all is a fault
+ * of the way there, after which the user stays signed in and may try again.
+ */
+export function listFailureSignsOut(error: unknown): boolean {
+  if (!(error instanceof RequestError) || error.status === null) return false;
+  if (error.status === 401) return true;
+  return error.status >= 400 && error.status <= 499 && error.enveloped;
 }

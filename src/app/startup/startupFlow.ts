@@ -1,12 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { fetchUserAccounts, type Account } from '../../services/api/accounts';
+import { fetchUserAccounts, readAccount, readAccountList, type Account } from '../../services/api/accounts';
 import type { ResponseEnvelope } from '../../services/api/envelope';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../services/banner';
 import { parseJwt } from '../../services/parseJwt';
-import { RequestError } from '../../services/requests';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../store/actions';
 import type { RootState } from '../../store/hooks';
-import { chooseAccount, findDefaultAccount } from './accountChoice';
+import { chooseAccount, findDefaultAccount, listFailureSignsOut } from './accountChoice';
 import { prefetchReferenceData } from './prefetch';
 import { beginStartupRun, isLatestRun } from './startupRun';
 
@@ -76,8 +75,9 @@ export async function runStartup(ctx: StartupContext): Promise<void> {
     ctx.resetTo('Selection');
     return;
   }
-  let accounts: Account[] | undefined;
-  let named: Account | null | undefined;
+  let accounts: Account[] | null = null;
+  let named: Account | null = null;
+  let failure: unknown = null;
   try {
     const reply = await fetchUserAccounts();
     if (!alive()) return;
@@ -86,17 +86,18 @@ export async function runStartup(ctx: StartupContext): Promise<void> {
       ctx.resetTo('Selection');
       return;
     }
-    accounts = reply.data;
-    named = reply.metadata;
+    accounts = readAccountList(reply.data);
+    named = readAccount(reply.metadata);
   } catch (error) {
     if (!alive()) return;
-    showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-    if (error instanceof RequestError && error.status === null) {
-      // No reply at all (offline, connection dropped): keep the sign-in and offer a retry.
-      ctx.showRetry(() => void runStartup(ctx));
-    } else {
-      ctx.resetTo('Selection');
-    }
+    failure = error;
+  }
+  if (!accounts) {
+    // Only a refusal ends the sign-in; a server fault, an unreadable reply or none at all
+    // leaves the user signed in with a retry.
+    showBanner('danger', errorMessage(failure) || SOMETHING_WENT_WRONG);
+    if (failure && listFailureSignsOut(failure)) ctx.resetTo('Selection');
+    else ctx.showRetry(() => void runStartup(ctx));
     return;
   }
   const fallback = findDefaultAccount(accounts, named);

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { useState } from 'react';
 import {
   Image,
@@ -24,13 +23,13 @@ function keyboardOf({ keyboardType, number, phone }: SimpleInputProps): Keyboard
   return phone ? 'phone-pad' : 'default';
 }
 
-/** The password box with an eye that shows or hides the characters (hidden at first). */
+/** The password box with an eye that shows or hides the characters (hidden at first); the value shows as typed. */
 export function PasswordBox(props: BoxProps) {
   const { Colors, Images } = useTheme();
   const { value, textLoading, focused, setFocused, error, disabled } = props;
   const [visible, setVisible] = useState(false);
   const text = value === null || value === undefined ? '' : String(value);
-  const shown = textLoading ? 'Loading...' : decode(text);
+  const shown = textLoading ? 'Loading...' : text;
   return (
     <View
       style={[

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { saveUserAccount } from '../../store/actions';
@@ -109,10 +109,10 @@ describe('text box', () => {
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(['.', '12.', '12.5']);
   });
 
-  test('shows its default text while the value is empty, then the decoded value, or "Loading..."', async () => {
+  test('shows its default text while the value is empty, then the value as it stands, or "Loading..."', async () => {
     const view = await renderField(<SimpleInput defaultValue="Draft" value="" testID="field" />);
     expect(screen.getByTestId('field').props.value).toBe('Draft');
-    await view.rerender(<SimpleInput defaultValue="Draft" value="Tom &amp; Jerry" testID="field" />);
+    await view.rerender(<SimpleInput defaultValue="Draft" value="Tom & Jerry" testID="field" />);
     expect(screen.getByTestId('field').props.value).toBe('Tom & Jerry');
     await view.rerender(<SimpleInput value="Tom" textLoading testID="field" />);
     expect(screen.getByTestId('field').props.value).toBe('Loading...');
@@ -152,6 +152,37 @@ describe('text box', () => {
     expect(screen.getByTestId('field').props.autoCapitalize).toBe('none');
     expect(screen.getByText('FIRST NAME')).toBeTruthy();
     expect(screen.getByText('*')).toBeTruthy();
+  });
+});
+
+describe('typed text is never decoded', () => {
+  /** A form field as the screens hold one: the typed value goes back in as the box's value. */
+  function HeldField({ secure, onValue }: { secure: boolean; onValue: (value: string) => void }) {
+    const [value, setValue] = useState('');
+    return (
+      <SimpleInput
+        secure={secure}
+        value={value}
+        onChange={(typed: string) => {
+          setValue(typed);
+          onValue(typed);
+        }}
+        testID="field"
+      />
+    );
+  }
+
+  test.each([
+    ['a named reference without its semicolon', 'Cats&nothing1', false],
+    ['a named reference in a password', 'Snow&copy9x', true],
+    ['a numeric reference in a password', 'x&#49;y2345', true],
+    ['an encoded ampersand', 'Tom &amp; Jerry', false],
+  ])('%s stays as typed', async (_case, typed, secure) => {
+    const onValue = jest.fn();
+    await renderField(<HeldField secure={secure} onValue={onValue} />);
+    await fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(screen.getByTestId('field').props.value).toBe(typed);
+    expect(onValue).toHaveBeenLastCalledWith(typed);
   });
 });
 
@@ -224,11 +255,13 @@ describe('pickers', () => {
     { label: 'Jazz', value: 2 },
   ];
 
-  test('labels are decoded and cut at 300 characters', () => {
+  test('labels are decoded and cut at 300 characters; one that is no text shows as its digits or empty', () => {
     expect(entryLabel('Rock &amp; Roll')).toBe('Rock & Roll');
     const long = `${'a'.repeat(299)} tail`;
     expect(entryLabel(long)).toBe(`${'a'.repeat(299)}...`);
     expect(entryLabel(undefined)).toBe('');
+    expect(entryLabel({ name: 'Jazz' })).toBe('');
+    expect(entryLabel(7)).toBe('7');
   });
 
   test('a single picker shows the placeholder for an unmatched value and reports the whole entry', async () => {

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import { useState } from 'react';
 import { Keyboard, TextInput, type KeyboardTypeOptions } from 'react-native';
 import useTheme from '../../theme/useTheme';
@@ -17,7 +16,11 @@ function keyboardOf({ keyboardType, number, price, phone }: SimpleInputProps): K
   return phone ? 'phone-pad' : 'default';
 }
 
-/** The text box: digit-only and price filters, decoded values, and its own text while the value is empty. */
+/**
+ * The text box: digit-only and price filters, and its own text while the value is empty. The
+ * value is shown as it is: it may be what the user typed, which is never decoded (a typed
+ * "&copy" stays five characters); a screen decodes a service text once, when it arrives.
+ */
 export function TextBox(props: BoxProps) {
   const { Colors } = useTheme();
   const { value, textLoading, number, price, onChange, focused, setFocused, error, disabled } = props;
@@ -26,7 +29,7 @@ export function TextBox(props: BoxProps) {
   const [, setDropped] = useState(0);
   const text = value === null || value === undefined ? '' : String(value);
   let shown = ownText;
-  if (text !== '') shown = textLoading ? 'Loading...' : decode(text);
+  if (text !== '') shown = textLoading ? 'Loading...' : text;
 
   const onChangeText = (typed: string) => {
     const accepted = number ? filterNumber(typed) : price ? filterPrice(typed) : typed;

@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeText } from '../../utils/text';
 
 /** One entry of a picker, as the screens pass it. */
 export interface PickerItem {
@@ -15,9 +15,12 @@ export interface PickerEntry {
 
 const LABEL_LIMIT = 300;
 
-/** Labels arrive HTML-encoded from the service; a very long one is cut to its first 300 characters. */
-export function entryLabel(label: string | null | undefined): string {
-  const text = label ? decode(label) : '';
+/**
+ * Labels arrive HTML-encoded from the service; a very long one is cut to its first 300 characters,
+ * and one that is no text (a record in a reply) shows empty.
+ */
+export function entryLabel(label: unknown): string {
+  const text = decodeText(label);
   return text.length > LABEL_LIMIT ? `${text.slice(0, LABEL_LIMIT).trim()}...` : text;
 }
 

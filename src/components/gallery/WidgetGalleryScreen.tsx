@@ -14,6 +14,7 @@ import RNButton from '../RNButton';
 import RNText from '../RNText';
 import SwipeableItem, { type SwipeKey } from '../SwipeableItem';
 import { TourZone, useTourGuideController, WalkthroughToolip } from '../Tour';
+import BoundaryDemo from './BoundaryDemo';
 import DialogsDemo from './DialogsDemo';
 import GallerySection, { Caption } from './GallerySection';
 
@@ -216,6 +217,10 @@ export function WidgetGalleryScreen() {
 
         <GallerySection title="QUESTIONS AND NOTICES">
           <DialogsDemo />
+        </GallerySection>
+
+        <GallerySection title="FAILED SCREEN">
+          <BoundaryDemo />
         </GallerySection>
 
         <GallerySection title="SWIPEABLE LIST">

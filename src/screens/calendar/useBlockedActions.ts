@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { navigateAndSimpleReset } from '../../app/navigation/navigationRef';
-import { sendOutFCMToken } from '../../services/api/session';
+import { forgetDeviceToken } from '../../services/pushTokenRelease';
 import {
   saveAuthToken,
   saveDrawerOpen,
@@ -19,11 +19,7 @@ export function useBlockedActions() {
 
   /** LOGOUT: the device leaves the user's push messages, and the sign-in is forgotten whatever the reply. */
   const removeFCMToken = useCallback(async () => {
-    try {
-      await sendOutFCMToken(fcmToken);
-    } catch {
-      // The sign-out goes on without the service.
-    }
+    await forgetDeviceToken(fcmToken);
     dispatch(saveAuthToken(null));
     dispatch(saveUserId(null));
     dispatch(saveUserAccount({ userAccount: [], defaultAccount: null }));

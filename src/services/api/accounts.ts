@@ -26,7 +26,23 @@ export interface Account {
   [key: string]: unknown;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** An account as a reply gives it: a record with an id, else nothing. */
+export function readAccount(value: unknown): Account | null {
+  if (!isRecord(value)) return null;
+  const { id } = value;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (value as Account) : null;
+}
+
+/** The accounts of a reply's list, entries that are no account left out; null when it is no list. */
+export function readAccountList(data: unknown): Account[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map(readAccount).filter((account): account is Account => account !== null);
+}
+
 /** GET /userAccounts: `data` lists the user's accounts, `metadata` is the service's default. */
-export function fetchUserAccounts(): Promise<ResponseEnvelope<Account[], Account | null>> {
+export function fetchUserAccounts(): Promise<ResponseEnvelope<unknown, unknown>> {
   return getRequest('/userAccounts');
 }

@@ -4,8 +4,12 @@ import { Config } from '../config';
 import { httpClient } from '../httpClient';
 import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from './eventDetails';
 import { fetchEventSale } from './eventSale';
+import { fetchEventsPage } from './events';
 import { moveEvent } from './eventMove';
+import { fetchNonWorkingHours } from './nonWorkingHours';
+import { sendOutFCMToken } from './session';
 import { updateEventStatus } from './status';
+import { fetchUser, updateUser, type UserDraft } from './user';
 
 const sent: InternalAxiosRequestConfig[] = [];
 const adapter: AxiosAdapter = async (config) => {
@@ -60,5 +64,43 @@ describe('meeting details address', () => {
     expect(sent[0].url).toBe(address);
     expect(headerOf(sent[0], 'authToken')).toBeUndefined();
     expect(headerOf(sent[0], 'fcmToken')).toBeUndefined();
+  });
+});
+
+const draft = {} as UserDraft;
+const range = { startDate: 20260301, endDate: 20260309, locationId: 'all' } as const;
+
+describe('values from replies and from the user stay one path segment or one query value', () => {
+  test.each<[string, () => Promise<unknown>, string]>([
+    ['a booking id with a slash', () => fetchEventFields('../teams'), '/eventFields/..%2Fteams'],
+    [
+      'a booking id naming another host',
+      () => fetchEmailStatus('//evil.test'),
+      '/emailStatus/%2F%2Fevil.test/false',
+    ],
+    [
+      'a moved booking id',
+      () => moveEvent({ id: '7?x=1', start_date_time: 1, end_date_time: 2 }),
+      '/event/7%3Fx%3D1',
+    ],
+    ['a sale lookup', () => fetchEventSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
+    ['a status text', () => updateEventStatus(501, 'paid#x'), '/status/501?status=paid%23x'],
+    ['a user id', () => fetchUser('42/../1'), '/user/42%2F..%2F1'],
+    ['a saved user id', () => updateUser('42 ', draft), '/user/42%20'],
+    ['a push token', () => sendOutFCMToken('ab:c/d+e='), '/outFCMToken?fcmToken=ab%3Ac%2Fd%2Be%3D'],
+    ['no push token', () => sendOutFCMToken(null), '/outFCMToken?fcmToken=null'],
+    [
+      'a paging cursor',
+      () => fetchEventsPage({ ...range, nextPage: 'a&b', schedulerId: 9, scheduler: 'team' }),
+      '/events?startDate=20260301&endDate=20260309&nextPage=a%26b&schedulerId=9&scheduler=team&locationId=all',
+    ],
+    [
+      'a scheduler id',
+      () => fetchNonWorkingHours({ ...range, schedulerId: '9&x', schedulerType: 'resource' }),
+      '/nonWorkingHours?startDate=20260301&endDate=20260309&schedulerId=9%26x&schedulerType=resource&locationId=all',
+    ],
+  ])('%s', async (_case, call, path) => {
+    await call();
+    expect(sent[0].url).toBe(`${Config.API_URL}${path}`);
   });
 });

@@ -1,5 +1,6 @@
 import { getRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 /** The booking's custom field values (a JSON text of label to value) and its check-in code. */
 export interface EventFieldsData {
@@ -25,12 +26,12 @@ type Id = number | string;
 
 /** GET /eventFields/{id}: the booking's custom field values. */
 export function fetchEventFields(id: Id): Promise<ResponseEnvelope<EventFieldsData>> {
-  return getRequest(`/eventFields/${id}`);
+  return getRequest(apiPath`/eventFields/${id}`);
 }
 
 /** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as a text. */
 export function fetchEmailStatus(id: Id): Promise<ResponseEnvelope<string>> {
-  return getRequest(`/emailStatus/${id}/false`);
+  return getRequest(apiPath`/emailStatus/${id}/false`);
 }
 
 /**

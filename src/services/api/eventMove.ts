@@ -1,5 +1,6 @@
 import { postRequest } from '../requests';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 /** The new times of a booking moved on the timeline, keys in this order. */
 export interface EventMoveBody {
@@ -10,5 +11,5 @@ export interface EventMoveBody {
 
 /** POST /event/{id} with the moved booking's new start and end. */
 export function moveEvent(body: EventMoveBody): Promise<ResponseEnvelope> {
-  return postRequest(`/event/${body.id}`, JSON.stringify(body));
+  return postRequest(apiPath`/event/${body.id}`, JSON.stringify(body));
 }

@@ -2,6 +2,7 @@ import { getRequest } from '../requests';
 import type { CustomerRecord } from './customers';
 import type { ClassOffering, ResourceItem, Service } from './catalogue';
 import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 export type EventType =
   | 'appointment'
@@ -83,9 +84,9 @@ export interface EventsQuery {
  * `nextPage` the cursor of the following page (a false value on the last one).
  */
 export function fetchEventsPage(query: EventsQuery): Promise<ResponseEnvelope<Event[], CustomerRecord[]>> {
-  const q = encodeURIComponent;
+  const { startDate, endDate, nextPage, schedulerId, scheduler, locationId } = query;
   return getRequest(
-    `/events?startDate=${q(query.startDate)}&endDate=${q(query.endDate)}&nextPage=${q(query.nextPage)}` +
-      `&schedulerId=${q(query.schedulerId)}&scheduler=${q(query.scheduler)}&locationId=${q(query.locationId)}`,
+    apiPath`/events?startDate=${startDate}&endDate=${endDate}&nextPage=${nextPage}` +
+      apiPath`&schedulerId=${schedulerId}&scheduler=${scheduler}&locationId=${locationId}`,
   );
 }

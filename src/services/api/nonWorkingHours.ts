@@ -1,6 +1,7 @@
 import { getRequest } from '../requests';
 import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
 import type { SchedulerKind } from './events';
+import { apiPath } from './path';
 
 /** One period in which a team member or resource does not work, on the business's wall clock. */
 export interface NonWorkingPeriod {
@@ -21,9 +22,9 @@ export interface NonWorkingHoursQuery {
 export function fetchNonWorkingHours(
   query: NonWorkingHoursQuery,
 ): Promise<ResponseEnvelope<NonWorkingPeriod[]>> {
-  const q = encodeURIComponent;
+  const { startDate, endDate, schedulerId, schedulerType, locationId } = query;
   return getRequest(
-    `/nonWorkingHours?startDate=${q(query.startDate)}&endDate=${q(query.endDate)}` +
-      `&schedulerId=${q(query.schedulerId)}&schedulerType=${q(query.schedulerType)}&locationId=${q(query.locationId)}`,
+    apiPath`/nonWorkingHours?startDate=${startDate}&endDate=${endDate}` +
+      apiPath`&schedulerId=${schedulerId}&schedulerType=${schedulerType}&locationId=${locationId}`,
   );
 }

@@ -1,5 +1,6 @@
 import { getRequest, postRequest, putRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 /** The signed-in person's own profile. */
 export interface User {
@@ -49,12 +50,12 @@ export interface PasswordChange {
 
 /** GET /user/:id: the profile, and in `metadata` true when the person has no password yet. */
 export function fetchUser(userId: number | string): Promise<ResponseEnvelope<User, boolean>> {
-  return getRequest(`/user/${userId}`);
+  return getRequest(apiPath`/user/${userId}`);
 }
 
 /** POST /user/:id: saves the details; `data` is the saved profile. */
 export function updateUser(userId: number | string, draft: UserDraft): Promise<ResponseEnvelope<User>> {
-  return postRequest(`/user/${userId}`, draft);
+  return postRequest(apiPath`/user/${userId}`, draft);
 }
 
 /** PUT /updatePassword: changes (or first sets) the signed-in person's password. */

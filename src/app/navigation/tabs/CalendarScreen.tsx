@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 import * as Screens from '../../containers';
 import type { CalendarStackParamList } from '../routeParams';
+import { screenBoundary } from '../screenBoundary';
 import { tabStackOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
@@ -11,7 +12,7 @@ export function CalendarScreen() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <Stack.Navigator initialRouteName="Calendar" screenOptions={tabStackOptions}>
+      <Stack.Navigator initialRouteName="Calendar" screenOptions={tabStackOptions} screenLayout={screenBoundary}>
         <Stack.Screen name="Calendar" component={Screens.CalendarContainer} />
         <Stack.Screen name="NewAppointment" component={Screens.NewAppointment} />
         <Stack.Screen name="AppointmentCustomer" component={Screens.AddCustomer} />

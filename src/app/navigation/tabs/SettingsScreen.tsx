@@ -3,6 +3,7 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import useTheme from '../../../theme/useTheme';
 import * as Screens from '../../containers';
 import { unmountOnBlur } from '../unmountOnBlur';
+import { screenBoundary } from '../screenBoundary';
 import { tabStackOptions } from './stackOptions';
 
 type SettingsStackParamList = { Settings: undefined };
@@ -15,7 +16,7 @@ export function SettingsScreen() {
   return (
     <>
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <Stack.Navigator screenOptions={tabStackOptions}>
+      <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenBoundary}>
         <Stack.Screen name="Settings" component={Settings} />
       </Stack.Navigator>
     </>

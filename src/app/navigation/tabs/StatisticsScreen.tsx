@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import useTheme from '../../../theme/useTheme';
 import * as Screens from '../../containers';
+import { screenBoundary } from '../screenBoundary';
 import { tabStackOptions } from './stackOptions';
 
 type StatisticsStackParamList = { Stastistics: undefined };
@@ -13,7 +14,7 @@ export function StatisticsScreen() {
   return (
     <>
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <Stack.Navigator screenOptions={tabStackOptions}>
+      <Stack.Navigator screenOptions={tabStackOptions} screenLayout={screenBoundary}>
         <Stack.Screen name="Stastistics" component={Screens.StatisticsContainer} />
       </Stack.Navigator>
     </>

@@ -104,7 +104,7 @@ export function AddAcount() {
   if (nameFrom !== currentAccount) {
     setNameFrom(currentAccount);
     if (!currentAccount || currentAccount.setup === false) {
-      setDetails((old) => ({ ...old, businessName: currentAccount?.business_name ?? '' }));
+      setDetails((old) => ({ ...old, businessName: decodeText(currentAccount?.business_name) }));
     }
   }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import RNText, { decodeText } from '../../../components/RNText';
+import RNText from '../../../components/RNText';
 import { getInitials } from '../../../components/initials';
 import type { Account } from '../../../services/api/accounts';
 import useTheme from '../../../theme/useTheme';
@@ -55,7 +55,7 @@ export function AccountAvatar({
       ]}
     >
       <RNText style={[Fonts.fontSemiBold, { fontSize: edge * 0.36, color: Colors.black1 }]}>
-        {getInitials(decodeText(displayName(account)))}
+        {getInitials(displayName(account))}
       </RNText>
     </View>
   );

@@ -24,7 +24,10 @@ jest.mock('../../../app/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));
-jest.mock('../../../services/api/accounts', () => ({ fetchUserAccounts: jest.fn() }));
+jest.mock('../../../services/api/accounts', () => ({
+  ...jest.requireActual('../../../services/api/accounts'),
+  fetchUserAccounts: jest.fn(),
+}));
 jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),

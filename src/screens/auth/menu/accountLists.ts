@@ -1,8 +1,9 @@
 import type { Account } from '../../../services/api/accounts';
+import { textOf } from '../../../utils/text';
 
 /** "Personal" for the personal account, else the business name (still HTML-encoded). */
 export function displayName(account: Account): string {
-  return account.account_type === 'personal' ? 'Personal' : (account.business_name ?? '');
+  return account.account_type === 'personal' ? 'Personal' : textOf(account.business_name);
 }
 
 /**
@@ -10,8 +11,9 @@ export function displayName(account: Account): string {
  * asked for, also for an address that already uses "https://". No logo gives null.
  */
 export function logoAddress(account: Account): string | null {
-  if (!account.logo) return null;
-  return `${account.logo.replace('http://', 'https://')}=s200`;
+  const { logo } = account;
+  if (typeof logo !== 'string' || !logo) return null;
+  return `${logo.replace('http://', 'https://')}=s200`;
 }
 
 export interface AccountLists {
@@ -31,7 +33,7 @@ export function buildAccountLists(
   if (accounts.length === 0) return null;
   const businesses = accounts
     .filter((account) => account.account_type === 'business')
-    .map((account, index) => ({ account, index, key: (account.business_name ?? '').toLowerCase() }))
+    .map((account, index) => ({ account, index, key: textOf(account.business_name).toLowerCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
     .map(({ account }) => account);
   const personal = accounts.find((account) => account.account_type === 'personal');

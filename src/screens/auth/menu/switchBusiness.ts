@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
-import { fetchUserAccounts, type Account } from '../../../services/api/accounts';
+import { fetchUserAccounts, readAccountList, type Account } from '../../../services/api/accounts';
 import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { parseJwt } from '../../../services/parseJwt';
@@ -43,12 +43,13 @@ export async function switchBusiness(chosen: Account, deps: SwitchDeps): Promise
   let fresh: Account[];
   try {
     const reply = await fetchUserAccounts();
-    if (!reply.status || !Array.isArray(reply.data)) {
+    const listed = reply.status ? readAccountList(reply.data) : null;
+    if (!listed) {
       deps.setSwitching(false);
       showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
       return;
     }
-    fresh = reply.data;
+    fresh = listed;
   } catch (error) {
     // The switch ends and the current business stays.
     deps.setSwitching(false);

@@ -24,6 +24,7 @@ import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../service
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational, getImage, getPhoneObject } from '../../../utils';
+import { textOf } from '../../../utils/text';
 import { keepPossibleDay } from './birthday';
 import {
   buildUserDraft,
@@ -226,7 +227,7 @@ export function UserProfile() {
         <View style={styles.person}>
           <ImageCircle
             uri={picture}
-            name={[loaded.user.fname, loaded.user.lname].filter(Boolean).join(' ')}
+            name={[textOf(loaded.user.fname), textOf(loaded.user.lname)].filter(Boolean).join(' ')}
             size={height * 0.12}
             bgColor={Colors.white}
             textColor={Colors.primary}

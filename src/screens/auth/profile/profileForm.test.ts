@@ -68,6 +68,19 @@ describe('the profile record and the form', () => {
     });
   });
 
+  test('service texts are decoded once as they arrive, and values that are no text read as nothing', () => {
+    const details = detailsFromUser({
+      fname: 'Tom &amp; Jerry',
+      lname: { last: 'Hart' } as unknown as string,
+      city: 7 as unknown as string,
+      birth_year: 1990 as unknown as string,
+      birth_month_date: ['March'] as unknown as string,
+    });
+    expect(details).toMatchObject({ firstName: 'Tom & Jerry', lastName: '', city: '7', year: 1990 });
+    expect(details.month).toBeUndefined();
+    expect(buildUserDraft(details).fname).toBe('Tom & Jerry');
+  });
+
   test('an impossible stored day is not taken over', () => {
     expect(detailsFromUser({ birth_month_date: 'April-31' })).toMatchObject({
       month: 'April',

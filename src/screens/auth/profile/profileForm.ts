@@ -1,5 +1,6 @@
 import type { PasswordChange, User, UserDraft } from '../../../services/api/user';
 import { formatPhoneNumber } from '../../../utils';
+import { decodeText, textOf } from '../../../utils/text';
 import { keepPossibleDay } from './birthday';
 
 export interface ProfileDetails {
@@ -27,36 +28,41 @@ export interface PasswordFields {
 
 export const EMPTY_PASSWORDS: PasswordFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
-function international(stored: string | undefined): string {
-  if (!stored) return '';
-  return formatPhoneNumber(stored)?.number ?? '';
+function international(stored: unknown): string {
+  const text = textOf(stored);
+  if (!text) return '';
+  return formatPhoneNumber(text)?.number ?? '';
 }
 
-function wholeNumber(text: string | undefined): number | undefined {
-  if (!text || !/^\d+$/.test(text.trim())) return undefined;
+function wholeNumber(text: string): number | undefined {
+  if (!/^\d+$/.test(text.trim())) return undefined;
   return Number(text.trim());
 }
 
-/** The form's values from a loaded or saved profile; a day the month cannot have is left out. */
+/**
+ * The form's values from a loaded or saved profile; a day the month cannot have is left out.
+ * The service's texts arrive with character references and are decoded here, once: the form
+ * then holds what the person reads and types, and saves it as it stands.
+ */
 export function detailsFromUser(user: User): ProfileDetails {
-  const monthDate = user.birth_month_date ?? '';
+  const monthDate = textOf(user.birth_month_date);
   const dash = monthDate.indexOf('-');
   const monthPart = dash >= 0 ? monthDate.slice(0, dash) : monthDate;
   const dayPart = dash >= 0 ? monthDate.slice(dash + 1) : '';
-  const year = wholeNumber(user.birth_year);
+  const year = wholeNumber(textOf(user.birth_year));
   const month = monthPart || undefined;
   return {
-    firstName: user.fname ?? '',
-    lastName: user.lname ?? '',
+    firstName: decodeText(user.fname),
+    lastName: decodeText(user.lname),
     number: international(user.phone_number),
-    email: user.email ?? '',
+    email: decodeText(user.email),
     alt_number: international(user.alternative_number),
-    number_ext: user.alt_number_extn ?? '',
-    address: user.address ?? '',
-    city: user.city ?? '',
-    state: user.state ?? '',
-    zipcode: user.zip ?? '',
-    gender: user.gender ?? '',
+    number_ext: decodeText(user.alt_number_extn),
+    address: decodeText(user.address),
+    city: decodeText(user.city),
+    state: decodeText(user.state),
+    zipcode: decodeText(user.zip),
+    gender: textOf(user.gender),
     year,
     month,
     day: keepPossibleDay(wholeNumber(dayPart), month, year),

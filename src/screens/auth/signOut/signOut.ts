@@ -1,5 +1,5 @@
 import { unsubscribeFromTopic } from '../../../platform/push';
-import { sendOutFCMToken } from '../../../services/api/session';
+import { forgetDeviceToken } from '../../../services/pushTokenRelease';
 import { api } from '../../../services/queryApi';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import {
@@ -70,18 +70,14 @@ export function clearSignedInState(dispatch: AppDispatch): void {
 
 /**
  * Signs the person out: leaves their push topic (not awaited), tells the service to forget the
- * device's push token (awaited, whatever the reply), clears the store and opens "Selection".
- * It cannot fail.
+ * device's push token (awaited whatever the reply, for a few seconds at most), clears the store
+ * and opens "Selection". It cannot fail.
  */
 export async function signOut(store: SignOutStore = appStore, options: SignOutOptions = {}): Promise<void> {
   const { userId: payload, fcmToken } = store.getState().authToken;
   const topic = pushTopicOf(payload);
   if (topic) unsubscribeFromTopic(topic).catch(() => undefined);
-  try {
-    await sendOutFCMToken(fcmToken);
-  } catch {
-    // The device is signed out here whatever the service answers.
-  }
+  await forgetDeviceToken(fcmToken);
   clearSignedInState(store.dispatch);
   try {
     options.closeDrawer?.();

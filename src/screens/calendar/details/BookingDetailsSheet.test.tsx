@@ -165,6 +165,19 @@ describe('opening the sheet', () => {
     expect(screen.queryByTestId('details-checkin')).toBeNull();
   });
 
+  it('replies whose fields, check-in code and e-mail status are no text open the sheet without them', async () => {
+    jest.mocked(fetchEventFields).mockResolvedValue({
+      status: true,
+      data: { fields: { Allergies: 'nuts' }, checkin_code: { code: 1 } } as never,
+    });
+    jest.mocked(fetchEmailStatus).mockResolvedValue({ status: true, data: { sent: true } as never });
+    await open([appointment], { id: 501 });
+    expect(screen.getByTestId('booking-details')).toBeTruthy();
+    expect(screen.queryByTestId('details-email-status')).toBeNull();
+    expect(screen.queryByTestId('details-field-ALLERGIES')).toBeNull();
+    expect(screen.queryByTestId('details-checkin')).toBeNull();
+  });
+
   it('a booking gone from the calendar when the loads end opens nothing', async () => {
     await open([], { id: 501 });
     expect(fetchEmailStatus).toHaveBeenCalled();

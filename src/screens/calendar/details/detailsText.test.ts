@@ -31,6 +31,26 @@ describe('time lines', () => {
     });
   });
 
+  it.each([
+    [
+      'an end before the start',
+      event({ duration: -90, padding_time_after: 0 }),
+      'Thu, 05 Mar • 09:00 AM - 10:15 AM',
+    ],
+    [
+      'padding longer than the booking',
+      event({ duration: 15, padding_time_after: 30 }),
+      'Thu, 05 Mar • 09:00 AM - 09:45 AM',
+    ],
+    [
+      'a duration that is no number',
+      event({ duration: 'long' as unknown as number }),
+      'Thu, 05 Mar • 09:00 AM - 10:15 AM',
+    ],
+  ])('%s shows no duration', (_case, e, times) => {
+    expect(getTimeLines(e).times).toBe(times);
+  });
+
   it('no padding, no padding line', () => {
     expect(getTimeLines(event({ duration: 75, padding_time_after: 0 })).padding).toBeUndefined();
   });
@@ -56,7 +76,10 @@ describe('titles', () => {
 
 describe('names from the calendar lists', () => {
   const lists = {
-    services: [{ id: 31, name: 'Massage' }],
+    services: [
+      { id: 31, name: 'Massage' },
+      { id: 32, name: { en: 'Facial' } as unknown as string },
+    ],
     childrens: [{ id: 81, name: 'Short hair' }],
     resources: [
       { id: 71, name: 'Treatment Room', type: 'room', category: 61 },
@@ -71,6 +94,7 @@ describe('names from the calendar lists', () => {
     ['with its variant', event({ services: [31], children: [81] }), 'Massage - Short hair'],
     ['a gone variant', event({ services: [31], children: [5] }), 'Massage - Sub-service Deleted'],
     ['a room', event({ type: 'resource', resources: [71] }), 'Treatment Room (Room)'],
+    ['a service name that is no text', event({ services: [32] }), ''],
     [
       'a gone resource',
       event({ type: 'resource', resources: [5], children: [5] }),
@@ -101,8 +125,14 @@ describe('names from the calendar lists', () => {
     [8, 'Location Deleted'],
     ['', '-'],
     [null, '-'],
-  ])('location %p -> %s', (location, expected) => {
-    expect(locationName(location, [{ id: 7, name: 'Main Street' }])).toBe(expected);
+    [9, ''],
+  ])('location %p -> %p', (location, expected) => {
+    expect(
+      locationName(location, [
+        { id: 7, name: 'Main Street' },
+        { id: 9, name: { a: 1 } as unknown as string },
+      ]),
+    ).toBe(expected);
   });
 
   it.each([
@@ -129,6 +159,10 @@ describe('names from the calendar lists', () => {
       { name: 'Jane Doe (Deleted)', deleted: true },
     ],
     [{ fname: 'Jane' }, { name: 'Jane  (Deleted)', deleted: true }],
+    [
+      { fname: { first: 'Jane' }, lname: 7, status: true },
+      { name: ' 7', deleted: false },
+    ],
   ])('customer %j', (m, expected) => expect(customerName(m as Partial<CustomerRecord>)).toEqual(expected));
 });
 
@@ -163,7 +197,10 @@ describe('statuses', () => {
     ['checkin', 'Checked-in', '#FFDA31'],
     ['on hold', 'On Hold', '#06D6A0'],
     ['toString', 'ToString', '#06D6A0'],
-  ])('%s shows %s in %s', (tag, label, color) => {
+    [{ name: 'paid' }, '', '#06D6A0'],
+    [3, '3', '#06D6A0'],
+    [null, '', '#06D6A0'],
+  ])('%p shows %p in %s', (tag, label, color) => {
     expect(getStatusLabel(tag)).toBe(label);
     expect(getStatusColor(tag)).toBe(color);
   });

@@ -8,6 +8,7 @@ import type { TeamMember } from '../../../services/api/teams';
 import { getSymbolFromCurrency } from '../../../utils/currency';
 import { dateToString } from '../../../utils/dates';
 import { getDuration } from '../../../utils/durations';
+import { textOf } from '../../../utils/text';
 import { getEventTitle, isOutsideKind } from '../eventKinds';
 
 type Id = number | string;
@@ -23,6 +24,9 @@ const ids = (value: unknown): string[] =>
 
 const timeOf = (date: Date) => format(date, 'hh:mm a');
 
+/** The duration in brackets after a gap; one that shows nothing (none, reversed times) leaves neither. */
+const inBrackets = (gap: string, duration: string) => (duration ? `${gap}(${duration}) ` : '');
+
 /** The time line under the title and, for an appointment with padding time, the padding line. */
 export function getTimeLines(e: Event): { times: string; padding?: string } {
   const start = dateToString(e.start_date_time);
@@ -33,9 +37,12 @@ export function getTimeLines(e: Event): { times: string; padding?: string } {
   const padding = e.type === 'appointment' ? Number(e.padding_time_after) || 0 : 0;
   const shownEnd = subMinutes(end, padding);
   const minutes = (Number(e.duration) || 0) - padding;
-  const times = `${day} • ${timeOf(start)} - ${timeOf(shownEnd)}  (${getDuration(minutes)}) `;
+  const times = `${day} • ${timeOf(start)} - ${timeOf(shownEnd)}${inBrackets('  ', getDuration(minutes))}`;
   if (padding === 0) return { times };
-  return { times, padding: `Padding Time: ${timeOf(shownEnd)} - ${timeOf(end)} (${getDuration(padding)}) ` };
+  return {
+    times,
+    padding: `Padding Time: ${timeOf(shownEnd)} - ${timeOf(end)}${inBrackets(' ', getDuration(padding))}`,
+  };
 }
 
 /** The currency symbol and the amount with two decimals. */
@@ -65,14 +72,14 @@ export function getServiceName(e: Event, lists: CatalogueLists): string {
   const variant = children.length ? firstIn(lists.childrens, children) : undefined;
   if (e.type === 'appointment') {
     const service = firstIn(lists.services, ids(e.services));
-    let name = service?.name ?? 'Service Deleted';
-    if (children.length) name += variant ? ` - ${variant.name ?? ''}` : ' - Sub-service Deleted';
+    let name = service ? textOf(service.name) : 'Service Deleted';
+    if (children.length) name += variant ? ` - ${textOf(variant.name)}` : ' - Sub-service Deleted';
     return name;
   }
   if (e.type === 'resource') {
     const item = firstIn(lists.resources, ids(e.resources));
-    let name = item?.name ?? 'Resource Deleted';
-    if (children.length) name += variant ? ` - ${variant.name ?? ''}` : ' - Sub-resource Deleted';
+    let name = item ? textOf(item.name) : 'Resource Deleted';
+    if (children.length) name += variant ? ` - ${textOf(variant.name)}` : ' - Sub-resource Deleted';
     if (item?.type === 'room') name += ' (Room)';
     return name;
   }
@@ -86,7 +93,7 @@ export function getResourceName(e: Event, lists: CatalogueLists): string[] {
     const item = lists.resources?.find((resource) => String(resource.id) === id);
     if (!item) continue;
     const group = lists.resourceCategory?.find((category) => String(category.id) === String(item.category));
-    names.push(group ? `${item.name ?? ''} (${group.name ?? ''})` : `${item.name ?? ''} `);
+    names.push(group ? `${textOf(item.name)} (${textOf(group.name)})` : `${textOf(item.name)} `);
   }
   return names;
 }
@@ -103,7 +110,7 @@ export function getTeam(
 export function locationName(location: unknown, locations: readonly Location[] | null | undefined): string {
   if (location == null || location === '') return '-';
   const found = locations?.find((entry) => String(entry.id) === String(location));
-  return found ? (found.name ?? '') : 'Location Deleted';
+  return found ? textOf(found.name) : 'Location Deleted';
 }
 
 export interface ZoneChoice {
@@ -113,7 +120,7 @@ export interface ZoneChoice {
 
 export function timezoneLabel(zone: unknown, choices: readonly ZoneChoice[] | null | undefined): string {
   if (zone == null || zone === '') return '-';
-  return choices?.find((choice) => choice.value === zone)?.label ?? String(zone);
+  return choices?.find((choice) => choice.value === zone)?.label ?? textOf(zone);
 }
 
 /** The customer's name as the sheet shows it; a removed customer is marked. */
@@ -121,7 +128,7 @@ export function customerName(m: Partial<CustomerRecord> | null | undefined): {
   name: string;
   deleted: boolean;
 } {
-  const name = `${m?.fname ?? ''} ${m?.lname ?? ''}`;
+  const name = `${textOf(m?.fname)} ${textOf(m?.lname)}`;
   const deleted = !m?.status;
   return { name: deleted ? `${name} (Deleted)` : name, deleted };
 }

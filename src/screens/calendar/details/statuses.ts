@@ -1,3 +1,5 @@
+import { textOf } from '../../../utils/text';
+
 /** The statuses the calendar's menus set, in menu order. */
 export const SETTABLE_STATUSES = [
   'confirmed',
@@ -38,17 +40,18 @@ const STATUSES: Readonly<Record<string, StatusLook>> = {
   checkin: { badge: 'Checked-in', color: YELLOW },
 };
 
-const own = (tag: string | null | undefined): StatusLook | undefined =>
-  tag != null && Object.prototype.hasOwnProperty.call(STATUSES, tag) ? STATUSES[tag] : undefined;
+// A tag is read as the reply gives it: one that is no text matches no status and shows nothing.
+const own = (tag: unknown): StatusLook | undefined =>
+  typeof tag === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, tag) ? STATUSES[tag] : undefined;
 
 /** The badge colour of a booking's status; any text outside the table is lime. */
-export function getStatusColor(tag: string | null | undefined): string {
+export function getStatusColor(tag: unknown): string {
   return own(tag)?.color ?? LIME;
 }
 
 /** The badge text of a status, each word starting with a capital; an unknown text shows itself. */
-export function getStatusLabel(tag: string | null | undefined): string {
-  const label = own(tag)?.badge ?? tag ?? '';
+export function getStatusLabel(tag: unknown): string {
+  const label = own(tag)?.badge ?? textOf(tag);
   return label.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 }
 

@@ -9,6 +9,7 @@ import { updateEventStatus } from '../../../services/api/status';
 import type { MeetingState } from './BookingDetailsContent';
 import { bookingIdOf, findRecord, type ItemRef } from './bookingLookup';
 import type { SettableStatus } from './statuses';
+import { textOf } from '../../../utils/text';
 
 export const BLOCKED_VIEW = 'Cannot view the event as booking is under progess. Payment pending.';
 export const STATUS_UPDATED = 'Status Updated Successfully.';
@@ -103,16 +104,17 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
       }
       try {
         const reply = await fetchEventFields(id);
-        if (reply.data?.fields) {
-          setFieldText(reply.data.fields);
-          setCheckinCode(reply.data.checkin_code ?? null);
+        const fields = reply.data?.fields;
+        if (typeof fields === 'string' && fields) {
+          setFieldText(fields);
+          setCheckinCode(textOf(reply.data?.checkin_code) || null);
         }
       } catch {
         // No fields to show.
       }
       try {
         const reply = await fetchEmailStatus(id);
-        setEmailStatus(reply.status ? (reply.data ?? '') : '');
+        setEmailStatus(reply.status ? textOf(reply.data) : '');
       } catch {
         setEmailStatus('');
       }

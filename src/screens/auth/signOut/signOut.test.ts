@@ -1,0 +1,44 @@
+import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { sendOutFCMToken } from '../../../services/api/session';
+import { SIGN_OUT_WAIT_MS } from '../../../services/pushTokenRelease';
+import { saveAuthToken, saveFCMToken } from '../../../store/actions';
+import { makeTestStore } from '../testing/renderWithStore';
+import { signOut } from './signOut';
+
+jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(navigateAndSimpleReset).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+function signedIn() {
+  const store = makeTestStore();
+  store.dispatch(saveAuthToken('account-token'));
+  store.dispatch(saveFCMToken('device-1'));
+  return store;
+}
+
+test('a service that does not answer "/outFCMToken" holds sign-out for a few seconds only', async () => {
+  jest.mocked(sendOutFCMToken).mockReturnValue(new Promise(() => undefined));
+  const store = signedIn();
+  const done = jest.fn();
+  void signOut(store).then(done);
+  await jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 1);
+  expect(done).not.toHaveBeenCalled();
+  expect(store.getState().authToken.token).toBe('account-token');
+  await jest.advanceTimersByTimeAsync(1);
+  expect(done).toHaveBeenCalled();
+  expect(store.getState().authToken.token).toBeNull();
+  expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection');
+});
+
+test('a reply that comes at once ends the wait at once, leaving no timer', async () => {
+  jest.mocked(sendOutFCMToken).mockResolvedValue({ status: true });
+  await signOut(signedIn());
+  expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection');
+  expect(jest.getTimerCount()).toBe(0);
+});
