@@ -11,6 +11,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4000';
 export const API_URL = `${SERVICE_URL}/endpoint/1.0.0`;
+/** The API address as the web build calls it (a host that the browser maps to this worker's stand-in). */
+export const APP_API_URL = process.env.E2E_APP_API_URL ?? API_URL;
 export const ARTIFACTS = join('e2e', 'artifacts');
 
 export const DEMO_OWNER = { email: 'owner@calvanto.test', password: 'Demo1234!' };
@@ -281,9 +283,11 @@ export async function editReplies(
   edit: (body: Record<string, unknown>) => void,
 ): Promise<void> {
   await page.route(
-    (url) => url.href.startsWith(API_URL) && url.pathname.slice(new URL(API_URL).pathname.length) === path,
+    (url) =>
+      url.href.startsWith(APP_API_URL) && url.pathname.slice(new URL(APP_API_URL).pathname.length) === path,
     async (route) => {
-      const response = await route.fetch();
+      // Playwright fetches from node, which does not know the browser's host mapping.
+      const response = await route.fetch({ url: route.request().url().replace(APP_API_URL, API_URL) });
       const body = (await response.json()) as Record<string, unknown>;
       edit(body);
       await route.fulfill({ response, json: body });

@@ -72,6 +72,7 @@ async function main() {
         E2E_APP_URL: appUrl,
         E2E_SERVICE_URL: `http://127.0.0.1:${port}`,
         E2E_HOST_RULES: `MAP ${SERVICE_HOST} 127.0.0.1:${port}`,
+        E2E_APP_API_URL: `${serviceUrl}${API_BASE}`,
       },
     });
   }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   accountToken,
   API_URL,
+  APP_API_URL,
   ARTIFACTS,
   DEMO_STAFF,
   newPhonePage,
@@ -95,7 +96,7 @@ test('regional settings: search, phone checks, "Other" industry and a new time z
   });
   await screenshot(page, 'settings-regional-saved');
 
-  const reload = page.waitForRequest((request) => request.url().startsWith(`${API_URL}/events?`));
+  const reload = page.waitForRequest((request) => request.url().startsWith(`${APP_API_URL}/events?`));
   await page.getByTestId('tab-calendar').click();
   await reload;
   await context.close();
