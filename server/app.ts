@@ -7,6 +7,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
+import { registerCustomerRoutes } from './routes/customers';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerSocialRoutes } from './routes/social';
 import { createSite } from './site';
@@ -22,6 +23,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
   registerSocialRoutes,
+  registerCustomerRoutes,
 ];
 
 const RECORDED_HEADERS = [
