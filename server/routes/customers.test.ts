@@ -6,7 +6,7 @@ type Row = { id: number; fname: string; lname: string; email: string; status: bo
 
 const list = async (standIn: StandIn, query: string) => {
   const reply = await call(standIn, 'GET', `/customers?${query}`);
-  return { ...reply.body, data: reply.body.data as Row[] };
+  return { status: reply.body.status, nextPage: reply.body.nextPage, data: reply.body.data as Row[] };
 };
 const firstPage = (standIn: StandIn) => list(standIn, 'cursor=0&token=null&orderBy=dateAdded');
 const search = (standIn: StandIn, text: string) =>
