@@ -37,3 +37,5 @@ export { currencySymbolMap, getSymbolFromCurrency } from './currency';
 export type { CurrencySymbol } from './currency';
 export { countryCurrencyMap, getCountryCurrency } from './countryCurrencies';
 export { formatAmount, formatMoney } from './money';
+export { arraySplitter } from './arraySplitter';
+export { EMAIL_PATTERN, INVALID_EMAIL, optionalEmailError } from './email';

@@ -1,10 +1,5 @@
 import { z } from 'zod/mini';
-
-/**
- * The e-mail pattern of every e-mail field: dotted runs of letters, digits, "_", "+" and "-",
- * "@", one or more domain labels each followed by a dot, and a top-level part of 2 to 63 letters.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9_+-]+(?:\.[A-Za-z0-9_+-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
+import { optionalEmailError } from '../../../utils/email';
 
 export interface LoginValues {
   email: string;
@@ -22,7 +17,7 @@ type Errors<T> = Partial<Record<keyof T, string>>;
 
 function emailError(email: string): string | undefined {
   if (email === '') return 'Email is required';
-  return EMAIL_PATTERN.test(email) ? undefined : 'Please enter a valid email.';
+  return optionalEmailError(email);
 }
 
 /** Lengths count UTF-16 code units; an empty value fails only its "required" rule. */
