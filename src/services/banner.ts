@@ -5,8 +5,8 @@ export type BannerKind = 'danger' | 'success' | 'warning';
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** Shows a banner at the top of the screen (or in the host of the open bottom sheet). */
-export function showBanner(type: BannerKind, message: string): void {
-  showMessage({ message, type });
+export function showBanner(type: BannerKind, message: string, options: { duration?: number } = {}): void {
+  showMessage({ message, type, ...options });
 }
 
 /** A "danger" banner with the failure's message, or the fallback text when it has none. */

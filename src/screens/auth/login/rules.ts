@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { optionalEmailError } from '../../../utils/email';
+import { firstErrors, type FieldErrors } from '../../../utils/formRules';
 
 export interface LoginValues {
   email: string;
@@ -13,7 +14,7 @@ export interface RegisterValues {
   confirmPassword: string;
 }
 
-type Errors<T> = Partial<Record<keyof T, string>>;
+type Errors<T> = FieldErrors<T>;
 
 function emailError(email: string): string | undefined {
   if (email === '') return 'Email is required';
@@ -45,16 +46,6 @@ export function registerErrors(values: RegisterValues): Errors<RegisterValues> {
         ? 'Passwords must match'
         : passwordError(confirmPassword, 'Confirm Password is required'),
   };
-}
-
-/** A check that reports the first failing rule of each field under that field. */
-function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
-  return z.superRefine<T>((values, ctx) => {
-    for (const [field, message] of Object.entries(errorsOf(values))) {
-      if (typeof message === 'string')
-        ctx.addIssue({ code: 'custom', message, path: [field], input: values });
-    }
-  });
 }
 
 export const loginSchema = z
