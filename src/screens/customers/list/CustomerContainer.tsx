@@ -182,7 +182,6 @@ export function CustomerContainer() {
         isLoading={deletes.deleting}
         onPressNo={deletes.bulk.onPressNo}
         onPressYes={deletes.bulk.onPressYes}
-        flashRef={deletes.bulk.flashRef}
       />
     </View>
   );

@@ -16,7 +16,10 @@ export function SearchBar({ text, onChangeText, onAdd }: SearchBarProps) {
   return (
     <View style={[styles.bar, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
       <View style={[styles.field, { backgroundColor: Colors.grey3 }]}>
-        <SearchIcon color={Colors.textLight} />
+        {/* Its own box keeps the icon's width beside the input. */}
+        <View>
+          <SearchIcon color={Colors.textLight} />
+        </View>
         <TextInput
           testID="customers-search"
           value={text}
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 46,
   },
-  input: { flex: 1, marginLeft: 8, paddingVertical: 0, height: 46 },
+  input: { flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 0, height: 46, outlineWidth: 0 },
   add: {
     width: 48,
     height: 48,

@@ -3,6 +3,7 @@ import {
   cursorOf,
   initialListState,
   listReducer,
+  PAGE_RETRY_MS,
   rowsOf,
   type ListAction,
   type ListMode,
@@ -39,7 +40,7 @@ describe('list loads', () => {
     const state = initialListState(people(7, 8));
     expect(ids(state)).toEqual([7, 8]);
     expect(state.fullLoad).not.toBeNull();
-    expect(canAskNextPage(state)).toBe(false);
+    expect(canAskNextPage(state, 10_000)).toBe(false);
   });
 
   test.each([
@@ -90,7 +91,7 @@ describe('list loads', () => {
     const paged = run(
       [
         { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, outcome: reply(people(3), { nextPage: 2 }) },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
       ],
       loaded(),
     );
@@ -112,7 +113,7 @@ describe('list loads', () => {
     const paged = run(
       [
         { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, outcome: reply(people(3), { nextPage: 2 }) },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
       ],
       loaded(),
     );
@@ -148,14 +149,14 @@ describe('next pages', () => {
     ['while a list load runs', run([start(2, 'refresh')], loaded()), false],
     ['while a next page loads', run([{ type: 'pageStarted', load: 2 }], loaded()), false],
   ])('may be asked %s: %s', (_name, state, expected) => {
-    expect(canAskNextPage(state)).toBe(expected);
+    expect(canAskNextPage(state, 10_000)).toBe(expected);
   });
 
-  it('appends a page and takes its cursor; a failed page keeps the cursor for the next try', () => {
+  it('appends a page and takes its cursor; a failed page keeps the cursor and waits before the next try', () => {
     const once = run(
       [
         { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, outcome: reply(people(3)) },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3)) },
       ],
       loaded(),
     );
@@ -164,23 +165,37 @@ describe('next pages', () => {
     const failedPage = run(
       [
         { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, outcome: failed },
+        { type: 'pageSettled', load: 2, at: 0, outcome: failed },
       ],
       loaded(),
     );
     expect(ids(failedPage)).toEqual([1, 2]);
-    expect(canAskNextPage(failedPage)).toBe(true);
+    expect(canAskNextPage(failedPage, PAGE_RETRY_MS - 1)).toBe(false);
+    expect(canAskNextPage(failedPage, PAGE_RETRY_MS)).toBe(true);
+    expect(failedPage.cursor).toBe(1);
   });
 
   it('does not repeat a row that the page before already showed', () => {
     const state = run(
       [
         { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, outcome: reply(people(2, 3)) },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(2, 3)) },
       ],
       loaded(),
     );
     expect(ids(state)).toEqual([1, 2, 3]);
+  });
+
+  it('stops at a page that names itself as the next one', () => {
+    const state = run(
+      [
+        { type: 'pageStarted', load: 2 },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 1 }) },
+      ],
+      loaded(),
+    );
+    expect(ids(state)).toEqual([1, 2, 3]);
+    expect(state.cursor).toBe(0);
   });
 
   it('drops a page that a newer list load overtook', () => {
@@ -189,7 +204,7 @@ describe('next pages', () => {
         { type: 'pageStarted', load: 2 },
         start(3, 'refresh'),
         settle(3, 'refresh', reply(people(1, 2), { nextPage: 1 })),
-        { type: 'pageSettled', load: 2, outcome: reply(people(3), { nextPage: 2 }) },
+        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
       ],
       loaded(),
     );

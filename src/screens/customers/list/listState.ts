@@ -23,9 +23,11 @@ export interface ListState {
   /** The full reload behind the large spinner, or null. */
   fullLoad: number | null;
   pullLoad: number | null;
-  /** The next page in flight and the list load it continues; a newer list load drops it. */
-  pageLoad: { id: number; list: number } | null;
+  /** The next page in flight, its cursor and the list load it continues; a newer list load drops it. */
+  pageLoad: { id: number; list: number; cursor: Cursor } | null;
   loadedOnce: boolean;
+  /** After a failed next page, no other is asked for before this time (ms). */
+  pageRetryAt: number;
   /** Ticked ids in the order they were ticked. */
   selection: CustomerId[];
 }
@@ -34,7 +36,7 @@ export type ListAction =
   | { type: 'listStarted'; load: number; mode: ListMode; text: string }
   | { type: 'listSettled'; load: number; mode: ListMode; text: string; outcome: Outcome }
   | { type: 'pageStarted'; load: number }
-  | { type: 'pageSettled'; load: number; outcome: Outcome }
+  | { type: 'pageSettled'; load: number; outcome: Outcome; at: number }
   | { type: 'storeChanged'; customers: unknown }
   | { type: 'select'; selection: CustomerId[] };
 
@@ -72,14 +74,26 @@ export function initialListState(stored: unknown): ListState {
     pullLoad: null,
     pageLoad: null,
     loadedOnce: false,
+    pageRetryAt: 0,
     selection: [],
   };
 }
 
-/** A next page may be asked for while no search is active, a cursor is held and no list load runs. */
-export function canAskNextPage(state: ListState): boolean {
+/** How long a failed next page waits before the list's end may ask for it again. */
+export const PAGE_RETRY_MS = 3000;
+
+/**
+ * A next page may be asked for while no search is active, a cursor is held and no list load
+ * runs. The list reports its end again as soon as the footer spinner goes, so a failed page
+ * waits a moment rather than being asked for again and again.
+ */
+export function canAskNextPage(state: ListState, now: number): boolean {
   return (
-    state.searchText === '' && hasNextPage(state.cursor) && !state.listPending && state.pageLoad === null
+    state.searchText === '' &&
+    hasNextPage(state.cursor) &&
+    !state.listPending &&
+    state.pageLoad === null &&
+    now >= state.pageRetryAt
   );
 }
 
@@ -121,21 +135,20 @@ export function listReducer(state: ListState, action: ListAction): ListState {
       return newest ? applied(flags, action.mode, action.text, action.outcome) : flags;
     }
     case 'pageStarted':
-      return { ...state, pageLoad: { id: action.load, list: state.latestList } };
+      return { ...state, pageLoad: { id: action.load, list: state.latestList, cursor: state.cursor } };
     case 'pageSettled': {
       const page = state.pageLoad;
       if (!page || page.id !== action.load || page.list !== state.latestList) return state;
-      if ('failed' in action.outcome) return { ...state, pageLoad: null };
+      if ('failed' in action.outcome)
+        return { ...state, pageLoad: null, pageRetryAt: action.at + PAGE_RETRY_MS };
       const { reply } = action.outcome;
       // A customer added between two pages moves the rest down: a row already shown is not repeated.
       const held = new Set(state.shown.map((row) => String(row.id)));
       const fresh = rowsOf(reply.data).filter((row) => !held.has(String(row.id)));
-      return {
-        ...state,
-        pageLoad: null,
-        shown: [...state.shown, ...fresh],
-        cursor: cursorOf(reply.nextPage),
-      };
+      // A page that names itself as the next one would be asked for without end.
+      const next = cursorOf(reply.nextPage);
+      const cursor = String(next) === String(page.cursor) ? 0 : next;
+      return { ...state, pageLoad: null, shown: [...state.shown, ...fresh], cursor };
     }
     case 'storeChanged':
       return { ...state, shown: rowsOf(action.customers), cursor: state.firstPageCursor };

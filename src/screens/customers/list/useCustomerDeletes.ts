@@ -18,7 +18,10 @@ export interface DeleteOptions {
   reload: () => void;
 }
 
-/** Shows a banner in a confirmation's own host, above its sheet. */
+/**
+ * Shows a banner in a confirmation's own host, above its sheet, while the sheet stays open.
+ * A sheet that closes takes its host with it, so outcomes that close it use the screen's host.
+ */
 function sheetBanner(host: RefObject<FlashMessage | null>, type: BannerKind, message: string) {
   if (host.current) host.current.showMessage({ message, type });
   else showBanner(type, message);
@@ -27,7 +30,6 @@ function sheetBanner(host: RefObject<FlashMessage | null>, type: BannerKind, mes
 /** The swipe delete of one customer and the bulk delete of the selection, with their questions. */
 export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOptions) {
   const singleHost = useRef<FlashMessage>(null);
-  const bulkHost = useRef<FlashMessage>(null);
   const [pending, setPending] = useState<CustomerRecord | null>(null);
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
   const [bulkVisible, setBulkVisible] = useState(false);
@@ -53,9 +55,9 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
         reload();
         // The customer is gone: it must not be sent again with a bulk delete.
         setSelection(selection().filter((id) => id !== pending.id));
-        sheetBanner(singleHost, 'success', 'Customer deleted');
+        showBanner('success', 'Customer deleted');
       } else {
-        sheetBanner(singleHost, 'danger', reply.message || GENERIC_FAILURE);
+        showBanner('danger', reply.message || GENERIC_FAILURE);
       }
       setPending(null);
       setOpenRow(null);
@@ -75,7 +77,7 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
     setSelection([]);
     // Deleted customers leave the list and refused ones stay, whatever the outcome.
     reload();
-    sheetBanner(bulkHost, banner.type, banner.message);
+    showBanner(banner.type, banner.message);
     setBulkVisible(false);
     setDeleting(false);
   };
@@ -90,7 +92,6 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
     bulk: {
       visible: bulkVisible,
       count: bulkCount,
-      flashRef: bulkHost,
       onPressNo: () => setBulkVisible(false),
       onPressYes: () => void onDeleteMultipleCustomer(),
     },

@@ -59,11 +59,11 @@ export function useCustomerLoads(): CustomerLoads {
 
   const fetchCustomersScroll = useCallback(async () => {
     const now = latest.current;
-    if (!canAskNextPage(now)) return;
+    if (!canAskNextPage(now, Date.now())) return;
     const load = ++lastLoad.current;
     dispatch({ type: 'pageStarted', load });
     const outcome = await outcomeOf(fetchCustomerPage(now.cursor));
-    if (mounted.current) dispatch({ type: 'pageSettled', load, outcome });
+    if (mounted.current) dispatch({ type: 'pageSettled', load, outcome, at: Date.now() });
   }, [dispatch]);
 
   useEffect(() => {
