@@ -56,8 +56,8 @@ function CustomerRow({
       >
         <Pressable
           testID={`customer-check-${id}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected }}
+          role="checkbox"
+          aria-checked={selected}
           hitSlop={10}
           onPress={() => onToggle(item)}
           style={styles.check}

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 12 },
 });
