@@ -241,7 +241,7 @@ describe('bulk delete', () => {
       order.slice(40),
     ]);
     expect(sent).toHaveLength(2);
-    groups.forEach((held) => held.release({ status: true }));
+    await act(async () => groups.forEach((held) => held.release({ status: true })));
     expect(await screen.findByText('5 of 45 selected customers could not be deleted')).toBeTruthy();
     await waitFor(() => expect(service.sent('GET', FIRST_PAGE)).toHaveLength(2));
     expect(screen.queryByTestId('customers-select-all')).toBeNull();
