@@ -2,6 +2,10 @@ import { z } from 'zod/mini';
 import { optionalEmailError } from '../../../utils/email';
 import { firstErrors, type FieldErrors } from '../../../utils/formRules';
 
+// Forms outside sign-in that take the e-mail pattern and the form check from here keep working.
+export { EMAIL_PATTERN } from '../../../utils/email';
+export { firstErrors } from '../../../utils/formRules';
+
 export interface LoginValues {
   email: string;
   password: string;
