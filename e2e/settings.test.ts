@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   accountToken,
-  API_URL,
   APP_API_URL,
   ARTIFACTS,
   DEMO_STAFF,

@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
+import { registerCustomerRoutes } from './routes/customers';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
@@ -29,6 +30,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerBookingDetailsRoutes,
   registerSocialRoutes,
   registerReportRoutes,
+  registerCustomerRoutes,
 ];
 
 /** Largest request body the service takes: a profile picture as base64 fits with room to spare. */

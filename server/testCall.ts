@@ -1,8 +1,13 @@
 import { API_BASE, type StandIn } from './app';
+import { signToken } from './jwt';
+
+/** An account token of a demo person in a business, as start-up gets it. */
+export const accountTokenOf = (userId: number, accountId: number) =>
+  signToken({ userId, accountId, kind: 'account' });
 
 export interface CallOptions {
-  /** The `authToken` header; none when absent. */
-  token?: string;
+  /** The `authToken` header; none when absent or null. */
+  token?: string | null;
   /** Sent as JSON text unless it is already a text or a form. */
   body?: unknown;
   headers?: Record<string, string>;

@@ -1,3 +1,5 @@
+import { demoCustomers } from './customers';
+
 /** Reference data of one demo business: team, catalogue, locations, customers, preferences. */
 export interface BusinessData {
   teams: Record<string, unknown>[];
@@ -12,44 +14,6 @@ export interface BusinessData {
   customers: Record<string, unknown>[];
   accountPreferences: Record<string, unknown>;
   bookingPreferences: Record<string, unknown>;
-}
-
-const FIRST = [
-  'Ava',
-  'Noah',
-  'Mia',
-  'Liam',
-  'Zoe',
-  'Ethan',
-  'Lily',
-  'Mason',
-  'Chloe',
-  'Lucas',
-  'Emma',
-  'Leo',
-];
-const LAST = ['Brooks', 'Nguyen', 'Patel', 'Garcia', 'Kim', "O'Neil", 'Schmidt', 'Rossi', 'Silva', 'Cohen'];
-
-function customers(count: number, base: number): Record<string, unknown>[] {
-  return Array.from({ length: count }, (_, i) => {
-    const first = FIRST[i % FIRST.length];
-    const last = LAST[(i * 7) % LAST.length];
-    return {
-      id: base + i,
-      fname: first,
-      lname: last,
-      email: `${first.toLowerCase()}.${last.toLowerCase().replace(/'/g, '')}${i}@example.test`,
-      mobile_number: `+1415555${String(1000 + i).slice(-4)}`,
-      alt_mobile_number: '',
-      alt_number_Ext: '',
-      gender: i % 2 ? 'female' : 'male',
-      image: null,
-      notes: '',
-      addnl_fields: null,
-      status: true,
-      date_added: 202612010900 + i,
-    };
-  });
 }
 
 export function businessData(accountId: number, memberUserIds: number[]): BusinessData {
@@ -231,7 +195,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       },
       { ...virtual, team: teamIds, services: [base + 34], resources: [] },
     ],
-    customers: customers(40, base + 500),
+    customers: demoCustomers(accountId, base + 500),
     accountPreferences: {
       id: base + 91,
       default_calendar: 'weekly',

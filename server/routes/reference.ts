@@ -51,14 +51,4 @@ export function registerReferenceRoutes(api: ApiRouter): void {
     if (guard.denied) return guard.denied;
     return ok(c, timezoneTable());
   });
-
-  api.get('/customers', (c) => {
-    const guard = requireMember(c);
-    if (guard.denied) return guard.denied;
-    const all = businessOf(c, guard.claims.claims.accountId).customers;
-    const cursor = Number(c.req.query('cursor')) || 0;
-    const page = all.slice(cursor, cursor + 25);
-    const next = cursor + 25 < all.length ? cursor + 25 : 0;
-    return ok(c, page, { nextPage: next });
-  });
 }

@@ -24,7 +24,7 @@ export const AttendeeCheckout = PlaceholderScreen;
 export const AttendeeInvoice = PlaceholderScreen;
 export const Refund = PlaceholderScreen;
 
-export const CustomerContainer = PlaceholderScreen;
+export { CustomerContainer } from '../screens/customers/list/CustomerContainer';
 export const CustomerProfile = PlaceholderScreen;
 export const TeamContainer = PlaceholderScreen;
 export const TeamProfile = PlaceholderScreen;

@@ -44,3 +44,20 @@ test('pressing an entry clears the key and closes every entry', async () => {
   await fireEvent.press(screen.getByTestId('entry-2'));
   expect(closed.sort()).toEqual(['swipeable-1', 'swipeable-2']);
 });
+
+test('an entry handed another item by a recycling list closes unless that item is the open one', async () => {
+  function Recycled({ itemKey, closeKey }: { itemKey: SwipeKey; closeKey: SwipeKey }) {
+    return (
+      <SwipeableItem itemKey={itemKey} closeKey={closeKey}>
+        <Text>{`Entry ${itemKey}`}</Text>
+      </SwipeableItem>
+    );
+  }
+  const { rerender } = await renderWithTheme(<Recycled itemKey="a" closeKey="a" />);
+  closed.length = 0;
+  await rerender(<Recycled itemKey="b" closeKey="a" />);
+  expect(closed).toEqual(['swipeable-b']);
+  closed.length = 0;
+  await rerender(<Recycled itemKey="a" closeKey="a" />);
+  expect(closed).toEqual([]);
+});

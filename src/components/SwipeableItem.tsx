@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -15,7 +15,8 @@ export interface SwipeableItemProps {
 
 /**
  * One list entry that swipes left to reveal its buttons. The list keeps one `closeKey`: every
- * entry whose key differs from it closes, so only one entry stays open at a time.
+ * entry whose key differs from it closes, so only one entry stays open at a time. A recycling
+ * list hands an entry another item's key: it closes then unless that key is the open one.
  */
 export default function SwipeableItem({
   children,
@@ -26,16 +27,15 @@ export default function SwipeableItem({
   containerStyle,
 }: SwipeableItemProps) {
   const swipeRef = useRef<SwipeableMethods>(null);
-  const [ownKey] = useState(itemKey);
 
   useEffect(() => {
-    if (closeKey !== ownKey) swipeRef.current?.close();
-  }, [closeKey, ownKey]);
+    if (closeKey !== itemKey) swipeRef.current?.close();
+  }, [closeKey, itemKey]);
 
   return (
     <ReanimatedSwipeable
       ref={swipeRef}
-      testID={`swipeable-${ownKey}`}
+      testID={`swipeable-${itemKey}`}
       friction={1.3}
       overshootFriction={20}
       rightThreshold={40}

@@ -18,6 +18,8 @@ export type { DoubleSliderProps, Span } from './DoubleSlider';
 export { default as ImageCircle } from './ImageCircle';
 export type { ImageCircleProps } from './ImageCircle';
 export { default as ImageViewer } from './ImageViewer';
+export { default as LongList } from './LongList';
+export type { LongListProps } from './LongList';
 export { default as Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { default as RNButton } from './RNButton';

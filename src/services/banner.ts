@@ -9,8 +9,8 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
  * Shows a banner at the top of the screen (or in the host of the open bottom sheet). A message
  * taken from a reply that is no text shows the fallback text instead.
  */
-export function showBanner(type: BannerKind, message: string): void {
-  showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type });
+export function showBanner(type: BannerKind, message: string, options: { duration?: number } = {}): void {
+  showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type, ...options });
 }
 
 /** A "danger" banner with the failure's message, or the fallback text when it has none. */

@@ -40,6 +40,7 @@ export const Colors = {
   red1: '#F34235',
   grey3: '#F5F5F5',
   shadow: '#7575751A',
+  backdrop: 'rgba(0,0,0,0.5)',
 };
 
 export const NavigationColors = {

@@ -49,3 +49,5 @@ export {
   timezoneEntries,
 } from './pickerOptions';
 export type { IndustryGroup } from './pickerOptions';
+export { arraySplitter } from './arraySplitter';
+export { EMAIL_PATTERN, INVALID_EMAIL, optionalEmailError } from './email';

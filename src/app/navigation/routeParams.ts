@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CustomerRecord } from '../../services/api/customers';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -47,7 +48,7 @@ export type RootStackParamList = {
   Refund: object | undefined;
   Team: object | undefined;
   Customer: undefined;
-  CustomerProfile: object | undefined;
+  CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: object | undefined;
   TeamRoster: object | undefined;
   AddCustomer: object | undefined;

@@ -1,8 +1,11 @@
-import { getRequest } from '../requests';
+import { deleteRequest, deleteRequestWithParams, getRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
+
+export type CustomerId = number | string;
 
 export interface CustomerRecord {
-  id: number | string;
+  id: CustomerId;
   fname?: string;
   lname?: string;
   mobile_number?: string;
@@ -15,7 +18,90 @@ export interface CustomerRecord {
   [key: string]: unknown;
 }
 
+/**
+ * The body of POST /customer. The customer list's add form and the booking editors' quick
+ * form send different sets of these keys, each in its own order; keys one of them leaves out
+ * are optional here.
+ */
+export interface CustomerDraft {
+  status: boolean;
+  fname: string;
+  lname: string;
+  mobile_number: string;
+  mobile_number_ext?: string;
+  alt_mobile_number?: string;
+  alt_number_Ext?: string;
+  email: string;
+  birth_year?: string;
+  birth_month_date?: string;
+  /** JSON text of an object from custom-field name to value. */
+  addnl_fields?: string;
+  gender: '' | 'male' | 'female' | 'neutral';
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  notes?: string;
+  login: boolean;
+  created_from?: string;
+}
+
+/** What the customer list's add form asks for, as typed. */
+export interface NewCustomerValues {
+  firstName: string;
+  lastName: string;
+  /** The phone field's value: "+", the calling code and the digits typed, or empty. */
+  mobileNumber: string;
+  email: string;
+}
+
+/** The body the customer list's add form sends: its values unchanged, the other keys empty. */
+export function customerListDraft(values: NewCustomerValues): CustomerDraft {
+  return {
+    status: true,
+    fname: values.firstName,
+    lname: values.lastName,
+    mobile_number: values.mobileNumber,
+    mobile_number_ext: '',
+    alt_mobile_number: '',
+    alt_number_Ext: '',
+    email: values.email,
+    gender: '',
+    login: false,
+    created_from: 'Customers Page',
+  };
+}
+
+type CustomerPage = Promise<ResponseEnvelope<CustomerRecord[]>>;
+
+/** One page of the customer list, newest first, with no search text; the first page is cursor 0. */
+export function fetchCustomerPage(cursor: number | string): CustomerPage {
+  return getRequest(apiPath`/customers?cursor=${cursor}&token=null&orderBy=dateAdded`);
+}
+
+/** The customers matching a text, newest first; the empty text asks for the unfiltered first page. */
+export function searchCustomers(text: string): CustomerPage {
+  return getRequest(
+    text === ''
+      ? '/customers?cursor&token=null&orderBy=dateAdded'
+      : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`,
+  );
+}
+
 /** The first page of the customer list, newest first, with no search text. */
-export function fetchFirstCustomerPage(): Promise<ResponseEnvelope<CustomerRecord[]>> {
-  return getRequest('/customers?cursor&token=null&orderBy=dateAdded');
+export function fetchFirstCustomerPage(): CustomerPage {
+  return searchCustomers('');
+}
+
+export function addCustomer(draft: CustomerDraft): Promise<ResponseEnvelope<CustomerRecord>> {
+  return postRequest('/customer', draft);
+}
+
+export function deleteCustomer(id: CustomerId): Promise<ResponseEnvelope> {
+  return deleteRequest(apiPath`/customer/${id}`);
+}
+
+/** Removes a group of customers in one request; the body is the JSON text of the id array. */
+export function deleteCustomers(ids: readonly CustomerId[]): Promise<ResponseEnvelope> {
+  return deleteRequestWithParams('/customers', { data: JSON.stringify(ids) });
 }

@@ -1,10 +1,10 @@
 import { z } from 'zod/mini';
+import { optionalEmailError } from '../../../utils/email';
+import { firstErrors, type FieldErrors } from '../../../utils/formRules';
 
-/**
- * The e-mail pattern of every e-mail field: dotted runs of letters, digits, "_", "+" and "-",
- * "@", one or more domain labels each followed by a dot, and a top-level part of 2 to 63 letters.
- */
-export const EMAIL_PATTERN = /^[A-Za-z0-9_+-]+(?:\.[A-Za-z0-9_+-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
+// Forms outside sign-in that take the e-mail pattern and the form check from here keep working.
+export { EMAIL_PATTERN } from '../../../utils/email';
+export { firstErrors } from '../../../utils/formRules';
 
 export interface LoginValues {
   email: string;
@@ -18,11 +18,11 @@ export interface RegisterValues {
   confirmPassword: string;
 }
 
-type Errors<T> = Partial<Record<keyof T, string>>;
+type Errors<T> = FieldErrors<T>;
 
 function emailError(email: string): string | undefined {
   if (email === '') return 'Email is required';
-  return EMAIL_PATTERN.test(email) ? undefined : 'Please enter a valid email.';
+  return optionalEmailError(email);
 }
 
 /** Lengths count UTF-16 code units; an empty value fails only its "required" rule. */
@@ -50,16 +50,6 @@ export function registerErrors(values: RegisterValues): Errors<RegisterValues> {
         ? 'Passwords must match'
         : passwordError(confirmPassword, 'Confirm Password is required'),
   };
-}
-
-/** A check that reports the first failing rule of each field under that field. */
-export function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
-  return z.superRefine<T>((values, ctx) => {
-    for (const [field, message] of Object.entries(errorsOf(values))) {
-      if (typeof message === 'string')
-        ctx.addIssue({ code: 'custom', message, path: [field], input: values });
-    }
-  });
 }
 
 export const loginSchema = z

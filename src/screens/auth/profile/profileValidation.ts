@@ -1,7 +1,6 @@
 import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/min';
+import { optionalEmailError } from '../../../utils/email';
 import type { PasswordFields, ProfileDetails } from './profileForm';
-
-export const EMAIL_PATTERN = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
 
 export type ProfileErrors = Partial<
   Record<'firstName' | 'lastName' | 'email' | keyof PasswordFields, string>
@@ -22,7 +21,8 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
   const errors: ProfileErrors = {};
   if (!details.firstName) errors.firstName = 'First name is required';
   if (!details.lastName) errors.lastName = 'Last name is required';
-  if (details.email && !EMAIL_PATTERN.test(details.email)) errors.email = 'Please enter a valid email.';
+  const email = optionalEmailError(details.email);
+  if (email) errors.email = email;
   for (const key of ['oldPassword', 'newPassword', 'confirmPassword'] as const) {
     const error = passwordError(passwords[key]);
     if (error) errors[key] = error;

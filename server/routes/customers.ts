@@ -1,0 +1,168 @@
+import type { ApiRouter, StandInContext } from '../context';
+import { jsonOf } from '../context';
+import { compactAt, type CustomerRow } from '../data/customers';
+import { ok, refuse } from '../envelope';
+import { requireMember, requirePermission } from '../guards';
+import { businessOf } from './reference';
+
+/** Customers on one page of GET /customers. */
+export const CUSTOMERS_PAGE_SIZE = 50;
+
+const EMAIL = /^[A-Za-z0-9_+-]+(?:\.[A-Za-z0-9_+-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
+
+const TEXT_FIELDS = [
+  'fname',
+  'lname',
+  'mobile_number',
+  'mobile_number_ext',
+  'alt_mobile_number',
+  'alt_number_Ext',
+  'email',
+  'birth_year',
+  'birth_month_date',
+  'addnl_fields',
+  'gender',
+  'address',
+  'city',
+  'state',
+  'zip',
+  'notes',
+  'created_from',
+] as const;
+const FLAG_FIELDS = ['status', 'login'] as const;
+const GENDERS = ['', 'male', 'female', 'neutral'];
+
+/**
+ * The business's customers, newest first, removed ones included: the calendar's lookups still
+ * name a removed customer (with `status` false), the customer list leaves them out.
+ */
+export function customersOf(c: StandInContext, accountId: number): CustomerRow[] {
+  return businessOf(c, accountId).customers as CustomerRow[];
+}
+
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+const digitsOf = (value: unknown) => (typeof value === 'string' ? value.replace(/\D/g, '') : '');
+
+/** Case-blind: the text within the full name, either name or the e-mail; digits within the phone. */
+export function matchesSearch(customer: CustomerRow, text: string): boolean {
+  const needle = text.toLowerCase();
+  const names = [`${lower(customer.fname)} ${lower(customer.lname)}`, lower(customer.email)];
+  if (names.some((hay) => hay.includes(needle))) return true;
+  const digits = digitsOf(text);
+  return /^[\d\s()+-]+$/.test(text) && digits !== '' && digitsOf(customer.mobile_number).includes(digits);
+}
+
+type DraftCheck = { draft: Record<string, unknown> } | { problem: string };
+
+/** The fields of a new customer that the service keeps, or what is wrong with the body. */
+function readDraft(body: unknown): DraftCheck {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return { problem: 'Invalid customer' };
+  const given = body as Record<string, unknown>;
+  const draft: Record<string, unknown> = {};
+  for (const key of TEXT_FIELDS) {
+    if (given[key] === undefined) continue;
+    if (typeof given[key] !== 'string') return { problem: `${key} must be text` };
+    draft[key] = given[key];
+  }
+  for (const key of FLAG_FIELDS) {
+    if (given[key] !== undefined && typeof given[key] !== 'boolean')
+      return { problem: `${key} must be true or false` };
+  }
+  const fname = draft.fname as string | undefined;
+  if (!fname || fname.trim() === '') return { problem: 'First name is required' };
+  const email = (draft.email as string | undefined) ?? '';
+  if (email !== '' && !EMAIL.test(email)) return { problem: 'Please enter a valid email.' };
+  if (!GENDERS.includes((draft.gender as string | undefined) ?? '')) return { problem: 'Unknown gender' };
+  if (draft.addnl_fields !== undefined) {
+    let fields: unknown;
+    try {
+      fields = JSON.parse(draft.addnl_fields as string);
+    } catch {
+      fields = null;
+    }
+    if (!fields || typeof fields !== 'object' || Array.isArray(fields)) {
+      return { problem: 'addnl_fields must be the JSON text of an object' };
+    }
+  }
+  return { draft };
+}
+
+/** The ids of a bulk delete, as held customers, or what is wrong with them. */
+function heldCustomers(list: CustomerRow[], body: unknown): CustomerRow[] | string {
+  if (!Array.isArray(body) || body.length === 0) return 'Send an array of customer ids';
+  const byId = new Map(list.filter((row) => row.status).map((row) => [String(row.id), row]));
+  const rows: CustomerRow[] = [];
+  for (const id of body) {
+    const row = typeof id === 'number' || typeof id === 'string' ? byId.get(String(id)) : undefined;
+    if (!row) return `Unknown customer ${JSON.stringify(id)}`;
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** The customer list: pages and search, add, and removal of one or many. */
+export function registerCustomerRoutes(api: ApiRouter): void {
+  api.get('/customers', (c) => {
+    // Start-up and the booking editors' pickers read customers for every member.
+    const guard = requireMember(c);
+    if (guard.denied) return guard.denied;
+    const cursorText = c.req.query('cursor') ?? '';
+    const cursor = cursorText === '' ? 0 : Number(cursorText);
+    if (!Number.isInteger(cursor) || cursor < 0) return refuse(c, 'cursor must be a page number');
+    const orderBy = c.req.query('orderBy');
+    if (orderBy !== undefined && orderBy !== 'dateAdded') return refuse(c, 'Unknown order');
+    const token = c.req.query('token') ?? '';
+    const search = token === '' || token === 'null' ? null : token;
+    const shown = customersOf(c, guard.claims.claims.accountId).filter(
+      (row) => row.status && (search === null || matchesSearch(row, search)),
+    );
+    const start = cursor * CUSTOMERS_PAGE_SIZE;
+    const data = shown.slice(start, start + CUSTOMERS_PAGE_SIZE);
+    const nextPage = start + CUSTOMERS_PAGE_SIZE < shown.length ? cursor + 1 : 0;
+    return ok(c, data, { nextPage });
+  });
+
+  api.post('/customer', async (c) => {
+    // The booking editors' quick form adds customers too, so any member may.
+    const guard = requireMember(c);
+    if (guard.denied) return guard.denied;
+    const checked = readDraft(await jsonOf(c));
+    if ('problem' in checked) return refuse(c, checked.problem);
+    const list = customersOf(c, guard.claims.claims.accountId);
+    const id = list.reduce((top, row) => Math.max(top, Number(row.id) || 0), 0) + 1;
+    const customer: CustomerRow = {
+      lname: '',
+      email: '',
+      mobile_number: '',
+      image: null,
+      notes: '',
+      addnl_fields: null,
+      ...checked.draft,
+      id,
+      status: true,
+      date_added: compactAt(Date.now()),
+    };
+    list.unshift(customer);
+    return ok(c, customer, { message: 'Customer added' });
+  });
+
+  api.delete('/customer/:id', (c) => {
+    const guard = requirePermission(c, 'customers');
+    if (guard.denied) return guard.denied;
+    const id = c.req.param('id');
+    const row = customersOf(c, guard.claims.claims.accountId).find((r) => r.status && String(r.id) === id);
+    if (!row) return refuse(c, 'Customer not found');
+    row.status = false;
+    return ok(c, null, { message: 'Customer deleted' });
+  });
+
+  api.delete('/customers', async (c) => {
+    const guard = requirePermission(c, 'customers');
+    if (guard.denied) return guard.denied;
+    const rows = heldCustomers(customersOf(c, guard.claims.claims.accountId), await jsonOf<unknown>(c));
+    // One unknown id refuses the whole group, so nothing is half deleted.
+    if (typeof rows === 'string') return refuse(c, rows);
+    for (const row of rows) row.status = false;
+    return ok(c, null, { message: 'Customers deleted' });
+  });
+}

@@ -1,0 +1,2 @@
+export { default } from './LongList';
+export type { LongListProps } from './LongList';

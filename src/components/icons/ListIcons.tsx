@@ -1,0 +1,62 @@
+import { Path, Rect } from 'react-native-svg';
+import { LineIcon } from './LineIcon';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+export function BackArrowIcon({ size = 24, color = '#11080C' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M20 12H5M11 5.5L4.5 12l6.5 6.5" />
+    </LineIcon>
+  );
+}
+
+export function SearchIcon({ size = 20, color = '#A3A3A3' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M11 4.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13M16 16l4.5 4.5" />
+    </LineIcon>
+  );
+}
+
+export function AddPersonIcon({ size = 24, color = '#fff' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M10 11.5a3.8 3.8 0 1 0 0-7.6a3.8 3.8 0 0 0 0 7.6zM3 20.5a7 7 0 0 1 12.2-4.7M19 14v6M16 17h6" />
+    </LineIcon>
+  );
+}
+
+export function ChevronRightIcon({ size = 18, color = '#7E7A83' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M9 5.5l6.5 6.5L9 18.5" />
+    </LineIcon>
+  );
+}
+
+export function CloseIcon({ size = 22, color = '#11080C' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2.2}>
+      <Path d="M6 6l12 12M18 6L6 18" />
+    </LineIcon>
+  );
+}
+
+/** A square check box: filled with a tick when checked, an outline otherwise. */
+export function CheckBoxIcon({
+  size = 22,
+  color = '#631AB8',
+  tickColor = '#fff',
+  checked,
+}: IconProps & { checked: boolean; tickColor?: string }) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={1.8}>
+      <Rect x={3.5} y={3.5} width={17} height={17} rx={4} fill={checked ? color : 'none'} />
+      {checked ? <Path d="M7.5 12.2l3 3 6-6.4" stroke={tickColor} strokeWidth={2.2} /> : null}
+    </LineIcon>
+  );
+}

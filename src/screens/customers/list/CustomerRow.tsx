@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ImageCircle from '../../../components/ImageCircle';
+import RNText from '../../../components/RNText';
+import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
+import { CheckBoxIcon, ChevronRightIcon } from '../../../components/icons/ListIcons';
+import { RemoveIcon } from '../../../components/icons/SheetIcons';
+import type { CustomerRecord } from '../../../services/api/customers';
+import useTheme from '../../../theme/useTheme';
+import { getImage } from '../../../utils/image';
+import { customerName } from './customerName';
+
+export interface CustomerRowProps {
+  item: CustomerRecord;
+  selected: boolean;
+  openRow: SwipeKey | null;
+  onPress: (item: CustomerRecord) => void;
+  onToggle: (item: CustomerRecord) => void;
+  onOpenActions: (item: CustomerRecord) => void;
+  onPressDelete: (item: CustomerRecord) => void;
+}
+
+/** One customer: check box, avatar, name and e-mail; swiping left reveals its delete action. */
+function CustomerRow({
+  item,
+  selected,
+  openRow,
+  onPress,
+  onToggle,
+  onOpenActions,
+  onPressDelete,
+}: CustomerRowProps) {
+  const { Colors, Fonts } = useTheme();
+  const id = String(item.id);
+  const name = customerName(item);
+  return (
+    <SwipeableItem
+      itemKey={item.id}
+      closeKey={openRow}
+      onOpen={() => onOpenActions(item)}
+      renderRightButtons={() => (
+        <Pressable
+          testID={`customer-delete-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Delete customer"
+          onPress={() => onPressDelete(item)}
+          style={[styles.action, { backgroundColor: Colors.cancel }]}
+        >
+          <RemoveIcon color={Colors.white} />
+        </Pressable>
+      )}
+    >
+      <View
+        testID={`customer-row-${id}`}
+        style={[styles.row, { backgroundColor: Colors.white, borderColor: Colors.gray100 }]}
+      >
+        <Pressable
+          testID={`customer-check-${id}`}
+          role="checkbox"
+          aria-checked={selected}
+          hitSlop={10}
+          onPress={() => onToggle(item)}
+          style={styles.check}
+        >
+          <CheckBoxIcon checked={selected} color={Colors.primary} tickColor={Colors.white} />
+        </Pressable>
+        <Pressable
+          testID={`customer-open-${id}`}
+          accessibilityRole="button"
+          onPress={() => onPress(item)}
+          style={styles.open}
+        >
+          <ImageCircle uri={item.image ? getImage(item.image) : null} name={name} size={42} />
+          <View style={styles.texts}>
+            <RNText
+              numberOfLines={1}
+              style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.black1 }]}
+            >
+              {name}
+            </RNText>
+            <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.gray }]}>
+              {item.email || '-'}
+            </RNText>
+          </View>
+          <ChevronRightIcon color={Colors.gray} />
+        </Pressable>
+      </View>
+    </SwipeableItem>
+  );
+}
+
+export default memo(CustomerRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderBottomWidth: 1,
+  },
+  check: { paddingVertical: 14, paddingRight: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  action: { width: 80, alignItems: 'center', justifyContent: 'center' },
+});
