@@ -293,6 +293,13 @@ test('the 201st tick warns, and a row opens the profile with its customer and em
   await waitForText(page, 'NOTE: The maximum limit for customer selection is 200');
   await scrollList(page, 'end');
   await page.getByTestId('long-list-more').waitFor({ state: 'detached' });
+  // The recycled rows at the end are drawn a frame or more after the jump.
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="customers-list"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid^="customer-row-"]')].some(
+      (row) => row.getBoundingClientRect().bottom > frame.bottom - 200,
+    );
+  });
   const last = (await drawnIds(page)).at(-1)!;
   await tick(page, last);
   await waitForText(page, 'You cannot select more than 200 customers at once.');

@@ -55,7 +55,8 @@ function recordOf(
     if (value === undefined) continue;
     headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
   }
-  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)[^&]+/g, `$1${SENT}`);
+  // The push token travels in the sign-out query; "token" there is a search text, kept as sent.
+  const path = pathAndQuery.replace(/([?&]fcmToken=)[^&]+/g, `$1${SENT}`);
   return { method, path, headers };
 }
 
