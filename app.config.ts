@@ -12,6 +12,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.calvanto.business', supportsTablet: false },
   android: { package: 'com.calvanto.business' },
   web: { bundler: 'metro', output: 'single', name: 'Calvanto' },
+  // Code shared by lazily loaded screens is fetched with the first screen that needs it, not
+  // at start-up (the default strategy puts all of it in one file that the page loads first).
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#4A2C83' }],

@@ -1,16 +1,29 @@
+import { lazyScreen } from './navigation/lazy/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
- * The top-level screens the navigators show. Screens that are not built yet are the
- * placeholder, which names its route.
+ * The top-level screens the navigators show. Only the first screens of a launch are imported
+ * here; every other screen is a `lazyScreen`, whose code start-up does not run. Screens that
+ * are not built yet are the placeholder, which names its route.
  */
 export { StartupContainer } from './startup/StartupContainer';
 export { SelectionContainer } from '../screens/auth/welcome/SelectionContainer';
-export { LoginContainer } from '../screens/auth/login/LoginContainer';
-export { RegisterContainer } from '../screens/auth/register/RegisterContainer';
-export { AddAcount } from '../screens/auth/addAccount/AddAcount';
-export { UserProfile } from '../screens/auth/profile/UserProfile';
-export { CalendarContainer } from '../screens/calendar';
+/** "Home": the signed-in frame, the right drawer over the tab bar. */
+export const Home = lazyScreen(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+export const LoginContainer = lazyScreen(
+  () => import('../screens/auth/login/LoginContainer'),
+  'LoginContainer',
+);
+export const RegisterContainer = lazyScreen(
+  () => import('../screens/auth/register/RegisterContainer'),
+  'RegisterContainer',
+);
+export const AddAcount = lazyScreen(() => import('../screens/auth/addAccount/AddAcount'), 'AddAcount');
+export const UserProfile = lazyScreen(() => import('../screens/auth/profile/UserProfile'), 'UserProfile');
+export const CalendarContainer = lazyScreen(
+  () => import('../screens/calendar/CalendarContainer'),
+  'CalendarContainer',
+);
 export const StatisticsContainer = PlaceholderScreen;
 export const SettingContainer = PlaceholderScreen;
 export { MoreContainer } from './navigation/tabs/MoreContainer';

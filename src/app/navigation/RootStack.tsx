@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from '../containers';
 import { devScreens } from '../dev/devScreens';
-import { DrawerNavigator } from './DrawerNavigator';
 import type { RootStackParamList } from './routeParams';
 import { unmountOnBlur } from './unmountOnBlur';
 
@@ -21,7 +20,7 @@ export function RootStack({ signedIn }: { signedIn: boolean }) {
       <Stack.Screen name="Startup" component={Screens.StartupContainer} />
       <Stack.Screen name="Selection" component={Selection} />
       {signedIn ? (
-        <Stack.Screen name="Home" component={DrawerNavigator} options={{ animation: 'none' }} />
+        <Stack.Screen name="Home" component={Screens.Home} options={{ animation: 'none' }} />
       ) : (
         <>
           <Stack.Screen name="Login" component={Screens.LoginContainer} />
