@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
-import { TourHost } from '../components';
+import { TourHost } from '../components/Tour';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { StyleSheet } from 'react-native';
