@@ -10,6 +10,12 @@ export interface StartupSample {
   scripts: { url: string; bytes: number; gzip: number }[];
 }
 
+interface WelcomeShown {
+  at: number;
+  scripts: string[];
+}
+type WelcomeWindow = Window & { welcomeShown?: WelcomeShown };
+
 const gzipCache = new Map<string, { bytes: number; gzip: number }>();
 
 /**
@@ -29,35 +35,47 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const fetched: { url: string; body: Promise<Buffer> }[] = [];
+    const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        fetched.push({ url: response.url(), body: response.body() });
+      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+    });
+    // Notes the moment the welcome screen enters the page and the scripts fetched by then
+    // (scripts that later preloads fetch are not counted).
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="welcome"]')) return;
+        observer.disconnect();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+          .map((entry) => entry.name);
+        (window as WelcomeWindow).welcomeShown = { at: performance.now(), scripts };
+      });
+      observer.observe(document, { childList: true, subtree: true });
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const welcome = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="welcome"]') ? performance.now() : null),
-      null,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    const shown = await page.waitForFunction(() => (window as WelcomeWindow).welcomeShown, null, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const welcomeMs = (await welcome.jsonValue()) as number;
-    const before = [...fetched];
+    const { at, scripts: urls } = (await shown.jsonValue()) as WelcomeShown;
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
 
     const scripts = await Promise.all(
-      before.map(async ({ url: scriptUrl, body }) => {
+      urls.map(async (scriptUrl) => {
         let size = gzipCache.get(scriptUrl);
         if (!size) {
-          const content = await body;
+          const content = await (bodies.get(scriptUrl) ??
+            Promise.reject(new Error(`No reply for ${scriptUrl}`)));
           size = { bytes: content.length, gzip: gzipSync(content).length };
           gzipCache.set(scriptUrl, size);
         }
         return { url: scriptUrl, ...size };
       }),
     );
-    return { scriptMs: scriptSeconds * 1000, welcomeMs, scripts };
+    return { scriptMs: scriptSeconds * 1000, welcomeMs: at, scripts };
   } finally {
     await context.close();
   }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
@@ -6,7 +5,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
-import { TourHost } from '../components/Tour';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { StyleSheet } from 'react-native';
@@ -14,9 +12,9 @@ import { FontFamily } from '../theme';
 
 /**
  * The root of the screen tree: the store, a gate that waits for the persisted slices
- * (and the fonts), the guided-tour host, the portal host for bottom sheets, the root
- * navigator, and the banner host, which stands after the gate so banners draw above
- * every screen.
+ * (and the fonts), the portal host, the root navigator (whose screens bring their own
+ * sheet, tour and gesture hosts), and the banner host, which stands after the gate so
+ * banners draw above every screen.
  */
 export class App extends Component {
   componentDidMount() {
@@ -28,13 +26,9 @@ export class App extends Component {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <FontGate>
-            <TourHost>
-              <PortalProvider>
-                <BottomSheetModalProvider>
-                  <ApplicationNavigator />
-                </BottomSheetModalProvider>
-              </PortalProvider>
-            </TourHost>
+            <PortalProvider>
+              <ApplicationNavigator />
+            </PortalProvider>
           </FontGate>
         </PersistGate>
         <FlashMessage position="top" titleStyle={styles.bannerTitle} />
