@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
 
 export interface StartupSample {
@@ -35,9 +35,9 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-    const bodies = new Map<string, Promise<Buffer>>();
+    const replies = new Map<string, Response>();
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.set(response.url(), response.body());
+      if (response.request().resourceType() === 'script') replies.set(response.url(), response);
     });
     // Notes the moment the welcome screen enters the page and the scripts fetched by then
     // (scripts that later preloads fetch are not counted).
@@ -67,8 +67,9 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
       urls.map(async (scriptUrl) => {
         let size = gzipCache.get(scriptUrl);
         if (!size) {
-          const content = await (bodies.get(scriptUrl) ??
-            Promise.reject(new Error(`No reply for ${scriptUrl}`)));
+          const reply = replies.get(scriptUrl);
+          if (!reply) throw new Error(`No reply for ${scriptUrl}`);
+          const content = await reply.body();
           size = { bytes: content.length, gzip: gzipSync(content).length };
           gzipCache.set(scriptUrl, size);
         }
