@@ -1,10 +1,10 @@
-import { decode } from 'he';
+import { decodeHTML } from 'entities/decode';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import useTheme from '../theme/useTheme';
 
 /** A text that comes from the service arrives with HTML character references; show it decoded. */
 export function decodeText(value: string | null | undefined): string {
-  return value ? decode(value) : '';
+  return value ? decodeHTML(value) : '';
 }
 
 export default function RNText({ style, children, ...rest }: TextProps) {

@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHTML as decode } from 'entities/decode';
 import { useState } from 'react';
 import {
   Image,

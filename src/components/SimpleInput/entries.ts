@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHTML as decode } from 'entities/decode';
 
 /** One entry of a picker, as the screens pass it. */
 export interface PickerItem {
