@@ -59,40 +59,50 @@ async function prepare(tree: SourceTree): Promise<Build> {
   return { tree, url: `http://127.0.0.1:${port}/`, server, fast: [], slow: [] };
 }
 
-function report(builds: Build[]) {
-  const rows = builds.map((build) => {
-    const scripts = build.fast[0].scripts;
-    return {
-      build: build.tree.label,
-      'script before welcome': ms(build.fast.map((s) => s.scriptMs)),
-      'script, CPU 4× slower': ms(build.slow.map((s) => s.scriptMs)),
-      'welcome shown at': ms(build.fast.map((s) => s.welcomeMs)),
-      'JS before welcome': `${kb(scripts.reduce((n, s) => n + s.bytes, 0))}, ${kb(scripts.reduce((n, s) => n + s.gzip, 0))} gzip, ${scripts.length} file(s)`,
-      ...(build.android
-        ? { 'Android bundle': `${mb(build.android.bytes)}, ${mb(build.android.gzip)} gzip` }
-        : {}),
-    };
-  });
-  console.table(rows);
+const gzipOf = (sample: StartupSample) => sample.scripts.reduce((n, s) => n + s.gzip, 0);
+const scriptOf = (samples: StartupSample[]) => median(samples.map((s) => s.scriptMs));
 
-  const current = builds[0];
-  const script = median(current.fast.map((s) => s.scriptMs));
-  const gzip = current.fast[0].scripts.reduce((n, s) => n + s.gzip, 0) / 1024;
+function reportWeb(builds: Build[]) {
+  console.table(
+    builds.map((build) => {
+      const scripts = build.fast[0].scripts;
+      return {
+        build: build.tree.label,
+        'script before welcome': ms(build.fast.map((s) => s.scriptMs)),
+        'script, CPU 4× slower': ms(build.slow.map((s) => s.scriptMs)),
+        'welcome shown at': ms(build.fast.map((s) => s.welcomeMs)),
+        'JS before welcome': `${kb(scripts.reduce((n, s) => n + s.bytes, 0))}, ${kb(gzipOf(build.fast[0]))} gzip, ${scripts.length} file(s)`,
+      };
+    }),
+  );
+  const [current, base] = builds;
+  const script = scriptOf(current.fast);
+  const gzip = gzipOf(current.fast[0]) / 1024;
   console.log(
     `Script run before the welcome screen: ${script.toFixed(0)} ms (goal ≤ ${GOALS.scriptMs} ms) ${script <= GOALS.scriptMs ? 'met' : 'NOT met'}`,
   );
   console.log(
     `JavaScript loaded before the welcome screen: ${gzip.toFixed(0)} KB gzip (goal ≤ ${GOALS.gzipKb} KB) ${gzip <= GOALS.gzipKb ? 'met' : 'NOT met'}`,
   );
-  const base = builds[1];
   if (base) {
-    const ratio = (pick: (b: Build) => number) => (pick(base) / pick(current)).toFixed(1);
+    const ratio = (a: number, b: number) => (a / b).toFixed(1);
     console.log(
-      `Against ${base.tree.label}: script ${ratio((b) => median(b.fast.map((s) => s.scriptMs)))}× less, ` +
-        `CPU 4× slower ${ratio((b) => median(b.slow.map((s) => s.scriptMs)))}× less, ` +
-        `gzip JS ${ratio((b) => b.fast[0].scripts.reduce((n, s) => n + s.gzip, 0))}× less`,
+      `Against ${base.tree.label}: script ${ratio(scriptOf(base.fast), script)}× less, ` +
+        `with the CPU 4× slower ${ratio(scriptOf(base.slow), scriptOf(current.slow))}× less, ` +
+        `gzip JS ${ratio(gzipOf(base.fast[0]), gzipOf(current.fast[0]))}× less`,
     );
   }
+}
+
+function reportAndroid(builds: Build[]) {
+  console.table(
+    builds.map((build) => ({
+      build: build.tree.label,
+      'Android bundle (Hermes bytecode)': build.android
+        ? `${mb(build.android.bytes)}, ${mb(build.android.gzip)} gzip`
+        : '—',
+    })),
+  );
 }
 
 async function main() {
@@ -115,13 +125,15 @@ async function main() {
     await browser.close();
     for (const build of builds) build.server.close();
   }
-  if (!values['no-android'])
+  reportWeb(builds);
+  if (!values['no-android']) {
     for (const build of builds) {
       console.log(`Building the Android bundle of ${build.tree.label} …`);
       build.android = androidBundleSize(build.tree);
     }
+    reportAndroid(builds);
+  }
   removeScratchBuilds();
-  report(builds);
 }
 
 main().catch((error: unknown) => {

@@ -17,8 +17,9 @@ export function workingTree(): SourceTree {
 }
 
 /**
- * Unpacks a commit into a scratch folder beside the system's temporary files, sharing this
- * tree's node_modules (the bundler follows the link), so a build of the commit needs no install.
+ * Unpacks a commit into a scratch folder beside the system's temporary files. With the same
+ * package lock as this tree it shares this tree's node_modules (the bundler follows the link);
+ * with another it installs its own, once.
  */
 export function commitTree(ref: string): SourceTree {
   const sha = execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { encoding: 'utf8' }).trim();
@@ -30,7 +31,16 @@ export function commitTree(ref: string): SourceTree {
     const archive = spawnSync('git', ['archive', sha], { maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
     execFileSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-    symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    if (readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) {
+      symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+    } else {
+      console.log(`Installing the packages of ${ref} …`);
+      const install = spawnSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], {
+        cwd: dir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      if (install.status !== 0) throw new Error(`npm ci for ${ref} failed`);
+    }
   }
   return { label: `${ref} (${sha.slice(0, 7)})`, dir, cacheDir: join(root, 'out') };
 }
