@@ -54,6 +54,15 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
       observer.observe(document, { childList: true, subtree: true });
     });
 
+    // What the page fetches once the welcome screen is there (the next screens, preloaded)
+    // waits until the figures are read, so that its run does not count as start-up.
+    const measured = Promise.withResolvers<void>();
+    await page.route('**/*.js', async (route) => {
+      const late = await page.evaluate(() => Boolean((window as WelcomeWindow).welcomeShown)).catch(() => false);
+      if (late) await measured.promise;
+      await route.continue().catch(() => undefined);
+    });
+
     await page.goto(url, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(() => (window as WelcomeWindow).welcomeShown, null, {
       polling: 'raf',
@@ -62,6 +71,7 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
     const { metrics } = await cdp.send('Performance.getMetrics');
     const { at, scripts: urls } = (await shown.jsonValue()) as WelcomeShown;
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
+    measured.resolve();
 
     const scripts = await Promise.all(
       urls.map(async (scriptUrl) => {
