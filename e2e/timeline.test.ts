@@ -8,14 +8,25 @@ const browser = setUpBrowser({ reset: false });
 const report = (page: Page) => page.getByTestId('timeline-demo-report').innerText();
 const shownPage = (page: Page) => page.getByTestId('timeline-demo-page').innerText();
 
-/** The grid of the page on screen, and a point on it below the header. */
+/** The grid of the page on screen, and a point on it below the header that no booking covers. */
 async function visibleGridPoint(page: Page): Promise<{ x: number; y: number }> {
   const grids = page.locator('[data-testid^="timeline-grid-"]');
   for (let i = 0; i < (await grids.count()); i++) {
     const box = await grids.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x < 390) return { x: box.x + 20, y: Math.max(box.y, 500) + 10 };
+    if (!box || box.x < 0 || box.x >= 390) continue;
+    const free = await page.evaluate(
+      ({ x, top, bottom }) => {
+        for (let y = top; y < bottom; y += 10) {
+          const hit = document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
+          if (!hit?.startsWith('timeline-event-')) return y;
+        }
+        return null;
+      },
+      { x: box.x + 20, top: Math.max(box.y, 500) + 10, bottom: Math.min(box.y + box.height, 740) },
+    );
+    if (free !== null) return { x: box.x + 20, y: free };
   }
-  throw new Error('no page on screen');
+  throw new Error('no free point of a page on screen');
 }
 
 async function openDemo(page: Page) {
