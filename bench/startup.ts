@@ -18,15 +18,16 @@ import { measureStartup, type StartupSample } from './startupPage';
  * Start-up of the production web build in headless Chromium at a phone size, signed out: the
  * script run and the JavaScript fetched before the welcome screen, at full speed and with the
  * CPU slowed 4×, and the size of the Android bundle. With --base <commit>, the same figures
- * for that commit, measured in the same run (runs alternate between the builds).
+ * for that commit, measured in the same run (runs alternate between the builds); --base may be
+ * given more than once, e.g. for the commits of a series of changes.
  *
- *   npm run bench:startup -- [--base main] [--runs 7] [--no-android]
+ *   npm run bench:startup -- [--base main]… [--runs 7] [--no-android]
  */
 const GOALS = { scriptMs: 300, gzipKb: 600 };
 
 const { values } = parseArgs({
   options: {
-    base: { type: 'string' },
+    base: { type: 'string', multiple: true },
     runs: { type: 'string', default: '7' },
     'no-android': { type: 'boolean', default: false },
   },
@@ -75,7 +76,7 @@ function reportWeb(builds: Build[]) {
       };
     }),
   );
-  const [current, base] = builds;
+  const [current, ...bases] = builds;
   const script = scriptOf(current.fast);
   const gzip = gzipOf(current.fast[0]) / 1024;
   console.log(
@@ -84,14 +85,13 @@ function reportWeb(builds: Build[]) {
   console.log(
     `JavaScript loaded before the welcome screen: ${gzip.toFixed(0)} KB gzip (goal ≤ ${GOALS.gzipKb} KB) ${gzip <= GOALS.gzipKb ? 'met' : 'NOT met'}`,
   );
-  if (base) {
-    const ratio = (a: number, b: number) => (a / b).toFixed(1);
+  const ratio = (a: number, b: number) => (a / b).toFixed(1);
+  for (const base of bases)
     console.log(
       `Against ${base.tree.label}: script ${ratio(scriptOf(base.fast), script)}× less, ` +
         `with the CPU 4× slower ${ratio(scriptOf(base.slow), scriptOf(current.slow))}× less, ` +
         `gzip JS ${ratio(gzipOf(base.fast[0]), gzipOf(current.fast[0]))}× less`,
     );
-  }
 }
 
 function reportAndroid(builds: Build[]) {
@@ -107,7 +107,7 @@ function reportAndroid(builds: Build[]) {
 
 async function main() {
   const runs = Math.max(1, Number(values.runs));
-  const trees = [workingTree(), ...(values.base ? [commitTree(values.base)] : [])];
+  const trees = [workingTree(), ...(values.base ?? []).map(commitTree)];
   const builds: Build[] = [];
   for (const tree of trees) builds.push(await prepare(tree));
   const browser = await launchBrowser();

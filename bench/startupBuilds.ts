@@ -1,5 +1,16 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,9 +28,30 @@ export function workingTree(): SourceTree {
 }
 
 /**
- * Unpacks a commit into a scratch folder beside the system's temporary files. With the same
- * package lock as this tree it shares this tree's node_modules (the bundler follows the link);
- * with another it installs its own, once.
+ * The node_modules for a package lock: this tree's when the lock is the same, else one installed
+ * once per lock beside the system's temporary files.
+ */
+function modulesFor(lock: string): string {
+  if (lock === readFileSync('package-lock.json', 'utf8')) return resolve('node_modules');
+  const hash = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const dir = join(tmpdir(), `calvanto-bench-modules-${hash}`);
+  if (!existsSync(join(dir, 'node_modules', '.package-lock.json'))) {
+    console.log('Installing the packages of another lock …');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'package-lock.json'), lock);
+    copyFileSync('package.json', join(dir, 'package.json'));
+    const install = spawnSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (install.status !== 0) throw new Error('npm ci for another lock failed');
+  }
+  return join(dir, 'node_modules');
+}
+
+/**
+ * Unpacks a commit into a scratch folder beside the system's temporary files, with the packages
+ * of its own lock (the bundler follows the link to them).
  */
 export function commitTree(ref: string): SourceTree {
   const sha = execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], { encoding: 'utf8' }).trim();
@@ -31,16 +63,7 @@ export function commitTree(ref: string): SourceTree {
     const archive = spawnSync('git', ['archive', sha], { maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
     execFileSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-    if (readFileSync(join(dir, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) {
-      symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-    } else {
-      console.log(`Installing the packages of ${ref} …`);
-      const install = spawnSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], {
-        cwd: dir,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      if (install.status !== 0) throw new Error(`npm ci for ${ref} failed`);
-    }
+    symlinkSync(modulesFor(readFileSync(join(dir, 'package-lock.json'), 'utf8')), join(dir, 'node_modules'));
   }
   return { label: `${ref} (${sha.slice(0, 7)})`, dir, cacheDir: join(root, 'out') };
 }

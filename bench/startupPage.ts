@@ -58,7 +58,9 @@ export async function measureStartup(browser: Browser, url: string, cpuSlowdown 
     // waits until the figures are read, so that its run does not count as start-up.
     const measured = Promise.withResolvers<void>();
     await page.route('**/*.js', async (route) => {
-      const late = await page.evaluate(() => Boolean((window as WelcomeWindow).welcomeShown)).catch(() => false);
+      const late = await page
+        .evaluate(() => Boolean((window as WelcomeWindow).welcomeShown))
+        .catch(() => false);
       if (late) await measured.promise;
       await route.continue().catch(() => undefined);
     });
