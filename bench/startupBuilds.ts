@@ -28,10 +28,11 @@ export function workingTree(): SourceTree {
 }
 
 /**
- * The node_modules for a package lock: this tree's when the lock is the same, else one installed
- * once per lock beside the system's temporary files.
+ * The node_modules for an unpacked tree: this tree's when the package lock is the same, else one
+ * installed once per lock beside the system's temporary files.
  */
-function modulesFor(lock: string): string {
+function modulesFor(tree: string): string {
+  const lock = readFileSync(join(tree, 'package-lock.json'), 'utf8');
   if (lock === readFileSync('package-lock.json', 'utf8')) return resolve('node_modules');
   const hash = createHash('sha256').update(lock).digest('hex').slice(0, 12);
   const dir = join(tmpdir(), `calvanto-bench-modules-${hash}`);
@@ -39,7 +40,7 @@ function modulesFor(lock: string): string {
     console.log('Installing the packages of another lock …');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, 'package-lock.json'), lock);
-    copyFileSync('package.json', join(dir, 'package.json'));
+    copyFileSync(join(tree, 'package.json'), join(dir, 'package.json'));
     const install = spawnSync('npm', ['ci', '--ignore-scripts', '--no-audit', '--no-fund'], {
       cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -63,7 +64,7 @@ export function commitTree(ref: string): SourceTree {
     const archive = spawnSync('git', ['archive', sha], { maxBuffer: 1 << 30 });
     if (archive.status !== 0) throw new Error(`git archive ${ref} failed`);
     execFileSync('tar', ['-x', '-C', dir], { input: archive.stdout });
-    symlinkSync(modulesFor(readFileSync(join(dir, 'package-lock.json'), 'utf8')), join(dir, 'node_modules'));
+    symlinkSync(modulesFor(dir), join(dir, 'node_modules'));
   }
   return { label: `${ref} (${sha.slice(0, 7)})`, dir, cacheDir: join(root, 'out') };
 }
