@@ -71,6 +71,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Calvanto' },
+  // Code shared by lazily loaded screens is fetched with the first screen that needs it, not
+  // at start-up (the default strategy puts all of it in one file that the page loads first).
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     // The token is read without biometrics, and backups are off altogether (android.allowBackup).
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],

@@ -13,6 +13,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
+      // Index entries that load a whole library at start-up.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own entry, e.g. 'date-fns/format'." },
+            { name: 'zod', message: "Use 'zod/mini'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,5 @@
+// Expo's runtime first: the loader of lazily fetched screen code and the web globals it needs.
+import 'expo';
 import { AppRegistry, I18nManager, Platform, type RootTag } from 'react-native';
 import { registerPushHandlers } from './src/platform/push';
 import { onMessageReceived } from './src/app/pushIntake';

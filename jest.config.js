@@ -9,6 +9,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/toolkit|immer|redux-persist|react-native-svg|react-native-flash-message|rn-tourguide|react-native-ui-datepicker|react-native-element-dropdown|react-native-image-viewing|react-native-gifted-charts|gifted-charts-core|@shopify/flash-list|hono|@hono/.*|fast-check|pure-rand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-redux|@reduxjs/toolkit|immer|redux-persist|react-native-svg|react-native-flash-message|rn-tourguide|react-native-ui-datepicker|react-native-element-dropdown|react-native-image-viewing|react-native-gifted-charts|gifted-charts-core|@shopify/flash-list|hono|@hono/.*|fast-check|pure-rand|entities))',
   ],
 };

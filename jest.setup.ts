@@ -14,3 +14,7 @@ jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),
   getUIRuntimeHolder: () => ({}),
 }));
+// Banners stay until hidden: an auto-hide timer would fire after its test's environment is gone.
+const FlashMessage: { defaultProps: Record<string, unknown> } =
+  require('react-native-flash-message').default;
+FlashMessage.defaultProps = { ...FlashMessage.defaultProps, autoHide: false };

@@ -8,40 +8,25 @@ const browser = setUpBrowser({ reset: false });
 const report = (page: Page) => page.getByTestId('timeline-demo-report').innerText();
 const shownPage = (page: Page) => page.getByTestId('timeline-demo-page').innerText();
 
-/**
- * A point of the empty grid of the page on screen, below the header: the generated bookings
- * move with today's date and time, so no fixed point is sure to be free.
- */
+/** The grid of the page on screen, and a point on it below the header that no booking covers. */
 async function visibleGridPoint(page: Page): Promise<{ x: number; y: number }> {
   const grids = page.locator('[data-testid^="timeline-grid-"]');
   for (let i = 0; i < (await grids.count()); i++) {
     const box = await grids.nth(i).boundingBox();
     if (!box || box.x < 0 || box.x >= 390) continue;
     const free = await page.evaluate(
-      (area) => {
-        for (let y = area.top; y < area.bottom; y += 10) {
-          for (let x = area.left; x < area.right; x += 10) {
-            const hit = document.elementFromPoint(x, y);
-            if (
-              hit?.closest('[data-testid^="timeline-grid-"]') &&
-              !hit.closest('[data-testid^="timeline-event-"]')
-            ) {
-              return { x, y };
-            }
-          }
+      ({ x, top, bottom }) => {
+        for (let y = top; y < bottom; y += 10) {
+          const hit = document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
+          if (!hit?.startsWith('timeline-event-')) return y;
         }
         return null;
       },
-      {
-        left: box.x + 10,
-        right: Math.min(box.x + box.width, 390) - 70,
-        top: Math.max(box.y, 500) + 10,
-        bottom: 740,
-      },
+      { x: box.x + 20, top: Math.max(box.y, 500) + 10, bottom: Math.min(box.y + box.height, 740) },
     );
-    if (free) return free;
+    if (free !== null) return { x: box.x + 20, y: free };
   }
-  throw new Error('no free grid point on screen');
+  throw new Error('no free point of a page on screen');
 }
 
 async function openDemo(page: Page) {

@@ -86,6 +86,9 @@ export function createStandIn(overrides: Partial<StandInSettings> = {}): StandIn
       origin: settings.appOrigins,
       allowHeaders: ['authToken', 'fcmToken', 'Cache-Control', 'Pragma', 'Expires', 'Content-Type', 'Delete'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      // A day: the app's token and no-cache headers make every request preflighted, and a browser
+      // keeps this answer (Chromium at most two hours) instead of asking before each request.
+      maxAge: 86_400,
     }),
   );
 

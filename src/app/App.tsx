@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
@@ -6,7 +5,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
-import { TourHost } from '../components';
 import ErrorBoundary from '../components/ErrorBoundary';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
@@ -15,10 +13,10 @@ import { FontFamily } from '../theme';
 
 /**
  * The root of the screen tree: the store, a gate that waits for the persisted slices
- * (and the fonts), the guided-tour host, the portal host for bottom sheets, the root
- * navigator, and the banner host, which stands after the gate so banners draw above
- * every screen. What throws outside any screen's own boundary shows a message whose
- * button draws the tree afresh, which starts at "Startup" again.
+ * (and the fonts), the portal host, the root navigator (whose screens bring their own
+ * sheet, tour and gesture hosts), and the banner host, which stands after the gate so
+ * banners draw above every screen. What throws outside any screen's own boundary shows a
+ * message whose button draws the tree afresh, which starts at "Startup" again.
  */
 export class App extends Component {
   componentDidMount() {
@@ -31,13 +29,9 @@ export class App extends Component {
         <ErrorBoundary backLabel="TRY AGAIN" testID="app-error">
           <PersistGate loading={null} persistor={persistor}>
             <FontGate>
-              <TourHost>
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    <ApplicationNavigator />
-                  </BottomSheetModalProvider>
-                </PortalProvider>
-              </TourHost>
+              <PortalProvider>
+                <ApplicationNavigator />
+              </PortalProvider>
             </FontGate>
           </PersistGate>
         </ErrorBoundary>

@@ -1,15 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
 import { App } from './App';
 
 /** The registered root: nothing when the system starts the app in the background for a push message. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <App />
-    </GestureHandlerRootView>
-  );
+  return <App />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

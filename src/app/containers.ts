@@ -1,18 +1,37 @@
+import { lazyScreen } from './navigation/lazy/lazyScreen';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
- * The top-level screens the navigators show. Screens that are not built yet are the
- * placeholder, which names its route.
+ * The top-level screens the navigators show. Only the first screens of a launch are imported
+ * here; every other screen is a `lazyScreen`, whose code start-up does not run. Screens that
+ * are not built yet are the placeholder, which names its route.
  */
 export { StartupContainer } from './startup/StartupContainer';
 export { SelectionContainer } from '../screens/auth/welcome/SelectionContainer';
-export { LoginContainer } from '../screens/auth/login/LoginContainer';
-export { RegisterContainer } from '../screens/auth/register/RegisterContainer';
-export { AddAcount } from '../screens/auth/addAccount/AddAcount';
-export { UserProfile } from '../screens/auth/profile/UserProfile';
-export { CalendarContainer } from '../screens/calendar';
-export { StatisticsContainer } from '../screens/reporting/statistics/StatisticsContainer';
-export { SettingContainer } from '../screens/settings/business/SettingContainer';
+/** "Home": the signed-in frame, the right drawer over the tab bar. */
+export const Home = lazyScreen(() => import('./navigation/DrawerNavigator'), 'DrawerNavigator');
+export const LoginContainer = lazyScreen(
+  () => import('../screens/auth/login/LoginContainer'),
+  'LoginContainer',
+);
+export const RegisterContainer = lazyScreen(
+  () => import('../screens/auth/register/RegisterContainer'),
+  'RegisterContainer',
+);
+export const AddAcount = lazyScreen(() => import('../screens/auth/addAccount/AddAcount'), 'AddAcount');
+export const UserProfile = lazyScreen(() => import('../screens/auth/profile/UserProfile'), 'UserProfile');
+export const CalendarContainer = lazyScreen(
+  () => import('../screens/calendar/CalendarContainer'),
+  'CalendarContainer',
+);
+export const StatisticsContainer = lazyScreen(
+  () => import('../screens/reporting/statistics/StatisticsContainer'),
+  'StatisticsContainer',
+);
+export const SettingContainer = lazyScreen(
+  () => import('../screens/settings/business/SettingContainer'),
+  'SettingContainer',
+);
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
 export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
@@ -24,7 +43,10 @@ export const AttendeeCheckout = PlaceholderScreen;
 export const AttendeeInvoice = PlaceholderScreen;
 export const Refund = PlaceholderScreen;
 
-export { CustomerContainer } from '../screens/customers/list/CustomerContainer';
+export const CustomerContainer = lazyScreen(
+  () => import('../screens/customers/list/CustomerContainer'),
+  'CustomerContainer',
+);
 export const CustomerProfile = PlaceholderScreen;
 export const TeamContainer = PlaceholderScreen;
 export const TeamProfile = PlaceholderScreen;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import he from 'he';
+import { decodeHTML } from 'entities/decode';
 import { displayNotification } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/pushTypes';
 import { PERSIST_KEY } from '../store/persistStorage';
@@ -41,8 +41,8 @@ export async function onMessageReceived(message: PushMessage): Promise<void> {
   if (!sameUser(auth.userId?.userId, data.userId)) return;
   if (auth.fcmToken === data.fcmToken) return;
   await displayNotification({
-    title: he.decode(String(data.title ?? '')),
-    body: he.decode(String(data.body ?? '')),
+    title: decodeHTML(String(data.title ?? '')),
+    body: decodeHTML(String(data.body ?? '')),
     data: { accountId: data.accountId },
     timestamp: message.sentTime,
   });

@@ -16,6 +16,9 @@ describe('RNText', () => {
     ['&lt;b&gt;', '<b>'],
     ['Caf&#233; &#x2764;', 'Café ❤'],
     ['&eacute;t&eacute;', 'été'],
+    ['Fish &amp Chips', 'Fish & Chips'],
+    ['&#128;5, &#0;', '€5, \uFFFD'],
+    ['AT&T &unknown;', 'AT&T &unknown;'],
     ['plain text', 'plain text'],
   ])('shows %j decoded as %j', async (input, shown) => {
     await renderWithTheme(<RNText>{input}</RNText>);

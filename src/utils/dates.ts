@@ -1,15 +1,13 @@
 import { UTCDate } from '@date-fns/utc';
-import {
-  addHours,
-  addMinutes,
-  addSeconds,
-  format,
-  getDaysInMonth,
-  isValid,
-  startOfHour,
-  startOfMinute,
-  startOfSecond,
-} from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addSeconds } from 'date-fns/addSeconds';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isValid } from 'date-fns/isValid';
+import { startOfHour } from 'date-fns/startOfHour';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { startOfSecond } from 'date-fns/startOfSecond';
 
 /**
  * A booking's date and time as the service sends it: YYYYMMDDHHmm on the business's wall clock,

@@ -1,4 +1,4 @@
-import { decode } from 'he';
+import { decodeHTML as decode } from 'entities/decode';
 
 /**
  * The text form of a value read from a reply: a text as it is, a finite number as its digits,

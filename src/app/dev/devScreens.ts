@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { WidgetGalleryScreen } from '../../components/gallery/WidgetGalleryScreen';
-import { TimelineDemoScreen } from '../../screens/timeline/demo/TimelineDemoScreen';
+import { lazyScreen } from '../navigation/lazy/lazyScreen';
 
 /**
  * Development-only routes (widget gallery, timeline demo), reachable on the web at
@@ -17,7 +16,21 @@ export const devRoutesEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_ROUTES ==
 
 export const devScreens: DevScreen[] = devRoutesEnabled
   ? [
-      { name: 'DevGallery', path: 'dev/gallery', component: WidgetGalleryScreen },
-      { name: 'DevTimeline', path: 'dev/timeline', component: TimelineDemoScreen },
+      {
+        name: 'DevGallery',
+        path: 'dev/gallery',
+        component: lazyScreen(
+          () => import('../../components/gallery/WidgetGalleryScreen'),
+          'WidgetGalleryScreen',
+        ),
+      },
+      {
+        name: 'DevTimeline',
+        path: 'dev/timeline',
+        component: lazyScreen(
+          () => import('../../screens/timeline/demo/TimelineDemoScreen'),
+          'TimelineDemoScreen',
+        ),
+      },
     ]
   : [];

@@ -1,22 +1,24 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { hideNativeSplash } from '../../platform/splash';
 import { SplashLogo } from './SplashLogo';
 
-/** A copy of the native splash screen that fades out over 500 ms once the app is ready. */
+/**
+ * A copy of the native splash screen that fades out over 500 ms once the app is ready. The fade
+ * is React Native's own animation, run by the native driver, so start-up need not load the
+ * UI-thread animation library for it.
+ */
 export function AnimatedBootSplash({ onAnimationEnd }: { onAnimationEnd: () => void }) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     void hideNativeSplash().then(() => {
-      opacity.value = withTiming(0, { duration: 500 }, (finished) => {
-        if (finished) runOnJS(onAnimationEnd)();
+      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver: true }).start(({ finished }) => {
+        if (finished) onAnimationEnd();
       });
     });
   }, [opacity, onAnimationEnd]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.overlay, style]} testID="boot-splash" pointerEvents="none">
+    <Animated.View style={[styles.overlay, { opacity }]} testID="boot-splash" pointerEvents="none">
       <SplashLogo />
     </Animated.View>
   );

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Screens from '../containers';
 import { devScreens } from '../dev/devScreens';
-import { DrawerNavigator } from './DrawerNavigator';
+import { withoutHosts, withScreenHosts } from './hosts/screenLayouts';
+import { usePreloadScreens } from './preloadScreens';
 import type { RootStackParamList } from './routeParams';
-import { screenBoundary } from './screenBoundary';
 import { unmountOnBlur } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -17,12 +17,13 @@ const noBackSwipe = { gestureEnabled: false } as const;
  * registered only while a token is stored, "Login" and "Register" only while none is.
  */
 export function RootStack({ signedIn }: { signedIn: boolean }) {
+  usePreloadScreens(signedIn);
   return (
-    <Stack.Navigator initialRouteName="Startup" screenOptions={screenOptions} screenLayout={screenBoundary}>
-      <Stack.Screen name="Startup" component={Screens.StartupContainer} />
-      <Stack.Screen name="Selection" component={Selection} />
+    <Stack.Navigator initialRouteName="Startup" screenOptions={screenOptions} screenLayout={withScreenHosts}>
+      <Stack.Screen name="Startup" component={Screens.StartupContainer} layout={withoutHosts} />
+      <Stack.Screen name="Selection" component={Selection} layout={withoutHosts} />
       {signedIn ? (
-        <Stack.Screen name="Home" component={DrawerNavigator} options={{ animation: 'none' }} />
+        <Stack.Screen name="Home" component={Screens.Home} options={{ animation: 'none' }} />
       ) : (
         <>
           <Stack.Screen name="Login" component={Screens.LoginContainer} />

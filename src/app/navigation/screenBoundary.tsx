@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import ErrorBoundary from '../../components/ErrorBoundary';
 import { navigateAndSimpleReset } from './navigationRef';
 
-interface ScreenLayoutArgs {
+export interface ScreenLayoutArgs {
   navigation: { canGoBack: () => boolean; goBack: () => void };
   children: ReactElement;
 }

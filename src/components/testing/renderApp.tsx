@@ -67,8 +67,7 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
           </TourHost>
         </SafeAreaProvider>
       </GestureHandlerRootView>
-      {/* No auto-hide: its timer would outlive the test. */}
-      <FlashMessage position="top" autoHide={false} />
+      <FlashMessage position="top" />
     </Provider>,
   );
   return { ...result, store };

@@ -10,15 +10,22 @@ interface NowIndicatorProps {
   gridHours: number;
 }
 
+function minuteOfDay(timeZone: string): number {
+  const { hour, minute } = getZonedTime(timeZone);
+  return hour * 60 + minute;
+}
+
 /** A line across today's column at the current wall-clock time of the timeline's zone. */
 export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
   const { tzOffset, nowIndicatorInterval, start, theme } = useTimelineCalendarContext();
-  const [now, setNow] = useState(() => getZonedTime(tzOffset));
+  const [minute, setMinute] = useState(() => minuteOfDay(tzOffset));
   useEffect(() => {
-    const timer = setInterval(() => setNow(getZonedTime(tzOffset)), nowIndicatorInterval);
+    // The line moves a minute at a time: a tick within the same minute keeps the state, and
+    // React then renders nothing.
+    const timer = setInterval(() => setMinute(minuteOfDay(tzOffset)), nowIndicatorInterval);
     return () => clearInterval(timer);
   }, [tzOffset, nowIndicatorInterval]);
-  const top = hourToPercent(now.hour + now.minute / 60 - start, gridHours);
+  const top = hourToPercent(minute / 60 - start, gridHours);
   const color = theme.nowIndicatorColor;
   return (
     <View pointerEvents="none" testID="timeline-now-indicator" style={[styles.line, { left, width, top }]}>

@@ -1,4 +1,6 @@
-import { format, isValid, subMinutes } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { subMinutes } from 'date-fns/subMinutes';
 import type { ResourceCategory } from '../../../services/api/categories';
 import type { ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';
