@@ -1,6 +1,5 @@
-import type { ReactNode, RefObject } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import type { RefObject } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNText from '../../../components/RNText';
 import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
@@ -16,46 +15,6 @@ const GENDERS = [
 ];
 
 const YEARS = getYears();
-
-export interface ProfileSectionProps {
-  title: string;
-  open: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID: string;
-}
-
-/** A collapsible section: a round icon, the title and a chevron that turns while it is open. */
-export function ProfileSection({ title, open, onPress, children, testID }: ProfileSectionProps) {
-  const { Colors, Fonts } = useTheme();
-  return (
-    <View style={styles.section}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onPress}
-        style={styles.sectionHeader}
-      >
-        <View style={[styles.sectionIcon, { backgroundColor: Colors.primary }]}>
-          <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth={2}>
-            <Path d="M12 12a4 4 0 1 0 0-8a4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0" strokeLinecap="round" />
-          </Svg>
-        </View>
-        <RNText style={[Fonts.textMedium, Fonts.fontSemiBold, styles.sectionTitle]}>{title}</RNText>
-        <Svg
-          width={18}
-          height={18}
-          viewBox="0 0 24 24"
-          style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-        >
-          <Path d="M6 9l6 6 6-6" fill="none" stroke={Colors.gray} strokeWidth={2} strokeLinecap="round" />
-        </Svg>
-      </Pressable>
-      {open ? <View style={styles.sectionBody}>{children}</View> : null}
-    </View>
-  );
-}
 
 export interface UserDetailsSectionProps {
   values: ProfileDetails;
@@ -220,11 +179,6 @@ export function PasswordSection({ values, errors, showOld, onChange }: PasswordS
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 12 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  sectionIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  sectionTitle: { flex: 1, marginLeft: 12 },
-  sectionBody: { paddingTop: 10 },
   field: { marginBottom: 12 },
   dimmed: { opacity: 0.5 },
   label: { fontSize: 12, marginBottom: 5, fontFamily: 'Poppins-SemiBold' },

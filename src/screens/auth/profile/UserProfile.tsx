@@ -12,6 +12,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
+import CollapsibleSection from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import ImageCircle from '../../../components/ImageCircle';
 import RNButton from '../../../components/RNButton';
@@ -34,7 +35,7 @@ import {
   type PasswordFields,
   type ProfileDetails,
 } from './profileForm';
-import { PasswordSection, ProfileSection, UserDetailsSection } from './ProfileSections';
+import { PasswordSection, UserDetailsSection } from './ProfileSections';
 import { phoneProblem, validateProfile } from './profileValidation';
 
 type Section = 'details' | 'password' | null;
@@ -251,7 +252,7 @@ export function UserProfile() {
       <View style={[styles.panel, { backgroundColor: Colors.white }]}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <ProfileSection
+            <CollapsibleSection
               testID="profile-section-details"
               title="User Details"
               open={open === 'details'}
@@ -265,8 +266,8 @@ export function UserProfile() {
                 secondRef={secondRef}
                 onChange={setDetail}
               />
-            </ProfileSection>
-            <ProfileSection
+            </CollapsibleSection>
+            <CollapsibleSection
               testID="profile-section-password"
               title="Password Settings"
               open={open === 'password'}
@@ -278,7 +279,7 @@ export function UserProfile() {
                 showOld={!loaded.noPassword}
                 onChange={(patch) => setPasswords((old) => ({ ...old, ...patch }))}
               />
-            </ProfileSection>
+            </CollapsibleSection>
           </ScrollView>
         </TouchableWithoutFeedback>
         {changed && !isKeyboardVisible ? (

@@ -1,0 +1,2 @@
+export { default, DragHandle } from './SortableList';
+export type { SortableListProps } from './SortableList';
