@@ -7,8 +7,10 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
-import { registerReferenceRoutes } from './routes/reference';
+import { registerPreferenceRoutes } from './routes/preferences';
+import { businessOfState, registerReferenceRoutes } from './routes/reference';
 import { registerSocialRoutes } from './routes/social';
+import { registerTeamRoutes } from './routes/team';
 import { createSite } from './site';
 import { createState, type StandInState } from './state';
 
@@ -22,6 +24,8 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
   registerSocialRoutes,
+  registerTeamRoutes,
+  registerPreferenceRoutes,
 ];
 
 const RECORDED_HEADERS = [
@@ -100,6 +104,20 @@ export function createStandIn(): StandIn {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(state.requests));
+  // Sets a demo member's rights, so browser tests can sign in as a member with other permissions.
+  app.post('/__test/permissions', async (c) => {
+    const body = (await c.req.json()) as {
+      accountId: number;
+      userId: number;
+      permissions: string[];
+      admin?: boolean;
+    };
+    const member = businessOfState(state, body.accountId).teams.find((t) => t.user_id === body.userId);
+    if (!member) return c.json({ ok: false }, 404);
+    member.permissions = body.permissions;
+    if (typeof body.admin === 'boolean') member.admin = body.admin;
+    return c.json({ ok: true });
+  });
   app.get('/__test/state/:area', (c) => c.json(state.areas.get(c.req.param('area')) ?? null));
 
   app.route('/', createSite());

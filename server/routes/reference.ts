@@ -3,11 +3,15 @@ import { requireAccount } from '../context';
 import { ok } from '../envelope';
 import { businessData, type BusinessData } from '../data/business';
 import { timezoneTable } from '../data/timezones';
-import { areaState } from '../state';
+import { areaState, type StandInState } from '../state';
 
 /** The reference data of the business named by the request's account token. */
 export function businessOf(c: StandInContext, accountId: number): BusinessData {
-  const state = c.get('state');
+  return businessOfState(c.get('state'), accountId);
+}
+
+/** The reference data of one business, built from the demo data on first use. */
+export function businessOfState(state: StandInState, accountId: number): BusinessData {
   const store = areaState(state, 'business', () => new Map<number, BusinessData>());
   let data = store.get(accountId);
   if (!data) {
@@ -23,7 +27,6 @@ const LISTS = [
   ['/classes', 'classes'],
   ['/resources', 'resources'],
   ['/children', 'children'],
-  ['/teams', 'teams'],
   ['/resourceCategory', 'resourceCategory'],
   ['/servicesCategory', 'servicesCategory'],
   ['/classesCategory', 'classesCategory'],
@@ -32,7 +35,7 @@ const LISTS = [
   ['/bookingPreferences', 'bookingPreferences'],
 ] as const;
 
-/** The reference lists that start-up prefetches. */
+/** The reference lists that start-up prefetches (the team list is the team area's). */
 export function registerReferenceRoutes(api: ApiRouter): void {
   for (const [path, key] of LISTS) {
     api.get(path, (c) => {

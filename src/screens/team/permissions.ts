@@ -1,13 +1,7 @@
 import type { PermissionKey, TeamMember } from '../../services/api/teams';
 
 export type PermissionSectionKey =
-  | 'overview'
-  | 'calendar'
-  | 'service'
-  | 'team'
-  | 'locations'
-  | 'setup'
-  | 'reports';
+  'overview' | 'calendar' | 'service' | 'team' | 'locations' | 'setup' | 'reports';
 
 /** One row of the permission editor. */
 export interface PermissionRow {
@@ -62,7 +56,11 @@ export const ROSTER_SCOPES: readonly { label: string; value: RosterScope }[] = [
 ];
 
 /** Every stored form of the TEAM MEMBERS and ROSTER rows, plain forms included. */
-export const TEAM_MEMBERS_KEYS: readonly PermissionKey[] = ['team-members-one', 'team-members-all', 'team-members'];
+export const TEAM_MEMBERS_KEYS: readonly PermissionKey[] = [
+  'team-members-one',
+  'team-members-all',
+  'team-members',
+];
 export const ROSTER_KEYS: readonly PermissionKey[] = ['team-roster-one', 'team-roster-all', 'team-roster'];
 
 /** A member holds a key when it is an admin or lists the key; nobody holds anything without a record. */

@@ -98,9 +98,7 @@ export interface WrittenHours {
  */
 export function writeWeeklyHours({ rows, workingDays, allDays }: WeeklyHours): WrittenHours {
   return {
-    breaks: rows.flatMap((row) =>
-      row.breaks.map((span) => `${span.day}-${span.startTime}-${span.endTime}`),
-    ),
+    breaks: rows.flatMap((row) => row.breaks.map((span) => `${span.day}-${span.startTime}-${span.endTime}`)),
     business_hours: rows.map(
       (row) => `${row.day}-${row.startTime ?? 0}-${row.endTime ? row.endTime : DEFAULT_END}`,
     ),

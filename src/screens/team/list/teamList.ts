@@ -7,7 +7,10 @@ export type TeamTab = 'team' | 'roaster';
 export const memberKey = (member: TeamMember): string => String(member.id);
 
 /** The signed-in user's own record in a list of members. */
-export function ownRecord(list: readonly TeamMember[], userId: Id | null | undefined): TeamMember | undefined {
+export function ownRecord(
+  list: readonly TeamMember[],
+  userId: Id | null | undefined,
+): TeamMember | undefined {
   if (userId === null || userId === undefined) return undefined;
   return list.find((member) => member.user_id === userId);
 }
@@ -52,7 +55,10 @@ export function tabRules(currentMember: TeamMember | undefined): TabRules {
  * The whole team's order after a drag of the shown rows, or null when the drag changed
  * nothing. Members the search hides keep their places.
  */
-export function reorderedTeam(team: readonly TeamMember[], dragged: readonly TeamMember[]): TeamMember[] | null {
+export function reorderedTeam(
+  team: readonly TeamMember[],
+  dragged: readonly TeamMember[],
+): TeamMember[] | null {
   const merged = mergeVisibleOrder(team, dragged, memberKey);
   return sameOrder(merged, team, memberKey) ? null : merged;
 }
