@@ -26,7 +26,7 @@ export const Refund = PlaceholderScreen;
 
 export const CustomerContainer = PlaceholderScreen;
 export const CustomerProfile = PlaceholderScreen;
-export const TeamContainer = PlaceholderScreen;
+export { TeamContainer } from '../screens/team/list/TeamContainer';
 export const TeamProfile = PlaceholderScreen;
 export const TeamRoster = PlaceholderScreen;
 export const SchedulerRoster = PlaceholderScreen;

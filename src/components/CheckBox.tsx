@@ -23,7 +23,13 @@ export default function CheckBox({ checked, color, size = 20 }: CheckBoxProps) {
     >
       {checked ? (
         <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
-          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={Colors.white} strokeWidth={3} fill="none" strokeLinecap="round" />
+          <Path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            stroke={Colors.white}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
         </Svg>
       ) : null}
     </View>

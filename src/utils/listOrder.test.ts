@@ -19,13 +19,17 @@ describe('mergeVisibleOrder', () => {
   });
 
   test('the result keeps every record once and the shown ones in their dragged order', () => {
-    const drags = fc.uniqueArray(fc.integer({ min: 0, max: 500 }), { maxLength: 60 }).chain((whole) =>
-      fc.subarray(whole).chain((shown) =>
+    const drags = fc
+      .uniqueArray(fc.integer({ min: 0, max: 500 }), { maxLength: 60 })
+      .chain((whole) =>
         fc
-          .shuffledSubarray(shown, { minLength: shown.length, maxLength: shown.length })
-          .map((dragged) => ({ whole, shown, dragged })),
-      ),
-    );
+          .subarray(whole)
+          .chain((shown) =>
+            fc
+              .shuffledSubarray(shown, { minLength: shown.length, maxLength: shown.length })
+              .map((dragged) => ({ whole, shown, dragged })),
+          ),
+      );
     fc.assert(
       fc.property(drags, ({ whole, shown, dragged }) => {
         const merged = ids(mergeVisibleOrder(rec(...whole), rec(...dragged), key));

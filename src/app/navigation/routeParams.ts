@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TeamMember } from '../../services/api/teams';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -48,7 +49,7 @@ export type RootStackParamList = {
   Team: object | undefined;
   Customer: undefined;
   CustomerProfile: object | undefined;
-  TeamProfile: object | undefined;
+  TeamProfile: { item: TeamMember };
   TeamRoster: object | undefined;
   AddCustomer: object | undefined;
   ServiceSetup: undefined;

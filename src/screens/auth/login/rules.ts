@@ -20,7 +20,8 @@ export interface RegisterValues {
 
 type Errors<T> = Partial<Record<keyof T, string>>;
 
-function emailError(email: string): string | undefined {
+/** "Email is required" for the empty text, then the e-mail pattern. */
+export function emailError(email: string): string | undefined {
   if (email === '') return 'Email is required';
   return EMAIL_PATTERN.test(email) ? undefined : 'Please enter a valid email.';
 }
@@ -53,7 +54,7 @@ export function registerErrors(values: RegisterValues): Errors<RegisterValues> {
 }
 
 /** A check that reports the first failing rule of each field under that field. */
-function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
+export function firstErrors<T extends object>(errorsOf: (values: T) => Errors<T>) {
   return z.superRefine<T>((values, ctx) => {
     for (const [field, message] of Object.entries(errorsOf(values))) {
       if (typeof message === 'string')
