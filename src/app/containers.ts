@@ -27,7 +27,7 @@ export const Refund = PlaceholderScreen;
 export const CustomerContainer = PlaceholderScreen;
 export const CustomerProfile = PlaceholderScreen;
 export { TeamContainer } from '../screens/team/list/TeamContainer';
-export const TeamProfile = PlaceholderScreen;
+export { TeamProfile } from '../screens/team/profile/TeamProfile';
 export const TeamRoster = PlaceholderScreen;
 export const SchedulerRoster = PlaceholderScreen;
 export const ServiceSetup = PlaceholderScreen;

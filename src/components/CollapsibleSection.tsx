@@ -13,6 +13,8 @@ export interface CollapsibleSectionProps {
   testID: string;
   /** Drawn white inside the round icon; a person when not given. */
   icon?: ReactNode;
+  /** A thin line under the section. */
+  divider?: boolean;
 }
 
 function PersonGlyph() {
@@ -35,10 +37,18 @@ export default function CollapsibleSection({
   children,
   testID,
   icon,
+  divider = false,
 }: CollapsibleSectionProps) {
   const { Colors, Fonts } = useTheme();
   return (
-    <View style={styles.section}>
+    <View
+      style={[
+        styles.section,
+        divider
+          ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.memberBorder }
+          : null,
+      ]}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"

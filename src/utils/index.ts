@@ -24,7 +24,7 @@ export {
 } from './durations';
 export type { DurationOption, DurationOptionNew } from './durations';
 
-export { formatInternational, formatPhoneNumber, getPhoneObject } from './phone';
+export { checkPhoneNumber, formatInternational, formatPhoneNumber, getPhoneObject } from './phone';
 export type { PhoneNumber, PhoneObject } from './phone';
 
 export { getImage } from './image';

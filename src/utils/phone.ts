@@ -1,4 +1,9 @@
-import parsePhoneNumberFromString, { type CountryCode, type PhoneNumber } from 'libphonenumber-js/min';
+import parsePhoneNumberFromString, {
+  ParseError,
+  parsePhoneNumberWithError,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js/min';
 
 export type { PhoneNumber };
 
@@ -35,4 +40,17 @@ export function getPhoneObject(value: unknown): PhoneObject {
     countryCode: parsed?.country,
     code: parsed?.countryCallingCode,
   };
+}
+
+/**
+ * What the phone-number parser says of a number in international form: "ok" for a valid
+ * number, "invalid" for one that parses but is not valid, the parser's reason ("TOO_SHORT",
+ * "TOO_LONG", "NOT_A_NUMBER", "INVALID_COUNTRY", …) when it fails, "unreadable" otherwise.
+ */
+export function checkPhoneNumber(text: string): 'ok' | 'invalid' | 'unreadable' | (string & {}) {
+  try {
+    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid() ? 'ok' : 'invalid';
+  } catch (error) {
+    return error instanceof ParseError ? error.message : 'unreadable';
+  }
 }

@@ -104,7 +104,6 @@ const DayLine = memo(function DayLine({ row, allDay, onAction, wholeNonWorkingLi
       {row.breaks.map((span, index) => (
         <View
           // Breaks have no identity of their own: their place in the day is what the handlers use.
-          // eslint-disable-next-line react/no-array-index-key
           key={index}
           testID={`day-${row.day}-break-${index}`}
           style={[styles.line, styles.breakLine]}

@@ -18,12 +18,12 @@ import ImageCircle from '../../../components/ImageCircle';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import { phoneBoxStateOf, type PhoneInputHandle } from '../../../components/SimpleInput';
 import { fetchUser, updatePassword, updateUser, type User } from '../../../services/api/user';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
-import { formatInternational, getImage, getPhoneObject } from '../../../utils';
+import { formatInternational, getImage } from '../../../utils';
 import { keepPossibleDay } from './birthday';
 import {
   buildUserDraft,
@@ -190,14 +190,8 @@ export function UserProfile() {
     }
   };
 
-  const resetPhone = (ref: typeof mobileRef, number: string) => {
-    const parts = getPhoneObject(number);
-    ref.current?.setState(
-      parts.countryCode
-        ? { countryCode: parts.countryCode, code: parts.code, number: parts.number ?? '' }
-        : { countryCode: businessCountry, number: parts.number ?? '' },
-    );
-  };
+  const resetPhone = (ref: typeof mobileRef, number: string) =>
+    ref.current?.setState(phoneBoxStateOf(number, businessCountry));
 
   const onPressCancelAll = () => {
     resetPhone(mobileRef, saved.number);

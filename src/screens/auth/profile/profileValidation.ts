@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/min';
+import { checkPhoneNumber } from '../../../utils/phone';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 
 export const EMAIL_PATTERN = /^[A-Za-z0-9_+-]+(\.[A-Za-z0-9_+-]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
@@ -31,26 +31,12 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
 }
 
 function parseFailure(text: string): string | null {
-  try {
-    parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`);
-    return null;
-  } catch (error) {
-    if (error instanceof ParseError) {
-      return error.message === 'TOO_SHORT' || error.message === 'TOO_LONG'
-        ? 'Invalid mobile number.'
-        : 'Please enter a valid phone number';
-    }
-    return 'Please enter a valid phone number';
-  }
+  const check = checkPhoneNumber(text);
+  if (check === 'ok' || check === 'invalid') return null;
+  return check === 'TOO_SHORT' || check === 'TOO_LONG' ? 'Invalid mobile number.' : 'Please enter a valid phone number';
 }
 
-function isValidNumber(text: string): boolean {
-  try {
-    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid();
-  } catch {
-    return false;
-  }
-}
+const isValidNumber = (text: string) => checkPhoneNumber(text) === 'ok';
 
 /** The first problem with the filled phone numbers, in the order the save checks them. */
 export function phoneProblem(details: ProfileDetails): string | null {
