@@ -8,14 +8,15 @@ interface MockSwipeableProps {
   testID: string;
   children?: ReactNode;
   onSwipeableOpenStartDrag?: () => void;
+  renderRightActions?: () => ReactNode;
 }
 
 /**
  * Stands in for the gesture library's swipeable row: pressing `<testID>-drag` starts opening the
- * entry, and `close` is recorded.
+ * entry, `close` is recorded, and the row's buttons are drawn after it as if it were open.
  */
 const MockSwipeable = forwardRef<{ close: () => void }, MockSwipeableProps>(function MockSwipeable(
-  { testID, children, onSwipeableOpenStartDrag },
+  { testID, children, onSwipeableOpenStartDrag, renderRightActions },
   ref,
 ) {
   useImperativeHandle(ref, () => ({ close: () => closedEntries.push(testID) }));
@@ -23,6 +24,7 @@ const MockSwipeable = forwardRef<{ close: () => void }, MockSwipeableProps>(func
     <View testID={testID}>
       <Pressable testID={`${testID}-drag`} onPress={() => onSwipeableOpenStartDrag?.()} />
       {children}
+      {renderRightActions?.()}
     </View>
   );
 });
