@@ -1,8 +1,9 @@
 import { calendarSuites } from './calendar';
+import { teamSuites } from './team';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
-const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites];
+const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites, ...teamSuites];
 
 async function main() {
   for (const suite of suites) {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import useTheme from '../theme/useTheme';
 
 export interface CheckBoxProps {
@@ -9,7 +8,10 @@ export interface CheckBoxProps {
   size?: number;
 }
 
-/** A square tick box. It draws the state only: the row around it takes the taps. */
+/**
+ * A square tick box. It draws the state only: the row around it takes the taps. The tick is
+ * two borders of a turned view rather than an SVG, since long lists draw one per row.
+ */
 export default function CheckBox({ checked, color, size = 20 }: CheckBoxProps) {
   const { Colors } = useTheme();
   const tint = color ?? Colors.primary;
@@ -22,15 +24,12 @@ export default function CheckBox({ checked, color, size = 20 }: CheckBoxProps) {
       ]}
     >
       {checked ? (
-        <Svg width={size * 0.7} height={size * 0.7} viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={Colors.white}
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
+        <View
+          style={[
+            styles.tick,
+            { width: size * 0.3, height: size * 0.55, borderColor: Colors.white, marginTop: -size * 0.12 },
+          ]}
+        />
       ) : null}
     </View>
   );
@@ -38,4 +37,5 @@ export default function CheckBox({ checked, color, size = 20 }: CheckBoxProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  tick: { borderRightWidth: 2.5, borderBottomWidth: 2.5, transform: [{ rotate: '45deg' }] },
 });

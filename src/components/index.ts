@@ -25,7 +25,7 @@ export type { LoaderProps } from './Loader';
 export { default as RNButton } from './RNButton';
 export type { RNButtonProps } from './RNButton';
 export { default as RNText, decodeText } from './RNText';
-export { default as SortableList, DragHandle } from './SortableList';
+export { default as SortableList, DragGrip, DragHandle } from './SortableList';
 export type { SortableListProps } from './SortableList';
 export { default as SwipeableItem } from './SwipeableItem';
 export type { SwipeableItemProps, SwipeKey } from './SwipeableItem';

@@ -1,4 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
 import Sortable, {
@@ -63,3 +64,29 @@ export default function SortableList<T>({
 
 /** The part of a row that a long press picks up for dragging. */
 export const DragHandle = Sortable.Handle;
+
+/**
+ * The look of a drag handle: two columns of three dots. Drawn with plain views rather than
+ * an SVG icon, since a long list draws one per row.
+ */
+export function DragGrip({ color, testID }: { color: string; testID?: string }) {
+  return (
+    <View testID={testID} accessibilityLabel="Drag to reorder" style={styles.grip}>
+      {[0, 1, 2, 3, 4, 5].map((dot) => (
+        <View key={dot} style={[styles.dot, { backgroundColor: color }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grip: {
+    width: 12,
+    height: 18,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'space-between',
+  },
+  dot: { width: 4, height: 4, borderRadius: 2 },
+});

@@ -1,2 +1,2 @@
-export { default, DragHandle } from './SortableList';
+export { default, DragGrip, DragHandle } from './SortableList';
 export type { SortableListProps } from './SortableList';

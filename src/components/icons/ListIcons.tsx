@@ -41,23 +41,6 @@ export function CloseIcon({ size = 22, color = '#000' }: IconProps) {
   );
 }
 
-/** Six dots: the row can be dragged by this handle. */
-export function DragHandleIcon({ size = 22, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2.6}>
-      <Path d="M9 6h.01M15 6h.01M9 12h.01M15 12h.01M9 18h.01M15 18h.01" />
-    </LineIcon>
-  );
-}
-
-export function ChevronRightIcon({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M9 6l6 6-6 6" />
-    </LineIcon>
-  );
-}
-
 export function ChevronDownIcon({ size = 20, color = '#000' }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>

@@ -33,7 +33,9 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
 function parseFailure(text: string): string | null {
   const check = checkPhoneNumber(text);
   if (check === 'ok' || check === 'invalid') return null;
-  return check === 'TOO_SHORT' || check === 'TOO_LONG' ? 'Invalid mobile number.' : 'Please enter a valid phone number';
+  return check === 'TOO_SHORT' || check === 'TOO_LONG'
+    ? 'Invalid mobile number.'
+    : 'Please enter a valid phone number';
 }
 
 const isValidNumber = (text: string) => checkPhoneNumber(text) === 'ok';

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ImageCircle from '../../../components/ImageCircle';
-import { ChevronRightIcon, DragHandleIcon } from '../../../components/icons/ListIcons';
 import { RemoveIcon } from '../../../components/icons/SheetIcons';
 import RNText, { decodeText } from '../../../components/RNText';
-import { DragHandle } from '../../../components/SortableList';
+import { DragGrip, DragHandle } from '../../../components/SortableList';
 import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -49,14 +48,15 @@ function MemberRow({ member, own, canDelete, openRow, onOpenRow, onPress, onPres
           onPress={() => onPressDelete(member)}
           style={[styles.delete, { backgroundColor: Colors.cancel, opacity: canDelete ? 1 : 0.5 }]}
         >
-          <RemoveIcon color={Colors.white} />
+          {/* Only the open row draws its icon: a long list would draw one per row. */}
+          {openRow === key ? <RemoveIcon color={Colors.white} /> : null}
         </Pressable>
       )}
     >
       <View style={[styles.card, { backgroundColor: Colors.white, borderColor: Colors.memberBorder }]}>
         <DragHandle>
-          <View testID={`member-handle-${key}`} style={styles.handle} accessibilityLabel="Drag to reorder">
-            <DragHandleIcon size={20} color={Colors.gray2} />
+          <View testID={`member-handle-${key}`} style={styles.handle}>
+            <DragGrip color={Colors.gray2} />
           </View>
         </DragHandle>
         <Pressable testID={`member-${key}`} accessibilityRole="button" onPress={open} style={styles.press}>
@@ -86,7 +86,7 @@ function MemberRow({ member, own, canDelete, openRow, onOpenRow, onPress, onPres
               {member.email || '-'}
             </RNText>
           </View>
-          <ChevronRightIcon size={18} color={Colors.gray2} />
+          <Text style={[styles.chevron, { color: Colors.gray2 }]}>›</Text>
         </Pressable>
       </View>
     </SwipeableItem>
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingRight: 12,
   },
-  handle: { paddingHorizontal: 8, paddingVertical: 12 },
+  handle: { paddingHorizontal: 12, paddingVertical: 14 },
+  chevron: { fontSize: 26, lineHeight: 28 },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { position: 'absolute', right: -2, bottom: -2, width: 15, height: 15 },
   texts: { flex: 1, marginHorizontal: 12 },
