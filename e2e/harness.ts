@@ -89,6 +89,16 @@ export async function addFault(fault: FaultSpec): Promise<void> {
   await control('faults', fault);
 }
 
+/** Sets the permissions (and, when given, the admin flag) of a demo member in one business. */
+export async function setMemberPermissions(member: {
+  accountId: number;
+  userId: number;
+  permissions: string[];
+  admin?: boolean;
+}): Promise<void> {
+  await control('permissions', member);
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;

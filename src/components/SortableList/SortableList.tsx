@@ -81,7 +81,7 @@ export function DragGrip({ color, testID }: { color: string; testID?: string }) 
 
 const styles = StyleSheet.create({
   grip: {
-    width: 12,
+    width: 10,
     height: 18,
     flexDirection: 'row',
     flexWrap: 'wrap',
