@@ -1,21 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { Config } from '../config';
-import { httpClient } from '../httpClient';
+import { installFakeService } from '../../components/testing/fakeService';
 import { updateListOrder } from './preferences';
 import { addTeamMember, deleteTeamMember, fetchTeamList, fetchTeams, updateTeamMember } from './teams';
 
-const sent: InternalAxiosRequestConfig[] = [];
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { data: '{"status":true,"data":[]}', status: 200, statusText: 'OK', headers: {}, config };
-};
-
-beforeAll(() => {
-  httpClient.defaults.adapter = adapter;
-});
-beforeEach(() => {
-  sent.length = 0;
-});
+const service = installFakeService();
 
 const details = {
   fname: 'A',
@@ -25,24 +12,13 @@ const details = {
   designation: '',
   admin: false,
 };
+const member = { status: true as const, fname: 'A', lname: '', locations: [1], email: 'a@b.io' };
 
-test.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
+test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['the start-up team', () => fetchTeams(), 'GET', '/teams', undefined],
-  ['the team screens\u2019 team', () => fetchTeamList(), 'GET', '/teams?&orderBy=dateAdded', undefined],
-  [
-    'an addition',
-    () => addTeamMember({ status: true, fname: 'A', lname: '', locations: [1], email: 'a@b.io' }),
-    'POST',
-    '/team',
-    '{"status":true,"fname":"A","lname":"","locations":[1],"email":"a@b.io"}',
-  ],
-  [
-    'a change, the id encoded',
-    () => updateTeamMember('7/x', details),
-    'PATCH',
-    '/team/7%2Fx',
-    JSON.stringify(details),
-  ],
+  ['the team screens’ team', () => fetchTeamList(), 'GET', '/teams?&orderBy=dateAdded', undefined],
+  ['an addition', () => addTeamMember(member), 'POST', '/team', member],
+  ['a change, the id encoded', () => updateTeamMember('7/x', details), 'PATCH', '/team/7%2Fx', details],
   ['a delete', () => deleteTeamMember(7, false), 'DELETE', '/team/7', undefined],
   [
     'a delete from the calendars too',
@@ -56,11 +32,10 @@ test.each<[string, () => Promise<unknown>, string, string, string | undefined]>(
     () => updateListOrder(91, 'team', [3, 1]),
     'PATCH',
     '/bookingPreferences/91',
-    '{"team":[3,1]}',
+    { team: [3, 1] },
   ],
 ])('%s', async (_name, call, method, path, body) => {
+  service.on(method, /.*/, { status: true, data: [] });
   await call();
-  expect(sent[0].method?.toUpperCase()).toBe(method);
-  expect(sent[0].url).toBe(`${Config.API_URL}${path}`);
-  expect(sent[0].data).toBe(body);
+  expect(service.requests.map((r) => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
 });

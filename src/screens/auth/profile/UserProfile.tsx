@@ -3,18 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type ScrollViewInstance,
 } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
 import CollapsibleSection from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import ImageCircle from '../../../components/ImageCircle';
+import PersonHeader from '../../../components/PersonHeader';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
@@ -57,7 +55,6 @@ async function fetchProfile(userId: number | string | null | undefined): Promise
 export function UserProfile() {
   const { Colors, Fonts } = useTheme();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
   const { isKeyboardVisible } = useKeyboardVisible();
@@ -207,42 +204,14 @@ export function UserProfile() {
   return (
     <View style={[styles.fill, { backgroundColor: Colors.primary }]} testID="user-profile">
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <View style={styles.header}>
-        <Pressable
-          testID="profile-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <RNText style={[styles.backArrow, { color: Colors.white }]}>←</RNText>
-        </Pressable>
-        <View style={styles.person}>
-          <ImageCircle
-            uri={picture}
-            name={[loaded.user.fname, loaded.user.lname].filter(Boolean).join(' ')}
-            size={height * 0.12}
-            bgColor={Colors.white}
-            textColor={Colors.primary}
-            noBorder
-          />
-          <View style={styles.personTexts}>
-            <RNText
-              testID="profile-name"
-              numberOfLines={1}
-              style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.white }]}
-            >
-              {name}
-            </RNText>
-            <RNText style={[Fonts.textRegular, { color: Colors.white }]}>
-              {edited.number ? formatInternational(edited.number) : '-'}
-            </RNText>
-            <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.white }]}>
-              {edited.email || '-'}
-            </RNText>
-          </View>
-        </View>
-      </View>
+      <PersonHeader
+        testID="profile"
+        picture={picture}
+        initialsOf={[loaded.user.fname, loaded.user.lname].filter(Boolean).join(' ')}
+        title={name}
+        lines={[edited.number ? formatInternational(edited.number) : '-', edited.email || '-']}
+        onBack={() => navigation.goBack()}
+      />
       <View style={[styles.panel, { backgroundColor: Colors.white }]}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -289,10 +258,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   failed: { textAlign: 'center', marginBottom: 16 },
   retry: { alignSelf: 'stretch', marginTop: 10 },
-  header: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
-  backArrow: { fontSize: 26, lineHeight: 30 },
-  person: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  personTexts: { flex: 1, marginLeft: 16 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   content: { padding: 20, paddingBottom: 40 },
 });

@@ -6,7 +6,7 @@ import FlashMessage from 'react-native-flash-message';
 import BottomBar from '../../../components/BottomBar';
 import { CloseIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import SimpleInput, { type SimpleInputProps } from '../../../components/SimpleInput';
 import { fetchLocations, type Location } from '../../../services/api/locations';
 import { addTeamMember } from '../../../services/api/teams';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
@@ -86,6 +86,30 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
 
   const labelStyle = { color: Colors.gray };
   const choices = (locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }));
+  const field = (
+    name: keyof NewMemberValues,
+    label: string,
+    testID: string,
+    extra: Partial<SimpleInputProps> = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange }, fieldState }) => (
+        <SimpleInput
+          testID={testID}
+          label={label}
+          labelStyle={labelStyle}
+          // The multi-select keeps its own choice; only the text boxes show the value.
+          value={typeof value === 'string' ? value : undefined}
+          onChange={onChange}
+          error={fieldState.error?.message}
+          containerStyle={styles.field}
+          {...extra}
+        />
+      )}
+    />
+  );
   return (
     <View style={styles.backdrop}>
       <View
@@ -107,71 +131,18 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-          <Controller
-            control={control}
-            name="firstName"
-            render={({ field, fieldState }) => (
-              <SimpleInput
-                testID="new-member-first-name"
-                label="FIRST NAME"
-                labelStyle={labelStyle}
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                containerStyle={styles.field}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="lastName"
-            render={({ field, fieldState }) => (
-              <SimpleInput
-                testID="new-member-last-name"
-                label="LAST NAME"
-                labelStyle={labelStyle}
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                containerStyle={styles.field}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="locations"
-            render={({ field, fieldState }) => (
-              <SimpleInput
-                testID="new-member-locations"
-                label="LOCATIONS"
-                labelStyle={labelStyle}
-                type="picker"
-                multiple
-                items={choices}
-                placeholder="Select locations"
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                containerStyle={styles.field}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field, fieldState }) => (
-              <SimpleInput
-                testID="new-member-email"
-                label="EMAIL ADDRESS"
-                labelStyle={labelStyle}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                containerStyle={styles.field}
-              />
-            )}
-          />
+          {field('firstName', 'FIRST NAME', 'new-member-first-name')}
+          {field('lastName', 'LAST NAME', 'new-member-last-name')}
+          {field('locations', 'LOCATIONS', 'new-member-locations', {
+            type: 'picker',
+            multiple: true,
+            items: choices,
+            placeholder: 'Select locations',
+          })}
+          {field('email', 'EMAIL ADDRESS', 'new-member-email', {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          })}
         </ScrollView>
         <BottomBar
           backgroundColor={Colors.formBar}

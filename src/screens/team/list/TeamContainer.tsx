@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import { BackArrowIcon, PlusIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import { PlusIcon, SearchIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
 import type { SwipeKey } from '../../../components/SwipeableItem';
 import { TourZone, useFirstVisitTour } from '../../../components/Tour';
@@ -101,15 +102,7 @@ export function TeamContainer() {
     <View testID="team-screen" style={[styles.screen, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
       <View style={styles.header}>
-        <Pressable
-          testID="team-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={onBack}
-        >
-          <BackArrowIcon color={Colors.black1} />
-        </Pressable>
+        <BackButton testID="team-back" color={Colors.black1} onPress={onBack} />
         <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Teams</RNText>
       </View>
       {state.loading ? (

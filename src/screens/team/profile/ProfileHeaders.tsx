@@ -1,28 +1,14 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import BackButton from '../../../components/BackButton';
 import ImageCircle from '../../../components/ImageCircle';
-import { BackArrowIcon, PencilIcon } from '../../../components/icons/ListIcons';
+import { PencilIcon } from '../../../components/icons/ListIcons';
 import { CameraIcon } from '../../../components/icons/SheetIcons';
-import RNText from '../../../components/RNText';
+import PersonHeader from '../../../components/PersonHeader';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational } from '../../../utils';
 import type { DetailsValues, Picture } from './profileDetails';
 
 const nameOf = (details: DetailsValues) => [details.firstName, details.lastName].join(' ');
-
-function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { Colors } = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={12}
-      onPress={onPress}
-    >
-      <BackArrowIcon color={Colors.white} />
-    </Pressable>
-  );
-}
 
 export interface ViewHeaderProps {
   details: DetailsValues;
@@ -33,36 +19,18 @@ export interface ViewHeaderProps {
 
 /** The profile view's header: the member's picture, name, phone and e-mail, and the edit button. */
 export function ViewHeader({ details, picture, onBack, onEdit }: ViewHeaderProps) {
-  const { Colors, Fonts } = useTheme();
-  const { height } = useWindowDimensions();
+  const { Colors } = useTheme();
   const ext = details.number_ext ? ` #${details.number_ext}` : '';
   return (
-    <View style={styles.header}>
-      <BackButton testID="member-profile-back" onPress={onBack} />
-      <View style={styles.person}>
-        <ImageCircle
-          uri={picture.uri}
-          name={nameOf(details)}
-          size={height * 0.12}
-          bgColor={Colors.white}
-          textColor={Colors.primary}
-          noBorder
-        />
-        <View style={styles.texts}>
-          <RNText
-            testID="member-profile-name"
-            numberOfLines={2}
-            style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.white }]}
-          >
-            {`${nameOf(details)}${details.accessLevel === 'admin' ? ' (Admin)' : ''}`}
-          </RNText>
-          <RNText testID="member-profile-phone" style={[Fonts.textRegular, { color: Colors.white }]}>
-            {details.number ? `${formatInternational(details.number)}${ext}` : '-'}
-          </RNText>
-          <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.white }]}>
-            {details.email || '-'}
-          </RNText>
-        </View>
+    <PersonHeader
+      testID="member-profile"
+      picture={picture.uri}
+      initialsOf={nameOf(details)}
+      title={`${nameOf(details)}${details.accessLevel === 'admin' ? ' (Admin)' : ''}`}
+      titleLines={2}
+      lines={[details.number ? `${formatInternational(details.number)}${ext}` : '-', details.email || '-']}
+      onBack={onBack}
+      action={
         <Pressable
           testID="member-profile-edit"
           accessibilityRole="button"
@@ -73,8 +41,8 @@ export function ViewHeader({ details, picture, onBack, onEdit }: ViewHeaderProps
         >
           <PencilIcon size={18} color={Colors.primary} />
         </Pressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -90,7 +58,7 @@ export function FormHeader({ details, picture, onBack, onPressPhoto }: FormHeade
   const { Colors } = useTheme();
   return (
     <View style={styles.header}>
-      <BackButton testID="member-details-back" onPress={onBack} />
+      <BackButton testID="member-details-back" color={Colors.white} onPress={onBack} />
       <View style={styles.centre}>
         <View>
           <ImageCircle
@@ -122,8 +90,6 @@ export function FormHeader({ details, picture, onBack, onPressPhoto }: FormHeade
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
-  person: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  texts: { flex: 1, marginHorizontal: 14 },
   round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center' },
   photo: { position: 'absolute', right: -2, bottom: -2, borderWidth: 1 },

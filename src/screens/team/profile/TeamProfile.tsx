@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
   Keyboard,
@@ -118,6 +118,17 @@ function ProfileScreen({ item }: { item: TeamMember }) {
     setOpen((current) => (current === section ? null : section));
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
+  const section = (key: Section, title: string, content: ReactNode) => (
+    <CollapsibleSection
+      divider
+      testID={`member-section-${key}`}
+      title={title}
+      open={open === key}
+      onPress={() => toggle(key)}
+    >
+      {content}
+    </CollapsibleSection>
+  );
 
   const takeSaved = (member: TeamMember | null) => {
     const saved = member ? detailsOf(member) : form.getValues();
@@ -201,67 +212,51 @@ function ProfileScreen({ item }: { item: TeamMember }) {
       />
     ) : (
       <>
-        {admin || holds(currentMember, 'locations') ? (
-          <CollapsibleSection
-            divider
-            testID="member-section-locations"
-            title="Locations"
-            open={open === 'locations'}
-            onPress={() => toggle('locations')}
-          >
-            <LocationsSection
-              testID="member-location"
-              entries={settings.edited.locations}
-              onToggle={(id) => send({ type: 'toggleLocation', id })}
-              onSelectAll={() => send({ type: 'selectAllLocations' })}
-            />
-          </CollapsibleSection>
-        ) : null}
+        {admin || holds(currentMember, 'locations')
+          ? section(
+              'locations',
+              'Locations',
+              <LocationsSection
+                testID="member-location"
+                entries={settings.edited.locations}
+                onToggle={(id) => send({ type: 'toggleLocation', id })}
+                onSelectAll={() => send({ type: 'selectAllLocations' })}
+              />,
+            )
+          : null}
 
-        {admin || holds(currentMember, 'services') ? (
-          <CollapsibleSection
-            divider
-            testID="member-section-services"
-            title="Services"
-            open={open === 'services'}
-            onPress={() => toggle('services')}
-          >
-            <ServicesSection
-              testID="member-service"
-              entries={settings.edited.services}
-              onToggle={(id) => send({ type: 'toggleService', id })}
-              onSelectAll={() => send({ type: 'selectAllServices' })}
-            />
-          </CollapsibleSection>
-        ) : null}
+        {admin || holds(currentMember, 'services')
+          ? section(
+              'services',
+              'Services',
+              <ServicesSection
+                testID="member-service"
+                entries={settings.edited.services}
+                onToggle={(id) => send({ type: 'toggleService', id })}
+                onSelectAll={() => send({ type: 'selectAllServices' })}
+              />,
+            )
+          : null}
 
-        <CollapsibleSection
-          divider
-          testID="member-section-hours"
-          title="Working Hours"
-          open={open === 'hours'}
-          onPress={() => toggle('hours')}
-        >
-          <WeeklyHoursEditor hours={settings.edited.hours} onAction={onHours} />
-        </CollapsibleSection>
-        {showPermissions ? (
-          <CollapsibleSection
-            divider
-            testID="member-section-permissions"
-            title="Permission Levels"
-            open={open === 'permissions'}
-            onPress={() => toggle('permissions')}
-          >
-            <PermissionsSection
-              permissions={settings.edited.permissions}
-              section={permissionSection}
-              onChooseSection={setPermissionSection}
-              onToggle={(key) => send({ type: 'togglePermission', key })}
-              onTeamMembersScope={(scope) => send({ type: 'teamMembersScope', scope })}
-              onRosterScope={(scope) => send({ type: 'rosterScope', scope })}
-            />
-          </CollapsibleSection>
-        ) : null}
+        {section(
+          'hours',
+          'Working Hours',
+          <WeeklyHoursEditor hours={settings.edited.hours} onAction={onHours} />,
+        )}
+        {showPermissions
+          ? section(
+              'permissions',
+              'Permission Levels',
+              <PermissionsSection
+                permissions={settings.edited.permissions}
+                section={permissionSection}
+                onChooseSection={setPermissionSection}
+                onToggle={(key) => send({ type: 'togglePermission', key })}
+                onTeamMembersScope={(scope) => send({ type: 'teamMembersScope', scope })}
+                onRosterScope={(scope) => send({ type: 'rosterScope', scope })}
+              />,
+            )
+          : null}
 
         <View style={styles.onlineRow}>
           <RNText
