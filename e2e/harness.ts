@@ -89,14 +89,22 @@ export async function addFault(fault: FaultSpec): Promise<void> {
   await control('faults', fault);
 }
 
-/** Sets the permissions (and, when given, the admin flag) of a demo member in one business. */
-export async function setMemberPermissions(member: {
+export interface PermissionsSpec {
   accountId: number;
   userId: number;
+  /** Permission texts the member holds from now on (e.g. "other-calendar", "customers"). */
   permissions: string[];
   admin?: boolean;
-}): Promise<void> {
-  await control('permissions', member);
+}
+
+/**
+ * Gives a demo member other permissions (the stand-in refuses what they do not allow), e.g.
+ * `setPermissions({ accountId: 101, userId: 43, permissions: ['other-calendar'] })`. Call it
+ * before the app's start-up, which reads the team list once. A reset restores the demo data.
+ */
+export async function setPermissions(spec: PermissionsSpec): Promise<void> {
+  const reply = (await control('permissions', spec)) as { ok?: boolean; message?: string };
+  if (!reply.ok) throw new Error(`The permissions were not set: ${reply.message ?? 'refused'}`);
 }
 
 export interface RecordedRequest {

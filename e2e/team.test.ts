@@ -8,7 +8,7 @@ import {
   recordedRequests,
   screenshot,
   serviceGet,
-  setMemberPermissions,
+  setPermissions,
   setUpBrowser,
   signIn,
   userToken,
@@ -304,7 +304,7 @@ test('a profile: details, picture, hours and a permission saved and read back; C
 });
 
 test("the tabs and the list follow the signed-in member's permissions", async () => {
-  await setMemberPermissions({ accountId: 101, userId: 43, permissions: ['team-roster-one'] });
+  await setPermissions({ accountId: 101, userId: 43, permissions: ['team-roster-one'] });
   const { context, page } = await newPhonePage(browser());
   await signIn(page, { user: DEMO_STAFF });
   await openTeam(page);
@@ -312,7 +312,7 @@ test("the tabs and the list follow the signed-in member's permissions", async ()
   assert.equal(await page.getByTestId('team-tab-team').count(), 0);
   await context.close();
 
-  await setMemberPermissions({ accountId: 101, userId: 43, permissions: ['team-members-one'] });
+  await setPermissions({ accountId: 101, userId: 43, permissions: ['team-members-one'] });
   const second = await newPhonePage(browser());
   await signIn(second.page, { user: DEMO_STAFF });
   await openTeam(second.page);

@@ -1,42 +1,41 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import useTheme from '../theme/useTheme';
-import { ChevronDownIcon } from './icons/ListIcons';
+import { LineIcon } from './icons/LineIcon';
 import RNText from './RNText';
 
 export interface CollapsibleSectionProps {
   title: string;
   open: boolean;
   onPress: () => void;
-  children: ReactNode;
-  testID: string;
-  /** Drawn white inside the round icon; a person when not given. */
+  children?: ReactNode;
+  /** Drawn white in the round badge before the title; a person when not given. */
   icon?: ReactNode;
+  testID: string;
   /** A thin line under the section. */
   divider?: boolean;
 }
 
-function PersonGlyph() {
+function PersonIcon() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth={2}>
-      <Path d="M12 12a4 4 0 1 0 0-8a4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0" strokeLinecap="round" />
-    </Svg>
+    <LineIcon size={16} color="#fff" strokeWidth={2}>
+      <Path d="M12 12a4 4 0 1 0 0-8a4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0" />
+    </LineIcon>
   );
 }
 
 /**
- * A section of a profile screen: a header row (a round icon, the title and a chevron that
- * turns while it is open) over its content, shown only while open. The screen decides which
- * section is open.
+ * A collapsible section: a round icon, the title and a chevron that turns while it is open.
+ * The screen decides which section is open.
  */
-export default function CollapsibleSection({
+export function CollapsibleSection({
   title,
   open,
   onPress,
   children,
-  testID,
   icon,
+  testID,
   divider = false,
 }: CollapsibleSectionProps) {
   const { Colors, Fonts } = useTheme();
@@ -54,23 +53,27 @@ export default function CollapsibleSection({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={onPress}
-        style={styles.header}
+        style={styles.sectionHeader}
       >
-        <View style={[styles.icon, { backgroundColor: Colors.primary }]}>{icon ?? <PersonGlyph />}</View>
-        <RNText style={[Fonts.textMedium, Fonts.fontSemiBold, styles.title]}>{title}</RNText>
+        <View style={[styles.sectionIcon, { backgroundColor: Colors.primary }]}>
+          {icon ?? <PersonIcon />}
+        </View>
+        <RNText style={[Fonts.textMedium, Fonts.fontSemiBold, styles.sectionTitle]}>{title}</RNText>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
-          <ChevronDownIcon size={18} color={Colors.gray} />
+          <LineIcon size={18} color={Colors.gray} strokeWidth={2}>
+            <Path d="M6 9l6 6 6-6" />
+          </LineIcon>
         </View>
       </Pressable>
-      {open ? <View style={styles.body}>{children}</View> : null}
+      {open ? <View style={styles.sectionBody}>{children}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  icon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 12 },
-  body: { paddingTop: 10 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  sectionIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  sectionTitle: { flex: 1, marginLeft: 12 },
+  sectionBody: { paddingTop: 10 },
 });

@@ -6,7 +6,7 @@ export { default as CameraModal } from './CameraModal';
 export type { CameraModalProps, CameraModalRef } from './CameraModal';
 export { default as CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
-export { default as CollapsibleSection } from './CollapsibleSection';
+export { CollapsibleSection } from './CollapsibleSection';
 export type { CollapsibleSectionProps } from './CollapsibleSection';
 export { default as CancelModal } from './CancelModal';
 export type { CancelModalProps } from './CancelModal';

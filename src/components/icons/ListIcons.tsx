@@ -1,22 +1,36 @@
 import { Circle, Path } from 'react-native-svg';
 import { LineIcon } from './LineIcon';
 
-export interface IconProps {
+interface IconProps {
   size?: number;
   color?: string;
 }
 
-/** The icons of list and detail screens: search, add, delete, drag, open, back and the like. */
-export function SearchIcon({ size = 22, color = '#000' }: IconProps) {
+export function BackArrowIcon({ size = 24, color = '#11080C' }: IconProps) {
   return (
-    <LineIcon size={size} color={color}>
-      <Circle cx={11} cy={11} r={6.5} />
-      <Path d="M16 16l4.5 4.5" />
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M20 12H5M11 5.5L4.5 12l6.5 6.5" />
     </LineIcon>
   );
 }
 
-export function PlusIcon({ size = 24, color = '#000' }: IconProps) {
+export function SearchIcon({ size = 20, color = '#A3A3A3' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M11 4.5a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13M16 16l4.5 4.5" />
+    </LineIcon>
+  );
+}
+
+export function CloseIcon({ size = 22, color = '#11080C' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2.2}>
+      <Path d="M6 6l12 12M18 6L6 18" />
+    </LineIcon>
+  );
+}
+
+export function PlusIcon({ size = 24, color = '#fff' }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2.2}>
       <Path d="M12 5v14M5 12h14" />
@@ -24,7 +38,17 @@ export function PlusIcon({ size = 24, color = '#000' }: IconProps) {
   );
 }
 
-export function InfoIcon({ size = 18, color = '#000' }: IconProps) {
+/** A plus in a circle: adds an entry to a line (a break to a day). */
+export function PlusCircleIcon({ size = 24, color = '#631AB8' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Circle cx={12} cy={12} r={9} />
+      <Path d="M12 8v8M8 12h8" />
+    </LineIcon>
+  );
+}
+
+export function InfoIcon({ size = 18, color = '#7E7A83' }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Circle cx={12} cy={12} r={9} />
@@ -33,44 +57,11 @@ export function InfoIcon({ size = 18, color = '#000' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 22, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M6 6l12 12M18 6L6 18" />
-    </LineIcon>
-  );
-}
-
-export function ChevronDownIcon({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M6 9l6 6 6-6" />
-    </LineIcon>
-  );
-}
-
-export function BackArrowIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M19 12H5M11 6l-6 6 6 6" />
-    </LineIcon>
-  );
-}
-
-export function PencilIcon({ size = 20, color = '#000' }: IconProps) {
+export function PencilIcon({ size = 20, color = '#631AB8' }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z" />
       <Path d="M13.5 6.5l4 4" />
-    </LineIcon>
-  );
-}
-
-export function PlusCircleIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color}>
-      <Circle cx={12} cy={12} r={9} />
-      <Path d="M12 8v8M8 12h8" />
     </LineIcon>
   );
 }

@@ -13,7 +13,7 @@ interface MockSwipeableProps {
 
 /**
  * Stands in for the gesture library's swipeable row: pressing `<testID>-drag` starts opening the
- * entry, `close` is recorded, and the row's buttons are drawn after it as if it were open.
+ * entry, its right-hand buttons are always there to press, and `close` is recorded.
  */
 const MockSwipeable = forwardRef<{ close: () => void }, MockSwipeableProps>(function MockSwipeable(
   { testID, children, onSwipeableOpenStartDrag, renderRightActions },

@@ -10,7 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
-import CollapsibleSection from '../../../components/CollapsibleSection';
+import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import PersonHeader from '../../../components/PersonHeader';
 import RNButton from '../../../components/RNButton';

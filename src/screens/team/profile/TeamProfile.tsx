@@ -14,7 +14,7 @@ import {
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
-import CollapsibleSection from '../../../components/CollapsibleSection';
+import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import { phoneBoxStateOf, type PhoneInputHandle } from '../../../components/SimpleInput';
