@@ -52,9 +52,12 @@ async function listOrderSuite(): Promise<void> {
 
 /** The first renders, measured with React's Profiler in jest (a development build of React). */
 async function renderSuite(): Promise<void> {
-  const run = spawnSync('npx', ['jest', 'src/screens/team/teamLists.bench.test.tsx', '--silent=false'], {
-    encoding: 'utf8',
-  });
+  // Outside the test suite's pattern: a render benchmark is no test, and a busy machine slows it.
+  const run = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '<rootDir>/src/screens/team/teamLists.bench.tsx', '--testTimeout=120000'],
+    { encoding: 'utf8' },
+  );
   const output = `${run.stdout}\n${run.stderr}`;
   const start = output.indexOf('Team list render benchmark');
   console.log(start >= 0 ? output.slice(start).split('\n').slice(0, 3).join('\n') : output);

@@ -1,3 +1,7 @@
+/**
+ * Render benchmark of the team lists, run by `npm run bench` (bench/team.ts) under jest with
+ * React's Profiler; it is not part of the test suite.
+ */
 import { render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
