@@ -1,10 +1,17 @@
 import { calendarSuites } from './calendar';
 import { settingsSuites } from './settings';
 import { statisticsSuites } from './statistics';
+import { teamSuites } from './team';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
-const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites, ...statisticsSuites, ...settingsSuites];
+const suites: BenchSuite[] = [
+  ...timelineSuites,
+  ...calendarSuites,
+  ...statisticsSuites,
+  ...settingsSuites,
+  ...teamSuites,
+];
 
 async function main() {
   for (const suite of suites) {

@@ -14,6 +14,8 @@ import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
 import { readSettings, type StandInSettings } from './settings';
+import { registerPreferenceRoutes } from './routes/preferences';
+import { registerTeamRoutes } from './routes/team';
 import { createSite } from './site';
 import { createState, type RecordedRequest, type StandInState } from './state';
 import { registerTestControls } from './testControls';
@@ -31,6 +33,8 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerSocialRoutes,
   registerReportRoutes,
   registerCustomerRoutes,
+  registerTeamRoutes,
+  registerPreferenceRoutes,
 ];
 
 /** Largest request body the service takes: a profile picture as base64 fits with room to spare. */

@@ -68,6 +68,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       business_days: [1, 3, 5],
       all_days: [],
       disable_public_booking: true,
+      google_sync: true,
     },
   ];
   const teamIds = teams.map((t) => t.id);
@@ -207,6 +208,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       event_color: 'service',
     },
     bookingPreferences: {
+      id: base + 91,
       other_fields: [],
       cust_fields_order: [],
       appt_other_fields: [],

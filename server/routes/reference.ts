@@ -27,7 +27,6 @@ const LISTS = [
   ['/classes', 'classes'],
   ['/resources', 'resources'],
   ['/children', 'children'],
-  ['/teams', 'teams'],
   ['/resourceCategory', 'resourceCategory'],
   ['/servicesCategory', 'servicesCategory'],
   ['/classesCategory', 'classesCategory'],
@@ -36,7 +35,7 @@ const LISTS = [
   ['/bookingPreferences', 'bookingPreferences'],
 ] as const;
 
-/** The reference lists that start-up prefetches. */
+/** The reference lists that start-up prefetches (the team list is the team area's). */
 export function registerReferenceRoutes(api: ApiRouter): void {
   for (const [path, key] of LISTS) {
     api.get(path, (c) => {

@@ -48,8 +48,8 @@ export const CustomerContainer = lazyScreen(
   'CustomerContainer',
 );
 export const CustomerProfile = PlaceholderScreen;
-export const TeamContainer = PlaceholderScreen;
-export const TeamProfile = PlaceholderScreen;
+export const TeamContainer = lazyScreen(() => import('../screens/team/list/TeamContainer'), 'TeamContainer');
+export const TeamProfile = lazyScreen(() => import('../screens/team/profile/TeamProfile'), 'TeamProfile');
 export const TeamRoster = PlaceholderScreen;
 export const SchedulerRoster = PlaceholderScreen;
 export const ServiceSetup = PlaceholderScreen;

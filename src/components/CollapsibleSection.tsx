@@ -13,6 +13,8 @@ export interface CollapsibleSectionProps {
   /** Drawn white in the round badge before the title; a person when not given. */
   icon?: ReactNode;
   testID: string;
+  /** A thin line under the section. */
+  divider?: boolean;
 }
 
 function PersonIcon() {
@@ -23,7 +25,10 @@ function PersonIcon() {
   );
 }
 
-/** A collapsible section: a round icon, the title and a chevron that turns while it is open. */
+/**
+ * A collapsible section: a round icon, the title and a chevron that turns while it is open.
+ * The screen decides which section is open.
+ */
 export function CollapsibleSection({
   title,
   open,
@@ -31,10 +36,18 @@ export function CollapsibleSection({
   children,
   icon,
   testID,
+  divider = false,
 }: CollapsibleSectionProps) {
   const { Colors, Fonts } = useTheme();
   return (
-    <View style={styles.section}>
+    <View
+      style={[
+        styles.section,
+        divider
+          ? { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.memberBorder }
+          : null,
+      ]}
+    >
       <Pressable
         testID={testID}
         accessibilityRole="button"

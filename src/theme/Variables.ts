@@ -39,6 +39,7 @@ export const Colors = {
   border2: '#BFBFBF',
   red1: '#F34235',
   grey3: '#F5F5F5',
+  formBar: '#F1F2F6',
   shadow: '#7575751A',
   backdrop: 'rgba(0,0,0,0.5)',
 };

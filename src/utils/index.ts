@@ -24,7 +24,13 @@ export {
 } from './durations';
 export type { DurationOption, DurationOptionNew } from './durations';
 
-export { formatInternational, formatPhoneNumber, getPhoneObject, nationalPart } from './phone';
+export {
+  checkPhoneNumber,
+  formatInternational,
+  formatPhoneNumber,
+  getPhoneObject,
+  nationalPart,
+} from './phone';
 export type { PhoneNumber, PhoneObject } from './phone';
 
 export { getImage } from './image';

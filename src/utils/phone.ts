@@ -1,4 +1,9 @@
-import parsePhoneNumberFromString, { type CountryCode, type PhoneNumber } from 'libphonenumber-js/min';
+import parsePhoneNumberFromString, {
+  ParseError,
+  parsePhoneNumberWithError,
+  type CountryCode,
+  type PhoneNumber,
+} from 'libphonenumber-js/min';
 
 export type { PhoneNumber };
 
@@ -48,4 +53,17 @@ export function nationalPart(value: string, callingCode: string): string {
   if (parsed) return parsed.nationalNumber;
   const prefix = `+${callingCode}`;
   return callingCode !== '' && value.startsWith(prefix) ? value.slice(prefix.length) : value;
+}
+
+/**
+ * What the phone-number parser says of a number in international form: "ok" for a valid
+ * number, "invalid" for one that parses but is not valid, the parser's reason ("TOO_SHORT",
+ * "TOO_LONG", "NOT_A_NUMBER", "INVALID_COUNTRY", …) when it fails, "unreadable" otherwise.
+ */
+export function checkPhoneNumber(text: string): 'ok' | 'invalid' | 'unreadable' | (string & {}) {
+  try {
+    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid() ? 'ok' : 'invalid';
+  } catch (error) {
+    return error instanceof ParseError ? error.message : 'unreadable';
+  }
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CustomerRecord } from '../../services/api/customers';
+import type { TeamMember } from '../../services/api/teams';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -49,7 +50,7 @@ export type RootStackParamList = {
   Team: object | undefined;
   Customer: undefined;
   CustomerProfile: { item: CustomerRecord } | undefined;
-  TeamProfile: object | undefined;
+  TeamProfile: { item: TeamMember };
   TeamRoster: object | undefined;
   AddCustomer: object | undefined;
   ServiceSetup: undefined;

@@ -5,3 +5,4 @@ export type { TourZoneProps } from './TourZone';
 export type { TourKey, TourStepText } from './tourTypes';
 export { default as WalkthroughToolip } from './WalkthroughToolip';
 export type { WalkthroughToolipProps } from './WalkthroughToolip';
+export { useFirstVisitTour } from './useFirstVisitTour';

@@ -33,8 +33,8 @@ export const BottomSheetModal = forwardRef<{ present: () => void; dismiss: () =>
         onDismiss?.();
       },
     }));
-    if (!open) return null;
-    const sheet = <View testID="mock-bottom-sheet">{children}</View>;
+    const sheet = open ? <View testID="mock-bottom-sheet">{children}</View> : null;
+    // The container (a sheet's own banner host) stays after the sheet closes, as on a phone.
     return Container ? <Container>{sheet}</Container> : sheet;
   },
 );

@@ -1,5 +1,6 @@
-import { getRequest } from '../requests';
+import { getRequest, patchRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 export interface AccountPreferences {
   /** The record's id; its update request carries it in the path. */
@@ -15,6 +16,7 @@ export interface AccountPreferences {
 }
 
 export interface BookingPreferences {
+  id?: number | string;
   other_fields?: unknown;
   cust_fields_order?: (number | string)[];
   appt_other_fields?: unknown;
@@ -31,3 +33,18 @@ export const fetchAccountPreferences = (): Promise<ResponseEnvelope<AccountPrefe
   getRequest('/accountPreferences');
 export const fetchBookingPreferences = (): Promise<ResponseEnvelope<BookingPreferences>> =>
   getRequest('/bookingPreferences');
+
+/** The list orders the booking preferences keep, one key per list screen. */
+export type ListOrderKey = 'team' | 'services' | 'classes' | 'resources';
+
+/**
+ * Stores a new display order of one list: PATCH with a body whose only key is the list's,
+ * holding the ids in their new order.
+ */
+export function updateListOrder(
+  preferencesId: number | string,
+  key: ListOrderKey,
+  ids: readonly (number | string)[],
+): Promise<ResponseEnvelope<BookingPreferences>> {
+  return patchRequest(apiPath`/bookingPreferences/${preferencesId}`, { [key]: ids });
+}

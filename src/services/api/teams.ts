@@ -1,31 +1,49 @@
-import { getRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
+/** A permission text of a member; the service may hold texts the app does not know. */
 export type PermissionKey =
-  | 'team-members-one'
-  | 'team-members-all'
-  | 'team-members'
-  | 'team-roster-all'
-  | 'team-roster-one'
+  | 'overview'
+  | 'approve-booking'
+  | 'calendar'
   | 'other-calendar'
   | 'customers'
-  | 'locations'
   | 'services'
   | 'classes'
   | 'resources'
+  | 'team-members'
+  | 'team-members-one'
+  | 'team-members-all'
+  | 'team-roster'
+  | 'team-roster-all'
+  | 'team-roster-one'
+  | 'team-permissions'
+  | 'locations'
   | 'online-booking'
+  | 'setup'
+  | 'apps'
   | 'reports'
   | (string & {});
 
+/** The day code of weekly hours: "s" (Sunday, 0) to "sa" (Saturday, 6). */
+export type WeekdayCode = 's' | 'm' | 't' | 'w' | 'th' | 'f' | 'sa';
+
+export type Id = number | string;
+
 export interface TeamMember {
-  id: number | string;
-  user_id: number | string | null;
+  id: Id;
+  user_id: Id | null;
   /** Full name as the service composes it. */
   name?: string;
   fname?: string;
   lname?: string;
   email?: string;
   image?: string | null;
+  designation?: string;
+  /** International form; the profile writes E.164 or the empty text. */
+  phone_number?: string;
+  phone_number_ext?: number | string;
   admin?: boolean;
   permissions?: PermissionKey[];
   /** Weekly hours, each a weekday code, start and end minute joined by "-". */
@@ -35,11 +53,79 @@ export interface TeamMember {
   business_days?: number[];
   all_days?: number[];
   disable_public_booking?: boolean;
+  google_sync?: boolean;
+  google_sync_two_way?: boolean;
+  outlook_sync?: boolean;
+  outlook_sync_two_way?: boolean;
+  icloud_sync?: boolean;
+  icloud_sync_two_way?: boolean;
+  exchange_sync?: boolean;
+  exchange_sync_two_way?: boolean;
   isResource?: false;
   [key: string]: unknown;
 }
 
-/** GET /teams: the business's team members. */
+/** The body of POST /team, keys in the order the service reads them. */
+export interface NewTeamMember {
+  status: true;
+  fname: string;
+  lname: string;
+  locations: Id[];
+  email: string;
+}
+
+/** The details save of the member profile. */
+export interface TeamMemberDetails {
+  fname: string;
+  lname: string;
+  phone_number: string;
+  phone_number_ext: number | '';
+  designation: string;
+  admin: boolean;
+  /** Only when the picture changed: base64 of the new one, or the empty text to remove it. */
+  image_base64?: string;
+}
+
+/** The settings save of the member profile: every key on every save. */
+export interface TeamMemberSettings {
+  breaks: string[];
+  business_hours: string[];
+  business_days: number[];
+  all_days: number[];
+  google_sync: boolean | undefined;
+  disable_public_booking: boolean;
+  services: Id[];
+  deleted_services: Id[];
+  permissions: string[];
+  deleted_locations: Id[];
+  locations: Id[];
+  outlook_sync: boolean | undefined;
+  icloud_sync: boolean | undefined;
+  exchange_sync: boolean | undefined;
+}
+
+/** GET /teams: the business's team members, as start-up reads them. */
 export function fetchTeams(): Promise<ResponseEnvelope<TeamMember[]>> {
   return getRequest('/teams');
+}
+
+/** The team in the order the team screens show it (the service keeps the dragged order). */
+export function fetchTeamList(): Promise<ResponseEnvelope<TeamMember[]>> {
+  return getRequest('/teams?&orderBy=dateAdded');
+}
+
+export function addTeamMember(body: NewTeamMember): Promise<ResponseEnvelope<TeamMember>> {
+  return postRequest('/team', body);
+}
+
+export function updateTeamMember(
+  id: Id,
+  body: TeamMemberDetails | TeamMemberSettings,
+): Promise<ResponseEnvelope<TeamMember>> {
+  return patchRequest(apiPath`/team/${id}`, body);
+}
+
+/** Deletes a member; `fromCalendars` also removes their bookings from outside calendars. */
+export function deleteTeamMember(id: Id, fromCalendars: boolean): Promise<ResponseEnvelope> {
+  return deleteRequest(`${apiPath`/team/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
 }

@@ -20,7 +20,8 @@ export interface RegisterValues {
 
 type Errors<T> = FieldErrors<T>;
 
-function emailError(email: string): string | undefined {
+/** "Email is required" for the empty text, then the e-mail pattern. */
+export function emailError(email: string): string | undefined {
   if (email === '') return 'Email is required';
   return optionalEmailError(email);
 }

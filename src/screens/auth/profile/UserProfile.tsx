@@ -3,27 +3,25 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
-  useWindowDimensions,
   type ScrollViewInstance,
 } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import ImageCircle from '../../../components/ImageCircle';
+import PersonHeader from '../../../components/PersonHeader';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import { phoneBoxStateOf, type PhoneInputHandle } from '../../../components/SimpleInput';
 import { fetchUser, updatePassword, updateUser, type User } from '../../../services/api/user';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
-import { formatInternational, getImage, getPhoneObject } from '../../../utils';
+import { formatInternational, getImage } from '../../../utils';
 import { textOf } from '../../../utils/text';
 import { keepPossibleDay } from './birthday';
 import {
@@ -58,7 +56,6 @@ async function fetchProfile(userId: number | string | null | undefined): Promise
 export function UserProfile() {
   const { Colors, Fonts } = useTheme();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
   const { isKeyboardVisible } = useKeyboardVisible();
@@ -191,14 +188,8 @@ export function UserProfile() {
     }
   };
 
-  const resetPhone = (ref: typeof mobileRef, number: string) => {
-    const parts = getPhoneObject(number);
-    ref.current?.setState(
-      parts.countryCode
-        ? { countryCode: parts.countryCode, code: parts.code, number: parts.number ?? '' }
-        : { countryCode: businessCountry, number: parts.number ?? '' },
-    );
-  };
+  const resetPhone = (ref: typeof mobileRef, number: string) =>
+    ref.current?.setState(phoneBoxStateOf(number, businessCountry));
 
   const onPressCancelAll = () => {
     resetPhone(mobileRef, saved.number);
@@ -214,42 +205,14 @@ export function UserProfile() {
   return (
     <View style={[styles.fill, { backgroundColor: Colors.primary }]} testID="user-profile">
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <View style={styles.header}>
-        <Pressable
-          testID="profile-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <RNText style={[styles.backArrow, { color: Colors.white }]}>←</RNText>
-        </Pressable>
-        <View style={styles.person}>
-          <ImageCircle
-            uri={picture}
-            name={[textOf(loaded.user.fname), textOf(loaded.user.lname)].filter(Boolean).join(' ')}
-            size={height * 0.12}
-            bgColor={Colors.white}
-            textColor={Colors.primary}
-            noBorder
-          />
-          <View style={styles.personTexts}>
-            <RNText
-              testID="profile-name"
-              numberOfLines={1}
-              style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.white }]}
-            >
-              {name}
-            </RNText>
-            <RNText style={[Fonts.textRegular, { color: Colors.white }]}>
-              {edited.number ? formatInternational(edited.number) : '-'}
-            </RNText>
-            <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.white }]}>
-              {edited.email || '-'}
-            </RNText>
-          </View>
-        </View>
-      </View>
+      <PersonHeader
+        testID="profile"
+        picture={picture}
+        initialsOf={[textOf(loaded.user.fname), textOf(loaded.user.lname)].filter(Boolean).join(' ')}
+        title={name}
+        lines={[edited.number ? formatInternational(edited.number) : '-', edited.email || '-']}
+        onBack={() => navigation.goBack()}
+      />
       <View style={[styles.panel, { backgroundColor: Colors.white }]}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -296,10 +259,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   failed: { textAlign: 'center', marginBottom: 16 },
   retry: { alignSelf: 'stretch', marginTop: 10 },
-  header: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 24 },
-  backArrow: { fontSize: 26, lineHeight: 30 },
-  person: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  personTexts: { flex: 1, marginLeft: 16 },
   panel: { flex: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   content: { padding: 20, paddingBottom: 40 },
 });

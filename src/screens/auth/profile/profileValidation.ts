@@ -1,5 +1,5 @@
-import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/min';
 import { optionalEmailError } from '../../../utils/email';
+import { checkPhoneNumber } from '../../../utils/phone';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 
 export type ProfileErrors = Partial<
@@ -31,26 +31,14 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
 }
 
 function parseFailure(text: string): string | null {
-  try {
-    parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`);
-    return null;
-  } catch (error) {
-    if (error instanceof ParseError) {
-      return error.message === 'TOO_SHORT' || error.message === 'TOO_LONG'
-        ? 'Invalid mobile number.'
-        : 'Please enter a valid phone number';
-    }
-    return 'Please enter a valid phone number';
-  }
+  const check = checkPhoneNumber(text);
+  if (check === 'ok' || check === 'invalid') return null;
+  return check === 'TOO_SHORT' || check === 'TOO_LONG'
+    ? 'Invalid mobile number.'
+    : 'Please enter a valid phone number';
 }
 
-function isValidNumber(text: string): boolean {
-  try {
-    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid();
-  } catch {
-    return false;
-  }
-}
+const isValidNumber = (text: string) => checkPhoneNumber(text) === 'ok';
 
 /** The first problem with the filled phone numbers, in the order the save checks them. */
 export function phoneProblem(details: ProfileDetails): string | null {

@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import CheckBox from '../../../components/CheckBox';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
@@ -48,24 +48,6 @@ export function registerForm(values: RegisterValues): FormData {
   form.append('password', values.password);
   form.append('confirm', values.confirmPassword);
   return form;
-}
-
-function CheckBox({ checked, color }: { checked: boolean; color: string }) {
-  return (
-    <View style={[styles.box, { borderColor: color, backgroundColor: checked ? color : '#FFFFFF' }]}>
-      {checked ? (
-        <Svg width={14} height={14} viewBox="0 0 24 24">
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke="#FFFFFF"
-            strokeWidth={3}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
-      ) : null}
-    </View>
-  );
 }
 
 /** Sign-up with a full name, an e-mail and a password after agreeing to the terms; and the provider roads. */
@@ -194,12 +176,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   termsLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 20, marginTop: 2 },
   termsText: { marginLeft: 10 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,0 +1,2 @@
+export { default, DragGrip, DragHandle } from './SortableList';
+export type { SortableListProps } from './SortableList';
