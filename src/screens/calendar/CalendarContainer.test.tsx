@@ -30,7 +30,7 @@ import {
 } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import type { PageChange, TimelineCalendarProps } from '../timeline';
-import { CalendarScreenView } from './CalendarContainer';
+import { CalendarContainer } from './CalendarContainer';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
 
@@ -52,6 +52,8 @@ jest.mock('../timeline', () => {
     },
   };
 });
+jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('../../services/api/events', () => ({ fetchEventsPage: jest.fn() }));
 jest.mock('../../services/api/nonWorkingHours', () => ({ fetchNonWorkingHours: jest.fn() }));
 jest.mock('../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
@@ -122,7 +124,7 @@ async function renderCalendar(
   const tree = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Calendar">{() => <CalendarScreenView />}</Stack.Screen>
+        <Stack.Screen name="Calendar" component={CalendarContainer} />
         <Stack.Screen name="Team" component={Other} />
         <Stack.Screen name="Selection">{() => <Named name="Selection" />}</Stack.Screen>
         <Stack.Screen name="AddAcount">{() => <Named name="AddAcount" />}</Stack.Screen>

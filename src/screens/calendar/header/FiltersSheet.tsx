@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
+import type { SheetControl } from '../../../components/useSheetControl';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -16,10 +17,8 @@ export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
 type Tab = 'Team Members' | 'Resources';
 
 export interface FiltersSheetProps {
-  visible: boolean;
-  /** The mode the sheet opens in. */
-  openMode: FiltersMode;
-  onClose: () => void;
+  /** Open with the mode the sheet opens in. */
+  control: SheetControl<FiltersMode>;
   view: ViewKey;
   onChooseView: (view: ViewKey) => void;
   location: LocationChoice;
@@ -86,8 +85,9 @@ function SearchBox({
 
 /** The calendar's filters: the view, the location and the team member or resource shown. */
 export default function FiltersSheet(props: FiltersSheetProps) {
-  const { visible, openMode, view, location, scheduler, offeredLocations, offeredTeam, offeredResources } =
-    props;
+  const { control, view, location, scheduler, offeredLocations, offeredTeam, offeredResources } = props;
+  const visible = control.isOpen;
+  const openMode = control.value ?? 'main';
   const { Colors, Images } = useTheme();
   const [mode, setMode] = useState<FiltersMode>(openMode);
   const [tab, setTab] = useState<Tab>('Team Members');
@@ -115,7 +115,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
   const schedulerSearchShown = showSchedulerSearch(offeredTeam, offeredResources);
   const fullHeight = mode !== 'main' && (locationSearchShown || schedulerSearchShown);
 
-  const close = () => props.onClose();
+  const close = () => control.close();
 
   const header = (title: string) => (
     <View style={styles.modeHeader}>
@@ -282,7 +282,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
       visible={visible}
       onClose={() => {
         reset();
-        props.onClose();
+        control.close();
       }}
       scroll
       fullHeight={fullHeight}
