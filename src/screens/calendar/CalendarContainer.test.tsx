@@ -17,6 +17,7 @@ import {
   saveAccountPrefrences,
   saveAuthToken,
   saveBookingPreferences,
+  saveCalendarView,
   saveDrawerOpen,
   saveEvents,
   saveFCMToken,
@@ -293,6 +294,46 @@ describe('calendar screen: reloads', () => {
     });
     await waitFor(() => expect(breaks).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('calendar screen: the view and the header', () => {
+  // Wednesday 2026-12-30 at 21:00 in New York is already Thursday in UTC.
+  const lateEvening = new Date('2026-12-31T02:00:00.000Z');
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: lateEvening,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test("the day view's header names the business's today", async () => {
+    const store = makeStore();
+    store.dispatch(saveCalendarView('daily'));
+    await renderCalendar(store);
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Today, Wed 30th');
+  });
+
+  test('a new view shows the page kept from the last one, loading until its bookings are there', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 50, date: '2026-12-27' }));
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Sun 27th - Sat 2nd');
+    let release: (value: Awaited<ReturnType<typeof fetchEventsPage>>) => void = () => undefined;
+    eventsPage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('header-preferences')));
+    await act(async () => fireEvent.press(screen.getByTestId('filters-view-5days')));
+    expect(mockTimeline.props).toMatchObject({ viewMode: 'workWeek', firstDay: 1, isLoading: true });
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Mon 28th - Fri 1st');
+    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    expect(eventQueries()[1]).toMatchObject({ startDate: 20261227, endDate: 20270105 });
+    await act(async () => release({ status: true, data: [blocker(4, 202612281000)], metadata: [] }));
+    expect(shownIds()).toEqual(['4']);
+    expect(mockTimeline.props?.isLoading).toBe(false);
+    expect(eventsPage).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -39,16 +39,21 @@ export function TimelineHeader({
     locale,
     tzOffset,
     currentDate,
+    startIndex,
   } = ctx;
   const isDay = viewMode === 'day';
   const width = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];
-  const [shownDate, setShownDate] = useState<DateText>(list.data[list.index] ?? '');
-
+  // Without synced lists the header shows the bar of the page on screen alone; a new page list
+  // (another view or first day) starts from the page the lists open on.
+  const [shown, setShown] = useState({ list, index: startIndex });
+  if (shown.list !== list) setShown({ list, index: startIndex });
+  const shownDate = list.data[shown.list === list ? shown.index : startIndex] ?? '';
+  const showIndex = useCallback((index: number) => setShown((last) => ({ ...last, index })), []);
   useAnimatedReaction(
     () => currentIndex.value,
     (index, previous) => {
-      if (!syncedLists && index !== previous) scheduleOnRN(setShownDate, list.data[index] ?? '');
+      if (!syncedLists && index !== previous) scheduleOnRN(showIndex, index);
     },
   );
 
@@ -99,7 +104,7 @@ export function TimelineHeader({
       {isDay ? null : <View style={{ width: hourWidth }} />}
       {syncedLists ? (
         <FlatList
-          key={viewMode}
+          key={`${viewMode}:${list.data[0] ?? ''}`}
           ref={dayBarListRef}
           style={{ width }}
           data={list.data}
@@ -110,7 +115,7 @@ export function TimelineHeader({
           scrollEnabled={false}
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={list.index >= 0 ? list.index : undefined}
+          initialScrollIndex={startIndex >= 0 ? startIndex : undefined}
           getItemLayout={getItemLayout}
           windowSize={3}
           initialNumToRender={1}

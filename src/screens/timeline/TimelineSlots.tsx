@@ -65,6 +65,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     syncedLists,
     allowDragToCreate,
     currentDate,
+    startIndex,
   } = ctx;
   const isDay = viewMode === 'day';
   const listWidth = isDay ? timelineWidth : rightSideWidth;
@@ -199,7 +200,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
             }}
           >
             <FlatList
-              key={viewMode}
+              key={`${viewMode}:${list.data[0] ?? ''}`}
               ref={timelineHorizontalListRef}
               testID="timeline-pages"
               data={list.data}
@@ -213,7 +214,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
               scrollEventThrottle={16}
               onScroll={onHorizontalScroll}
               scrollEnabled={!isDragging && !hasSelection}
-              initialScrollIndex={list.index >= 0 ? list.index : undefined}
+              initialScrollIndex={startIndex >= 0 ? startIndex : undefined}
               getItemLayout={getItemLayout}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
