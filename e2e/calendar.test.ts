@@ -8,6 +8,7 @@ import {
   newPhonePage,
   recordedRequests,
   screenshot,
+  scrollSettled,
   serviceGet,
   signIn,
   setUpBrowser,
@@ -25,6 +26,9 @@ interface ServiceEvent {
   services?: number[];
   class_id?: number;
   resources?: number[];
+  blocked?: boolean;
+  recurring?: boolean;
+  google_event_id?: string | null;
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
@@ -127,6 +131,17 @@ test('the calendar shows the demo week in its colours at its times', async () =>
       rgb(getColor(colors.get(event.services?.[0] ?? -1)).background),
       `${event.id} colour`,
     );
+    // The first draw already shows each booking's state: faded while paid online, and its icons.
+    const content = page.getByTestId(`event-block-${event.id}`).first();
+    const opacity = await content.evaluate((node) => getComputedStyle(node).opacity);
+    assert.equal(opacity, event.blocked ? '0.3' : '1', `${event.id} opacity`);
+    for (const [icon, shown] of [
+      ['recurring', event.recurring === true],
+      ['google', Boolean(event.google_event_id)],
+    ] as const) {
+      const count = await content.getByTestId(`event-icon-${icon}`).count();
+      assert.equal(count > 0, shown, `${event.id} ${icon} icon`);
+    }
     if (padding) {
       const paddingText = await page.getByTestId(`timeline-event-${event.id}#padding`).first().innerText();
       assert.ok(paddingText.endsWith('- Padding Time'), `padding of ${event.id}`);
@@ -227,6 +242,50 @@ test('switching to the day view shows today and asks for the three days around i
   const hours = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?'));
   assert.equal(hours.length, 1);
   assert.ok(hours[0].path.includes(`startDate=${start}&endDate=${end}&`), hours[0].path);
+  await context.close();
+});
+
+test("a root screen over Home and an editor's CANCEL leave the calendar as it was", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarLoaded(page);
+  // Two seconds after it opens, the calendar scrolls to the business's first hour, whose line
+  // then lies 8 px below the top (an hour is 60 px high until a zoom).
+  const account = await accountToken(await userToken(), 101);
+  const { calendar_first_hour: firstHour } = await serviceGet<{ calendar_first_hour: number }>(
+    account,
+    '/accountPreferences',
+  );
+  await page.waitForFunction(
+    (top) => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === top,
+    firstHour * 60 + 16 - 8,
+    { timeout: 10000 },
+  );
+  const offset = () => page.getByTestId('timeline-vertical').evaluate((element) => element.scrollTop);
+  const hour = await offset();
+  const loads = (await eventLoads()).length;
+  const mounts = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?')).length;
+
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('menu-entry-User Profile').click();
+  await page.getByTestId('user-profile').waitFor();
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('user-profile').waitFor({ state: 'detached' });
+  await scrollSettled(page, 'timeline-vertical');
+  assert.equal(await offset(), hour, 'the hour on screen is kept after the profile');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 420);
+
+  await page.getByTestId('calendar-add').click();
+  await page.getByTestId('add-blocker').click();
+  await page.getByTestId('editor-NewBlocker').waitFor();
+  await page.getByTestId('editor-back').click();
+  await page.getByTestId('calendar-add').waitFor();
+  await scrollSettled(page, 'timeline-vertical');
+  assert.equal(await offset(), hour, 'the hour on screen is kept after the editor');
+  assert.equal((await eventLoads()).length, loads, 'no events load');
+  const hoursLoads = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?'));
+  assert.equal(hoursLoads.length, mounts, 'no new mount of the calendar');
   await context.close();
 });
 

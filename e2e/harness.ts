@@ -215,3 +215,23 @@ export async function signIn(
   await seedStorage(page, { ...options, token: await userToken(options.user) });
   await openApp(page);
 }
+
+/** Resolves once the scroll offset of a view (by test id) has stayed the same for 20 frames. */
+export async function scrollSettled(page: Page, testId: string): Promise<void> {
+  await page.evaluate(() => {
+    (window as { e2eScroll?: unknown }).e2eScroll = { last: -1, still: 0 };
+  });
+  await page.waitForFunction(
+    (id) => {
+      const holder = window as { e2eScroll?: { last: number; still: number } };
+      const state = holder.e2eScroll ?? { last: -1, still: 0 };
+      const offset = document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1;
+      state.still = offset === state.last ? state.still + 1 : 0;
+      state.last = offset;
+      holder.e2eScroll = state;
+      return state.still >= 20;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+}

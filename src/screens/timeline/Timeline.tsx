@@ -149,11 +149,14 @@ export function Timeline(props: TimelineProps) {
     [start, heightByTimeInterval, spaceFromTop, goToOffsetY, timelineLayoutRef],
   );
 
-  // First scroll to the current time, once the grid area has its height.
+  // First scroll to the current time, once, when the grid area first has its height. A later
+  // layout (the screen shown again after another covered it) keeps the hour the user left.
   const [layoutHeight, setLayoutHeight] = useState(0);
+  const scrolledToNow = useRef(false);
   useEffect(() => {
-    if (layoutHeight === 0) return;
+    if (layoutHeight === 0 || scrolledToNow.current) return;
     const frame = requestAnimationFrame(() => {
+      scrolledToNow.current = true;
       if (!scrollToNow || getCurrentDate(tzOffset) !== initialDate.current) return;
       const now = getZonedTime(tzOffset);
       centreTime(now.hour, now.minute, true);
