@@ -156,6 +156,24 @@ describe('TimelineCalendar', () => {
     expect(onLongPressEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 'a', duration: 1 }));
   });
 
+  test('the first draw of new items uses the renderer given with them', async () => {
+    // As the calendar does: its renderer reads the loaded bookings, which arrive with the items.
+    const contentOf = (states: Record<string, string>) =>
+      function Content(item: { id: string | number }) {
+        return <Text>{`state ${states[String(item.id)] ?? 'unknown'}`}</Text>;
+      };
+    const view = await render(<TimelineCalendar {...base} events={[]} renderEventContent={contentOf({})} />);
+    await view.rerender(
+      <TimelineCalendar
+        {...base}
+        events={events.slice(0, 1)}
+        renderEventContent={contentOf({ a: 'blocked' })}
+      />,
+    );
+    expect(screen.getByText('state blocked')).toBeTruthy();
+    expect(screen.queryByText('state unknown')).toBeNull();
+  });
+
   test('blocks of a midnight crossing print the item own times', async () => {
     await render(<TimelineCalendar {...base} events={events} hourFormat="h:mm a" />);
     const blocks = screen.getAllByTestId('timeline-event-late');
@@ -173,6 +191,17 @@ describe('TimelineCalendar', () => {
     });
     expect(onLongPressBackground).toHaveBeenCalledWith('2026-07-13T01:30:00.000Z', { x: 30, y: 90 });
     expect(screen.getByTestId('timeline-drag-create')).toBeTruthy();
+  });
+
+  test.each([
+    ['a phone', { locationX: 30, locationY: 90 }],
+    // The browser's click carries no location fields.
+    ['the web, as a click', { locationX: undefined, locationY: undefined, offsetX: 30, offsetY: 90 }],
+  ])('a tap on the grid on %s reports its time', async (_platform, nativeEvent) => {
+    const onPressBackground = jest.fn();
+    await render(<TimelineCalendar {...base} onPressBackground={onPressBackground} />);
+    await fireEvent.press(screen.getByTestId('timeline-grid-2026-07-13'), { nativeEvent });
+    expect(onPressBackground).toHaveBeenCalledWith('2026-07-13T01:30:00.000Z', { x: 30, y: 90 });
   });
 
   test('with an item selected a long press starts no drag-create but still reports', async () => {

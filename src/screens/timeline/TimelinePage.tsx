@@ -5,6 +5,7 @@ import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from '.
 import { EventBlock } from './EventBlock';
 import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
 import { NowIndicator } from './NowIndicator';
+import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
 import { TimelineHours } from './TimelineHours';
 import { useTimelineCalendarContext } from './TimelineProvider';
@@ -89,14 +90,21 @@ function TimelinePageComponent(props: TimelinePageProps) {
     [events, startDate, numOfColumns, tzOffset, columnWidth, rightEdgeSpacing, overlapEventsSpacing, start],
   );
 
-  const pressInfo = (event: GestureResponderEvent): [string, LongPressInfo] => {
-    const x = event.nativeEvent.locationX;
-    const y = event.nativeEvent.locationY;
-    const column = Math.max(0, Math.min(numOfColumns - 1, Math.floor(x / columnWidth)));
-    const minutes = Math.round((y / heightByTimeInterval.value + start) * 60);
+  /** The time under a press and its point on the grid; null when the event names no point. */
+  const pressInfo = (event: GestureResponderEvent): [string, LongPressInfo] | null => {
+    const point = pressPoint(event.nativeEvent);
+    if (!point) return null;
+    const column = Math.max(0, Math.min(numOfColumns - 1, Math.floor(point.x / columnWidth)));
+    const minutes = Math.round((point.y / heightByTimeInterval.value + start) * 60);
     const day = dateTextToDayNumber(startDate) + column;
-    return [new Date(day * MS_PER_DAY + minutes * MS_PER_MINUTE).toISOString(), { x, y }];
+    const time = new Date(day * MS_PER_DAY + minutes * MS_PER_MINUTE);
+    return Number.isNaN(time.getTime()) ? null : [time.toISOString(), point];
   };
+  const onPress =
+    (handler: (time: string, press: LongPressInfo) => void) => (event: GestureResponderEvent) => {
+      const info = pressInfo(event);
+      if (info) handler(...info);
+    };
 
   return (
     <View
@@ -139,10 +147,8 @@ function TimelinePageComponent(props: TimelinePageProps) {
         <Pressable
           testID={`timeline-grid-${startDate}`}
           style={StyleSheet.absoluteFill}
-          onPress={onPressBackground ? (event) => onPressBackground(...pressInfo(event)) : undefined}
-          onLongPress={
-            onLongPressBackground ? (event) => onLongPressBackground(...pressInfo(event)) : undefined
-          }
+          onPress={onPressBackground ? onPress(onPressBackground) : undefined}
+          onLongPress={onLongPressBackground ? onPress(onLongPressBackground) : undefined}
         />
         {dates.map((date, i) =>
           (unavailableHours?.[date] ?? []).map((period, j) => {

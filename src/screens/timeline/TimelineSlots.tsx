@@ -123,7 +123,9 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     [isScrolling],
   );
 
-  // Pages are rebuilt only when what they show changes; the callbacks they get read the latest props.
+  // Pages are rebuilt only when what they show changes. The press handlers they get read the
+  // latest props when called; the renderers are handed on as they are, so a page drawn for new
+  // items draws them with the renderer given with those items.
   const latest = useRef(pageProps);
   useLayoutEffect(() => {
     latest.current = pageProps;
@@ -133,9 +135,8 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     longPress: Boolean(pageProps.onLongPressEvent),
     background: Boolean(pageProps.onPressBackground),
     longBackground: Boolean(pageProps.onLongPressBackground),
-    content: Boolean(pageProps.renderEventContent),
-    unavailable: Boolean(pageProps.renderCustomUnavailableItem),
   };
+  const { renderEventContent, renderCustomUnavailableItem } = pageProps;
   const callbacks = useMemo<Partial<TimelinePageProps>>(
     () => ({
       onPressEvent: has.press ? (item) => latest.current.onPressEvent?.(item) : undefined,
@@ -146,12 +147,17 @@ export function TimelineSlots(props: TimelineSlotsProps) {
       onLongPressBackground: has.longBackground
         ? (time, press) => latest.current.onLongPressBackground?.(time, press)
         : undefined,
-      renderEventContent: has.content ? (item) => latest.current.renderEventContent?.(item) : undefined,
-      renderCustomUnavailableItem: has.unavailable
-        ? (item) => latest.current.renderCustomUnavailableItem?.(item)
-        : undefined,
+      renderEventContent,
+      renderCustomUnavailableItem,
     }),
-    [has.press, has.longPress, has.background, has.longBackground, has.content, has.unavailable],
+    [
+      has.press,
+      has.longPress,
+      has.background,
+      has.longBackground,
+      renderEventContent,
+      renderCustomUnavailableItem,
+    ],
   );
 
   const { isLoading, holidays } = pageProps;
