@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, openApp, screenshot, setUpBrowser } from './harness';
+import {
+  newPhonePage,
+  openApp,
+  screenshot,
+  scrollSettled as gridScrollSettled,
+  setUpBrowser,
+} from './harness';
 
 const browser = setUpBrowser({ reset: false });
 
@@ -11,25 +17,7 @@ const shownPage = (page: Page) => page.getByTestId('timeline-demo-page').innerTe
 /** Hours of every generated day that hold no booking: they end by 20:00 and night shifts by 02:00. */
 const FREE_HOUR = 4;
 
-/** Resolves once the grid's scroll offset has stayed the same for 20 frames. */
-async function scrollSettled(page: Page) {
-  await page.evaluate(() => {
-    (window as { e2eScroll?: unknown }).e2eScroll = { last: -1, still: 0 };
-  });
-  await page.waitForFunction(
-    () => {
-      const holder = window as { e2eScroll?: { last: number; still: number } };
-      const state = holder.e2eScroll ?? { last: -1, still: 0 };
-      const offset = document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop ?? -1;
-      state.still = offset === state.last ? state.still + 1 : 0;
-      state.last = offset;
-      holder.e2eScroll = state;
-      return state.still >= 20;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-}
+const scrollSettled = (page: Page) => gridScrollSettled(page, 'timeline-vertical');
 
 /**
  * A point of the page on screen at a free hour of the generated data: the grid is scrolled to
@@ -151,8 +139,8 @@ test('zoom buttons change the hour height', async () => {
   await page.waitForFunction(
     (height) =>
       Math.abs(
-        (document.querySelector('[data-testid="timeline-hours"] > div')?.getBoundingClientRect().height ?? 0) -
-          height,
+        (document.querySelector('[data-testid="timeline-hours"] > div')?.getBoundingClientRect().height ??
+          0) - height,
       ) < 2,
     before,
   );
