@@ -5,9 +5,11 @@ import {
   API_URL,
   areaState,
   DEMO_OWNER,
+  fingerDrag,
   newPhonePage,
   persistedRecord,
   screenshot,
+  scrollSettled,
   signIn,
   setUpBrowser,
 } from './harness';
@@ -36,13 +38,18 @@ async function calendarLoaded(page: Page): Promise<void> {
   await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
   await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  // The calendar scrolls to the business's first hour two seconds after it opens; bring the
-  // working day into the middle of the screen either way.
-  await page.waitForTimeout(2600);
+  // The calendar scrolls to the business's first hour (8:00, 8 px below the top) two seconds
+  // after it opens; then the working day is brought into the middle of the screen.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+    undefined,
+    { timeout: 10000 },
+  );
+  await scrollSettled(page, 'timeline-vertical');
   await page.getByTestId('timeline-vertical').evaluate((element) => {
     element.scrollTop = 440;
   });
-  await page.waitForTimeout(400);
+  await scrollSettled(page, 'timeline-vertical');
 }
 
 /** A block of the timeline that lies on screen. */
@@ -96,10 +103,11 @@ const ids = (events: StoredEvent[], keep: (event: StoredEvent) => boolean) =>
 const plainAppointment = (event: StoredEvent) =>
   event.type === 'appointment' && !event.recurring && !event.blocked;
 
+/** Presses a booking until it is picked up for moving. */
 async function longPress(page: Page, point: { x: number; y: number }) {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByTestId('move-bar').waitFor({ timeout: 5000 });
   await page.mouse.up();
 }
 
@@ -112,10 +120,7 @@ async function dragSelected(page: Page, dy: number) {
   const start = { x: box.x + box.width / 2, y: box.y + 8 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(start.x, start.y + (dy * i) / 12);
-    await page.waitForTimeout(30);
-  }
+  await page.mouse.move(start.x, start.y + dy, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -133,11 +138,8 @@ async function emptyGridPoint(page: Page): Promise<{ x: number; y: number }> {
 async function dragCreate(page: Page, from: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + i * 2, from.y + i * 10);
-    await page.waitForTimeout(40);
-  }
+  await page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 });
+  await page.mouse.move(from.x + 16, from.y + 80, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -265,12 +267,17 @@ test('the filters keep the chosen view and team member across a reload', async (
   await screenshot(page, 'booking-filters-team');
   await page.getByTestId('filters-team-101012').click();
   await page.getByText('Select Team/Resource').waitFor({ state: 'hidden' });
+  // The day view keeps the page on screen: it shows the first day of the week that was shown.
+  const week = await page.getByTestId('header-range').innerText();
+  const sunday = week.split(' - ')[0];
   await page.getByTestId('header-preferences').click();
   await page.getByTestId('filters-view-daily').click();
   await page.getByText('Calendar View').waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => document.body.innerText.includes('Today, '), undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    (day) => document.querySelector('[data-testid="header-range"]')?.textContent?.endsWith(day),
+    sunday,
+    { timeout: 10000 },
+  );
 
   await page.reload();
   await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
@@ -304,6 +311,40 @@ test('the month picker marks the week on screen and goes to a picked day', async
     },
   );
   await screenshot(page, 'booking-month-picked');
+  await context.close();
+});
+
+test('a finger dragging on the empty grid opens the Add sheet with the slot', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await openCalendar(page);
+  const from = await emptyGridPoint(page);
+  await fingerDrag(page, from, { x: from.x + 4, y: from.y + 80 }, () =>
+    page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 }),
+  );
+  await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+  await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
+  await page.getByTestId('add-blocker').click();
+  await page.getByTestId('editor-NewBlocker').waitFor({ timeout: 10000 });
+  const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as { gridData?: string };
+  assert.match(String(params.gridData), /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  await context.close();
+});
+
+test('a tap on the empty grid ends a move without a request', async () => {
+  const events = await ownerEvents();
+  const { context, page } = await newPhonePage(browser());
+  await openCalendar(page);
+  const { block } = await visibleBlock(page, ids(events, plainAppointment));
+  const box = await block.boundingBox();
+  assert.ok(box);
+  await longPress(page, { x: box.x + box.width / 2, y: box.y + 6 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const empty = await emptyGridPoint(page);
+  await page.mouse.click(empty.x, empty.y);
+  await page.getByTestId('move-bar').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  assert.deepEqual((await areaState<{ moves: unknown[] } | null>('bookingDetails'))?.moves ?? [], []);
   await context.close();
 });
 
@@ -342,7 +383,7 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
     slots.push(String(params.gridData));
     if (kind === 'appointment') await screenshot(page, 'booking-editor-placeholder');
     await page.getByTestId('editor-back').click();
-    await calendarLoaded(page);
+    await page.getByTestId('calendar-add').waitFor();
     if (kind === 'appointment') await screenshot(page, 'booking-back-from-editor');
   }
   // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).

@@ -235,3 +235,30 @@ export async function scrollSettled(page: Page, testId: string): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/**
+ * A finger pressed at a point, held until `held` resolves (the long press took), moved to
+ * another point in steps and lifted: touch events, as a phone's browser sends them.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  held: () => Promise<unknown>,
+): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1 }];
+  try {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+    await held();
+    const steps = 8;
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}

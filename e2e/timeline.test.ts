@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  fingerDrag,
   newPhonePage,
   openApp,
   screenshot,
@@ -158,6 +159,21 @@ test('a long-press drag on a free part of the grid creates a slot', async () => 
   const text = await report(page);
   assert.match(text, /^Drag-create: \d{4}-\d{2}-\d{2} \d{2}:(00|30)-\d{2}:(00|30)$/);
   await screenshot(page, 'timeline-drag-create');
+  await context.close();
+});
+
+test("a finger's long-press drag on a free part of the grid creates a slot", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await openDemo(page);
+  const { x, y } = await freeGridPoint(page);
+  await fingerDrag(page, { x, y }, { x: x + 10, y: y + 80 }, () =>
+    page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 }),
+  );
+  await page.waitForFunction(() => document.body.innerText.includes('Drag-create:'), undefined, {
+    timeout: 5000,
+  });
+  assert.match(await report(page), /^Drag-create: \d{4}-\d{2}-\d{2} \d{2}:(00|30)-\d{2}:(00|30)$/);
+  await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
   await context.close();
 });
 
