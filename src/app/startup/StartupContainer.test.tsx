@@ -240,20 +240,27 @@ describe('start-up', () => {
     expect(preferences.bookingPreferences).toEqual({});
     expect(calendarData.resources).toEqual([{ id: 5, name: 'Room', isResource: true }]);
     expect(preferences.accountPreferences).toEqual({ tag: 'run' });
+    expect(calendarData.referenceStatus).toBe('stored');
   });
 
-  test('one failed reference request stores nothing of the prefetch', async () => {
+  test.each([
+    ['fails', undefined],
+    ['is refused', { status: false, message: 'No access' }],
+  ])('one reference request that %s stores nothing of the prefetch and says so', async (_case, reply) => {
     const table: Record<string, ResponseEnvelope> = {
       '/userAccounts': { status: true, data: [bloom], metadata: bloom },
       ...referenceReplies([own]),
     };
-    delete table['/classesCategory'];
+    if (reply) table['/teams'] = reply;
+    else delete table['/classesCategory'];
     serve(table);
     const store = await start(signedIn());
     await act(async () => {});
     expect(screen.getByText('route:Home')).toBeTruthy();
     expect(store.getState().calendarData.services).toBeNull();
+    expect(store.getState().calendarData.teams).toBeNull();
     expect(store.getState().preferences.accountPreferences).toBeNull();
+    expect(store.getState().calendarData.referenceStatus).toBe('failed');
   });
 
   test('the replies of a superseded run are dropped, whichever finishes last', async () => {

@@ -22,6 +22,7 @@ import {
   saveEvents,
   saveFCMToken,
   saveLocations,
+  saveReferenceStatus,
   saveResources,
   saveSelectedTeam,
   saveServices,
@@ -32,6 +33,7 @@ import {
 import { rootReducer } from '../../store/rootReducer';
 import type { PageChange, TimelineCalendarProps } from '../timeline';
 import { CalendarContainer } from './CalendarContainer';
+import { LISTS_FAILED } from './ListsFailedMessage';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
 
@@ -129,6 +131,7 @@ async function renderCalendar(
         <Stack.Screen name="Team" component={Other} />
         <Stack.Screen name="Selection">{() => <Named name="Selection" />}</Stack.Screen>
         <Stack.Screen name="AddAcount">{() => <Named name="AddAcount" />}</Stack.Screen>
+        <Stack.Screen name="Startup">{() => <Named name="Startup" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -190,6 +193,26 @@ describe('calendar screen: whose calendar and the first load', () => {
     expect(screen.queryByText('Loading Appointments')).toBeNull();
     expect(eventsPage).not.toHaveBeenCalled();
     expect(breaks).not.toHaveBeenCalled();
+  });
+
+  test("when start-up could not load the business's lists, loading ends with TRY AGAIN", async () => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    store.dispatch(saveAuthToken('account-token'));
+    store.dispatch(saveUserId({ userId: 42 }));
+    store.dispatch(saveUserAccount({ userAccount: [account], defaultAccount: account }));
+    store.dispatch(saveReferenceStatus('loading'));
+    await renderCalendar(store);
+    expect(screen.getByText('Loading Appointments')).toBeTruthy();
+    await act(async () => store.dispatch(saveReferenceStatus('failed')));
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+    expect(screen.getByText(LISTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText("You don't have any team members working in this location.")).toBeNull();
+    expect(eventsPage).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-lists-retry')));
+    expect(screen.getByText('screen Startup')).toBeTruthy();
   });
 
   test('a failed events load shows its message, drops the items and stores null', async () => {

@@ -22,6 +22,7 @@ import type { FiltersMode } from './header/FiltersSheet';
 import { dayDate } from './header/headerText';
 import { useBookingMove } from './move/useBookingMove';
 import { useEditorNavigation } from './move/useEditorNavigation';
+import ListsFailedMessage from './ListsFailedMessage';
 import MyEventComponent from './MyEventComponent';
 import NoTeamMessage from './NoTeamMessage';
 import { useCalendarScreen } from './useCalendarScreen';
@@ -93,7 +94,7 @@ export function CalendarContainer() {
     [eventsById],
   );
 
-  const showArea = loads.loading || selection.scheduler !== null;
+  const showArea = !calendar.listsFailed && (loads.loading || selection.scheduler !== null);
   return (
     <>
       <CustomStatusBar backgroundColor={calendar.drawerOpen ? Colors.primary : Colors.white} />
@@ -163,6 +164,8 @@ export function CalendarContainer() {
               onDragCreateEnd={editor._onDragCreateEnd}
               selectedEvent={move.selectedEvent}
             />
+          ) : calendar.listsFailed ? (
+            <ListsFailedMessage />
           ) : (
             <NoTeamMessage />
           )}

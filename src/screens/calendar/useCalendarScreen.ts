@@ -48,11 +48,15 @@ export function useCalendarScreen() {
   const blocked = useBlockedActions();
   const tour = useCalendarTour(loads.firstLoadDone);
 
-  // Nothing can be shown: the loading flag goes off so the no-team message shows.
+  // Start-up could not load the business's lists, so no team member or resource can be chosen.
+  const referenceStatus = useAppSelector((state) => state.calendarData.referenceStatus);
+  const listsFailed = referenceStatus === 'failed' && !selection.settled;
+
+  // Nothing can be shown: the loading flag goes off so the no-team (or failure) message shows.
   const { stopLoading } = loads;
   useEffect(() => {
-    if (selection.settled && !selection.scheduler) stopLoading();
-  }, [selection.settled, selection.scheduler, stopLoading]);
+    if ((selection.settled && !selection.scheduler) || listsFailed) stopLoading();
+  }, [selection.settled, selection.scheduler, listsFailed, stopLoading]);
 
   const { fetchEventsAndBreaks, fetchEvents } = loads;
   useReloadTriggers({
@@ -105,6 +109,7 @@ export function useCalendarScreen() {
     blocked,
     tour,
     reloadEvents,
+    listsFailed,
   };
 }
 
