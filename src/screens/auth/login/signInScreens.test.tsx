@@ -11,6 +11,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { RegisterContainer } from '../register/RegisterContainer';
 import { SelectionContainer } from '../welcome/SelectionContainer';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { LoginContainer } from './LoginContainer';
 
 jest.mock('react-native-worklets', () => ({
@@ -79,18 +80,20 @@ function makeStore() {
   return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
 }
 
-async function open(screenName: 'Login' | 'Register' | 'Selection', store = makeStore()) {
+async function open(
+  screenName: 'Login' | 'Register' | 'Selection',
+  store = makeStore(),
+  { allReal = false }: { allReal?: boolean } = {},
+) {
   const Other = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+  const shown = (name: string) => allReal || screenName === name;
   await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={screenName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Selection"
-            component={screenName === 'Selection' ? SelectionContainer : Other}
-          />
-          <Stack.Screen name="Login" component={screenName === 'Login' ? LoginContainer : Other} />
-          <Stack.Screen name="Register" component={screenName === 'Register' ? RegisterContainer : Other} />
+          <Stack.Screen name="Selection" component={shown('Selection') ? SelectionContainer : Other} />
+          <Stack.Screen name="Login" component={shown('Login') ? LoginContainer : Other} />
+          <Stack.Screen name="Register" component={shown('Register') ? RegisterContainer : Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -127,7 +130,32 @@ describe('welcome screen', () => {
   });
 });
 
+describe('moving between the sign-in screens', () => {
+  test('the Register and Login links return to a screen already open instead of stacking it', async () => {
+    await open('Selection', makeStore(), { allReal: true });
+    await press('welcome-login');
+    await press('login-to-register');
+    await press('register-to-login');
+    await press('login-to-register');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Selection',
+      'Login',
+      'Register',
+    ]);
+  });
+});
+
 describe('e-mail sign-in', () => {
+  test('Enter in the password box signs in', async () => {
+    mockReplies.loginUser = [{ data: { status: true, data: 'user-token' } }];
+    await open('Login');
+    await type('login-email', 'owner@calvanto.test');
+    await type('login-password', 'Demo1234!');
+    await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('Startup'));
+    expect(mockCalls.map((call) => call.operation)).toEqual(['loginUser']);
+  });
+
   test('shows no error before the first press, then the rules, and sends nothing', async () => {
     await open('Login');
     await type('login-email', 'owner@');

@@ -1,11 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
@@ -72,7 +70,6 @@ function CheckBox({ checked, color }: { checked: boolean; color: string }) {
 export function RegisterContainer() {
   const { Colors, Fonts, Images } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [registerUser] = useRegisterUserMutation();
   const [registerGoogle] = useRegisterGoogleMutation();
   const [registerFacebook] = useRegisterFacebookMutation();
@@ -123,11 +120,7 @@ export function RegisterContainer() {
         </RNText>
         <View style={styles.linkLine}>
           <RNText style={[styles.small, { color: Colors.gray }]}>Already have an account? </RNText>
-          <Pressable
-            accessibilityRole="link"
-            testID="register-to-login"
-            onPress={() => navigation.navigate('Login')}
-          >
+          <Pressable accessibilityRole="link" testID="register-to-login" onPress={() => navigate('Login')}>
             <RNText style={[Fonts.fontSemiBold, styles.small, { color: Colors.primary }]}>Login</RNText>
           </Pressable>
         </View>
