@@ -289,6 +289,108 @@ test("a root screen over Home and an editor's CANCEL leave the calendar as it wa
   await context.close();
 });
 
+test('on a phone browser the page never widens, and what is off screen is out of reach', async () => {
+  const { context, page } = await newPhonePage(browser(), { isMobile: true });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signIn(page);
+  await calendarLoaded(page);
+  const width = () =>
+    page.evaluate(() => ({
+      document: document.documentElement.scrollWidth,
+      window: window.innerWidth,
+      scrolled: window.scrollX,
+    }));
+  assert.deepEqual(await width(), { document: 390, window: 390, scrolled: 0 });
+  for (const view of ['5days', 'weekly']) {
+    await page.getByTestId('header-preferences').click();
+    await page.getByTestId(`filters-view-${view}`).click();
+    await page.getByText('Calendar View').waitFor({ state: 'hidden' });
+    await page.getByText('Loading Appointments').waitFor({ state: 'hidden' });
+    assert.deepEqual(await width(), { document: 390, window: 390, scrolled: 0 }, `after ${view}`);
+  }
+  await screenshot(page, 'calendar-phone-browser');
+
+  // The keyboard walks the header, the bookings on screen and the tab bar, and nothing else.
+  const reached: string[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      return {
+        id: element.getAttribute('data-testid') ?? element.tagName,
+        onScreen:
+          box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
+        hidden: element.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+    if (!focused) break;
+    reached.push(focused.id);
+    assert.ok(focused.onScreen, `${focused.id} lies off screen`);
+    assert.ok(!focused.hidden, `${focused.id} is hidden from screen readers`);
+    assert.ok(!focused.id.startsWith('menu-'), `${focused.id} is in the closed drawer`);
+  }
+  assert.ok(reached.includes('tab-more'), `the tab bar is reached: ${reached.join(', ')}`);
+  assert.deepEqual(
+    errors.filter((text) => text.includes('descendant') || text.includes('nested')),
+    [],
+  );
+  await context.close();
+});
+
+test('the centre refresh tab stands in the middle of a wide screen', async () => {
+  const { context, page } = await newPhonePage(browser(), { width: 768, height: 1024 });
+  await signIn(page);
+  await calendarLoaded(page);
+  const disc = await page.getByTestId('tab-refresh-disc').boundingBox();
+  assert.ok(disc);
+  assert.ok(
+    Math.abs(disc.x + disc.width / 2 - 384) <= 1,
+    `the disc is centred at ${disc.x + disc.width / 2}`,
+  );
+  await context.close();
+});
+
+test("the tour's first stop cuts the calendar tab out of the dimming", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page, { slices: { walkthrough: { calendar: false } } });
+  await page
+    .getByTestId('walkthrough-card')
+    .getByText('Calendar', { exact: true })
+    .waitFor({ timeout: 30000 });
+  // The dimming starts with a one-pixel cut-out in the middle of the screen and moves it round
+  // the zone: its cut-out must be centred on the calendar tab.
+  const tab = await page.getByTestId('tab-calendar').boundingBox();
+  assert.ok(tab);
+  await page.waitForFunction(
+    (zone) =>
+      [...document.querySelectorAll('svg path')].some((path) => {
+        const d = path.getAttribute('d') ?? '';
+        const cut = d.startsWith('M0,0H') ? d.slice(d.indexOf('Z') + 1) : '';
+        const points = [...cut.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+        const xs = points.map(([x]) => x);
+        const ys = points.map(([, y]) => y);
+        const centre = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+        return (
+          points.length > 4 &&
+          Math.max(...xs) - Math.min(...xs) > 20 &&
+          centre[0] > zone.x &&
+          centre[0] < zone.x + zone.width &&
+          centre[1] > zone.y &&
+          centre[1] < zone.y + zone.height
+        );
+      }),
+    tab,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'calendar-tour-first-stop');
+  await context.close();
+});
+
 test('a suspended business shows the blocked dialog; LOGOUT signs out', async () => {
   const { context, page } = await newPhonePage(browser());
   const suspended = {

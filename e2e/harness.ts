@@ -43,16 +43,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page on a fresh browser context (empty storage). */
+/**
+ * A phone-sized page on a fresh browser context (empty storage). `isMobile` emulates a phone's
+ * browser as well: the page then widens to whatever its content spans, as a phone shows it.
+ */
 export async function newPhonePage(
   browser: Browser,
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; isMobile?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
-    isMobile: false,
+    isMobile: options.isMobile ?? false,
   });
   const page = await context.newPage();
   return { context, page };

@@ -4,6 +4,7 @@ import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '../platform/alert';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
 import { TourHost } from '../components';
@@ -38,6 +39,7 @@ export class App extends Component {
           </FontGate>
         </PersistGate>
         <FlashMessage position="top" titleStyle={styles.bannerTitle} />
+        <AlertHost />
       </Provider>
     );
   }

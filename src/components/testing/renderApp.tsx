@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { AlertHost } from '../../platform/alert';
 import { setAuthHeaderReader } from '../../services/authHeaders';
 import TourHost from '../Tour/TourHost';
 import { makeTestStore, type StorePreset, type TestStore } from './storePresets';
@@ -69,6 +70,7 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
       </GestureHandlerRootView>
       {/* No auto-hide: its timer would outlive the test. */}
       <FlashMessage position="top" autoHide={false} />
+      <AlertHost />
     </Provider>,
   );
   return { ...result, store };

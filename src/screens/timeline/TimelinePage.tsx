@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
 import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import HiddenArea from '../../components/HiddenArea';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
@@ -13,6 +14,8 @@ import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps
 
 export interface TimelinePageProps {
   startDate: DateText;
+  /** The page lies beside the one on screen: out of the focus order and of screen readers. */
+  hidden?: boolean;
   events: DayMap;
   selectedEventId?: string | number;
   currentDate: DateText;
@@ -30,6 +33,7 @@ export interface TimelinePageProps {
 function TimelinePageComponent(props: TimelinePageProps) {
   const {
     startDate,
+    hidden = false,
     events,
     selectedEventId,
     currentDate,
@@ -107,7 +111,8 @@ function TimelinePageComponent(props: TimelinePageProps) {
     };
 
   return (
-    <View
+    <HiddenArea
+      hidden={hidden}
       style={{
         width: pageWidth,
         height: totalHours * maxTimeIntervalHeight + spaceFromTop + spaceFromBottom,
@@ -144,8 +149,10 @@ function TimelinePageComponent(props: TimelinePageProps) {
             />
           ))}
         </View>
+        {/* The empty grid takes taps and long presses; the keyboard reaches the bookings. */}
         <Pressable
           testID={`timeline-grid-${startDate}`}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={onPressBackground ? onPress(onPressBackground) : undefined}
           onLongPress={onLongPressBackground ? onPress(onLongPressBackground) : undefined}
@@ -208,7 +215,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
           />
         ) : null}
       </Animated.View>
-    </View>
+    </HiddenArea>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -73,6 +73,11 @@ export function TimelineSlots(props: TimelineSlotsProps) {
   const selectedEventId = selectedEvent?.id;
   const hasSelection = selectedEventId !== undefined && selectedEventId !== null;
 
+  // The page on screen; the others are kept out of reach of the keyboard and screen readers.
+  const [shown, setShown] = useState({ list, index: startIndex });
+  if (shown.list !== list) setShown({ list, index: startIndex });
+  const shownIndex = shown.list === list ? shown.index : startIndex;
+
   const leftPageIndex = useRef(-1);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -92,6 +97,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
       const width = event.nativeEvent.layoutMeasurement.width || listWidth;
       const index = Math.round(x / width);
       if (index !== currentIndex.value) currentIndex.set(index);
+      setShown((last) => (last.index === index ? last : { ...last, index }));
       if (syncedLists) dayBarListRef.current?.scrollToOffset({ offset: x, animated: false });
     },
     [listWidth, currentIndex, syncedLists, dayBarListRef],
@@ -162,9 +168,10 @@ export function TimelineSlots(props: TimelineSlotsProps) {
 
   const { isLoading, holidays } = pageProps;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DateText>) => (
+    ({ item, index }: ListRenderItemInfo<DateText>) => (
       <TimelinePage
         {...callbacks}
+        hidden={index !== shownIndex}
         isLoading={isLoading}
         holidays={holidays}
         startDate={item}
@@ -173,7 +180,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
         currentDate={currentDate}
       />
     ),
-    [callbacks, isLoading, holidays, events, selectedEventId, currentDate],
+    [callbacks, isLoading, holidays, events, selectedEventId, currentDate, shownIndex],
   );
   const extraData = useMemo(() => ({ renderItem, allowDragToCreate }), [renderItem, allowDragToCreate]);
   const getItemLayout = useCallback(
