@@ -409,8 +409,11 @@ describe('calendar screen: account rules and the blocked dialog', () => {
     warn.mockRestore();
   });
 
-  test('a business that is not set up opens the setup wizard', async () => {
-    await renderCalendar(makeStore({ account: { ...account, setup: false } }));
+  test('a business that is not set up opens the setup wizard to complete it', async () => {
+    const draft = { ...account, setup: false };
+    await renderCalendar(makeStore({ account: draft }));
     expect(await screen.findByText('screen AddAcount')).toBeTruthy();
+    const wizard = navigationRef.getRootState()?.routes.find((route) => route.name === 'AddAcount');
+    expect(wizard?.params).toEqual({ currentAccount: draft, fromMenu: true });
   });
 });

@@ -27,7 +27,7 @@ jest.mock('../../../services/banner', () => ({
   showBanner: jest.fn(),
 }));
 const mockGoBack = jest.fn();
-let mockParams: { fromMenu?: boolean } | undefined;
+let mockParams: { fromMenu?: boolean; currentAccount?: Account } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
@@ -232,8 +232,11 @@ describe('step 2 and FINISH', () => {
     expect(store.getState().userAccount.currentAccount).toEqual(created);
   });
 
-  test('opened by start-up FINISH completes the current business with its id', async () => {
-    mockParams = undefined;
+  test.each([
+    ['by start-up', undefined],
+    ['by the calendar', { fromMenu: true, currentAccount: draft }],
+  ])('opened %s FINISH completes the current business with its id', async (_case, params) => {
+    mockParams = params;
     jest.mocked(updateBusiness).mockResolvedValue({ status: true, data: { ...draft, setup: true } });
     await renderWizard();
     await chooseIndustry('Yoga Studio');
@@ -250,6 +253,7 @@ describe('step 2 and FINISH', () => {
       location_name: 'Online',
       address: 'https://meet.example',
     });
+    expect(createBusiness).not.toHaveBeenCalled();
     expect(store.getState().authToken.token).toBe('account-token');
   });
 
@@ -272,7 +276,11 @@ describe('step 2 and FINISH', () => {
 });
 
 describe('cancelling', () => {
-  test('from the menu it only goes back', async () => {
+  test.each([
+    ['from the menu', { fromMenu: true }],
+    ['by the calendar', { fromMenu: true, currentAccount: draft }],
+  ])('opened %s it only goes back', async (_case, params) => {
+    mockParams = params;
     await renderWizard();
     await fireEvent.press(screen.getByTestId('wizard-back'));
     await fireEvent.press(screen.getByText('CANCEL SETUP'));
