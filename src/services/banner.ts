@@ -4,9 +4,12 @@ export type BannerKind = 'danger' | 'success' | 'warning';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
-/** Shows a banner at the top of the screen (or in the host of the open bottom sheet). */
-export function showBanner(type: BannerKind, message: string): void {
-  showMessage({ message, type });
+/**
+ * Shows a banner at the top of the screen (or in the host of the open bottom sheet); with the
+ * icon "auto" it carries the icon of its kind.
+ */
+export function showBanner(type: BannerKind, message: string, icon?: 'auto'): void {
+  showMessage(icon ? { message, type, icon } : { message, type });
 }
 
 /** A "danger" banner with the failure's message, or the fallback text when it has none. */

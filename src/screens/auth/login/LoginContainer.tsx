@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
@@ -60,7 +60,7 @@ export function LoginContainer() {
     const outcome = await loginUser(form);
     const reply = outcome.error === undefined ? outcome.data : undefined;
     if (!reply) {
-      showBanner('danger', SOMETHING_WENT_WRONG);
+      showBanner('danger', SOMETHING_WENT_WRONG, 'auto');
       setBusy(false);
       return;
     }
@@ -70,7 +70,7 @@ export function LoginContainer() {
     }
     setBusy(false);
     if (reply.message === 'showCaptcha') setCaptchaShown(true);
-    else showBanner('danger', INVALID_CREDENTIALS);
+    else showBanner('danger', INVALID_CREDENTIALS, 'auto');
   };
 
   const onLoginUser = (values: LoginValues) => send(loginForm(values));
@@ -140,7 +140,8 @@ export function LoginContainer() {
               returnKeyType="done"
               value={field.value}
               onChange={field.onChange}
-              onSubmitEditing={() => void handleSubmit(onLoginUser)()}
+              // A phone's return key only closes the keyboard; Enter in a browser signs in.
+              onSubmitEditing={Platform.OS === 'web' ? () => void handleSubmit(onLoginUser)() : undefined}
               error={fieldState.error?.message}
               containerStyle={styles.field}
               testID="login-password"

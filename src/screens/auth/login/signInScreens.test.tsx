@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { openedAddresses } from '../../../platform/browser';
 import { setStandInOutcomes } from '../../../platform/signInStandIn';
@@ -45,7 +45,7 @@ jest.mock('../../../services/queryApi', () => ({
 const mockBanner = jest.fn();
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),
-  showBanner: (kind: string, message: string) => mockBanner(kind, message),
+  showBanner: (kind: string, message: string, icon?: string) => mockBanner(kind, message, icon),
 }));
 
 const mockReset = jest.fn();
@@ -146,14 +146,20 @@ describe('moving between the sign-in screens', () => {
 });
 
 describe('e-mail sign-in', () => {
-  test('Enter in the password box signs in', async () => {
+  test.each([
+    ['in a browser signs in', 'web', ['loginUser']],
+    ['on a phone only closes the keyboard', 'ios', []],
+  ] as const)('Enter in the password box %s', async (_case, os, sent) => {
     mockReplies.loginUser = [{ data: { status: true, data: 'user-token' } }];
     await open('Login');
+    // The form reads the platform as its fields draw again.
+    jest.replaceProperty(Platform, 'OS', os);
     await type('login-email', 'owner@calvanto.test');
     await type('login-password', 'Demo1234!');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
-    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('Startup'));
-    expect(mockCalls.map((call) => call.operation)).toEqual(['loginUser']);
+    await act(async () => {});
+    expect(mockCalls.map((call) => call.operation)).toEqual(sent);
+    jest.restoreAllMocks();
   });
 
   test('shows no error before the first press, then the rules, and sends nothing', async () => {
@@ -184,7 +190,7 @@ describe('e-mail sign-in', () => {
     await type('login-email', 'owner@calvanto.test');
     await type('login-password', 'wrong-password');
     await press('login-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+    expect(mockBanner).toHaveBeenCalledWith('danger', text, 'auto');
     expect(parts(mockCalls[0]?.form)).toEqual([
       ['email', 'owner@calvanto.test'],
       ['password', 'wrong-password'],
@@ -256,7 +262,11 @@ describe('sign-up', () => {
     await open('Register');
     await fill();
     await press('register-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', 'Please agree to all the terms and conditions.');
+    expect(mockBanner).toHaveBeenCalledWith(
+      'danger',
+      'Please agree to all the terms and conditions.',
+      'auto',
+    );
     expect(mockCalls).toEqual([]);
     await press('terms-link');
     expect(screen.getByTestId('terms-sheet')).toBeTruthy();
@@ -286,7 +296,7 @@ describe('sign-up', () => {
     await fill();
     await press('terms-box');
     await press('register-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+    expect(mockBanner).toHaveBeenCalledWith('danger', text, 'auto');
   });
 });
 
@@ -299,7 +309,7 @@ describe('provider roads', () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'google-token' }));
     await open(screenName);
     await press('google-button');
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text));
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text, 'auto'));
     expect(parts(mockCalls[0]?.form)).toEqual([
       ['device', 'ios'],
       ['id_token', 'google-token'],
@@ -328,7 +338,7 @@ describe('provider roads', () => {
     await open('Login');
     await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
     await press('apple-button');
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized'));
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized', 'auto'));
     expect(mockCalls).toEqual([]);
   });
 

@@ -88,7 +88,7 @@ export function RegisterContainer() {
 
   const onRegisterUser = async (values: RegisterValues) => {
     if (!agreed) {
-      showBanner('danger', TERMS_REQUIRED);
+      showBanner('danger', TERMS_REQUIRED, 'auto');
       return;
     }
     setBusy(true);
@@ -99,7 +99,7 @@ export function RegisterContainer() {
       return;
     }
     setBusy(false);
-    showBanner('danger', reply ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG);
+    showBanner('danger', reply ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG, 'auto');
   };
 
   const road = {

@@ -43,9 +43,9 @@ async function send(ctx: RoadContext, operation: Operation, form: FormData): Pro
       ctx.onToken(outcome.data.data);
       return;
     }
-    showBanner('danger', refusalText(ctx.mode));
+    showBanner('danger', refusalText(ctx.mode), 'auto');
   } else {
-    showBanner('danger', UNABLE_TO_SIGN_IN);
+    showBanner('danger', UNABLE_TO_SIGN_IN, 'auto');
   }
   ctx.setBusy(false);
 }
@@ -94,7 +94,7 @@ export async function onAppleButtonPress(ctx: RoadContext): Promise<void> {
   if (!credential) return;
   if (!credential.authorized) {
     ctx.setBusy(false);
-    showBanner('danger', 'User not authorized');
+    showBanner('danger', 'User not authorized', 'auto');
     return;
   }
   await send(
