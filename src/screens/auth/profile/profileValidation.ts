@@ -30,17 +30,18 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
   return errors;
 }
 
+/**
+ * Why a number does not parse: too short or too long reads "Invalid mobile number."; any other
+ * reason is shown as the parser words it ("INVALID_COUNTRY", "NOT_A_NUMBER").
+ */
 function parseFailure(text: string): string | null {
   try {
     parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`);
     return null;
   } catch (error) {
-    if (error instanceof ParseError) {
-      return error.message === 'TOO_SHORT' || error.message === 'TOO_LONG'
-        ? 'Invalid mobile number.'
-        : 'Please enter a valid phone number';
-    }
-    return 'Please enter a valid phone number';
+    if (!(error instanceof ParseError)) return 'Please enter a valid phone number';
+    if (error.message === 'TOO_SHORT' || error.message === 'TOO_LONG') return 'Invalid mobile number.';
+    return error.message || 'Please enter a valid phone number';
   }
 }
 
