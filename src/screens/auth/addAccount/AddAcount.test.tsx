@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
@@ -13,6 +13,7 @@ import { RequestError } from '../../../services/requests';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actions';
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
+import { SEARCH_DELAY_MS } from './PlaceSearch';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../../services/api/industries', () => ({ fetchIndustries: jest.fn() }));
@@ -193,6 +194,27 @@ describe('step 1 validation', () => {
 });
 
 describe('step 2 and FINISH', () => {
+  test('a chosen place closes the list of predictions for good', async () => {
+    jest.useFakeTimers();
+    await renderWizard();
+    await toStepTwo();
+    await choosePlace();
+    // The search box now holds the place's description; no new search opens the list again.
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS * 3));
+    expect(screen.queryByTestId('place-predictions')).toBeNull();
+    expect(searchPlaces).toHaveBeenCalledTimes(1);
+  });
+
+  test('a search that matches no place says so', async () => {
+    jest.mocked(searchPlaces).mockResolvedValue([]);
+    await renderWizard();
+    await toStepTwo();
+    await fireEvent.changeText(screen.getByTestId('place-search'), 'Nowhere at all');
+    expect(await screen.findByText('No places found.', {}, { timeout: 2000 })).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('place-search'), 'N');
+    expect(screen.queryByText('No places found.')).toBeNull();
+  });
+
   test('FINISH checks the physical form and a chosen place fills it', async () => {
     await renderWizard();
     await toStepTwo();
