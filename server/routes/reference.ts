@@ -3,6 +3,7 @@ import { requireAccount } from '../context';
 import { ok } from '../envelope';
 import { businessData, type BusinessData } from '../data/business';
 import { timezoneTable } from '../data/timezones';
+import { isYogaStudio, yogaCatalogue } from '../data/trades';
 import { areaState } from '../state';
 
 /** The reference data of the business named by the request's account token. */
@@ -13,6 +14,8 @@ export function businessOf(c: StandInContext, accountId: number): BusinessData {
   if (!data) {
     const account = state.accounts.find((a) => a.id === accountId);
     data = businessData(accountId, account?.members ?? []);
+    // Each demo business offers what its trade does: the yoga studio no haircuts.
+    if (isYogaStudio(account)) Object.assign(data, yogaCatalogue(data));
     store.set(accountId, data);
   }
   return data;
