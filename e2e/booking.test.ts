@@ -11,6 +11,7 @@ import {
   screenshot,
   scrollSettled,
   signIn,
+  standsStill,
   setUpBrowser,
 } from './harness';
 
@@ -143,8 +144,8 @@ async function dragCreate(page: Page, from: { x: number; y: number }) {
   await page.mouse.up();
 }
 
-/** Lets a sheet's opening animation end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Lets a sheet's opening animation end before a screenshot: the view stands still. */
+const settle = (page: Page, testId: string) => standsStill(page, testId);
 
 /** The times line of the open booking sheet. */
 const sheetTimes = (page: Page) => page.getByTestId('details-times').innerText();
@@ -162,14 +163,14 @@ test('tapping a booking shows its details, and a status change shows in its badg
   assert.ok((await page.getByTestId('details-customer-name').innerText()).trim().length > 1);
   await page.getByText('Confirmation e-mail delivered').waitFor();
   await page.getByText('CHK-' + id).waitFor();
-  await settle(page);
+  await settle(page, 'booking-details');
   await screenshot(page, 'booking-details');
 
   const before = await page.getByTestId('status-badge').innerText();
   const next = before === 'Completed' ? 'arrived' : 'completed';
   await page.getByTestId('status-badge').click();
   await page.getByTestId('status-menu').waitFor();
-  await settle(page);
+  await settle(page, 'status-menu');
   await screenshot(page, 'booking-status-menu');
   await page.getByTestId(`status-menu-${next}`).click();
   await page.getByText('Status Updated Successfully.').waitFor({ timeout: 10000 });
@@ -219,7 +220,7 @@ test('a booking dragged to another hour is saved and stays there after a reload'
   const hour = Number(hhmm.slice(0, 2));
   const shown = `${String(hour % 12 || 12).padStart(2, '0')}:${hhmm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
   assert.ok((await sheetTimes(page)).includes(`• ${shown} -`), `the sheet shows the new start ${shown}`);
-  await settle(page);
+  await settle(page, 'booking-details');
   await screenshot(page, 'booking-moved-after-reload');
   await context.close();
 });
@@ -238,7 +239,7 @@ test('moving a recurring booking asks first', async () => {
   await dragSelected(page, 140);
   await page.getByTestId('move-save').click();
   await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'confirmation-yes');
   await screenshot(page, 'booking-recurring-question');
   assert.deepEqual((await areaState<{ moves: unknown[] } | null>('bookingDetails'))?.moves ?? [], []);
   await page.getByTestId('confirmation-yes').click();
@@ -259,11 +260,11 @@ test('the filters keep the chosen view and team member across a reload', async (
   await openCalendar(page);
   await page.getByTestId('header-preferences').click();
   await page.getByText('Calendar View').waitFor();
-  await settle(page);
+  await settle(page, 'filters-sheet');
   await screenshot(page, 'booking-filters');
   await page.getByTestId('filters-scheduler').click();
   await page.getByText('Select Team/Resource').waitFor();
-  await settle(page);
+  await settle(page, 'filters-sheet');
   await screenshot(page, 'booking-filters-team');
   await page.getByTestId('filters-team-101012').click();
   await page.getByText('Select Team/Resource').waitFor({ state: 'hidden' });
@@ -296,7 +297,7 @@ test('the month picker marks the week on screen and goes to a picked day', async
   const before = await page.getByTestId('header-range').innerText();
   await page.getByTestId('header-month').click();
   await page.getByTestId('month-picker').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'month-picker');
   await screenshot(page, 'booking-month-picker');
   // A day of the week before (or after, early in the month): the timeline pages there.
   const first = Number(before.match(/\d+/)?.[0]);
@@ -353,7 +354,7 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
   await openCalendar(page);
   await dragCreate(page, await emptyGridPoint(page));
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'add-sheet');
   await screenshot(page, 'booking-add-sheet');
 
   const slots: string[] = [];

@@ -38,11 +38,18 @@ async function calendarLoaded(page: Page): Promise<void> {
       .first()
       .waitFor({ state: 'attached', timeout: 30000 });
     await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+    // Two seconds after it opens the calendar scrolls to the business's first hour (8:00, its line
+    // 8 px below the top); the calendar has settled once that scroll has ended.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+      undefined,
+      { timeout: 10000 },
+    );
+    await scrollSettled(page, 'timeline-vertical');
   } catch (error) {
     await screenshot(page, 'calendar-not-loaded');
     throw error;
   }
-  await page.waitForTimeout(600);
 }
 
 const eventLoads = async () =>
@@ -113,7 +120,6 @@ test('the calendar shows the demo week in its colours at its times', async () =>
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await calendarLoaded(page);
-  await page.waitForTimeout(2500);
   await screenshot(page, 'calendar-week');
   const { events, colors, days } = await demoWeek();
   const inWeek = events.filter((event) => days.includes(Math.floor(event.start_date_time / 10_000)));
@@ -168,7 +174,6 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
       type: 'touchMove',
       touchPoints: point(from + ((to - from) * i) / 10),
     });
-    await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
@@ -226,7 +231,6 @@ test('switching to the day view shows today and asks for the three days around i
   const { context, page } = await newPhonePage(browser());
   await signIn(page, { slices: { calendarView: { type: 'daily' } } });
   await calendarLoaded(page);
-  await page.waitForTimeout(2500);
   await screenshot(page, 'calendar-day-view');
   const today = Number(
     new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date()).replace(/-/g, ''),
@@ -249,18 +253,6 @@ test("a root screen over Home and an editor's CANCEL leave the calendar as it wa
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await calendarLoaded(page);
-  // Two seconds after it opens, the calendar scrolls to the business's first hour, whose line
-  // then lies 8 px below the top (an hour is 60 px high until a zoom).
-  const account = await accountToken(await userToken(), 101);
-  const { calendar_first_hour: firstHour } = await serviceGet<{ calendar_first_hour: number }>(
-    account,
-    '/accountPreferences',
-  );
-  await page.waitForFunction(
-    (top) => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === top,
-    firstHour * 60 + 16 - 8,
-    { timeout: 10000 },
-  );
   const offset = () => page.getByTestId('timeline-vertical').evaluate((element) => element.scrollTop);
   const hour = await offset();
   const loads = (await eventLoads()).length;

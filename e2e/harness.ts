@@ -265,3 +265,25 @@ export async function fingerDrag(
     await client.detach();
   }
 }
+
+/** Resolves once a view (by test id) has stood still on screen for 10 frames: its animation ended. */
+export async function standsStill(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await page.evaluate(() => {
+    (window as { e2eStill?: unknown }).e2eStill = { last: '', still: 0 };
+  });
+  await page.waitForFunction(
+    (id) => {
+      const holder = window as { e2eStill?: { last: string; still: number } };
+      const state = holder.e2eStill ?? { last: '', still: 0 };
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const now = box ? `${box.left},${box.top},${box.width},${box.height}` : 'none';
+      state.still = now === state.last ? state.still + 1 : 0;
+      state.last = now;
+      holder.e2eStill = state;
+      return state.still >= 10;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+}
