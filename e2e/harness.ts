@@ -219,24 +219,39 @@ export async function signIn(
   await openApp(page);
 }
 
-/** Resolves once the scroll offset of a view (by test id) has stayed the same for 20 frames. */
-export async function scrollSettled(page: Page, testId: string): Promise<void> {
+/**
+ * Resolves once what `read` gives of a view (by test id) has stayed the same for a number of
+ * frames: its scroll offset, or its place on screen.
+ */
+async function stillFor(page: Page, testId: string, read: 'scroll' | 'box', frames: number): Promise<void> {
   await page.evaluate(() => {
-    (window as { e2eScroll?: unknown }).e2eScroll = { last: -1, still: 0 };
+    (window as { e2eStill?: unknown }).e2eStill = { last: '', still: 0 };
   });
   await page.waitForFunction(
-    (id) => {
-      const holder = window as { e2eScroll?: { last: number; still: number } };
-      const state = holder.e2eScroll ?? { last: -1, still: 0 };
-      const offset = document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1;
-      state.still = offset === state.last ? state.still + 1 : 0;
-      state.last = offset;
-      holder.e2eScroll = state;
-      return state.still >= 20;
+    ({ id, what, count }) => {
+      const holder = window as { e2eStill?: { last: string; still: number } };
+      const state = holder.e2eStill ?? { last: '', still: 0 };
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      const now =
+        !element || !box
+          ? 'none'
+          : what === 'scroll'
+            ? String(element.scrollTop)
+            : `${box.left},${box.top},${box.width},${box.height}`;
+      state.still = now === state.last ? state.still + 1 : 0;
+      state.last = now;
+      holder.e2eStill = state;
+      return state.still >= count;
     },
-    testId,
+    { id: testId, what: read, count: frames },
     { polling: 'raf' },
   );
+}
+
+/** Resolves once the scroll offset of a view (by test id) has stayed the same for 20 frames. */
+export function scrollSettled(page: Page, testId: string): Promise<void> {
+  return stillFor(page, testId, 'scroll', 20);
 }
 
 /**
@@ -269,21 +284,5 @@ export async function fingerDrag(
 /** Resolves once a view (by test id) has stood still on screen for 10 frames: its animation ended. */
 export async function standsStill(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor();
-  await page.evaluate(() => {
-    (window as { e2eStill?: unknown }).e2eStill = { last: '', still: 0 };
-  });
-  await page.waitForFunction(
-    (id) => {
-      const holder = window as { e2eStill?: { last: string; still: number } };
-      const state = holder.e2eStill ?? { last: '', still: 0 };
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const now = box ? `${box.left},${box.top},${box.width},${box.height}` : 'none';
-      state.still = now === state.last ? state.still + 1 : 0;
-      state.last = now;
-      holder.e2eStill = state;
-      return state.still >= 10;
-    },
-    testId,
-    { polling: 'raf' },
-  );
+  await stillFor(page, testId, 'box', 10);
 }
