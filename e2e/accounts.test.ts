@@ -49,6 +49,23 @@ test('switching between the two demo businesses from the drawer', async () => {
   await context.close();
 });
 
+test('the personal account in the switcher says "Coming Soon" in a dialog and switches nothing', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByTestId('menu-view-more').click();
+  await page.getByTestId('business-switcher').waitFor();
+  const lists = (await recordedRequests()).filter((r) => r.path === '/userAccounts').length;
+  await page.getByTestId('switcher-account-100').click();
+  await page.getByTestId('alert').getByText('Coming Soon').waitFor();
+  await screenshot(page, 'accounts-personal-coming-soon');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  assert.equal((await recordedRequests()).filter((r) => r.path === '/userAccounts').length, lists);
+  assert.equal(await headerName(page), 'Bloom Hair Studio');
+  await context.close();
+});
+
 test('signing out lands on the welcome screen with nothing of the user stored', async () => {
   await addFault({ path: '/outFCMToken', kind: 'http500', message: 'down' });
   const { context, page } = await newPhonePage(browser());

@@ -5,10 +5,13 @@ import {
   API_URL,
   areaState,
   DEMO_OWNER,
+  fingerDrag,
   newPhonePage,
   persistedRecord,
   screenshot,
+  scrollSettled,
   signIn,
+  standsStill,
   setUpBrowser,
 } from './harness';
 
@@ -36,13 +39,18 @@ async function calendarLoaded(page: Page): Promise<void> {
   await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
   await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  // The calendar scrolls to the business's first hour two seconds after it opens; bring the
-  // working day into the middle of the screen either way.
-  await page.waitForTimeout(2600);
+  // The calendar scrolls to the business's first hour (8:00, 8 px below the top) two seconds
+  // after it opens; then the working day is brought into the middle of the screen.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+    undefined,
+    { timeout: 10000 },
+  );
+  await scrollSettled(page, 'timeline-vertical');
   await page.getByTestId('timeline-vertical').evaluate((element) => {
     element.scrollTop = 440;
   });
-  await page.waitForTimeout(400);
+  await scrollSettled(page, 'timeline-vertical');
 }
 
 /** A block of the timeline that lies on screen. */
@@ -96,10 +104,11 @@ const ids = (events: StoredEvent[], keep: (event: StoredEvent) => boolean) =>
 const plainAppointment = (event: StoredEvent) =>
   event.type === 'appointment' && !event.recurring && !event.blocked;
 
+/** Presses a booking until it is picked up for moving. */
 async function longPress(page: Page, point: { x: number; y: number }) {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.getByTestId('move-bar').waitFor({ timeout: 5000 });
   await page.mouse.up();
 }
 
@@ -112,10 +121,7 @@ async function dragSelected(page: Page, dy: number) {
   const start = { x: box.x + box.width / 2, y: box.y + 8 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(start.x, start.y + (dy * i) / 12);
-    await page.waitForTimeout(30);
-  }
+  await page.mouse.move(start.x, start.y + dy, { steps: 12 });
   await page.mouse.up();
 }
 
@@ -133,16 +139,13 @@ async function emptyGridPoint(page: Page): Promise<{ x: number; y: number }> {
 async function dragCreate(page: Page, from: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + i * 2, from.y + i * 10);
-    await page.waitForTimeout(40);
-  }
+  await page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 });
+  await page.mouse.move(from.x + 16, from.y + 80, { steps: 8 });
   await page.mouse.up();
 }
 
-/** Lets a sheet's opening animation end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Lets a sheet's opening animation end before a screenshot: the view stands still. */
+const settle = (page: Page, testId: string) => standsStill(page, testId);
 
 /** The times line of the open booking sheet. */
 const sheetTimes = (page: Page) => page.getByTestId('details-times').innerText();
@@ -160,14 +163,14 @@ test('tapping a booking shows its details, and a status change shows in its badg
   assert.ok((await page.getByTestId('details-customer-name').innerText()).trim().length > 1);
   await page.getByText('Confirmation e-mail delivered').waitFor();
   await page.getByText('CHK-' + id).waitFor();
-  await settle(page);
+  await settle(page, 'booking-details');
   await screenshot(page, 'booking-details');
 
   const before = await page.getByTestId('status-badge').innerText();
   const next = before === 'Completed' ? 'arrived' : 'completed';
   await page.getByTestId('status-badge').click();
   await page.getByTestId('status-menu').waitFor();
-  await settle(page);
+  await settle(page, 'status-menu');
   await screenshot(page, 'booking-status-menu');
   await page.getByTestId(`status-menu-${next}`).click();
   await page.getByText('Status Updated Successfully.').waitFor({ timeout: 10000 });
@@ -217,7 +220,7 @@ test('a booking dragged to another hour is saved and stays there after a reload'
   const hour = Number(hhmm.slice(0, 2));
   const shown = `${String(hour % 12 || 12).padStart(2, '0')}:${hhmm.slice(2)} ${hour < 12 ? 'AM' : 'PM'}`;
   assert.ok((await sheetTimes(page)).includes(`• ${shown} -`), `the sheet shows the new start ${shown}`);
-  await settle(page);
+  await settle(page, 'booking-details');
   await screenshot(page, 'booking-moved-after-reload');
   await context.close();
 });
@@ -236,7 +239,7 @@ test('moving a recurring booking asks first', async () => {
   await dragSelected(page, 140);
   await page.getByTestId('move-save').click();
   await page.getByText('Are you sure?').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'confirmation-yes');
   await screenshot(page, 'booking-recurring-question');
   assert.deepEqual((await areaState<{ moves: unknown[] } | null>('bookingDetails'))?.moves ?? [], []);
   await page.getByTestId('confirmation-yes').click();
@@ -257,20 +260,25 @@ test('the filters keep the chosen view and team member across a reload', async (
   await openCalendar(page);
   await page.getByTestId('header-preferences').click();
   await page.getByText('Calendar View').waitFor();
-  await settle(page);
+  await settle(page, 'filters-sheet');
   await screenshot(page, 'booking-filters');
   await page.getByTestId('filters-scheduler').click();
   await page.getByText('Select Team/Resource').waitFor();
-  await settle(page);
+  await settle(page, 'filters-sheet');
   await screenshot(page, 'booking-filters-team');
   await page.getByTestId('filters-team-101012').click();
   await page.getByText('Select Team/Resource').waitFor({ state: 'hidden' });
+  // The day view keeps the page on screen: it shows the first day of the week that was shown.
+  const week = await page.getByTestId('header-range').innerText();
+  const sunday = week.split(' - ')[0];
   await page.getByTestId('header-preferences').click();
   await page.getByTestId('filters-view-daily').click();
   await page.getByText('Calendar View').waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => document.body.innerText.includes('Today, '), undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    (day) => document.querySelector('[data-testid="header-range"]')?.textContent?.endsWith(day),
+    sunday,
+    { timeout: 10000 },
+  );
 
   await page.reload();
   await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
@@ -289,7 +297,7 @@ test('the month picker marks the week on screen and goes to a picked day', async
   const before = await page.getByTestId('header-range').innerText();
   await page.getByTestId('header-month').click();
   await page.getByTestId('month-picker').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'month-picker');
   await screenshot(page, 'booking-month-picker');
   // A day of the week before (or after, early in the month): the timeline pages there.
   const first = Number(before.match(/\d+/)?.[0]);
@@ -307,12 +315,46 @@ test('the month picker marks the week on screen and goes to a picked day', async
   await context.close();
 });
 
+test('a finger dragging on the empty grid opens the Add sheet with the slot', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await openCalendar(page);
+  const from = await emptyGridPoint(page);
+  await fingerDrag(page, from, { x: from.x + 4, y: from.y + 80 }, () =>
+    page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 }),
+  );
+  await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+  await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
+  await page.getByTestId('add-blocker').click();
+  await page.getByTestId('editor-NewBlocker').waitFor({ timeout: 10000 });
+  const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as { gridData?: string };
+  assert.match(String(params.gridData), /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  await context.close();
+});
+
+test('a tap on the empty grid ends a move without a request', async () => {
+  const events = await ownerEvents();
+  const { context, page } = await newPhonePage(browser());
+  await openCalendar(page);
+  const { block } = await visibleBlock(page, ids(events, plainAppointment));
+  const box = await block.boundingBox();
+  assert.ok(box);
+  await longPress(page, { x: box.x + box.width / 2, y: box.y + 6 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const empty = await emptyGridPoint(page);
+  await page.mouse.click(empty.x, empty.y);
+  await page.getByTestId('move-bar').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+  assert.deepEqual((await areaState<{ moves: unknown[] } | null>('bookingDetails'))?.moves ?? [], []);
+  await context.close();
+});
+
 test('the Add sheet opens each editor with the dragged slot', async () => {
   const { context, page } = await newPhonePage(browser());
   await openCalendar(page);
   await dragCreate(page, await emptyGridPoint(page));
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
-  await settle(page);
+  await settle(page, 'add-sheet');
   await screenshot(page, 'booking-add-sheet');
 
   const slots: string[] = [];
@@ -342,7 +384,7 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
     slots.push(String(params.gridData));
     if (kind === 'appointment') await screenshot(page, 'booking-editor-placeholder');
     await page.getByTestId('editor-back').click();
-    await calendarLoaded(page);
+    await page.getByTestId('calendar-add').waitFor();
     if (kind === 'appointment') await screenshot(page, 'booking-back-from-editor');
   }
   // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).

@@ -8,6 +8,7 @@ import {
   newPhonePage,
   recordedRequests,
   screenshot,
+  scrollSettled,
   serviceGet,
   signIn,
   setUpBrowser,
@@ -25,6 +26,9 @@ interface ServiceEvent {
   services?: number[];
   class_id?: number;
   resources?: number[];
+  blocked?: boolean;
+  recurring?: boolean;
+  google_event_id?: string | null;
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
@@ -34,11 +38,18 @@ async function calendarLoaded(page: Page): Promise<void> {
       .first()
       .waitFor({ state: 'attached', timeout: 30000 });
     await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+    // Two seconds after it opens the calendar scrolls to the business's first hour (8:00, its line
+    // 8 px below the top); the calendar has settled once that scroll has ended.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+      undefined,
+      { timeout: 10000 },
+    );
+    await scrollSettled(page, 'timeline-vertical');
   } catch (error) {
     await screenshot(page, 'calendar-not-loaded');
     throw error;
   }
-  await page.waitForTimeout(600);
 }
 
 const eventLoads = async () =>
@@ -109,7 +120,6 @@ test('the calendar shows the demo week in its colours at its times', async () =>
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await calendarLoaded(page);
-  await page.waitForTimeout(2500);
   await screenshot(page, 'calendar-week');
   const { events, colors, days } = await demoWeek();
   const inWeek = events.filter((event) => days.includes(Math.floor(event.start_date_time / 10_000)));
@@ -127,6 +137,17 @@ test('the calendar shows the demo week in its colours at its times', async () =>
       rgb(getColor(colors.get(event.services?.[0] ?? -1)).background),
       `${event.id} colour`,
     );
+    // The first draw already shows each booking's state: faded while paid online, and its icons.
+    const content = page.getByTestId(`event-block-${event.id}`).first();
+    const opacity = await content.evaluate((node) => getComputedStyle(node).opacity);
+    assert.equal(opacity, event.blocked ? '0.3' : '1', `${event.id} opacity`);
+    for (const [icon, shown] of [
+      ['recurring', event.recurring === true],
+      ['google', Boolean(event.google_event_id)],
+    ] as const) {
+      const count = await content.getByTestId(`event-icon-${icon}`).count();
+      assert.equal(count > 0, shown, `${event.id} ${icon} icon`);
+    }
     if (padding) {
       const paddingText = await page.getByTestId(`timeline-event-${event.id}#padding`).first().innerText();
       assert.ok(paddingText.endsWith('- Padding Time'), `padding of ${event.id}`);
@@ -153,7 +174,6 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
       type: 'touchMove',
       touchPoints: point(from + ((to - from) * i) / 10),
     });
-    await page.waitForTimeout(16);
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
@@ -211,7 +231,6 @@ test('switching to the day view shows today and asks for the three days around i
   const { context, page } = await newPhonePage(browser());
   await signIn(page, { slices: { calendarView: { type: 'daily' } } });
   await calendarLoaded(page);
-  await page.waitForTimeout(2500);
   await screenshot(page, 'calendar-day-view');
   const today = Number(
     new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date()).replace(/-/g, ''),
@@ -227,6 +246,140 @@ test('switching to the day view shows today and asks for the three days around i
   const hours = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?'));
   assert.equal(hours.length, 1);
   assert.ok(hours[0].path.includes(`startDate=${start}&endDate=${end}&`), hours[0].path);
+  await context.close();
+});
+
+test("a root screen over Home and an editor's CANCEL leave the calendar as it was", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarLoaded(page);
+  const offset = () => page.getByTestId('timeline-vertical').evaluate((element) => element.scrollTop);
+  const hour = await offset();
+  const loads = (await eventLoads()).length;
+  const mounts = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?')).length;
+
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('menu-entry-User Profile').click();
+  await page.getByTestId('user-profile').waitFor();
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('user-profile').waitFor({ state: 'detached' });
+  await scrollSettled(page, 'timeline-vertical');
+  assert.equal(await offset(), hour, 'the hour on screen is kept after the profile');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(20, 420);
+
+  await page.getByTestId('calendar-add').click();
+  await page.getByTestId('add-blocker').click();
+  await page.getByTestId('editor-NewBlocker').waitFor();
+  await page.getByTestId('editor-back').click();
+  await page.getByTestId('calendar-add').waitFor();
+  await scrollSettled(page, 'timeline-vertical');
+  assert.equal(await offset(), hour, 'the hour on screen is kept after the editor');
+  assert.equal((await eventLoads()).length, loads, 'no events load');
+  const hoursLoads = (await recordedRequests()).filter((r) => r.path.startsWith('/nonWorkingHours?'));
+  assert.equal(hoursLoads.length, mounts, 'no new mount of the calendar');
+  await context.close();
+});
+
+test('on a phone browser the page never widens, and what is off screen is out of reach', async () => {
+  const { context, page } = await newPhonePage(browser(), { isMobile: true });
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await signIn(page);
+  await calendarLoaded(page);
+  const width = () =>
+    page.evaluate(() => ({
+      document: document.documentElement.scrollWidth,
+      window: window.innerWidth,
+      scrolled: window.scrollX,
+    }));
+  assert.deepEqual(await width(), { document: 390, window: 390, scrolled: 0 });
+  for (const view of ['5days', 'weekly']) {
+    await page.getByTestId('header-preferences').click();
+    await page.getByTestId(`filters-view-${view}`).click();
+    await page.getByText('Calendar View').waitFor({ state: 'hidden' });
+    await page.getByText('Loading Appointments').waitFor({ state: 'hidden' });
+    assert.deepEqual(await width(), { document: 390, window: 390, scrolled: 0 }, `after ${view}`);
+  }
+  await screenshot(page, 'calendar-phone-browser');
+
+  // The keyboard walks the header, the bookings on screen and the tab bar, and nothing else.
+  const reached: string[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      return {
+        id: element.getAttribute('data-testid') ?? element.tagName,
+        onScreen:
+          box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight,
+        hidden: element.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+    if (!focused) break;
+    reached.push(focused.id);
+    assert.ok(focused.onScreen, `${focused.id} lies off screen`);
+    assert.ok(!focused.hidden, `${focused.id} is hidden from screen readers`);
+    assert.ok(!focused.id.startsWith('menu-'), `${focused.id} is in the closed drawer`);
+  }
+  assert.ok(reached.includes('tab-more'), `the tab bar is reached: ${reached.join(', ')}`);
+  assert.deepEqual(
+    errors.filter((text) => text.includes('descendant') || text.includes('nested')),
+    [],
+  );
+  await context.close();
+});
+
+test('the centre refresh tab stands in the middle of a wide screen', async () => {
+  const { context, page } = await newPhonePage(browser(), { width: 768, height: 1024 });
+  await signIn(page);
+  await calendarLoaded(page);
+  const disc = await page.getByTestId('tab-refresh-disc').boundingBox();
+  assert.ok(disc);
+  assert.ok(
+    Math.abs(disc.x + disc.width / 2 - 384) <= 1,
+    `the disc is centred at ${disc.x + disc.width / 2}`,
+  );
+  await context.close();
+});
+
+test("the tour's first stop cuts the calendar tab out of the dimming", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page, { slices: { walkthrough: { calendar: false } } });
+  await page
+    .getByTestId('walkthrough-card')
+    .getByText('Calendar', { exact: true })
+    .waitFor({ timeout: 30000 });
+  // The dimming starts with a one-pixel cut-out in the middle of the screen and moves it round
+  // the zone: its cut-out must be centred on the calendar tab.
+  const tab = await page.getByTestId('tab-calendar').boundingBox();
+  assert.ok(tab);
+  await page.waitForFunction(
+    (zone) =>
+      [...document.querySelectorAll('svg path')].some((path) => {
+        const d = path.getAttribute('d') ?? '';
+        const cut = d.startsWith('M0,0H') ? d.slice(d.indexOf('Z') + 1) : '';
+        const points = [...cut.matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+        const xs = points.map(([x]) => x);
+        const ys = points.map(([, y]) => y);
+        const centre = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+        return (
+          points.length > 4 &&
+          Math.max(...xs) - Math.min(...xs) > 20 &&
+          centre[0] > zone.x &&
+          centre[0] < zone.x + zone.width &&
+          centre[1] > zone.y &&
+          centre[1] < zone.y + zone.height
+        );
+      }),
+    tab,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'calendar-tour-first-stop');
   await context.close();
 });
 

@@ -55,17 +55,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page on a fresh browser context (empty storage). */
+/**
+ * A phone-sized page on a fresh browser context (empty storage). `isMobile` emulates a phone's
+ * browser as well: the page then widens to whatever its content spans, as a phone shows it.
+ */
 export async function newPhonePage(
   browser: Browser,
-  options: { width?: number; height?: number; timezoneId?: string } = {},
+  options: { width?: number; height?: number; timezoneId?: string; isMobile?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     timezoneId: options.timezoneId,
     deviceScaleFactor: 2,
     hasTouch: true,
-    isMobile: false,
+    isMobile: options.isMobile ?? false,
   });
   const page = await context.newPage();
   return { context, page };
@@ -293,4 +296,72 @@ export async function editReplies(
       await route.fulfill({ response, json: body });
     },
   );
+}
+
+/**
+ * Resolves once what `read` gives of a view (by test id) has stayed the same for a number of
+ * frames: its scroll offset, or its place on screen.
+ */
+async function stillFor(page: Page, testId: string, read: 'scroll' | 'box', frames: number): Promise<void> {
+  await page.evaluate(() => {
+    (window as { e2eStill?: unknown }).e2eStill = { last: '', still: 0 };
+  });
+  await page.waitForFunction(
+    ({ id, what, count }) => {
+      const holder = window as { e2eStill?: { last: string; still: number } };
+      const state = holder.e2eStill ?? { last: '', still: 0 };
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const box = element?.getBoundingClientRect();
+      const now =
+        !element || !box
+          ? 'none'
+          : what === 'scroll'
+            ? String(element.scrollTop)
+            : `${box.left},${box.top},${box.width},${box.height}`;
+      state.still = now === state.last ? state.still + 1 : 0;
+      state.last = now;
+      holder.e2eStill = state;
+      return state.still >= count;
+    },
+    { id: testId, what: read, count: frames },
+    { polling: 'raf' },
+  );
+}
+
+/** Resolves once the scroll offset of a view (by test id) has stayed the same for 20 frames. */
+export function scrollSettled(page: Page, testId: string): Promise<void> {
+  return stillFor(page, testId, 'scroll', 20);
+}
+
+/**
+ * A finger pressed at a point, held until `held` resolves (the long press took), moved to
+ * another point in steps and lifted: touch events, as a phone's browser sends them.
+ */
+export async function fingerDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  held: () => Promise<unknown>,
+): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1 }];
+  try {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+    await held();
+    const steps = 8;
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
+/** Resolves once a view (by test id) has stood still on screen for 10 frames: its animation ended. */
+export async function standsStill(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await stillFor(page, testId, 'box', 10);
 }

@@ -3,9 +3,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addFault,
+  type FaultSpec,
   newPhonePage,
   openApp,
   recordedRequests,
+  resetService,
   screenshot,
   seedStorage,
   setUpBrowser,
@@ -87,3 +89,65 @@ test('the refresh tab runs start-up again and comes back to the calendar', async
   const afterCount = (await recordedRequests()).filter((request) => request.path === '/userAccounts').length;
   assert.equal(afterCount, before + 1);
 });
+
+/** The thirteen reference requests of start-up, below the API address. */
+const REFERENCE_PATHS = [
+  '/accountPreferences',
+  '/bookingPreferences',
+  '/locations',
+  '/services',
+  '/classes',
+  '/resources',
+  '/children',
+  '/teams',
+  '/customers',
+  '/timezone',
+  '/resourceCategory',
+  '/servicesCategory',
+  '/classesCategory',
+];
+
+const LISTS_FAILED = "Your business's team, services and locations could not be loaded.";
+
+const referenceFaults: { name: string; fault: FaultSpec; retry: 'TRY AGAIN' | 'refresh tab' }[] = [
+  ...REFERENCE_PATHS.map((path) => ({
+    name: `an HTTP 500 on ${path}`,
+    fault: { path, kind: 'http500' as const, times: 1 },
+    retry: 'TRY AGAIN' as const,
+  })),
+  {
+    name: 'a reply to /teams that is not JSON',
+    fault: { path: '/teams', kind: 'nonJson', times: 1 },
+    retry: 'refresh tab',
+  },
+  // The browser itself sends a GET again after its connection was reset: the fault stays until
+  // the test lifts it.
+  {
+    name: 'a dropped connection on /teams',
+    fault: { path: '/teams', kind: 'drop' },
+    retry: 'refresh tab',
+  },
+];
+
+for (const { name, fault, retry } of referenceFaults) {
+  test(`${name} ends the calendar's loading with a message; the ${retry} loads it`, async () => {
+    await addFault(fault);
+    const { context, page } = await newPhonePage(browser());
+    await seedStorage(page, { token: await userToken(), fcmToken: 'web-device-1' });
+    await openApp(page);
+    await waitForText(page, LISTS_FAILED, 20000);
+    await page.getByText('Loading Appointments').waitFor({ state: 'detached' });
+    if (fault.path === '/accountPreferences') await screenshot(page, 'calendar-lists-failed');
+    // Nothing covers the tab bar: its buttons take presses.
+    await page.getByTestId('tab-more').click({ trial: true, timeout: 2000 });
+    if (fault.times === undefined) await resetService();
+    if (retry === 'TRY AGAIN') await page.getByTestId('calendar-lists-retry').click();
+    else await page.getByTestId('tab-refresh').click();
+    await page
+      .locator('[data-testid^="event-block-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20000 });
+    assert.equal(await page.getByText(LISTS_FAILED).count(), 0);
+    await context.close();
+  });
+}

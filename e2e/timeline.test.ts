@@ -1,54 +1,99 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, openApp, screenshot, setUpBrowser } from './harness';
+import {
+  fingerDrag,
+  newPhonePage,
+  openApp,
+  screenshot,
+  scrollSettled as gridScrollSettled,
+  setUpBrowser,
+} from './harness';
 
 const browser = setUpBrowser({ reset: false });
 
 const report = (page: Page) => page.getByTestId('timeline-demo-report').innerText();
 const shownPage = (page: Page) => page.getByTestId('timeline-demo-page').innerText();
 
-/** The grid of the page on screen, and a point on it below the header that no booking covers. */
-async function visibleGridPoint(page: Page): Promise<{ x: number; y: number }> {
+/** Hours of every generated day that hold no booking: they end by 20:00 and night shifts by 02:00. */
+const FREE_HOUR = 4;
+
+const scrollSettled = (page: Page) => gridScrollSettled(page, 'timeline-vertical');
+
+/**
+ * A point of the page on screen at a free hour of the generated data: the grid is scrolled to
+ * its top, and the point is checked against every booking block drawn there.
+ */
+async function freeGridPoint(page: Page): Promise<{ x: number; y: number }> {
+  await scrollSettled(page);
+  await page.getByTestId('timeline-vertical').evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="timeline-vertical"]');
+    return element !== null && element.scrollTop === 0;
+  });
   const grids = page.locator('[data-testid^="timeline-grid-"]');
   for (let i = 0; i < (await grids.count()); i++) {
     const box = await grids.nth(i).boundingBox();
     if (!box || box.x < 0 || box.x >= 390) continue;
-    const free = await page.evaluate(
-      ({ x, top, bottom }) => {
-        for (let y = top; y < bottom; y += 10) {
-          const hit = document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid');
-          if (!hit?.startsWith('timeline-event-')) return y;
-        }
-        return null;
-      },
-      { x: box.x + 20, top: Math.max(box.y, 500) + 10, bottom: Math.min(box.y + box.height, 740) },
+    const point = { x: box.x + 20, y: box.y + (box.height * FREE_HOUR) / 24 + 10 };
+    const covered = await page.evaluate(
+      ({ x, y }) =>
+        [...document.querySelectorAll('[data-testid^="timeline-event-"]')].some((block) => {
+          const r = block.getBoundingClientRect();
+          return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+        }),
+      point,
     );
-    if (free !== null) return { x: box.x + 20, y: free };
+    assert.equal(covered, false, `a booking covers ${FREE_HOUR}:00`);
+    return point;
   }
-  throw new Error('no free point of a page on screen');
+  throw new Error('no page on screen');
+}
+
+/** Day columns of the header that lie on screen. */
+function columnsOnScreen(page: Page, count: number) {
+  return page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid^="timeline-day-"]')].filter((day) => {
+        const r = day.getBoundingClientRect();
+        return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth + 1;
+      }).length === wanted,
+    count,
+  );
 }
 
 async function openDemo(page: Page) {
   await openApp(page, '/dev/timeline');
   await page.getByTestId('timeline-demo').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => document.body.innerText.includes('Page from'));
-  // Let the start-up overlay fade and the first scroll to the current time end.
-  await page.waitForTimeout(1500);
+  await scrollSettled(page);
 }
 
-/** Presses the mouse at a point, holds it past the long-press delay, drags in steps and lets go. */
+/** Presses the mouse at a point, holds it until the long press took, drags in steps and lets go. */
 async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(40);
-  }
+  await page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 });
+  await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** The box of a booking block that lies wholly on screen, below the header. */
+async function blockOnScreen(page: Page) {
+  const blocks = page.locator('[data-testid^="timeline-event-b-"]');
+  for (let i = 0; i < (await blocks.count()); i++) {
+    const box = await blocks.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390 && box.y > 250 && box.y < 700) return box;
+  }
+  throw new Error('no booking block on screen');
+}
+
+/** Height of the hour column, which follows the zoom. */
+const hourColumnHeight = (page: Page) =>
+  page.evaluate(() => {
+    const hours = document.querySelector('[data-testid="timeline-hours"] > div');
+    return hours ? hours.getBoundingClientRect().height : 0;
+  });
 
 test('the timeline pages through weeks and switches modes', async () => {
   const { context, page } = await newPhonePage(browser());
@@ -64,15 +109,17 @@ test('the timeline pages through weeks and switches modes', async () => {
   await screenshot(page, 'timeline-next-week');
 
   await page.getByRole('button', { name: 'Day', exact: true }).click();
-  await page.waitForTimeout(600);
+  await columnsOnScreen(page, 1);
   await screenshot(page, 'timeline-day');
   await page.getByRole('button', { name: '3 days', exact: true }).click();
-  await page.waitForTimeout(600);
+  await columnsOnScreen(page, 3);
   await screenshot(page, 'timeline-three-days');
   await page.getByRole('button', { name: 'Work week', exact: true }).click();
-  await page.waitForTimeout(600);
-  const workWeek = await shownPage(page);
-  assert.equal(new Date(workWeek.slice(-10)).getUTCDay(), 1, 'a work week starts on a Monday');
+  await columnsOnScreen(page, 5);
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="timeline-demo-page"]')?.textContent ?? '';
+    return new Date(shown.slice(-10)).getUTCDay() === 1;
+  });
   await screenshot(page, 'timeline-work-week');
   await context.close();
 });
@@ -80,23 +127,31 @@ test('the timeline pages through weeks and switches modes', async () => {
 test('zoom buttons change the hour height', async () => {
   const { context, page } = await newPhonePage(browser());
   await openDemo(page);
-  const hours = page.getByTestId('timeline-hours').first();
-  const before = (await hours.boundingBox())?.height ?? 0;
+  const before = await hourColumnHeight(page);
   await page.getByRole('button', { name: 'Zoom +', exact: true }).click();
-  await page.waitForTimeout(800);
-  const zoomed = (await hours.boundingBox())?.height ?? 0;
-  assert.ok(zoomed > before * 1.2, `zoomed ${zoomed} from ${before}`);
+  await page.waitForFunction(
+    (height) =>
+      (document.querySelector('[data-testid="timeline-hours"] > div')?.getBoundingClientRect().height ?? 0) >
+      height * 1.2,
+    before,
+  );
   await screenshot(page, 'timeline-zoomed');
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
-  await page.waitForTimeout(800);
-  assert.ok(Math.abs(((await hours.boundingBox())?.height ?? 0) - before) < 2);
+  await page.waitForFunction(
+    (height) =>
+      Math.abs(
+        (document.querySelector('[data-testid="timeline-hours"] > div')?.getBoundingClientRect().height ??
+          0) - height,
+      ) < 2,
+    before,
+  );
   await context.close();
 });
 
-test('a long-press drag on the grid creates a slot', async () => {
+test('a long-press drag on a free part of the grid creates a slot', async () => {
   const { context, page } = await newPhonePage(browser());
   await openDemo(page);
-  const { x, y } = await visibleGridPoint(page);
+  const { x, y } = await freeGridPoint(page);
   await longPressDrag(page, { x, y }, { x: x + 60, y: y + 80 });
   await page.waitForFunction(() => document.body.innerText.includes('Drag-create:'), undefined, {
     timeout: 5000,
@@ -107,20 +162,33 @@ test('a long-press drag on the grid creates a slot', async () => {
   await context.close();
 });
 
+test("a finger's long-press drag on a free part of the grid creates a slot", async () => {
+  const { context, page } = await newPhonePage(browser());
+  await openDemo(page);
+  const { x, y } = await freeGridPoint(page);
+  await fingerDrag(page, { x, y }, { x: x + 10, y: y + 80 }, () =>
+    page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 }),
+  );
+  await page.waitForFunction(() => document.body.innerText.includes('Drag-create:'), undefined, {
+    timeout: 5000,
+  });
+  assert.match(await report(page), /^Drag-create: \d{4}-\d{2}-\d{2} \d{2}:(00|30)-\d{2}:(00|30)$/);
+  await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
+  await context.close();
+});
+
 test('a selected booking can be moved', async () => {
   const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   await page.getByRole('button', { name: 'Day', exact: true }).click();
-  await page.waitForTimeout(600);
-  const block = page.locator('[data-testid^="timeline-event-b-"]').first();
-  await block.scrollIntoViewIfNeeded();
-  const box = await block.boundingBox();
-  assert.ok(box);
+  await columnsOnScreen(page, 1);
+  const box = await blockOnScreen(page);
   await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.waitForFunction(() => document.body.innerText.includes('Selected:'), undefined, {
+    timeout: 5000,
+  });
   await page.mouse.up();
-  await page.waitForFunction(() => document.body.innerText.includes('Selected:'));
   const selected = await report(page);
   await screenshot(page, 'timeline-selected');
 
@@ -130,10 +198,7 @@ test('a selected booking can be moved', async () => {
   const start = { x: itemBox.x + itemBox.width / 2, y: itemBox.y + 8 };
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(start.x, start.y + i * 12);
-    await page.waitForTimeout(30);
-  }
+  await page.mouse.move(start.x, start.y + 120, { steps: 10 });
   await page.mouse.up();
   await page.waitForFunction(() => document.body.innerText.includes('Moved:'), undefined, { timeout: 5000 });
   const moved = await report(page);

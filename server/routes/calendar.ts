@@ -7,10 +7,12 @@ import {
   resourceHours,
   workingHours,
   workingIntervals,
+  todayIn,
   type CalendarData,
   type StoredEvent,
 } from '../data/events';
 import { isCompactDate } from '../dates';
+import { demoAccounts } from '../data/users';
 import { ok, refuse } from '../envelope';
 import { mayOpenCalendar, NO_PERMISSION, requireMember, type MemberClaims } from '../guards';
 import { areaState } from '../state';
@@ -19,13 +21,20 @@ import { businessOf } from './reference';
 /** Bookings on one page of GET /events. */
 export const EVENTS_PAGE_SIZE = 8;
 
+/** The businesses of the demo data, as the stand-in starts. */
+const SEEDED = new Set(demoAccounts().map((account) => account.id));
+
 /** The business's demo calendar, built on first use; every area that reads bookings goes through it. */
 export function calendarOf(c: StandInContext, accountId: number): CalendarData {
   const store = areaState(c.get('state'), 'calendar', () => new Map<number, CalendarData>());
   let calendar = store.get(accountId);
   if (!calendar) {
     const account = c.get('state').accounts.find((a) => a.id === accountId);
-    calendar = buildCalendar(accountId, businessOf(c, accountId), String(account?.timezone ?? 'UTC'));
+    const timeZone = String(account?.timezone ?? 'UTC');
+    // The seeded demo businesses come with weeks of bookings; one set up later starts empty.
+    calendar = SEEDED.has(accountId)
+      ? buildCalendar(accountId, businessOf(c, accountId), timeZone)
+      : { events: [], today: todayIn(timeZone) };
     store.set(accountId, calendar);
   }
   return calendar;

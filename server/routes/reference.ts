@@ -3,6 +3,7 @@ import { requireMember } from '../guards';
 import { ok } from '../envelope';
 import { businessData, type BusinessData } from '../data/business';
 import { timezoneTable } from '../data/timezones';
+import { isYogaStudio, yogaCatalogue } from '../data/trades';
 import { areaState, type StandInState } from '../state';
 
 /** The reference data of the business named by the request's account token. */
@@ -17,6 +18,8 @@ export function businessIn(state: StandInState, accountId: number): BusinessData
   if (!data) {
     const account = state.accounts.find((a) => a.id === accountId);
     data = businessData(accountId, account?.members ?? []);
+    // Each demo business offers what its trade does: the yoga studio no haircuts.
+    if (isYogaStudio(account)) Object.assign(data, yogaCatalogue(data));
     store.set(accountId, data);
   }
   return data;

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '../platform/alert';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
 import ErrorBoundary from '../components/ErrorBoundary';
@@ -36,6 +37,7 @@ export class App extends Component {
           </PersistGate>
         </ErrorBoundary>
         <FlashMessage position="top" titleStyle={styles.bannerTitle} />
+        <AlertHost />
       </Provider>
     );
   }

@@ -88,6 +88,15 @@ export default function ImageCircle({
     style,
   ];
 
+  // A circle that reacts to nothing is drawn as a plain view, so that it can sit inside a button.
+  if (disabled && !onPress) {
+    return (
+      <View testID="image-circle" style={frame}>
+        {content}
+      </View>
+    );
+  }
+
   if (uri) {
     return (
       <>
@@ -96,7 +105,6 @@ export default function ImageCircle({
           accessibilityRole="imagebutton"
           style={frame}
           onPress={disabled ? onPress : () => setViewerOpen(true)}
-          disabled={disabled && !onPress}
         >
           {content}
         </Pressable>

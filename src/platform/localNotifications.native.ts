@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 import { sentTimeLabel } from '../utils/sentTime';
+import { Colors } from '../theme/Variables';
 import type { LocalNotification, NotificationPress } from './pushTypes';
 
 export const CHANNEL_ID = 'default_channel_id_1';
@@ -43,7 +44,7 @@ export async function displayNotification(notification: LocalNotification): Prom
         body: notification.body,
         data: notification.data,
         sound: 'default',
-        color: '#631AB8',
+        color: Colors.primary,
         ...(sent ? { subtitle: `Sent ${sent}` } : {}),
       },
       trigger: android ? { channelId: CHANNEL_ID } : null,

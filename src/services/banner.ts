@@ -7,9 +7,14 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /**
  * Shows a banner at the top of the screen (or in the host of the open bottom sheet). A message
- * taken from a reply that is no text shows the fallback text instead.
+ * taken from a reply that is no text shows the fallback text instead; with the icon "auto" the
+ * banner carries the icon of its kind.
  */
-export function showBanner(type: BannerKind, message: string, options: { duration?: number } = {}): void {
+export function showBanner(
+  type: BannerKind,
+  message: string,
+  options: { duration?: number; icon?: 'auto' } = {},
+): void {
   showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type, ...options });
 }
 

@@ -73,6 +73,19 @@ function positionalField(text: string, start: number, end: number): number {
 }
 
 /**
+ * The UTC date of wall-clock fields read by position, or an invalid date when a field is missing
+ * or names no real date or time (a 31st of February, minute 75): such a value is unreadable, not
+ * carried over into the next month or hour.
+ */
+function checkedUtcDate(year: number, month: number, day: number, hour = 0, minute = 0): UTCDate {
+  const readable =
+    [year, month, day, hour, minute].every(Number.isInteger) &&
+    isCalendarDate(year, month, day) &&
+    isClockTime(hour, minute);
+  return readable ? utcDate(year, month, day, hour, minute) : new UTCDate(NaN);
+}
+
+/**
  * A `CompactDateTime` as a date whose reading on the device's clock shows its digits.
  * An absent value, one whose digits run out before the minute, or one that names no real date or
  * time gives an invalid date.
@@ -108,11 +121,12 @@ export function StringToDay(value: CompactDate | null | undefined): Date {
 
 /**
  * A `CompactDateTime` as a UTC date whose reading at offset 0 shows its digits, the same instant on
- * every device. A value missing one of its fields gives an invalid date.
+ * every device. A value missing one of its fields, or naming no real date or time, gives an
+ * invalid date.
  */
 export function StringsToDate(value: CompactDateTime | null | undefined): UTCDate {
   const text = value == null ? '' : String(value);
-  return utcDate(
+  return checkedUtcDate(
     positionalField(text, 0, 4),
     positionalField(text, 4, 6),
     positionalField(text, 6, 8),
@@ -121,10 +135,13 @@ export function StringsToDate(value: CompactDateTime | null | undefined): UTCDat
   );
 }
 
-/** A "YYYY-MM-DD" text as a UTC date at midnight of that day; later characters are not read. */
+/**
+ * A "YYYY-MM-DD" text as a UTC date at midnight of that day; later characters are not read. A
+ * day that does not exist gives an invalid date.
+ */
 export function formatStringToDate(text: string | null | undefined): UTCDate {
   const source = text ?? '';
-  return utcDate(
+  return checkedUtcDate(
     positionalField(source, 0, 4),
     positionalField(source, 5, 7),
     positionalField(source, 8, 10),
@@ -139,11 +156,12 @@ export function formatStringToDate(text: string | null | undefined): UTCDate {
  * without a round trip through the device's clock: the result keeps them on every device and every
  * date, whatever the device's offset on that date (half hours, daylight-saving changes, or a
  * wall-clock time the device's clock skips). The offset of the device's zone that callers pass is
- * therefore not needed for the result. An absent, empty or unreadable text gives the empty text.
+ * therefore not needed for the result. An absent, empty or unreadable text, or one naming no real
+ * date or time, gives the empty text.
  */
 export function formatTimeByOffset(text: string | null | undefined, offsetHours: number): string {
   if (!text) return '';
-  const date = utcDate(
+  const date = checkedUtcDate(
     positionalField(text, 0, 4),
     positionalField(text, 5, 7),
     positionalField(text, 8, 10),

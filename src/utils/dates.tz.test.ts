@@ -181,6 +181,18 @@ describe(`date helpers on a device in ${deviceZone}`, () => {
     test.each([null, undefined, '', '2024', '2024030514'])('%p gives an invalid date', (value) => {
       expect(Number.isNaN(StringsToDate(value).getTime())).toBe(true);
     });
+
+    test.each([
+      ['minute 75', 202403050975],
+      ['hour 24', 202403052400],
+      ['hour 25', 202403052530],
+      ['the 31st of February', 202402311000],
+      ['the 29th of February of 2023', 202302291000],
+      ['month 13', 202413051000],
+      ['day 0', 202403001000],
+    ])('%s is unreadable, not carried into the next hour or month', (_case, value) => {
+      expect(Number.isNaN(StringsToDate(value).getTime())).toBe(true);
+    });
   });
 
   describe('formatStringToDate', () => {
@@ -201,6 +213,13 @@ describe(`date helpers on a device in ${deviceZone}`, () => {
     test('agrees with StringsToDate at midnight', () => {
       expect(formatStringToDate('2024-03-05').getTime()).toBe(StringsToDate(202403050000).getTime());
     });
+
+    test.each(['2024-02-30', '2024-13-01', '2024-04-31'])(
+      '%p, a day that does not exist, is unreadable',
+      (text) => {
+        expect(Number.isNaN(formatStringToDate(text).getTime())).toBe(true);
+      },
+    );
   });
 
   describe('convertUTCToLocalTime', () => {
@@ -268,6 +287,8 @@ describe(`date helpers on a device in ${deviceZone}`, () => {
       [undefined, 5.5],
       [null, -5],
       ['garbage', 0],
+      ['2024-03-05T09:75:00.000Z', 1],
+      ['2024-02-30T09:15:00.000Z', 1],
     ])('%p gives the empty text', (text, offset) => {
       expect(formatTimeByOffset(text, offset)).toBe('');
     });

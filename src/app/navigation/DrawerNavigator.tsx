@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import HiddenArea from '../../components/HiddenArea';
 import { Menu } from '../../screens/auth/Menu';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routeParams';
@@ -11,13 +16,22 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** The menu draws the drawer's content and is given the drawer's navigation. */
 const MenuContent: ComponentType<DrawerContentComponentProps> = Menu;
 
+/** The drawer's content, out of reach of the keyboard and screen readers while it is closed. */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  return (
+    <HiddenArea hidden={useDrawerStatus() === 'closed'} style={styles.root}>
+      <MenuContent {...props} />
+    </HiddenArea>
+  );
+}
+
 /** The signed-in frame: a drawer that slides in from the right over the tab bar, its one screen. */
 export function DrawerNavigator() {
   const { width } = useWindowDimensions();
   return (
     <GestureHandlerRootView style={styles.root}>
       <Drawer.Navigator
-        drawerContent={(props) => <MenuContent {...props} />}
+        drawerContent={(props) => <DrawerPanel {...props} />}
         screenOptions={{
           drawerPosition: 'right',
           drawerType: 'front',
@@ -36,6 +50,8 @@ export function DrawerNavigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The closed drawer and the pages beside the one on screen lie outside the window: nothing
+  // may widen the page, which a phone's browser would then let the user pan sideways.
+  root: { flex: 1, overflow: 'hidden' },
   hiddenEntry: { height: 0 },
 });

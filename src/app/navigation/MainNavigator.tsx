@@ -16,17 +16,17 @@ import { StatisticsScreen } from './tabs/StatisticsScreen';
 import { CalendarTabIcon, MoreTabIcon, SettingsTabIcon, StatisticsTabIcon } from './tabs/TabIcons';
 import { normalTabBarStyle, tabBarStyleFor } from './tabs/tabBarStyle';
 import { TabTourZone } from './tabs/TabTourZone';
-import { unmountOnBlur } from './unmountOnBlur';
+import { unmountWhenTabLeft } from './tabs/unmountWhenTabLeft';
 
 export { tabBarHeight } from './tabs/tabBarStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// These tabs are unmounted when they lose focus and forget their stacks, so coming back shows
-// the first screen started afresh.
-const Calendar = unmountOnBlur(CalendarScreen);
-const Statistics = unmountOnBlur(StatisticsScreen);
-const Settings = unmountOnBlur(SettingsScreen);
+// These tabs are unmounted when another tab is chosen and forget their stacks, so coming back
+// shows the first screen started afresh.
+const Calendar = unmountWhenTabLeft(CalendarScreen);
+const Statistics = unmountWhenTabLeft(StatisticsScreen);
+const Settings = unmountWhenTabLeft(SettingsScreen);
 
 /** The tab bar of the signed-in app: icons only, no labels and no headers. */
 export function MainNavigator() {

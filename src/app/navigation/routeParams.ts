@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Account } from '../../services/api/accounts';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
 
@@ -40,7 +41,11 @@ export type RootStackParamList = {
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
   Login: undefined;
   Register: undefined;
-  AddAcount: { fromMenu?: boolean } | undefined;
+  /**
+   * `fromMenu`: cancelling goes back. With `currentAccount` too (the calendar's way in) FINISH
+   * completes the current business instead of creating another.
+   */
+  AddAcount: { fromMenu?: boolean; currentAccount?: Account | null } | undefined;
   CalendarContainer: CalendarRouteParams | undefined;
   AttendeeCheckout: object | undefined;
   AttendeeInvoice: object | undefined;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { shownAlerts } from '../../platform/alert';
 import { Provider } from 'react-redux';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { saveInstallDate } from '../../store/actions';
@@ -33,13 +33,13 @@ describe('isRatingDue', () => {
 describe('the rating timer and buttons', () => {
   let store: TestStore;
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  let alertsBefore = 0;
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     resetRatingPromptForTests();
     store = makeTestStore();
-    alert.mockClear();
+    alertsBefore = shownAlerts().length;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -124,7 +124,7 @@ describe('the rating timer and buttons', () => {
     await act(async () => result.current.onPressRate());
     expect(result.current.visible).toBe(false);
     expect(store.getState().appRating.appRated).toBe(rated);
-    if (message) expect(alert).toHaveBeenCalledWith('Error', message);
-    else expect(alert).not.toHaveBeenCalled();
+    const alerts = shownAlerts().slice(alertsBefore);
+    expect(alerts).toEqual(message ? [{ title: 'Error', message, buttons: [{ text: 'OK' }] }] : []);
   });
 });

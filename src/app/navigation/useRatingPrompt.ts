@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
+import { showAlert } from '../../platform/alert';
 import { useStore } from 'react-redux';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { saveAppRated, saveInstallDate } from '../../store/actions';
@@ -58,13 +58,13 @@ export function useRatingPrompt() {
   const onPressRate = useCallback(async () => {
     setVisible(false);
     if (!(await isReviewAvailable().catch(() => false))) {
-      Alert.alert('Error', 'App Review is not supported in your device.');
+      showAlert('Error', 'App Review is not supported in your device.');
       return;
     }
     try {
       if (await requestReview()) store.dispatch(saveAppRated(true));
     } catch {
-      Alert.alert('Error', 'Something went wrong! Please try again later.');
+      showAlert('Error', 'Something went wrong! Please try again later.');
     }
   }, [store]);
 

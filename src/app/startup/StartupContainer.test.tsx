@@ -240,20 +240,27 @@ describe('start-up', () => {
     expect(preferences.bookingPreferences).toEqual({});
     expect(calendarData.resources).toEqual([{ id: 5, name: 'Room', isResource: true }]);
     expect(preferences.accountPreferences).toEqual({ tag: 'run' });
+    expect(calendarData.referenceStatus).toBe('stored');
   });
 
-  test('one failed reference request stores nothing of the prefetch', async () => {
+  test.each([
+    ['fails', undefined],
+    ['is refused', { status: false, message: 'No access' }],
+  ])('one reference request that %s stores nothing of the prefetch and says so', async (_case, reply) => {
     const table: Record<string, ResponseEnvelope> = {
       '/userAccounts': { status: true, data: [bloom], metadata: bloom },
       ...referenceReplies([own]),
     };
-    delete table['/classesCategory'];
+    if (reply) table['/teams'] = reply;
+    else delete table['/classesCategory'];
     serve(table);
     const store = await start(signedIn());
     await act(async () => {});
     expect(screen.getByText('route:Home')).toBeTruthy();
     expect(store.getState().calendarData.services).toBeNull();
+    expect(store.getState().calendarData.teams).toBeNull();
     expect(store.getState().preferences.accountPreferences).toBeNull();
+    expect(store.getState().calendarData.referenceStatus).toBe('failed');
   });
 
   test('the replies of a superseded run are dropped, whichever finishes last', async () => {
@@ -284,20 +291,25 @@ describe('start-up', () => {
   test.each<[string, ResponseEnvelope | RequestError, string]>([
     ['a reply whose status is false', { status: false, message: 'Session expired' }, 'Session expired'],
     ['a 401', new RequestError('Something went wrong', 401), 'Something went wrong'],
-    ['a 403 with the service\'s envelope', new RequestError('No access', 403, true), 'No access'],
-  ])('an account list refused by %s signs out to the welcome screen with its message', async (_case, reply, message) => {
-    mockGet.mockImplementation(() => (reply instanceof RequestError ? Promise.reject(reply) : Promise.resolve(reply)));
-    await start(signedIn());
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', message));
-    expect(screen.getByText('route:Selection')).toBeTruthy();
-  });
+    ["a 403 with the service's envelope", new RequestError('No access', 403, true), 'No access'],
+  ])(
+    'an account list refused by %s signs out to the welcome screen with its message',
+    async (_case, reply, message) => {
+      mockGet.mockImplementation(() =>
+        reply instanceof RequestError ? Promise.reject(reply) : Promise.resolve(reply),
+      );
+      await start(signedIn());
+      await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', message));
+      expect(screen.getByText('route:Selection')).toBeTruthy();
+    },
+  );
 
   test.each<[string, ResponseEnvelope | RequestError]>([
     ['no reply at all', new RequestError('Something went wrong', null)],
-    ['a 500 with the service\'s envelope', new RequestError('Internal error', 500, true)],
+    ["a 500 with the service's envelope", new RequestError('Internal error', 500, true)],
     ['a 502 page of a proxy', new RequestError('Something went wrong', 502)],
     ['a 200 reply that is not JSON', new RequestError('Something went wrong', 200)],
-    ['a 404 page that is not the service\'s', new RequestError('Something went wrong', 404)],
+    ["a 404 page that is not the service's", new RequestError('Something went wrong', 404)],
     ['a list that is no list', { status: true, data: { id: 101 }, metadata: bloom }],
   ])('an account list with %s keeps the user signed in on start-up with a retry', async (_case, failure) => {
     mockGet.mockImplementationOnce(() =>

@@ -55,7 +55,10 @@ export function PasswordBox(props: BoxProps) {
         maxLength={props.maxLength}
         returnKeyType={props.returnKeyType ?? 'done'}
         submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          props.onSubmitEditing?.();
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => {
           props.onBlurred?.();

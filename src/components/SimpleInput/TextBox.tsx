@@ -66,7 +66,10 @@ export function TextBox(props: BoxProps) {
       maxLength={props.maxLength}
       returnKeyType={props.returnKeyType ?? 'done'}
       submitBehavior="blurAndSubmit"
-      onSubmitEditing={() => Keyboard.dismiss()}
+      onSubmitEditing={() => {
+        Keyboard.dismiss();
+        props.onSubmitEditing?.();
+      }}
       onEndEditing={props.onEndEditing}
       onFocus={() => setFocused(true)}
       onBlur={() => {

@@ -48,6 +48,8 @@ export interface SimpleInputProps {
   multiline?: boolean;
   maxLength?: number;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The keyboard's return key (Enter on a desktop) was pressed in the box. */
+  onSubmitEditing?: () => void;
   autoFocus?: boolean;
   defaultValue?: string;
   onEndEditing?: () => void;

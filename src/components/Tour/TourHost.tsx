@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { TourGuideProvider, type TooltipProps } from 'rn-tourguide';
+import { installFirstStepShim } from './firstStepShim';
 import { installMaskPathShim } from './maskPathShim';
 import WalkthroughToolip from './WalkthroughToolip';
 
 installMaskPathShim();
+installFirstStepShim();
 
 const Card = WalkthroughToolip as unknown as React.ComponentType<TooltipProps>;
 

@@ -100,7 +100,7 @@ export default function WalkthroughToolip({
           <Control
             testID="tour-done"
             label={labels?.finish ?? 'Done'}
-            color="#631AB8"
+            color={Colors.primary}
             onPress={handleStop}
             bold
           />
@@ -108,7 +108,7 @@ export default function WalkthroughToolip({
           <Control
             testID="tour-next"
             label={labels?.next ?? 'Next'}
-            color="#631AB8"
+            color={Colors.primary}
             onPress={handleNext}
             bold
           />

@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { AlertHost } from '../../platform/alert';
 import { setAuthHeaderReader } from '../../services/authHeaders';
 import TourHost from '../Tour/TourHost';
 import { makeTestStore, type StorePreset, type TestStore } from './storePresets';
@@ -68,6 +69,7 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
         </SafeAreaProvider>
       </GestureHandlerRootView>
       <FlashMessage position="top" />
+      <AlertHost />
     </Provider>,
   );
   return { ...result, store };

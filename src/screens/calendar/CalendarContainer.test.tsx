@@ -17,10 +17,12 @@ import {
   saveAccountPrefrences,
   saveAuthToken,
   saveBookingPreferences,
+  saveCalendarView,
   saveDrawerOpen,
   saveEvents,
   saveFCMToken,
   saveLocations,
+  saveReferenceStatus,
   saveResources,
   saveSelectedTeam,
   saveServices,
@@ -30,7 +32,8 @@ import {
 } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import type { PageChange, TimelineCalendarProps } from '../timeline';
-import { CalendarScreenView } from './CalendarContainer';
+import { CalendarContainer } from './CalendarContainer';
+import { LISTS_FAILED } from './ListsFailedMessage';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
 
@@ -52,6 +55,8 @@ jest.mock('../timeline', () => {
     },
   };
 });
+jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
+jest.mock('@gorhom/portal', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('../../services/api/events', () => ({ fetchEventsPage: jest.fn() }));
 jest.mock('../../services/api/nonWorkingHours', () => ({ fetchNonWorkingHours: jest.fn() }));
 jest.mock('../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
@@ -122,10 +127,11 @@ async function renderCalendar(
   const tree = (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Calendar">{() => <CalendarScreenView />}</Stack.Screen>
+        <Stack.Screen name="Calendar" component={CalendarContainer} />
         <Stack.Screen name="Team" component={Other} />
         <Stack.Screen name="Selection">{() => <Named name="Selection" />}</Stack.Screen>
         <Stack.Screen name="AddAcount">{() => <Named name="AddAcount" />}</Stack.Screen>
+        <Stack.Screen name="Startup">{() => <Named name="Startup" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -187,6 +193,26 @@ describe('calendar screen: whose calendar and the first load', () => {
     expect(screen.queryByText('Loading Appointments')).toBeNull();
     expect(eventsPage).not.toHaveBeenCalled();
     expect(breaks).not.toHaveBeenCalled();
+  });
+
+  test("when start-up could not load the business's lists, loading ends with TRY AGAIN", async () => {
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    });
+    store.dispatch(saveAuthToken('account-token'));
+    store.dispatch(saveUserId({ userId: 42 }));
+    store.dispatch(saveUserAccount({ userAccount: [account], defaultAccount: account }));
+    store.dispatch(saveReferenceStatus('loading'));
+    await renderCalendar(store);
+    expect(screen.getByText('Loading Appointments')).toBeTruthy();
+    await act(async () => store.dispatch(saveReferenceStatus('failed')));
+    expect(screen.queryByText('Loading Appointments')).toBeNull();
+    expect(screen.getByText(LISTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText("You don't have any team members working in this location.")).toBeNull();
+    expect(eventsPage).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-lists-retry')));
+    expect(screen.getByText('screen Startup')).toBeTruthy();
   });
 
   test('a failed events load shows its message, drops the items and stores null', async () => {
@@ -294,6 +320,46 @@ describe('calendar screen: reloads', () => {
   });
 });
 
+describe('calendar screen: the view and the header', () => {
+  // Wednesday 2026-12-30 at 21:00 in New York is already Thursday in UTC.
+  const lateEvening = new Date('2026-12-31T02:00:00.000Z');
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: lateEvening,
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test("the day view's header names the business's today", async () => {
+    const store = makeStore();
+    store.dispatch(saveCalendarView('daily'));
+    await renderCalendar(store);
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Today, Wed 30th');
+  });
+
+  test('a new view shows the page kept from the last one, loading until its bookings are there', async () => {
+    await renderCalendar();
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 50, date: '2026-12-27' }));
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Sun 27th - Sat 2nd');
+    let release: (value: Awaited<ReturnType<typeof fetchEventsPage>>) => void = () => undefined;
+    eventsPage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await act(async () => fireEvent.press(screen.getByTestId('header-preferences')));
+    await act(async () => fireEvent.press(screen.getByTestId('filters-view-5days')));
+    expect(mockTimeline.props).toMatchObject({ viewMode: 'workWeek', firstDay: 1, isLoading: true });
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('header-range')).toHaveTextContent('Mon 28th - Fri 1st');
+    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    expect(eventQueries()[1]).toMatchObject({ startDate: 20261227, endDate: 20270105 });
+    await act(async () => release({ status: true, data: [blocker(4, 202612281000)], metadata: [] }));
+    expect(shownIds()).toEqual(['4']);
+    expect(mockTimeline.props?.isLoading).toBe(false);
+    expect(eventsPage).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('calendar screen: account rules and the blocked dialog', () => {
   const suspended: Account = { ...account, suspended: true };
 
@@ -343,8 +409,11 @@ describe('calendar screen: account rules and the blocked dialog', () => {
     warn.mockRestore();
   });
 
-  test('a business that is not set up opens the setup wizard', async () => {
-    await renderCalendar(makeStore({ account: { ...account, setup: false } }));
+  test('a business that is not set up opens the setup wizard to complete it', async () => {
+    const draft = { ...account, setup: false };
+    await renderCalendar(makeStore({ account: draft }));
     expect(await screen.findByText('screen AddAcount')).toBeTruthy();
+    const wizard = navigationRef.getRootState()?.routes.find((route) => route.name === 'AddAcount');
+    expect(wizard?.params).toEqual({ currentAccount: draft, fromMenu: true });
   });
 });

@@ -1,51 +1,92 @@
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { CalendarStackParamList } from '../../app/navigation/routeParams';
 import BreakItem from '../../components/BreakItem';
 import CustomStatusBar from '../../components/CustomStatusBar';
 import Loader from '../../components/Loader';
+import { useSheetControl } from '../../components/useSheetControl';
+import { showDrawerBusiness } from '../../store/actions';
+import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
-import CalendarTimelineArea, { type TimelineHandlers } from './CalendarTimelineArea';
+import CalendarSheets from './CalendarSheets';
+import CalendarTimelineArea from './CalendarTimelineArea';
+import { useBookingDetails } from './details/useBookingDetails';
 import { BlockedModal, TourDoneModal } from './dialogs';
-import { useInteractionSlots } from './header/useInteractionSlots';
+import CalendarHeader from './header/CalendarHeader';
+import type { FiltersMode } from './header/FiltersSheet';
+import { dayDate } from './header/headerText';
+import { useBookingMove } from './move/useBookingMove';
+import { useEditorNavigation } from './move/useEditorNavigation';
+import ListsFailedMessage from './ListsFailedMessage';
 import MyEventComponent from './MyEventComponent';
 import NoTeamMessage from './NoTeamMessage';
-import { useCalendarScreen, type CalendarRouteHandlers, type CalendarScreen } from './useCalendarScreen';
+import { useCalendarScreen } from './useCalendarScreen';
 import { useFirstScroll } from './useFirstScroll';
-
-/**
- * What the interactive parts of the calendar plug in: the header over the timeline, the
- * sheets and dialogs they host, the timeline's press, long-press and drag handlers, and the
- * avatar and "+" buttons. Each receives the screen's state and operations.
- */
-export interface CalendarSlots {
-  routeHandlers?: CalendarRouteHandlers;
-  renderHeader?: (calendar: CalendarScreen) => ReactNode;
-  renderSheets?: (calendar: CalendarScreen) => ReactNode;
-  timelineHandlers?: (calendar: CalendarScreen) => TimelineHandlers;
-  onPressAvatar?: (calendar: CalendarScreen) => void;
-  onPressAdd?: (calendar: CalendarScreen) => void;
-  /**
-   * A hook run after the screen's own state whose slots are added to these: the header,
-   * sheets and handlers that keep state of their own. Give it for the screen's whole life or never.
-   */
-  useSlots?: (calendar: CalendarScreen, timeline: RefObject<TimelineCalendarHandle | null>) => CalendarSlots;
-}
+import { useRouteParamTriggers } from './useRouteParamTriggers';
 
 const renderUnavailable = (props: UnavailableItemProps) => (
   <BreakItem hour={props.hour} timeIntervalHeight={props.timeIntervalHeight} />
 );
 
-/** The calendar tab's first screen: the chosen team member's or resource's bookings on the timeline. */
-export function CalendarScreenView({ slots: given = {} }: { slots?: CalendarSlots }) {
+/**
+ * Route "Calendar", the calendar tab's first screen: the chosen team member's or resource's
+ * bookings on the timeline, the header over it, the sheets and moving. The screen owns the
+ * state of all of them: the loads (`useCalendarScreen`), the booking sheet (`useBookingDetails`),
+ * moving (`useBookingMove`), the editors (`useEditorNavigation`) and one control per sheet.
+ */
+export function CalendarContainer() {
   const { Colors } = useTheme();
-  const calendar = useCalendarScreen(given.routeHandlers);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<CalendarStackParamList>>();
+  const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
+  const calendar = useCalendarScreen();
   const { account, rules, loads, selection, window, tour, blocked } = calendar;
   const timelineRef = useRef<TimelineCalendarHandle>(null);
-  const slots: CalendarSlots = { ...given, ...given.useSlots?.(calendar, timelineRef) };
   useFirstScroll(timelineRef, Boolean(account), window.today);
+
+  const records = loads.items?.records ?? null;
+  const events = useMemo(() => (loads.items ? [...loads.items.eventsById.values()] : null), [loads.items]);
+  const { fetchEvents } = loads;
+  const details = useBookingDetails({
+    records,
+    reloadEvents: useCallback(() => void fetchEvents({ showLoading: false }), [fetchEvents]),
+  });
+  const move = useBookingMove({
+    events,
+    records,
+    reloadEvents: useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]),
+  });
+  const filters = useSheetControl<FiltersMode>();
+  const monthPicker = useSheetControl();
+  const addSheet = useSheetControl();
+  const controls = useMemo(() => ({ filters, monthPicker, addSheet }), [filters, monthPicker, addSheet]);
+  // The returns from checkout (`showPopup`) and from the add-customer form (`fromAddCustomer`)
+  // join `onUpdate` here, as `onShowPopup` and `onFromAddCustomer`.
+  useRouteParamTriggers(route.params, {
+    onUpdate: () => {
+      details.setSale(null);
+      calendar.reloadEvents();
+    },
+  });
+  const editor = useEditorNavigation({
+    navigate: (route, params) => navigation.navigate(route, params),
+    scheduler: selection.scheduler,
+    location: selection.location,
+    additionalFields: details.fieldText,
+    openAddSheet: addSheet.open,
+    closeAddSheet: addSheet.close,
+  });
+
+  // Every control around the timeline first drops a booking that is picked up for moving.
+  const { onPressCancel, selectedEvent } = move;
+  const endMove = () => {
+    if (selectedEvent) onPressCancel();
+  };
 
   const eventsById = loads.items?.eventsById;
   const renderEventContent = useCallback(
@@ -53,14 +94,12 @@ export function CalendarScreenView({ slots: given = {} }: { slots?: CalendarSlot
     [eventsById],
   );
 
-  const showArea = loads.loading || selection.scheduler !== null;
+  const showArea = !calendar.listsFailed && (loads.loading || selection.scheduler !== null);
   return (
     <>
       <CustomStatusBar backgroundColor={calendar.drawerOpen ? Colors.primary : Colors.white} />
       <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="calendar-screen">
-        <Loader loading={loads.loading && !rules.suspended} customText="Loading Appointments" />
         <TourDoneModal visible={tour.doneVisible} onPressStart={tour.onPressWalkhthroughDone} />
-        {slots.renderSheets?.(calendar)}
         <BlockedModal
           visible={rules.blockedVisible}
           account={account}
@@ -68,7 +107,29 @@ export function CalendarScreenView({ slots: given = {} }: { slots?: CalendarSlot
           onPressSwitchAccount={blocked.onPressSwitchAccount}
         />
         <View style={styles.column}>
-          {slots.renderHeader?.(calendar)}
+          <CalendarHeader
+            account={account}
+            view={window.view}
+            headerDate={dayDate(window.shownDate)}
+            today={window.today}
+            onPressBusiness={() => {
+              endMove();
+              dispatch(showDrawerBusiness(true));
+              navigation.dispatch(DrawerActions.openDrawer());
+            }}
+            onPressMonth={() => {
+              endMove();
+              monthPicker.open();
+            }}
+            onPressToday={() => {
+              endMove();
+              timelineRef.current?.goToDate({ hourScroll: true });
+            }}
+            onPressPreferences={() => {
+              endMove();
+              filters.open('main');
+            }}
+          />
           <View style={[styles.hairline, { backgroundColor: Colors.gray100 }]} />
           {showArea ? (
             <CalendarTimelineArea
@@ -86,26 +147,46 @@ export function CalendarScreenView({ slots: given = {} }: { slots?: CalendarSlot
               renderCustomUnavailableItem={renderUnavailable}
               onChange={window.onChange}
               onDateChanged={window.onDateChanged}
-              onPressAvatar={slots.onPressAvatar && (() => slots.onPressAvatar?.(calendar))}
-              onPressAdd={slots.onPressAdd && (() => slots.onPressAdd?.(calendar))}
-              {...slots.timelineHandlers?.(calendar)}
+              onPressAvatar={() => {
+                endMove();
+                if (selection.offeredTeam.length || selection.offeredResources.length) {
+                  filters.open('Team/Resource');
+                }
+              }}
+              onPressAdd={() => {
+                endMove();
+                addSheet.open();
+              }}
+              onPressEvent={(item) => void details.handlePressEvent(item)}
+              onLongPressEvent={move._onLongPressEvent}
+              onEndDragSelectedEvent={move.onEndDragSelectedEvent}
+              onPressBackground={move.onPressCancel}
+              onDragCreateEnd={editor._onDragCreateEnd}
+              selectedEvent={move.selectedEvent}
             />
+          ) : calendar.listsFailed ? (
+            <ListsFailedMessage />
           ) : (
             <NoTeamMessage />
           )}
         </View>
+        <Loader loading={loads.loading && !rules.suspended} customText="Loading Appointments" inScreen />
+        <CalendarSheets
+          calendar={calendar}
+          controls={controls}
+          details={details}
+          move={move}
+          editor={editor}
+          // The picker's closing animation runs first.
+          onPickDay={(day) =>
+            setTimeout(() => timelineRef.current?.goToDate({ date: day, animatedDate: true }), 100)
+          }
+        />
         <FlashMessage position="top" />
       </SafeAreaView>
     </>
   );
 }
-
-/** Route "Calendar". */
-export function CalendarContainer() {
-  return <CalendarScreenView slots={INTERACTIONS} />;
-}
-
-const INTERACTIONS: CalendarSlots = { useSlots: useInteractionSlots };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -27,10 +27,28 @@ const event = (fields: Partial<Event> = {}): Event => ({
 
 describe('MyEventComponent', () => {
   test('a booking shows its times and title, at 30% while a payment is under way', async () => {
-    await renderWithTheme(<MyEventComponent item={packed({})} event={event({ blocked: true })} />);
+    await renderWithTheme(
+      <MyEventComponent item={packed({ width: 200 })} event={event({ blocked: true })} />,
+    );
     expect(screen.getByText('09:30am - 10:15am')).toBeTruthy();
     expect(screen.getByText('Massage with Jane Doe')).toBeTruthy();
     expect(screen.getByTestId('event-block-1')).toHaveStyle({ opacity: 0.3 });
+  });
+
+  test('a narrow block keeps its times and cuts the title at whole words', async () => {
+    await renderWithTheme(
+      <MyEventComponent
+        item={packed({
+          width: 90,
+          title: 'Chloe Schmidt for Beard &amp; Trimming',
+          containerStyle: { borderLeftWidth: 5 },
+        })}
+        event={event({ recurring: true })}
+      />,
+    );
+    expect(screen.getByText('09:30am - 10:15am')).toBeTruthy();
+    const lines = screen.getAllByText(/./).map((node) => String(node.props.children));
+    expect(lines.slice(1)).toEqual(['Chloe', 'Schmidt', 'for Beard', '&', 'Trimming']);
   });
 
   test('a padding block shows one line and no icons', async () => {

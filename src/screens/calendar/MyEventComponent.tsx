@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import RNText from '../../components/RNText';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import RNText, { decodeText } from '../../components/RNText';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
 import { getEventTimeRange, type PackedEvent } from '../timeline';
+import { charsPerLine, wrapWords } from './blockText';
 import { BLOCKER_TITLE } from './calendarTypes';
 
 const TIME_PATTERN = 'hh:mma';
@@ -34,7 +35,7 @@ export function getMirrorIcons(
  * midnight shows its real times on both days.
  */
 function MyEventComponent({ item, event }: MyEventComponentProps) {
-  const { Colors, Images } = useTheme();
+  const { Colors, Fonts, Images } = useTheme();
   const { start, end } = getEventTimeRange(item, TIME_PATTERN);
   const images: Record<string, ImageSourcePropType> = {
     recurring: Images.recurring,
@@ -53,6 +54,12 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
     );
   }
   const onDark = item.title === BLOCKER_TITLE;
+  const icons = getMirrorIcons(event);
+  const border = StyleSheet.flatten(item.containerStyle)?.borderLeftWidth;
+  const textWidth =
+    item.width - (typeof border === 'number' ? border : 0) - BAND_INSET - icons.length * ICON_ROOM;
+  const titleLines = wrapWords(decodeText(item.title), charsPerLine(textWidth, TITLE_SIZE));
+  const titleStyle = [Fonts.fontRegular, styles.title, { color: onDark ? Colors.white : Colors.slideBlack }];
   return (
     <View
       pointerEvents="none"
@@ -62,15 +69,18 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
       <View style={styles.texts}>
         <RNText
           numberOfLines={1}
-          style={[styles.time, { color: onDark ? Colors.white : Colors.eventTimeColor }]}
+          style={[styles.time, styles.kept, { color: onDark ? Colors.white : Colors.eventTimeColor }]}
         >
           {`${start} - ${end} `}
         </RNText>
-        <RNText style={[styles.title, { color: onDark ? Colors.white : Colors.slideBlack }]}>
-          {item.title}
-        </RNText>
+        {/* One text per line of whole words: what does not fit is cut at the block's edge. */}
+        {titleLines.map((line, i) => (
+          <Text key={i} numberOfLines={1} style={titleStyle}>
+            {line}
+          </Text>
+        ))}
       </View>
-      {getMirrorIcons(event).map((icon) => (
+      {icons.map((icon) => (
         <Image key={icon} testID={`event-icon-${icon}`} source={images[icon]} style={styles.icon} />
       ))}
     </View>
@@ -79,11 +89,19 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
 
 export default memo(MyEventComponent);
 
+const TITLE_SIZE = 11;
+/** The band's left padding and the block's right border. */
+const BAND_INSET = 6;
+/** An icon and its margin. */
+const ICON_ROOM = 12;
+
 const styles = StyleSheet.create({
   band: { flex: 1, flexDirection: 'row', paddingLeft: 5 },
   blocked: { opacity: 0.3 },
-  texts: { flex: 1 },
+  texts: { flex: 1, overflow: 'hidden' },
   time: { fontSize: 10 },
-  title: { fontSize: 11 },
+  // The first line stays whole when the title does not fit the block.
+  kept: { flexShrink: 0 },
+  title: { fontSize: TITLE_SIZE, flexShrink: 0 },
   icon: { width: 10, height: 10, marginLeft: 2, marginTop: 2 },
 });

@@ -1,4 +1,11 @@
-import { getBreaksWindow, getEventsWindow, normalizeView, pageStartFor, todayInZone } from './calendarWindow';
+import {
+  getBreaksWindow,
+  getEventsWindow,
+  keptPageStart,
+  normalizeView,
+  pageStartFor,
+  todayInZone,
+} from './calendarWindow';
 
 describe('calendar window', () => {
   test('the day view on a Wednesday asks from Tuesday to Thursday', () => {
@@ -23,6 +30,16 @@ describe('calendar window', () => {
     ['5days', '2025-03-02', '2025-02-24'],
   ] as const)('the %s page that shows %s starts on %s', (view, day, start) => {
     expect(pageStartFor(view, day)).toBe(start);
+  });
+
+  test.each([
+    ['week of Sunday the 2nd', '5days', '2025-03-02', '2025-03-03'],
+    ['work week of Monday the 3rd', 'weekly', '2025-03-03', '2025-03-02'],
+    ['day view of Saturday the 8th', '5days', '2025-03-08', '2025-03-03'],
+    ['work week of Monday the 3rd', 'daily', '2025-03-03', '2025-03-03'],
+    ['day view of Wednesday the 5th', 'weekly', '2025-03-05', '2025-03-02'],
+  ] as const)('the %s switched to %s (page of %s) starts on %s', (_from, view, day, start) => {
+    expect(keptPageStart(view, day)).toBe(start);
   });
 
   test.each([

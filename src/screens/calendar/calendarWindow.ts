@@ -77,6 +77,16 @@ export function pageStartFor(view: CalendarView, day: DayText): DayText {
   return addDays(day, -back);
 }
 
+/**
+ * The first day of the page a view change shows for the page that began on `day`, as the
+ * timeline keeps it: the day itself in the day view, the Sunday on or before it in the week view,
+ * and in the work-week view the Monday of the Sunday-to-Saturday week that holds it.
+ */
+export function keptPageStart(view: CalendarView, day: DayText): DayText {
+  if (view !== '5days') return pageStartFor(view, day);
+  return addDays(pageStartFor('weekly', day), 1);
+}
+
 /** "YYYY-MM-DD" as the service's YYYYMMDD number. */
 export function toCompactDate(day: DayText): number {
   return Number(day.replace(/-/g, ''));

@@ -29,12 +29,15 @@ describe('createBreaks', () => {
     });
   });
 
-  test('periods that end before they start, or do not read, shade nothing', () => {
+  test('periods that end before they start, or do not read, or name no real time, shade nothing', () => {
     expect(
       createBreaks([
         period(202503051400, 202503051200),
         period(202503061000, 202503050900),
         period(2025, 202503051200),
+        period(202503050975, 202503051200),
+        period(202502301000, 202502301200),
+        period(202503051000, 202503052460),
       ]),
     ).toEqual({});
   });

@@ -1,5 +1,6 @@
 import type { NonWorkingPeriod } from '../../services/api/nonWorkingHours';
 import type { UnavailableHours, UnavailablePeriod } from '../timeline';
+import { StringsToDate } from '../../utils/dates';
 import { addDays } from './calendarWindow';
 
 /**
@@ -18,11 +19,16 @@ function dayKey(compact: string): string {
 
 const COMPACT = /^\d{12}$/;
 
+/** Twelve digits that name a real date and time (no minute 75, no 31st of February). */
+const readable = (compact: string) =>
+  COMPACT.test(compact) && !Number.isNaN(StringsToDate(compact).getTime());
+
 /**
  * The shaded hours per day of a list of non-working periods, keyed "YYYY-MM-DD" in the order
  * the days first appear. A period ending at 00:00 ends at 24 on its day; a period that runs
  * past midnight is shaded on every day it covers (to 24 on the first, from 0 on the last).
- * Periods whose times do not read, or that end before they start, shade nothing.
+ * Periods whose times do not read or name no real time, or that end before they start, shade
+ * nothing.
  */
 export function createBreaks(periods: readonly NonWorkingPeriod[]): UnavailableHours {
   const result: UnavailableHours = {};
@@ -32,7 +38,7 @@ export function createBreaks(periods: readonly NonWorkingPeriod[]): UnavailableH
   for (const period of periods) {
     const start = String(period.break_start_time);
     const end = String(period.break_end_time);
-    if (!COMPACT.test(start) || !COMPACT.test(end)) continue;
+    if (!readable(start) || !readable(end)) continue;
     const startDay = dayKey(start);
     const endDay = dayKey(end);
     const from = timeToDecimal(start);

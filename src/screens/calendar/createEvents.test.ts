@@ -198,11 +198,14 @@ describe('createEvents', () => {
     expect(items[0].description).toBe('Available');
   });
 
-  test('kinds the calendar does not know and unreadable times draw nothing', () => {
+  test('kinds the calendar does not know and unreadable or impossible times draw nothing', () => {
     const { items, records } = createEvents(
       [
         { id: 1, type: 'zapier', start_date_time: 202503051000, end_date_time: 202503051100 },
         { id: 2, type: 'blocker', start_date_time: 0, end_date_time: 202503051100 },
+        // Impossible times: minute 75 and 90, and a 30th of February.
+        { id: 3, type: 'blocker', start_date_time: 202503050975, end_date_time: 202503051090 },
+        { id: 4, type: 'appointment', start_date_time: 202502301000, end_date_time: 202502301100 },
       ],
       [],
       refs(),

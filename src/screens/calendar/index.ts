@@ -1,6 +1,5 @@
-export { CalendarContainer, CalendarScreenView } from './CalendarContainer';
-export type { CalendarSlots } from './CalendarContainer';
-export type { CalendarScreen, CalendarRouteHandlers } from './useCalendarScreen';
+export { CalendarContainer } from './CalendarContainer';
+export type { CalendarScreen } from './useCalendarScreen';
 export type { TimelineHandlers } from './CalendarTimelineArea';
 export { BlockedModal, SelectBox, WarningModal, ATTENDEE_REMOVED, CUSTOMER_REMOVED } from './dialogs';
 export { CALENDAR_TOUR, CALENDAR_TOUR_ZONES } from './tour';

@@ -23,7 +23,7 @@ export function useAccountRules(drawerOpen: boolean, onSuspended: () => void): A
 
   useEffect(() => {
     if (token && (!account || account.setup === false)) {
-      navigation.navigate('AddAcount', { fromMenu: true });
+      navigation.navigate('AddAcount', { currentAccount: account, fromMenu: true });
     }
     if (suspended) onSuspended();
   }, [account, token, drawerOpen, suspended, navigation, onSuspended]);

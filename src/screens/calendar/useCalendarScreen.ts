@@ -1,6 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import type { CalendarStackParamList } from '../../app/navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
 import type { TimelineEvent } from '../timeline';
 import { useAccountRules } from './useAccountRules';
@@ -11,11 +9,8 @@ import { useCalendarTour } from './useCalendarTour';
 import { useCalendarWindow } from './useCalendarWindow';
 import { useDrawerIsOpen } from './useDrawerIsOpen';
 import { useReloadTriggers } from './useReloadTriggers';
-import { useRouteParamTriggers, type RouteParamHandlers } from './useRouteParamTriggers';
 import { useSchedulerSelection } from './useSchedulerSelection';
 import { toTimelineEvents } from './timelineEntries';
-
-export type CalendarRouteHandlers = Omit<RouteParamHandlers, 'onUpdate'>;
 
 /**
  * Everything the calendar screen holds: the view and window, the chosen location and team
@@ -23,8 +18,7 @@ export type CalendarRouteHandlers = Omit<RouteParamHandlers, 'onUpdate'>;
  * the tour, and the reload triggers. The interactive parts (details sheet, moving, filters)
  * read and drive the calendar through what this returns.
  */
-export function useCalendarScreen(routeHandlers: CalendarRouteHandlers = {}) {
-  const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
+export function useCalendarScreen() {
   const account = useAppSelector((state) => state.userAccount.currentAccount);
   const timeZone = account?.timezone;
   const drawerOpen = useDrawerIsOpen();
@@ -54,11 +48,15 @@ export function useCalendarScreen(routeHandlers: CalendarRouteHandlers = {}) {
   const blocked = useBlockedActions();
   const tour = useCalendarTour(loads.firstLoadDone);
 
-  // Nothing can be shown: the loading flag goes off so the no-team message shows.
+  // Start-up could not load the business's lists, so no team member or resource can be chosen.
+  const referenceStatus = useAppSelector((state) => state.calendarData.referenceStatus);
+  const listsFailed = referenceStatus === 'failed' && !selection.settled;
+
+  // Nothing can be shown: the loading flag goes off so the no-team (or failure) message shows.
   const { stopLoading } = loads;
   useEffect(() => {
-    if (selection.settled && !selection.scheduler) stopLoading();
-  }, [selection.settled, selection.scheduler, stopLoading]);
+    if ((selection.settled && !selection.scheduler) || listsFailed) stopLoading();
+  }, [selection.settled, selection.scheduler, listsFailed, stopLoading]);
 
   const { fetchEventsAndBreaks, fetchEvents } = loads;
   useReloadTriggers({
@@ -70,12 +68,10 @@ export function useCalendarScreen(routeHandlers: CalendarRouteHandlers = {}) {
     fullLoad: () => void fetchEventsAndBreaks(),
   });
 
-  useRouteParamTriggers(route.params, {
-    ...routeHandlers,
-    onUpdate: () => {
-      if (target && !rules.suspended) void fetchEvents({ showLoading: true });
-    },
-  });
+  /** A booking changed elsewhere (route parameter `update`): the events load alone. */
+  const reloadEvents = useCallback(() => {
+    if (target && !rules.suspended) void fetchEvents({ showLoading: true });
+  }, [target, rules.suspended, fetchEvents]);
 
   const timelineEvents = useMemo<TimelineEvent[]>(
     () => toTimelineEvents(loads.items?.items ?? null, window.view),
@@ -112,6 +108,8 @@ export function useCalendarScreen(routeHandlers: CalendarRouteHandlers = {}) {
     rules,
     blocked,
     tour,
+    reloadEvents,
+    listsFailed,
   };
 }
 

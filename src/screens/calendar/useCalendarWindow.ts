@@ -3,7 +3,7 @@ import { saveCalendarView } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PageChange } from '../timeline';
 import type { CalendarView } from './calendarTypes';
-import { normalizeView, pageStartFor, todayInZone, type DayText } from './calendarWindow';
+import { keptPageStart, normalizeView, pageStartFor, todayInZone, type DayText } from './calendarWindow';
 
 export interface CalendarWindow {
   view: CalendarView;
@@ -84,10 +84,11 @@ export function useCalendarWindow(timeZone: string | null | undefined): Calendar
     (next: CalendarView) => {
       dispatch(saveCalendarView(next));
       setView(next);
-      // The timeline keeps the shown date and reports the page of the new view that holds it.
-      const start = pageStartFor(next, anchor);
+      // The timeline keeps the page on screen and reports the page of the new view it shows.
+      const start = keptPageStart(next, anchor);
       settledAnchor.current = start;
       setAnchor(start);
+      setShownDate(start);
       requestReload();
     },
     [dispatch, requestReload, anchor],

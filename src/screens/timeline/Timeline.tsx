@@ -18,7 +18,8 @@ import { DragCreateItem } from './DragCreateItem';
 import { clampValues } from './numeric';
 import { groupEventsByDate } from './packing';
 import { TimelineHeader } from './TimelineHeader';
-import { pageIndexOfDate, useTimelineCalendarContext } from './TimelineProvider';
+import { pageIndexOfDate } from './pageIndex';
+import { useTimelineCalendarContext } from './TimelineProvider';
 import { TimelineSlots } from './TimelineSlots';
 import { getZone, getZones } from './timeZones';
 import type { DateText, LongPressInfo, TimelineCalendarHandle, TimelineCallbacks } from './types';
@@ -148,11 +149,14 @@ export function Timeline(props: TimelineProps) {
     [start, heightByTimeInterval, spaceFromTop, goToOffsetY, timelineLayoutRef],
   );
 
-  // First scroll to the current time, once the grid area has its height.
+  // First scroll to the current time, once, when the grid area first has its height. A later
+  // layout (the screen shown again after another covered it) keeps the hour the user left.
   const [layoutHeight, setLayoutHeight] = useState(0);
+  const scrolledToNow = useRef(false);
   useEffect(() => {
-    if (layoutHeight === 0) return;
+    if (layoutHeight === 0 || scrolledToNow.current) return;
     const frame = requestAnimationFrame(() => {
+      scrolledToNow.current = true;
       if (!scrollToNow || getCurrentDate(tzOffset) !== initialDate.current) return;
       const now = getZonedTime(tzOffset);
       centreTime(now.hour, now.minute, true);

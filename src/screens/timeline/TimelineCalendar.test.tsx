@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+import { addDaysToText } from './dates';
 import { TimelineCalendar } from './TimelineCalendar';
 import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue } from './TimelineProvider';
 import type { TimelineCalendarHandle, TimelineEvent } from './types';
@@ -155,6 +156,24 @@ describe('TimelineCalendar', () => {
     expect(onLongPressEvent).toHaveBeenCalledWith(expect.objectContaining({ id: 'a', duration: 1 }));
   });
 
+  test('the first draw of new items uses the renderer given with them', async () => {
+    // As the calendar does: its renderer reads the loaded bookings, which arrive with the items.
+    const contentOf = (states: Record<string, string>) =>
+      function Content(item: { id: string | number }) {
+        return <Text>{`state ${states[String(item.id)] ?? 'unknown'}`}</Text>;
+      };
+    const view = await render(<TimelineCalendar {...base} events={[]} renderEventContent={contentOf({})} />);
+    await view.rerender(
+      <TimelineCalendar
+        {...base}
+        events={events.slice(0, 1)}
+        renderEventContent={contentOf({ a: 'blocked' })}
+      />,
+    );
+    expect(screen.getByText('state blocked')).toBeTruthy();
+    expect(screen.queryByText('state unknown')).toBeNull();
+  });
+
   test('blocks of a midnight crossing print the item own times', async () => {
     await render(<TimelineCalendar {...base} events={events} hourFormat="h:mm a" />);
     const blocks = screen.getAllByTestId('timeline-event-late');
@@ -172,6 +191,17 @@ describe('TimelineCalendar', () => {
     });
     expect(onLongPressBackground).toHaveBeenCalledWith('2026-07-13T01:30:00.000Z', { x: 30, y: 90 });
     expect(screen.getByTestId('timeline-drag-create')).toBeTruthy();
+  });
+
+  test.each([
+    ['a phone', { locationX: 30, locationY: 90 }],
+    // The browser's click carries no location fields.
+    ['the web, as a click', { locationX: undefined, locationY: undefined, offsetX: 30, offsetY: 90 }],
+  ])('a tap on the grid on %s reports its time', async (_platform, nativeEvent) => {
+    const onPressBackground = jest.fn();
+    await render(<TimelineCalendar {...base} onPressBackground={onPressBackground} />);
+    await fireEvent.press(screen.getByTestId('timeline-grid-2026-07-13'), { nativeEvent });
+    expect(onPressBackground).toHaveBeenCalledWith('2026-07-13T01:30:00.000Z', { x: 30, y: 90 });
   });
 
   test('with an item selected a long press starts no drag-create but still reports', async () => {
@@ -210,6 +240,89 @@ describe('TimelineCalendar', () => {
     );
     expect(screen.getByText('off 8.5')).toBeTruthy();
     expect(screen.getByText('off 6')).toBeTruthy();
+  });
+});
+
+describe('changing the view keeps the page on screen', () => {
+  /** The page the slots draw and the days the header shows over it. */
+  const onScreen = () => ({
+    pages: screen.queryAllByTestId(/^timeline-page-/).map((node) => String(node.props.testID).slice(14)),
+    days: screen.queryAllByTestId(/^timeline-day-/).map((node) => String(node.props.testID).slice(13)),
+  });
+  const days = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => addDaysToText('2026-07-01', from - 1 + i));
+
+  /** Pages the list by hand, `pages` pages on, as a swipe does. */
+  async function swipe(pages: number) {
+    const list = screen.getByTestId('timeline-pages');
+    const width = 400 - 53;
+    const x = (list.props.initialScrollIndex + pages) * width;
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 } },
+    });
+    await flush();
+  }
+
+  async function showIn(
+    view: Awaited<ReturnType<typeof render>>,
+    props: Partial<Parameters<typeof TimelineCalendar>[0]>,
+  ) {
+    await view.rerender(<TimelineCalendar {...base} {...props} />);
+    await flush();
+    return onScreen();
+  }
+
+  test.each([
+    ['a Thursday', '2026-01-01'],
+    ['a Saturday', '2026-01-03'],
+    ['a Sunday', '2026-01-04'],
+  ])('week and work week keep their week when the first date falls on %s', async (_day, minDate) => {
+    const onChange = jest.fn();
+    const props = { minDate, onChange };
+    const view = await render(<TimelineCalendar {...base} {...props} viewMode="week" firstDay={0} />);
+    await flush();
+    await swipe(2);
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ date: '2026-07-26' }));
+    expect(await showIn(view, { ...props, viewMode: 'workWeek', firstDay: 1 })).toEqual({
+      pages: ['2026-07-27'],
+      days: days(27, 5),
+    });
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ date: '2026-07-27' }));
+    expect(await showIn(view, { ...props, viewMode: 'week', firstDay: 0 })).toEqual({
+      pages: ['2026-07-26'],
+      days: days(26, 7),
+    });
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ date: '2026-07-26' }));
+  });
+
+  test('the day view after a work week shows its Monday, and the week after it holds that day', async () => {
+    const view = await render(<TimelineCalendar {...base} viewMode="workWeek" firstDay={1} />);
+    await flush();
+    await swipe(1);
+    expect(await showIn(view, { viewMode: 'day', firstDay: 0 })).toEqual({
+      pages: ['2026-07-20'],
+      days: ['2026-07-20'],
+    });
+    expect(await showIn(view, { viewMode: 'week', firstDay: 0 })).toEqual({
+      pages: ['2026-07-19'],
+      days: days(19, 7),
+    });
+  });
+
+  test('without synced lists the header shows the days of the page on screen', async () => {
+    const view = await render(
+      <TimelineCalendar {...base} syncedLists={false} viewMode="week" firstDay={0} />,
+    );
+    await flush();
+    expect(onScreen()).toEqual({ pages: ['2026-07-12'], days: days(12, 7) });
+    expect(await showIn(view, { syncedLists: false, viewMode: 'workWeek', firstDay: 1 })).toEqual({
+      pages: ['2026-07-13'],
+      days: days(13, 5),
+    });
+    expect(await showIn(view, { syncedLists: false, viewMode: 'day', firstDay: 0 })).toEqual({
+      pages: ['2026-07-13'],
+      days: ['2026-07-13'],
+    });
   });
 });
 

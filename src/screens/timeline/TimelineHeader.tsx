@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import HiddenArea from '../../components/HiddenArea';
 import { DEFAULT_PROPS } from './constants';
 import { MultipleDayBar, SingleDayBar } from './DayBar';
 import { ProgressBar } from './ProgressBar';
@@ -39,16 +40,23 @@ export function TimelineHeader({
     locale,
     tzOffset,
     currentDate,
+    startIndex,
   } = ctx;
   const isDay = viewMode === 'day';
   const width = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];
-  const [shownDate, setShownDate] = useState<DateText>(list.data[list.index] ?? '');
-
+  // The page on screen: without synced lists the header shows its bar alone, with them the bars
+  // of the other pages are kept out of reach of the keyboard and screen readers. A new page list
+  // (another view or first day) starts from the page the lists open on.
+  const [shown, setShown] = useState({ list, index: startIndex });
+  if (shown.list !== list) setShown({ list, index: startIndex });
+  const shownIndex = shown.list === list ? shown.index : startIndex;
+  const shownDate = list.data[shownIndex] ?? '';
+  const showIndex = useCallback((index: number) => setShown((last) => ({ ...last, index })), []);
   useAnimatedReaction(
     () => currentIndex.value,
     (index, previous) => {
-      if (!syncedLists && index !== previous) scheduleOnRN(setShownDate, list.data[index] ?? '');
+      if (index !== previous) scheduleOnRN(showIndex, index);
     },
   );
 
@@ -88,7 +96,12 @@ export function TimelineHeader({
     },
     [barOf, renderDayBarItem, isDay],
   );
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<DateText>) => renderBar(item), [renderBar]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DateText>) => (
+      <HiddenArea hidden={index !== shownIndex}>{renderBar(item)}</HiddenArea>
+    ),
+    [renderBar, shownIndex],
+  );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
     [width],
@@ -99,7 +112,7 @@ export function TimelineHeader({
       {isDay ? null : <View style={{ width: hourWidth }} />}
       {syncedLists ? (
         <FlatList
-          key={viewMode}
+          key={`${viewMode}:${list.data[0] ?? ''}`}
           ref={dayBarListRef}
           style={{ width }}
           data={list.data}
@@ -110,7 +123,7 @@ export function TimelineHeader({
           scrollEnabled={false}
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={list.index >= 0 ? list.index : undefined}
+          initialScrollIndex={startIndex >= 0 ? startIndex : undefined}
           getItemLayout={getItemLayout}
           windowSize={3}
           initialNumToRender={1}

@@ -4,7 +4,9 @@ import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
 import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import HiddenArea from '../../components/HiddenArea';
 import { NowIndicator } from './NowIndicator';
+import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
 import { TimelineHours } from './TimelineHours';
 import { useTimelineCalendarContext } from './TimelineProvider';
@@ -12,6 +14,8 @@ import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps
 
 export interface TimelinePageProps {
   startDate: DateText;
+  /** The page lies beside the one on screen: out of the focus order and of screen readers. */
+  hidden?: boolean;
   events: DayMap;
   selectedEventId?: string | number;
   currentDate: DateText;
@@ -29,6 +33,7 @@ export interface TimelinePageProps {
 function TimelinePageComponent(props: TimelinePageProps) {
   const {
     startDate,
+    hidden = false,
     events,
     selectedEventId,
     currentDate,
@@ -89,17 +94,25 @@ function TimelinePageComponent(props: TimelinePageProps) {
     [events, startDate, numOfColumns, tzOffset, columnWidth, rightEdgeSpacing, overlapEventsSpacing, start],
   );
 
-  const pressInfo = (event: GestureResponderEvent): [string, LongPressInfo] => {
-    const x = event.nativeEvent.locationX;
-    const y = event.nativeEvent.locationY;
-    const column = Math.max(0, Math.min(numOfColumns - 1, Math.floor(x / columnWidth)));
-    const minutes = Math.round((y / heightByTimeInterval.value + start) * 60);
+  /** The time under a press and its point on the grid; null when the event names no point. */
+  const pressInfo = (event: GestureResponderEvent): [string, LongPressInfo] | null => {
+    const point = pressPoint(event.nativeEvent);
+    if (!point) return null;
+    const column = Math.max(0, Math.min(numOfColumns - 1, Math.floor(point.x / columnWidth)));
+    const minutes = Math.round((point.y / heightByTimeInterval.value + start) * 60);
     const day = dateTextToDayNumber(startDate) + column;
-    return [new Date(day * MS_PER_DAY + minutes * MS_PER_MINUTE).toISOString(), { x, y }];
+    const time = new Date(day * MS_PER_DAY + minutes * MS_PER_MINUTE);
+    return Number.isNaN(time.getTime()) ? null : [time.toISOString(), point];
   };
+  const onPress =
+    (handler: (time: string, press: LongPressInfo) => void) => (event: GestureResponderEvent) => {
+      const info = pressInfo(event);
+      if (info) handler(...info);
+    };
 
   return (
-    <View
+    <HiddenArea
+      hidden={hidden}
       style={{
         width: pageWidth,
         height: totalHours * maxTimeIntervalHeight + spaceFromTop + spaceFromBottom,
@@ -136,13 +149,13 @@ function TimelinePageComponent(props: TimelinePageProps) {
             />
           ))}
         </View>
+        {/* The empty grid takes taps and long presses; the keyboard reaches the bookings. */}
         <Pressable
           testID={`timeline-grid-${startDate}`}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
-          onPress={onPressBackground ? (event) => onPressBackground(...pressInfo(event)) : undefined}
-          onLongPress={
-            onLongPressBackground ? (event) => onLongPressBackground(...pressInfo(event)) : undefined
-          }
+          onPress={onPressBackground ? onPress(onPressBackground) : undefined}
+          onLongPress={onLongPressBackground ? onPress(onLongPressBackground) : undefined}
         />
         {dates.map((date, i) =>
           (unavailableHours?.[date] ?? []).map((period, j) => {
@@ -202,7 +215,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
           />
         ) : null}
       </Animated.View>
-    </View>
+    </HiddenArea>
   );
 }
 

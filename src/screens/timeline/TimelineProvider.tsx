@@ -11,10 +11,17 @@ import {
 } from 'react';
 import { FlatList, PixelRatio, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
-import { useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { COLUMNS, DEFAULT_PROPS, PAGE_STEP, VIEW_MODES } from './constants';
-import { calculateDates, daysBetween, getCurrentDate, getDeviceTimeZone } from './dates';
+import {
+  useAnimatedReaction,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { COLUMNS, DEFAULT_PROPS, VIEW_MODES } from './constants';
+import { calculateDates, getCurrentDate, getDeviceTimeZone } from './dates';
 import { calculateHours } from './hours';
+import { keptPageIndex } from './pageIndex';
 import { getTheme, isDeepEqual } from './theme';
 import type {
   DateText,
@@ -50,6 +57,11 @@ export interface TimelineContextValue {
   rightSideWidth: number;
   timelineWidth: number;
   currentIndex: SharedValue<number>;
+  /**
+   * The page the page lists open on: the initial date's page, and after a change of view, first
+   * day or zone the page that keeps the date shown until then. The lists mount afresh on it.
+   */
+  startIndex: number;
   columnWidth: number;
   theme: TimelineTheme;
   spaceFromTop: number;
@@ -97,12 +109,6 @@ function useDeepMemo<T>(value: T): T {
     return value;
   }
   return kept;
-}
-
-/** Index of the page of `mode` that holds `date`. */
-export function pageIndexOfDate(firstDate: DateText | undefined, date: DateText, mode: ViewMode): number {
-  if (!firstDate) return -1;
-  return Math.floor(daysBetween(firstDate, date) / PAGE_STEP[mode]);
 }
 
 export function TimelineProvider(props: TimelineProviderProps) {
@@ -207,24 +213,28 @@ export function TimelineProvider(props: TimelineProviderProps) {
     if (minHeightProp) minTimeIntervalHeight.set(minHeightProp);
   }, [minHeightProp, minTimeIntervalHeight]);
 
-  // When the view mode or the zone changes, the new page list shows the page holding the first
-  // date of the page shown until then. Scroll reports of the new list arrive only after this
-  // layout effect, so `currentIndex` still holds the old list's index here.
-  const shown = useRef({ viewMode, tzOffset });
+  // The page on screen, followed on the script thread, so that a change of view can keep it.
+  const [shownIndex, setShownIndex] = useState(pages[viewMode].index);
+  useAnimatedReaction(
+    () => currentIndex.value,
+    (index, previous) => {
+      if (index !== previous) scheduleOnRN(setShownIndex, index);
+    },
+  );
+  // When the view mode, the first day or the zone changes, the new page list opens on the page
+  // that keeps the first date of the page shown until then, read from the lists it was shown in.
+  const [kept, setKept] = useState({ viewMode, tzOffset, pages, index: pages[viewMode].index });
+  let startIndex = kept.index;
+  if (kept.viewMode !== viewMode || kept.tzOffset !== tzOffset || kept.pages !== pages) {
+    const date = kept.pages[kept.viewMode].data[shownIndex];
+    const index = date === undefined ? -1 : keptPageIndex(pages[viewMode], viewMode, date);
+    startIndex = index >= 0 ? index : Math.min(shownIndex, totalPages[viewMode] - 1);
+    setKept({ viewMode, tzOffset, pages, index: startIndex });
+    setShownIndex(startIndex);
+  }
   useLayoutEffect(() => {
-    const previous = shown.current;
-    if (previous.viewMode === viewMode && previous.tzOffset === tzOffset) return;
-    shown.current = { viewMode, tzOffset };
-    const date = pages[previous.viewMode].data[currentIndex.value];
-    if (!date) return;
-    const index = pageIndexOfDate(firstDate[viewMode], date, viewMode);
-    if (index < 0 || index >= totalPages[viewMode]) return;
-    currentIndex.set(index);
-    requestAnimationFrame(() => {
-      timelineHorizontalListRef.current?.scrollToIndex({ index, animated: false });
-      dayBarListRef.current?.scrollToIndex({ index, animated: false });
-    });
-  }, [viewMode, tzOffset, pages, firstDate, totalPages, currentIndex]);
+    currentIndex.set(kept.index);
+  }, [kept, currentIndex]);
 
   const value = useMemo<TimelineContextValue>(
     () => ({
@@ -250,6 +260,7 @@ export function TimelineProvider(props: TimelineProviderProps) {
       rightSideWidth,
       timelineWidth,
       currentIndex,
+      startIndex,
       columnWidth,
       theme,
       spaceFromTop,
@@ -304,6 +315,7 @@ export function TimelineProvider(props: TimelineProviderProps) {
       rightSideWidth,
       timelineWidth,
       currentIndex,
+      startIndex,
       columnWidth,
       theme,
       spaceFromTop,

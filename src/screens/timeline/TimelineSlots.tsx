@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -65,12 +65,18 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     syncedLists,
     allowDragToCreate,
     currentDate,
+    startIndex,
   } = ctx;
   const isDay = viewMode === 'day';
   const listWidth = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];
   const selectedEventId = selectedEvent?.id;
   const hasSelection = selectedEventId !== undefined && selectedEventId !== null;
+
+  // The page on screen; the others are kept out of reach of the keyboard and screen readers.
+  const [shown, setShown] = useState({ list, index: startIndex });
+  if (shown.list !== list) setShown({ list, index: startIndex });
+  const shownIndex = shown.list === list ? shown.index : startIndex;
 
   const leftPageIndex = useRef(-1);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,6 +97,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
       const width = event.nativeEvent.layoutMeasurement.width || listWidth;
       const index = Math.round(x / width);
       if (index !== currentIndex.value) currentIndex.set(index);
+      setShown((last) => (last.index === index ? last : { ...last, index }));
       if (syncedLists) dayBarListRef.current?.scrollToOffset({ offset: x, animated: false });
     },
     [listWidth, currentIndex, syncedLists, dayBarListRef],
@@ -122,7 +129,9 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     [isScrolling],
   );
 
-  // Pages are rebuilt only when what they show changes; the callbacks they get read the latest props.
+  // Pages are rebuilt only when what they show changes. The press handlers they get read the
+  // latest props when called; the renderers are handed on as they are, so a page drawn for new
+  // items draws them with the renderer given with those items.
   const latest = useRef(pageProps);
   useLayoutEffect(() => {
     latest.current = pageProps;
@@ -132,9 +141,8 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     longPress: Boolean(pageProps.onLongPressEvent),
     background: Boolean(pageProps.onPressBackground),
     longBackground: Boolean(pageProps.onLongPressBackground),
-    content: Boolean(pageProps.renderEventContent),
-    unavailable: Boolean(pageProps.renderCustomUnavailableItem),
   };
+  const { renderEventContent, renderCustomUnavailableItem } = pageProps;
   const callbacks = useMemo<Partial<TimelinePageProps>>(
     () => ({
       onPressEvent: has.press ? (item) => latest.current.onPressEvent?.(item) : undefined,
@@ -145,19 +153,25 @@ export function TimelineSlots(props: TimelineSlotsProps) {
       onLongPressBackground: has.longBackground
         ? (time, press) => latest.current.onLongPressBackground?.(time, press)
         : undefined,
-      renderEventContent: has.content ? (item) => latest.current.renderEventContent?.(item) : undefined,
-      renderCustomUnavailableItem: has.unavailable
-        ? (item) => latest.current.renderCustomUnavailableItem?.(item)
-        : undefined,
+      renderEventContent,
+      renderCustomUnavailableItem,
     }),
-    [has.press, has.longPress, has.background, has.longBackground, has.content, has.unavailable],
+    [
+      has.press,
+      has.longPress,
+      has.background,
+      has.longBackground,
+      renderEventContent,
+      renderCustomUnavailableItem,
+    ],
   );
 
   const { isLoading, holidays } = pageProps;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DateText>) => (
+    ({ item, index }: ListRenderItemInfo<DateText>) => (
       <TimelinePage
         {...callbacks}
+        hidden={index !== shownIndex}
         isLoading={isLoading}
         holidays={holidays}
         startDate={item}
@@ -166,7 +180,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
         currentDate={currentDate}
       />
     ),
-    [callbacks, isLoading, holidays, events, selectedEventId, currentDate],
+    [callbacks, isLoading, holidays, events, selectedEventId, currentDate, shownIndex],
   );
   const extraData = useMemo(() => ({ renderItem, allowDragToCreate }), [renderItem, allowDragToCreate]);
   const getItemLayout = useCallback(
@@ -199,7 +213,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
             }}
           >
             <FlatList
-              key={viewMode}
+              key={`${viewMode}:${list.data[0] ?? ''}`}
               ref={timelineHorizontalListRef}
               testID="timeline-pages"
               data={list.data}
@@ -213,7 +227,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
               scrollEventThrottle={16}
               onScroll={onHorizontalScroll}
               scrollEnabled={!isDragging && !hasSelection}
-              initialScrollIndex={list.index >= 0 ? list.index : undefined}
+              initialScrollIndex={startIndex >= 0 ? startIndex : undefined}
               getItemLayout={getItemLayout}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}

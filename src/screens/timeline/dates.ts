@@ -4,17 +4,21 @@ import type { DateText, DateTimeInput, PageLists } from './types';
 export const MS_PER_MINUTE = 60_000;
 export const MS_PER_DAY = 86_400_000;
 
-/** 00:00 UTC of a "YYYY-MM-DD" text, or null when the year, month or day part is missing. */
+/**
+ * 00:00 UTC of a "YYYY-MM-DD" text, or null when the year, month or day part is missing or the
+ * day does not exist (a 30th of February is not the 2nd of March).
+ */
 export function formatStringToDate(text: DateText | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
-  const year = text.slice(0, 4);
-  const month = text.slice(5, 7);
-  const day = text.slice(8, 10);
-  if (!year || !month || !day) return null;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (Number.isNaN(date.getTime())) return null;
+  const year = Number(text.slice(0, 4));
+  const month = Number(text.slice(5, 7));
+  const day = Number(text.slice(8, 10));
+  if (!text.slice(8, 10) || ![year, month, day].every(Number.isInteger)) return null;
+  const date = new Date(Date.UTC(year, month - 1, day));
   // Date.UTC treats years 0..99 as 1900..1999; set the year explicitly.
-  date.setUTCFullYear(Number(year));
+  date.setUTCFullYear(year, month - 1, day);
+  if (Number.isNaN(date.getTime()) || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return null;
   return date;
 }
 

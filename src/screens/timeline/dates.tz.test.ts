@@ -75,9 +75,12 @@ describe('formatStringToDate', () => {
     expect(formatStringToDate(text)?.getTime()).toBe(millis);
   });
 
-  test.each(['', '2026', '2026-03', 'abc'])('gives null for %p', (text) => {
-    expect(formatStringToDate(text)).toBeNull();
-  });
+  test.each(['', '2026', '2026-03', 'abc', '2026-02-30', '2026-13-01', '2026-04-31'])(
+    'gives null for %p',
+    (text) => {
+      expect(formatStringToDate(text)).toBeNull();
+    },
+  );
 });
 
 describe('getCurrentDate', () => {

@@ -10,23 +10,24 @@ const options: PackingOptions = {
   startHour: 0,
 };
 
-/** Items inside one day, at whole minutes, some of zero length. */
+/** Items of one day at any whole minutes: some of zero length, some ending before they start. */
 const itemsArbitrary = fc
-  .array(fc.record({ from: fc.integer({ min: 0, max: 1430 }), length: fc.integer({ min: 0, max: 240 }) }), {
+  .array(fc.record({ from: fc.integer({ min: 0, max: 1440 }), to: fc.integer({ min: 0, max: 1440 }) }), {
     maxLength: 60,
   })
   .map((list) =>
-    list.map(({ from, length }, i): TimelineEvent => ({
+    list.map(({ from, to }, i): TimelineEvent => ({
       id: i,
-      start: new Date(DAY + from * 60_000).toISOString(),
-      end: new Date(DAY + Math.min(from + length, 1440) * 60_000).toISOString(),
+      start: new Date(DAY + Math.min(from, 1439) * 60_000).toISOString(),
+      end: new Date(DAY + to * 60_000).toISOString(),
     })),
   );
 
-const times = (e: PackedEvent | TimelineEvent) => ({
-  start: Date.parse(String(e.start)),
-  end: Date.parse(String(e.end)),
-});
+/** The span an item is drawn over: one that ends before its start is drawn with no length. */
+const times = (e: PackedEvent | TimelineEvent) => {
+  const start = Date.parse(String(e.start));
+  return { start, end: Math.max(start, Date.parse(String(e.end))) };
+};
 const EPSILON = 1e-9;
 
 describe('packing invariants', () => {
@@ -54,9 +55,25 @@ describe('packing invariants', () => {
         const usable = options.columnWidth - options.rightEdgeSpacing;
         return (
           packed.length === events.length &&
-          packed.every((e) => e.left >= 0 && e.width > 0 && e.left + e.width <= usable + EPSILON)
+          packed.every(
+            (e) => e.left >= 0 && e.width > 0 && e.duration >= 0 && e.left + e.width <= usable + EPSILON,
+          )
         );
       }),
+    );
+  });
+
+  test('more columns than pixels still give every block a width of its own', () => {
+    const narrow = { ...options, columnWidth: 24, overlapEventsSpacing: 3 };
+    const crowd = fc.integer({ min: 30, max: 200 }).map((count) =>
+      Array.from({ length: count }, (_, i): TimelineEvent => ({
+        id: i,
+        start: new Date(DAY + 600 * 60_000).toISOString(),
+        end: new Date(DAY + (660 + i) * 60_000).toISOString(),
+      })),
+    );
+    fc.assert(
+      fc.property(crowd, (events) => populateEvents(events, narrow).every((e) => e.width > 0 && e.left >= 0)),
     );
   });
 
@@ -91,7 +108,8 @@ describe('packing invariants', () => {
         const sorted = [...events]
           .map((e) => ({ e, ...times(e) }))
           .sort((a, b) => a.start - b.start || a.end - b.end);
-        // Plain reference: first column whose last item does not collide, groups split at the latest end.
+        // Plain reference: first column whose items have all ended by the item's start, groups split
+        // at the latest end.
         const expected: Record<string, number> = {};
         let columns: { start: number; end: number }[][] = [];
         let latest = -Infinity;
@@ -102,7 +120,7 @@ describe('packing invariants', () => {
             columns = [];
             group++;
           }
-          let c = columns.findIndex((col) => !hasCollision(col[col.length - 1], item));
+          let c = columns.findIndex((col) => col.every((other) => other.end <= item.start));
           if (c === -1) {
             c = columns.length;
             columns.push([]);

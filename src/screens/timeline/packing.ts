@@ -56,7 +56,7 @@ export function hasCollision(a: { start: number; end: number }, b: { start: numb
   return a.end > b.start && a.start < b.end;
 }
 
-/** Index of the first item of a column (ordered by start, disjoint) that ends after `start`. */
+/** Index of the first item of a column (ordered by start, each after the last) that ends after `start`. */
 function firstEndingAfter(column: TimedItem[], start: number): number {
   let low = 0;
   let high = column.length;
@@ -68,22 +68,16 @@ function firstEndingAfter(column: TimedItem[], start: number): number {
   return low;
 }
 
-function columnCollides(column: TimedItem[], item: TimedItem, ordered: boolean): boolean {
-  if (!ordered) return column.some((other) => hasCollision(other, item));
+function columnCollides(column: TimedItem[], item: TimedItem): boolean {
   const index = firstEndingAfter(column, item.start);
-  return index < column.length && column[index].start < item.end;
+  return index < column.length && hasCollision(column[index], item);
 }
 
 /** How many columns, from the item's own one rightwards, the item may widen into. */
-export function calcColumnSpan(
-  item: TimedItem,
-  column: number,
-  columns: TimedItem[][],
-  ordered = true,
-): number {
+export function calcColumnSpan(item: TimedItem, column: number, columns: TimedItem[][]): number {
   let span = 1;
   for (let c = column + 1; c < columns.length; c++) {
-    if (columnCollides(columns[c], item, ordered)) break;
+    if (columnCollides(columns[c], item)) break;
     span++;
   }
   return span;
@@ -110,21 +104,24 @@ export function buildEvent(
   return { ...item.event, startHour, duration, left, width };
 }
 
-/** Widths and offsets of the items of one group of columns, column by column from the left. */
+/**
+ * Widths and offsets of the items of one group of columns, column by column from the left. The
+ * gap before a neighbour is never more than half a block, so no width falls below 0 however
+ * many columns share the day.
+ */
 export function packOverlappingEventGroup(
   columns: TimedItem[][],
   options: PackingOptions,
   output: PackedEvent[] = [],
-  ordered = true,
 ): PackedEvent[] {
   const n = columns.length;
-  const usable = options.columnWidth - options.rightEdgeSpacing;
+  const usable = Math.max(0, options.columnWidth - options.rightEdgeSpacing);
   for (let c = 0; c < n; c++) {
     for (const item of columns[c]) {
-      const span = calcColumnSpan(item, c, columns, ordered);
+      const span = calcColumnSpan(item, c, columns);
       const left = (c / n) * usable;
       let width = (usable * span) / n;
-      if (c + span < n) width -= options.overlapEventsSpacing;
+      if (c + span < n) width -= Math.min(Math.max(0, options.overlapEventsSpacing), width / 2);
       output.push(buildEvent(item, left, width, options));
     }
   }
@@ -181,14 +178,17 @@ class ColumnEnds {
 
 /**
  * Packs the items of one day column: overlapping items are laid side by side in columns, each
- * item widening to the right while nothing there overlaps it.
+ * item widening to the right while nothing there overlaps it. An item that ends before it starts
+ * is laid out as one of no length at its start. Each item goes into the leftmost column whose
+ * items have all ended by its start, so the items of a column follow one another and a block
+ * never lies over another.
  */
 export function populateEvents(events: TimelineEvent[], options: PackingOptions): PackedEvent[] {
   const items: TimedItem[] = [];
   for (const event of events) {
     const start = toMillis(event.start);
     const end = toMillis(event.end);
-    if (!Number.isNaN(start) && !Number.isNaN(end)) items.push({ event, start, end });
+    if (!Number.isNaN(start) && !Number.isNaN(end)) items.push({ event, start, end: Math.max(start, end) });
   }
   items.sort((a, b) => a.start - b.start || a.end - b.end);
 
@@ -196,32 +196,24 @@ export function populateEvents(events: TimelineEvent[], options: PackingOptions)
   const ends = new ColumnEnds(items.length);
   let columns: TimedItem[][] = [];
   let latestEnd: number | undefined;
-  // Items of positive length keep each column ordered and disjoint, which allows the fast searches.
-  let ordered = true;
 
   const finishGroup = () => {
-    if (columns.length > 0) packOverlappingEventGroup(columns, options, output, ordered);
+    if (columns.length > 0) packOverlappingEventGroup(columns, options, output);
     columns = [];
     ends.clear();
     latestEnd = undefined;
-    ordered = true;
   };
 
   for (const item of items) {
     if (latestEnd !== undefined && item.start >= latestEnd) finishGroup();
-    let target = -1;
-    if (item.end > item.start && ordered) {
-      target = ends.leftmostEndingBy(item.start);
-    } else {
-      ordered = false;
-      target = columns.findIndex((column) => !hasCollision(column[column.length - 1], item));
-    }
+    let target = ends.leftmostEndingBy(item.start);
     if (target === -1) {
       target = columns.length;
       columns.push([item]);
     } else {
       columns[target].push(item);
     }
+    // Items come by start, so the newest item of a column also ends last.
     ends.set(target, item.end);
     latestEnd = latestEnd === undefined ? item.end : Math.max(latestEnd, item.end);
   }

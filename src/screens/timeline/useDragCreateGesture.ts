@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { holdTouchScroll } from '../../platform/touchScrollLock';
 import { calcPosition, getDragCreateSlot, type DragGeometry } from './dragCreate';
 import { triggerHaptic } from './haptics';
 import { useTimelineCalendarContext } from './TimelineProvider';
@@ -82,8 +83,21 @@ export function useDragCreateGesture({
     },
   );
 
+  // From the long press to the release the finger drags the block, not the page.
+  const scrollHold = useRef<(() => void) | null>(null);
+  const releaseScroll = useCallback(() => {
+    scrollHold.current?.();
+    scrollHold.current = null;
+  }, []);
+  useEffect(() => {
+    if (!isDraggingCreate) releaseScroll();
+  }, [isDraggingCreate, releaseScroll]);
+  useEffect(() => releaseScroll, [releaseScroll]);
+
   const onLongPress = useCallback(
     (press: LongPressInfo) => {
+      releaseScroll();
+      scrollHold.current = holdTouchScroll();
       isDragCreateActive.set(true);
       const position = calcPosition(
         press.x + hourWidth,
@@ -98,6 +112,7 @@ export function useDragCreateGesture({
       haptic();
     },
     [
+      releaseScroll,
       isDragCreateActive,
       hourWidth,
       spaceFromTop,
@@ -254,6 +269,13 @@ export function useDragCreateGesture({
         .onTouchesUp(() => {
           if (isDragCreateActive.value) {
             lifted.set(true);
+            isDragCreateActive.set(false);
+          }
+        })
+        // The system took the touch: the proposal is dropped rather than left on screen.
+        .onTouchesCancelled(() => {
+          if (isDragCreateActive.value) {
+            lastPan.set(null);
             isDragCreateActive.set(false);
           }
         }),

@@ -9,6 +9,12 @@ import type { TeamMember } from '../../services/api/teams';
 import type { TimezoneTable } from '../../services/api/timezones';
 import { setField } from '../setField';
 
+/**
+ * Where start-up's load of the business's reference lists stands: under way, failed (nothing of
+ * it was stored) or stored; null before the first start-up.
+ */
+export type ReferenceStatus = 'loading' | 'failed' | 'stored' | null;
+
 export interface CalendarDataState {
   customers: CustomerRecord[] | null;
   teams: TeamMember[] | null;
@@ -24,6 +30,7 @@ export interface CalendarDataState {
   classCategory: Category[] | null;
   sales: Sale | null;
   selectedEvent: EventData | null;
+  referenceStatus: ReferenceStatus;
 }
 
 export const initialCalendarData: CalendarDataState = {
@@ -41,6 +48,7 @@ export const initialCalendarData: CalendarDataState = {
   classCategory: null,
   sales: null,
   selectedEvent: null,
+  referenceStatus: null,
 };
 
 type S = CalendarDataState;
@@ -63,6 +71,7 @@ export const calendarDataSlice = createSlice({
     saveClassCategory: setField<S, 'classCategory'>('classCategory'),
     saveSales: setField<S, 'sales'>('sales'),
     saveSelectedEvent: setField<S, 'selectedEvent'>('selectedEvent'),
+    saveReferenceStatus: setField<S, 'referenceStatus'>('referenceStatus'),
   },
 });
 
@@ -81,4 +90,5 @@ export const {
   saveClassCategory,
   saveSales,
   saveSelectedEvent,
+  saveReferenceStatus,
 } = calendarDataSlice.actions;

@@ -20,7 +20,7 @@ export function RefreshTabButton({ onPress, style }: BottomTabBarButtonProps) {
       <View style={styles.notch} />
       <View style={[styles.icon, isKeyboardVisible ? styles.raised : null]}>
         <TabTourZone step="refresh" shape="rectangle">
-          <View style={[styles.disc, { backgroundColor: Colors.primary }]}>
+          <View testID="tab-refresh-disc" style={[styles.disc, { backgroundColor: Colors.primary }]}>
             <RefreshIcon color={Colors.white} size={26} />
           </View>
         </TabTourZone>
@@ -30,7 +30,8 @@ export function RefreshTabButton({ onPress, style }: BottomTabBarButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+  // A column at every width: wide screens lay the other tabs out as rows beside their labels.
+  tab: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
   notch: {
     position: 'absolute',
     top: 0,

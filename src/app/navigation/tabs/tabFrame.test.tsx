@@ -17,13 +17,20 @@ jest.mock('react-native-worklets', () => ({
   getUIRuntimeHolder: () => ({}),
 }));
 
+/** Mounts of each mocked screen, by route name. */
+const mockMounts: Record<string, number> = {};
+
 jest.mock('../../containers', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useNavigation: useNav, useRoute: useR } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useEffect: useMountEffect } = jest.requireActual<typeof import('react')>('react');
   function Screen() {
     const route = useR();
     const navigation = useNav<{ navigate: (name: string) => void }>();
+    useMountEffect(() => {
+      mockMounts[route.name] = (mockMounts[route.name] ?? 0) + 1;
+    }, [route.name]);
     return (
       <Press onPress={() => navigation.navigate('NewAppointment')}>
         <Label>{`screen:${route.name}`}</Label>
@@ -75,6 +82,7 @@ async function renderHome() {
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={DrawerNavigator} />
             <Stack.Screen name="Startup" component={Show} />
+            <Stack.Screen name="UserProfile" component={Show} />
           </Stack.Navigator>
         </NavigationContainer>
       </TourHost>
@@ -137,8 +145,23 @@ describe('the signed-in frame', () => {
     expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
   });
 
+  test('a root screen over Home leaves the calendar and its stack mounted as they were', async () => {
+    await renderHome();
+    const before = mockMounts.Calendar ?? 0;
+    await act(async () => navigationRef.navigate('UserProfile'));
+    expect(screen.getByText('root:UserProfile')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('screen:Calendar')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('screen:Calendar')));
+    await act(async () => navigationRef.navigate('UserProfile'));
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('screen:NewAppointment')).toBeTruthy();
+    expect(mockMounts.Calendar).toBe(before);
+  });
+
   test('leaving the calendar tab and coming back mounts the calendar afresh', async () => {
     await renderHome();
+    const before = mockMounts.Calendar ?? 0;
     await act(async () => fireEvent.press(screen.getByText('screen:Calendar')));
     await act(async () =>
       navigationRef.navigate('Home', { screen: 'Tabs', params: { screen: 'StatisticsScreen' } }),
@@ -148,5 +171,6 @@ describe('the signed-in frame', () => {
     await act(async () => fireEvent.press(screen.getByTestId('tab-calendar')));
     await waitFor(() => expect(screen.getByText('screen:Calendar')).toBeTruthy());
     expect(screen.queryByText('screen:NewAppointment')).toBeNull();
+    expect(mockMounts.Calendar).toBe(before + 1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
@@ -13,6 +13,7 @@ import { RequestError } from '../../../services/requests';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actions';
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
+import { SEARCH_DELAY_MS } from './PlaceSearch';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
@@ -28,7 +29,7 @@ jest.mock('../../../services/banner', () => ({
   showBanner: jest.fn(),
 }));
 const mockGoBack = jest.fn();
-let mockParams: { fromMenu?: boolean } | undefined;
+let mockParams: { fromMenu?: boolean; currentAccount?: Account } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
@@ -194,6 +195,27 @@ describe('step 1 validation', () => {
 });
 
 describe('step 2 and FINISH', () => {
+  test('a chosen place closes the list of predictions for good', async () => {
+    jest.useFakeTimers();
+    await renderWizard();
+    await toStepTwo();
+    await choosePlace();
+    // The search box now holds the place's description; no new search opens the list again.
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS * 3));
+    expect(screen.queryByTestId('place-predictions')).toBeNull();
+    expect(searchPlaces).toHaveBeenCalledTimes(1);
+  });
+
+  test('a search that matches no place says so', async () => {
+    jest.mocked(searchPlaces).mockResolvedValue([]);
+    await renderWizard();
+    await toStepTwo();
+    await fireEvent.changeText(screen.getByTestId('place-search'), 'Nowhere at all');
+    expect(await screen.findByText('No places found.', {}, { timeout: 2000 })).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('place-search'), 'N');
+    expect(screen.queryByText('No places found.')).toBeNull();
+  });
+
   test('FINISH checks the physical form and a chosen place fills it', async () => {
     await renderWizard();
     await toStepTwo();
@@ -233,8 +255,11 @@ describe('step 2 and FINISH', () => {
     expect(store.getState().userAccount.currentAccount).toEqual(created);
   });
 
-  test('opened by start-up FINISH completes the current business with its id', async () => {
-    mockParams = undefined;
+  test.each([
+    ['by start-up', undefined],
+    ['by the calendar', { fromMenu: true, currentAccount: draft }],
+  ])('opened %s FINISH completes the current business with its id', async (_case, params) => {
+    mockParams = params;
     jest.mocked(updateBusiness).mockResolvedValue({ status: true, data: { ...draft, setup: true } });
     await renderWizard();
     await chooseIndustry('Yoga Studio');
@@ -251,6 +276,7 @@ describe('step 2 and FINISH', () => {
       location_name: 'Online',
       address: 'https://meet.example',
     });
+    expect(createBusiness).not.toHaveBeenCalled();
     expect(store.getState().authToken.token).toBe('account-token');
   });
 
@@ -273,7 +299,11 @@ describe('step 2 and FINISH', () => {
 });
 
 describe('cancelling', () => {
-  test('from the menu it only goes back', async () => {
+  test.each([
+    ['from the menu', { fromMenu: true }],
+    ['by the calendar', { fromMenu: true, currentAccount: draft }],
+  ])('opened %s it only goes back', async (_case, params) => {
+    mockParams = params;
     await renderWizard();
     await fireEvent.press(screen.getByTestId('wizard-back'));
     await fireEvent.press(screen.getByText('CANCEL SETUP'));

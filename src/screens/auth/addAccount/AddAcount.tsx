@@ -61,13 +61,17 @@ function deviceZone(): string | undefined {
 
 /**
  * The two-step business setup: completes the current business when start-up sends a business
- * that is not set up (no parameters), or creates a further one when opened with `fromMenu`.
+ * that is not set up (no parameters) or the calendar does (`fromMenu` with `currentAccount`), and
+ * creates a further one when opened from the menu (`fromMenu` alone). Cancelling signs out when
+ * start-up opened it, and only goes back otherwise.
  */
 export function AddAcount() {
   const { Colors } = useTheme();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AddAcount'>>();
   const fromMenu = route.params?.fromMenu === true;
+  // The calendar opens the wizard for the current business: a second one would be created else.
+  const createsBusiness = fromMenu && !route.params?.currentAccount;
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const currentAccount = useAppSelector((state) => state.userAccount.currentAccount);
@@ -159,8 +163,8 @@ export function AddAcount() {
   const handleSave = async (location: LocationValues) => {
     setSaving(true);
     try {
-      const body = buildBusinessBody(details, location, fromMenu ? undefined : currentAccount?.id);
-      const reply = await (fromMenu ? createBusiness(body) : updateBusiness(body));
+      const body = buildBusinessBody(details, location, createsBusiness ? undefined : currentAccount?.id);
+      const reply = await (createsBusiness ? createBusiness(body) : updateBusiness(body));
       if (!reply.status || !reply.data) throw new Error(GENERIC_FAILURE);
       store.dispatch(saveAuthToken(reply.metadata));
       const accounts = store.getState().userAccount.userAccounts;

@@ -23,35 +23,41 @@ export interface PlaceSearchProps {
 export function PlaceSearch({ countryCode, error, onChoose }: PlaceSearchProps) {
   const { Colors, Fonts } = useTheme();
   const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  /** The predictions and the search they answer. */
+  const [answer, setAnswer] = useState<{ query: string; found: PlacePrediction[] } | null>(null);
+  /** The place chosen: its description stands in the box and is not searched again. */
+  const [picked, setPicked] = useState<string | null>(null);
   const latest = useRef(0);
 
+  const query = text.trim();
+  const searching = query.length >= MIN_SEARCH_LENGTH && text !== picked;
   useEffect(() => {
-    const query = text.trim();
-    if (query.length < MIN_SEARCH_LENGTH) return undefined;
+    if (!searching) return undefined;
     const controller = new AbortController();
     const asked = ++latest.current;
     const timer = setTimeout(() => {
       searchPlaces(query, countryCode, controller.signal)
-        .then((found) => asked === latest.current && setPredictions(found))
-        .catch(() => asked === latest.current && setPredictions([]));
+        .then((found) => asked === latest.current && setAnswer({ query, found }))
+        .catch(() => asked === latest.current && setAnswer({ query, found: [] }));
     }, SEARCH_DELAY_MS);
     return () => {
       clearTimeout(timer);
       controller.abort();
     };
-  }, [text, countryCode]);
+  }, [searching, query, countryCode]);
 
   const choose = async (prediction: PlacePrediction) => {
     const details = await fetchPlaceDetails(prediction.place_id).catch(() => null);
     if (!details) return;
-    setText(prediction.description);
     latest.current += 1;
-    setPredictions([]);
+    setPicked(prediction.description);
+    setText(prediction.description);
+    setAnswer(null);
     onChoose(prediction.description, details);
   };
 
-  const shown = text.trim().length >= MIN_SEARCH_LENGTH ? predictions : [];
+  const answered = searching && answer?.query === query ? answer.found : null;
+  const shown = searching ? (answer?.found ?? []) : [];
   return (
     <View style={styles.wrap}>
       <TextInput
@@ -68,7 +74,11 @@ export function PlaceSearch({ countryCode, error, onChoose }: PlaceSearchProps) 
           { borderColor: error ? Colors.error : Colors.border2, color: Colors.text },
         ]}
       />
-      {shown.length ? (
+      {answered?.length === 0 ? (
+        <View style={styles.list} testID="place-no-match">
+          <RNText style={[Fonts.textSemiMedium, styles.row, { color: Colors.gray }]}>No places found.</RNText>
+        </View>
+      ) : shown.length ? (
         <View style={styles.list} testID="place-predictions">
           {shown.map((prediction) => (
             <Pressable

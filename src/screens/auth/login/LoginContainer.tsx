@@ -1,10 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
@@ -42,7 +40,6 @@ export function LoginContainer() {
   const { Colors, Fonts, Images } = useTheme();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [loginUser] = useLoginUserMutation();
   const [loginGoogle] = useLoginGoogleMutation();
   const [loginFacebook] = useLoginFacebookMutation();
@@ -63,7 +60,7 @@ export function LoginContainer() {
     const outcome = await loginUser(form);
     const reply = outcome.error === undefined ? outcome.data : undefined;
     if (!reply) {
-      showBanner('danger', SOMETHING_WENT_WRONG);
+      showBanner('danger', SOMETHING_WENT_WRONG, { icon: 'auto' });
       setBusy(false);
       return;
     }
@@ -73,7 +70,7 @@ export function LoginContainer() {
     }
     setBusy(false);
     if (reply.message === 'showCaptcha') setCaptchaShown(true);
-    else showBanner('danger', INVALID_CREDENTIALS);
+    else showBanner('danger', INVALID_CREDENTIALS, { icon: 'auto' });
   };
 
   const onLoginUser = (values: LoginValues) => send(loginForm(values));
@@ -104,11 +101,7 @@ export function LoginContainer() {
         <RNText style={[styles.subtitle, { color: Colors.gray }]}>Welcome back!</RNText>
         <View style={styles.linkLine}>
           <RNText style={[styles.small, { color: Colors.gray }]}>{"Don't have an account? "}</RNText>
-          <Pressable
-            accessibilityRole="link"
-            testID="login-to-register"
-            onPress={() => navigation.navigate('Register')}
-          >
+          <Pressable accessibilityRole="link" testID="login-to-register" onPress={() => navigate('Register')}>
             <RNText style={[Fonts.fontSemiBold, styles.small, { color: Colors.primary }]}>Register</RNText>
           </Pressable>
         </View>
@@ -147,6 +140,8 @@ export function LoginContainer() {
               returnKeyType="done"
               value={field.value}
               onChange={field.onChange}
+              // A phone's return key only closes the keyboard; Enter in a browser signs in.
+              onSubmitEditing={Platform.OS === 'web' ? () => void handleSubmit(onLoginUser)() : undefined}
               error={fieldState.error?.message}
               containerStyle={styles.field}
               testID="login-password"

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { openedAddresses } from '../../../platform/browser';
 import { setStandInOutcomes } from '../../../platform/signInStandIn';
@@ -11,6 +11,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { RegisterContainer } from '../register/RegisterContainer';
 import { SelectionContainer } from '../welcome/SelectionContainer';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { LoginContainer } from './LoginContainer';
 
 jest.mock('react-native-worklets', () => ({
@@ -44,7 +45,7 @@ jest.mock('../../../services/queryApi', () => ({
 const mockBanner = jest.fn();
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),
-  showBanner: (kind: string, message: string) => mockBanner(kind, message),
+  showBanner: (kind: string, message: string, icon?: string) => mockBanner(kind, message, icon),
 }));
 
 const mockReset = jest.fn();
@@ -79,18 +80,20 @@ function makeStore() {
   return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
 }
 
-async function open(screenName: 'Login' | 'Register' | 'Selection', store = makeStore()) {
+async function open(
+  screenName: 'Login' | 'Register' | 'Selection',
+  store = makeStore(),
+  { allReal = false }: { allReal?: boolean } = {},
+) {
   const Other = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
+  const shown = (name: string) => allReal || screenName === name;
   await render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={screenName} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Selection"
-            component={screenName === 'Selection' ? SelectionContainer : Other}
-          />
-          <Stack.Screen name="Login" component={screenName === 'Login' ? LoginContainer : Other} />
-          <Stack.Screen name="Register" component={screenName === 'Register' ? RegisterContainer : Other} />
+          <Stack.Screen name="Selection" component={shown('Selection') ? SelectionContainer : Other} />
+          <Stack.Screen name="Login" component={shown('Login') ? LoginContainer : Other} />
+          <Stack.Screen name="Register" component={shown('Register') ? RegisterContainer : Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -127,7 +130,38 @@ describe('welcome screen', () => {
   });
 });
 
+describe('moving between the sign-in screens', () => {
+  test('the Register and Login links return to a screen already open instead of stacking it', async () => {
+    await open('Selection', makeStore(), { allReal: true });
+    await press('welcome-login');
+    await press('login-to-register');
+    await press('register-to-login');
+    await press('login-to-register');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Selection',
+      'Login',
+      'Register',
+    ]);
+  });
+});
+
 describe('e-mail sign-in', () => {
+  test.each([
+    ['in a browser signs in', 'web', ['loginUser']],
+    ['on a phone only closes the keyboard', 'ios', []],
+  ] as const)('Enter in the password box %s', async (_case, os, sent) => {
+    mockReplies.loginUser = [{ data: { status: true, data: 'user-token' } }];
+    await open('Login');
+    // The form reads the platform as its fields draw again.
+    jest.replaceProperty(Platform, 'OS', os);
+    await type('login-email', 'owner@calvanto.test');
+    await type('login-password', 'Demo1234!');
+    await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
+    await act(async () => {});
+    expect(mockCalls.map((call) => call.operation)).toEqual(sent);
+    jest.restoreAllMocks();
+  });
+
   test('shows no error before the first press, then the rules, and sends nothing', async () => {
     await open('Login');
     await type('login-email', 'owner@');
@@ -156,7 +190,7 @@ describe('e-mail sign-in', () => {
     await type('login-email', 'owner@calvanto.test');
     await type('login-password', 'wrong-password');
     await press('login-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+    expect(mockBanner).toHaveBeenCalledWith('danger', text, { icon: 'auto' });
     expect(parts(mockCalls[0]?.form)).toEqual([
       ['email', 'owner@calvanto.test'],
       ['password', 'wrong-password'],
@@ -228,7 +262,11 @@ describe('sign-up', () => {
     await open('Register');
     await fill();
     await press('register-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', 'Please agree to all the terms and conditions.');
+    expect(mockBanner).toHaveBeenCalledWith(
+      'danger',
+      'Please agree to all the terms and conditions.',
+      { icon: 'auto' },
+    );
     expect(mockCalls).toEqual([]);
     await press('terms-link');
     expect(screen.getByTestId('terms-sheet')).toBeTruthy();
@@ -258,7 +296,7 @@ describe('sign-up', () => {
     await fill();
     await press('terms-box');
     await press('register-submit');
-    expect(mockBanner).toHaveBeenCalledWith('danger', text);
+    expect(mockBanner).toHaveBeenCalledWith('danger', text, { icon: 'auto' });
   });
 });
 
@@ -271,7 +309,7 @@ describe('provider roads', () => {
     jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'google-token' }));
     await open(screenName);
     await press('google-button');
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text));
+    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text, { icon: 'auto' }));
     expect(parts(mockCalls[0]?.form)).toEqual([
       ['device', 'ios'],
       ['id_token', 'google-token'],
@@ -300,7 +338,9 @@ describe('provider roads', () => {
     await open('Login');
     await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
     await press('apple-button');
-    await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized'));
+    await waitFor(() =>
+      expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized', { icon: 'auto' }),
+    );
     expect(mockCalls).toEqual([]);
   });
 

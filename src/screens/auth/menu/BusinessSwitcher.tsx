@@ -64,7 +64,7 @@ export function BusinessSwitcher({
           style={[styles.close, { borderColor: Colors.primary }]}
           hitSlop={10}
         >
-          <CloseIcon />
+          <CloseIcon color={Colors.primary} />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { shownAlerts } from '../../../platform/alert';
 import { navigate, navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { getSubscribedTopics, subscribeToTopic } from '../../../platform/push';
 import { fetchUserAccounts, type Account } from '../../../services/api/accounts';
@@ -163,13 +163,17 @@ describe('business switcher', () => {
   });
 
   test('the personal account only says "Coming Soon"', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alertsBefore = shownAlerts().length;
     const { store } = await renderMenu();
     await act(async () => {
       store.dispatch(showDrawerBusiness(true));
     });
     await fireEvent.press(screen.getByTestId('switcher-account-100'));
-    expect(alert).toHaveBeenCalledWith('Coming Soon');
+    expect(
+      shownAlerts()
+        .slice(alertsBefore)
+        .map((alert) => alert.title),
+    ).toEqual(['Coming Soon']);
     expect(fetchUserAccounts).not.toHaveBeenCalled();
     expect(store.getState().showDrawerBusiness.show).toBe(true);
   });

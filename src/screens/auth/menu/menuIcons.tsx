@@ -13,7 +13,7 @@ export function SwitchIcon({ size = 14, color = '#fff' }: IconProps) {
   );
 }
 
-export function PlusIcon({ size = 22, color = '#631AB8' }: IconProps) {
+export function PlusIcon({ size = 22, color }: IconProps & { color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
       <Path d="M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 8v8M8 12h8" strokeLinecap="round" />
@@ -21,7 +21,7 @@ export function PlusIcon({ size = 22, color = '#631AB8' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 22, color = '#631AB8' }: IconProps) {
+export function CloseIcon({ size = 22, color }: IconProps & { color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2.2}>
       <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />

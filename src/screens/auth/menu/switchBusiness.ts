@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '../../../platform/alert';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { fetchUserAccounts, readAccountList, type Account } from '../../../services/api/accounts';
 import type { ResponseEnvelope } from '../../../services/api/envelope';
@@ -36,7 +36,7 @@ export interface SwitchDeps {
 export async function switchBusiness(chosen: Account, deps: SwitchDeps): Promise<void> {
   const { dispatch } = deps;
   if (chosen.account_type === 'personal') {
-    Alert.alert('Coming Soon');
+    showAlert('Coming Soon');
     return;
   }
   deps.setSwitching(true);

@@ -149,7 +149,9 @@ describe('checks of the save', () => {
 
   test.each([
     [{ number: '+14' }, 'Invalid mobile number.'],
-    [{ number: '+99912345' }, 'Please enter a valid phone number'],
+    [{ number: '+99912345' }, 'INVALID_COUNTRY'],
+    [{ number: '+1 555 0100 1234 5678 9999' }, 'Invalid mobile number.'],
+    [{ alt_number: 'call me' }, 'NOT_A_NUMBER'],
     [{ number: '+1415', alt_number: '+1' }, 'Invalid mobile number.'],
     [{ number: '+10005550142' }, 'Please enter a valid mobile number.'],
     [{ alt_number: '+10005550142' }, 'Please enter a valid alternate number.'],

@@ -30,12 +30,15 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
   return errors;
 }
 
+/**
+ * Why a number does not parse: too short or too long reads "Invalid mobile number."; any other
+ * reason is shown as the parser words it ("INVALID_COUNTRY", "NOT_A_NUMBER").
+ */
 function parseFailure(text: string): string | null {
   const check = checkPhoneNumber(text);
   if (check === 'ok' || check === 'invalid') return null;
-  return check === 'TOO_SHORT' || check === 'TOO_LONG'
-    ? 'Invalid mobile number.'
-    : 'Please enter a valid phone number';
+  if (check === 'TOO_SHORT' || check === 'TOO_LONG') return 'Invalid mobile number.';
+  return check === 'unreadable' ? 'Please enter a valid phone number' : check;
 }
 
 const isValidNumber = (text: string) => checkPhoneNumber(text) === 'ok';

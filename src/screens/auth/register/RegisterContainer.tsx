@@ -1,11 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import CheckBox from '../../../components/CheckBox';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
@@ -54,7 +52,6 @@ export function registerForm(values: RegisterValues): FormData {
 export function RegisterContainer() {
   const { Colors, Fonts, Images } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [registerUser] = useRegisterUserMutation();
   const [registerGoogle] = useRegisterGoogleMutation();
   const [registerFacebook] = useRegisterFacebookMutation();
@@ -73,7 +70,7 @@ export function RegisterContainer() {
 
   const onRegisterUser = async (values: RegisterValues) => {
     if (!agreed) {
-      showBanner('danger', TERMS_REQUIRED);
+      showBanner('danger', TERMS_REQUIRED, { icon: 'auto' });
       return;
     }
     setBusy(true);
@@ -84,7 +81,7 @@ export function RegisterContainer() {
       return;
     }
     setBusy(false);
-    showBanner('danger', reply ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG);
+    showBanner('danger', reply ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG, { icon: 'auto' });
   };
 
   const road = {
@@ -105,11 +102,7 @@ export function RegisterContainer() {
         </RNText>
         <View style={styles.linkLine}>
           <RNText style={[styles.small, { color: Colors.gray }]}>Already have an account? </RNText>
-          <Pressable
-            accessibilityRole="link"
-            testID="register-to-login"
-            onPress={() => navigation.navigate('Login')}
-          >
+          <Pressable accessibilityRole="link" testID="register-to-login" onPress={() => navigate('Login')}>
             <RNText style={[Fonts.fontSemiBold, styles.small, { color: Colors.primary }]}>Login</RNText>
           </Pressable>
         </View>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
-import { isAppleSignInAvailable } from '../../../platform/signInApple';
+import { AppleSignInButton, isAppleSignInAvailable } from '../../../platform/signInApple';
 import { logOutOfFacebook } from '../../../platform/signInFacebook';
 import { signOutOfGoogle } from '../../../platform/signInGoogle';
 import useTheme from '../../../theme/useTheme';
@@ -13,17 +12,6 @@ import {
   onLoginWithGoogle,
   type RoadContext,
 } from './providerRoads';
-
-function AppleLogo() {
-  return (
-    <Svg width={18} height={20} viewBox="0 0 17 20">
-      <Path
-        fill="#FFFFFF"
-        d="M14.1 10.6c0-2.6 2.1-3.8 2.2-3.9-1.2-1.8-3.1-2-3.7-2-1.6-.2-3.1.9-3.9.9-.8 0-2-.9-3.4-.9-1.7 0-3.3 1-4.2 2.6-1.8 3.1-.5 7.7 1.3 10.2.8 1.2 1.8 2.6 3.1 2.5 1.2 0 1.7-.8 3.2-.8s1.9.8 3.2.8c1.3 0 2.2-1.2 3-2.4.9-1.4 1.3-2.7 1.3-2.8 0 0-2.5-1-2.5-3.9zM11.6 3c.7-.8 1.1-2 1-3.1-1 0-2.2.7-2.9 1.5-.6.7-1.2 1.9-1 3 1.1.1 2.2-.6 2.9-1.4z"
-      />
-    </Svg>
-  );
-}
 
 /**
  * The divider and the FACEBOOK, GOOGLE and (where supported, never on Android) Apple buttons of
@@ -69,16 +57,7 @@ export function ProviderButtons({ divider, road }: { divider: string; road: Road
         </Pressable>
       </View>
       {Platform.OS !== 'android' && appleAvailable ? (
-        <Pressable
-          testID="apple-button"
-          accessibilityRole="button"
-          accessibilityLabel="Sign in with Apple"
-          onPress={() => void onAppleButtonPress(road)}
-          style={styles.apple}
-        >
-          <AppleLogo />
-          <RNText style={[Fonts.fontSemiBold, styles.appleLabel]}>Sign in with Apple</RNText>
-        </Pressable>
+        <AppleSignInButton testID="apple-button" onPress={() => void onAppleButtonPress(road)} />
       ) : null}
     </View>
   );
@@ -97,14 +76,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
   label: { fontSize: 14 },
-  apple: {
-    marginTop: 16,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  appleLabel: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
 });

@@ -43,9 +43,9 @@ async function send(ctx: RoadContext, operation: Operation, form: FormData): Pro
       ctx.onToken(outcome.data.data);
       return;
     }
-    showBanner('danger', refusalText(ctx.mode));
+    showBanner('danger', refusalText(ctx.mode), { icon: 'auto' });
   } else {
-    showBanner('danger', UNABLE_TO_SIGN_IN);
+    showBanner('danger', UNABLE_TO_SIGN_IN, { icon: 'auto' });
   }
   ctx.setBusy(false);
 }
@@ -94,7 +94,7 @@ export async function onAppleButtonPress(ctx: RoadContext): Promise<void> {
   if (!credential) return;
   if (!credential.authorized) {
     ctx.setBusy(false);
-    showBanner('danger', 'User not authorized');
+    showBanner('danger', 'User not authorized', { icon: 'auto' });
     return;
   }
   await send(

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
@@ -15,7 +13,6 @@ export function SelectionContainer() {
   const { Colors, Fonts, Images } = useTheme();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
   useEffect(() => {
     dispatch(saveAuthToken(null));
@@ -36,17 +33,13 @@ export function SelectionContainer() {
           Hassle Free scheduling is just a click away.
         </RNText>
         <View style={styles.buttons}>
-          <RNButton
-            text="REGISTER"
-            testID="welcome-register"
-            onPress={() => navigation.navigate('Register')}
-          />
+          <RNButton text="REGISTER" testID="welcome-register" onPress={() => navigate('Register')} />
           <RNButton
             text="LOGIN"
             noFill
             testID="welcome-login"
             style={styles.second}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigate('Login')}
           />
         </View>
       </ScrollView>

@@ -5,7 +5,6 @@ import RNText from '../../../components/RNText';
 import type { ResourceCategory } from '../../../services/api/categories';
 import type { ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';
-import type { MeetingInfo } from '../../../services/api/eventDetails';
 import type { EventData } from '../../../services/api/events';
 import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';
@@ -29,6 +28,7 @@ import {
   type ZoneChoice,
 } from './detailsText';
 import { isOutsideKind } from '../eventKinds';
+import type { MeetingState } from './bookingDetailsReducer';
 import MeetingBlock from './MeetingBlock';
 import StatusBadge from './StatusBadge';
 import type { SettableStatus } from './statuses';
@@ -46,12 +46,6 @@ export interface DetailsLookups {
   currency?: string | null;
   hideTitleEvents?: boolean;
   apptFieldsOrder?: readonly unknown[] | null;
-}
-
-export interface MeetingState {
-  info: MeetingInfo | null;
-  loading: boolean;
-  error: string | null;
 }
 
 export interface BookingDetailsContentProps {

@@ -6,6 +6,7 @@ import { fetchEventSale } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
 import { updateEventStatus } from '../../../services/api/status';
 import { showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE, RequestError } from '../../../services/requests';
 import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
@@ -257,15 +258,34 @@ describe('status', () => {
     expect(screen.getByText('Status Updated Successfully.')).toBeTruthy();
   });
 
-  it('a refused change shows its message and keeps the old badge', async () => {
-    jest.mocked(updateEventStatus).mockResolvedValue({ status: false, message: 'Booking is locked' });
-    await open([appointment], { id: 501 });
-    await fireEvent.press(screen.getByTestId('status-badge'));
-    await fireEvent.press(screen.getByTestId('status-menu-noshow'));
-    expect(screen.getByTestId('status-badge')).toHaveTextContent('Confirmed');
-    expect(reload).not.toHaveBeenCalled();
-    expect(screen.getByText('Booking is locked')).toBeTruthy();
-  });
+  it.each([
+    [
+      'is refused',
+      () => jest.mocked(updateEventStatus).mockResolvedValue({ status: false, message: 'Booking is locked' }),
+      'Booking is locked',
+    ],
+    [
+      "fails with the service's message",
+      () => jest.mocked(updateEventStatus).mockRejectedValue(new RequestError('Booking is locked', 409)),
+      'Booking is locked',
+    ],
+    [
+      'gets no reply',
+      () => jest.mocked(updateEventStatus).mockRejectedValue(new RequestError(GENERIC_FAILURE, null)),
+      GENERIC_FAILURE,
+    ],
+  ])(
+    'a change that %s shows why in a danger banner and keeps the old badge',
+    async (_case, arrange, message) => {
+      arrange();
+      await open([appointment], { id: 501 });
+      await fireEvent.press(screen.getByTestId('status-badge'));
+      await fireEvent.press(screen.getByTestId('status-menu-noshow'));
+      expect(screen.getByTestId('status-badge')).toHaveTextContent('Confirmed');
+      expect(reload).not.toHaveBeenCalled();
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 });
 
 describe('meeting block', () => {

@@ -4,10 +4,11 @@ import type { EventData } from '../../../services/api/events';
 import type { EditorKind } from '../../editors/editorEvent';
 import BookingDetailsContent, { type DetailsLookups } from './BookingDetailsContent';
 import PortalSheet from '../../../components/PortalSheet';
-import type { BookingDetailsState, DetailsView } from './useBookingDetails';
+import type { DetailsView } from './bookingDetailsReducer';
+import type { BookingDetailsControl } from './useBookingDetails';
 
 export interface BookingDetailsSheetProps {
-  details: BookingDetailsState;
+  details: BookingDetailsControl;
   lookups: DetailsLookups;
   /** The edit icon: the sheet closes first. */
   onEdit: (kind: EditorKind, booking: EventData) => void;

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import RNText from '../../../components/RNText';
 import { dialNumber, openWebLink } from '../../../platform/links';
 import useTheme from '../../../theme/useTheme';
-import type { MeetingState } from './BookingDetailsContent';
+import type { MeetingState } from './bookingDetailsReducer';
 import { meetingEntries } from './meeting';
 
 /** The video meeting's details; links open only when they are web addresses. */

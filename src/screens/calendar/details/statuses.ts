@@ -1,4 +1,5 @@
 import { textOf } from '../../../utils/text';
+import { Colors } from '../../../theme/Variables';
 
 /** The statuses the calendar's menus set, in menu order. */
 export const SETTABLE_STATUSES = [
@@ -15,9 +16,9 @@ export const SETTABLE_STATUSES = [
 
 export type SettableStatus = (typeof SETTABLE_STATUSES)[number];
 
-const LIME = '#06D6A0';
-const YELLOW = '#FFDA31';
-const PRIMARY = '#631AB8';
+const LIME = Colors.lime;
+const YELLOW = Colors.yellow;
+const PRIMARY = Colors.primary;
 const SKY = '#5bbfdf';
 
 interface StatusLook {

@@ -1,25 +1,26 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
+import type { SheetControl } from '../../../components/useSheetControl';
+import useTheme from '../../../theme/useTheme';
 import type { EditorKind } from '../../editors/editorEvent';
 import PortalSheet from '../../../components/PortalSheet';
 import type { AddEntry } from './addEntries';
 
 export interface AddSheetProps {
-  visible: boolean;
-  onClose: () => void;
+  control: SheetControl;
   entries: readonly AddEntry[];
   onNavigate: (kind: EditorKind) => void;
 }
 
-function PlusCircle() {
+function PlusCircle({ color }: { color: string }) {
   return (
     <Svg
       width={22}
       height={22}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#631AB8"
+      stroke={color}
       strokeWidth={1.8}
       strokeLinecap="round"
     >
@@ -30,9 +31,16 @@ function PlusCircle() {
 }
 
 /** The kinds of booking the user can start here; each opens its editor. */
-export default function AddSheet({ visible, onClose, entries, onNavigate }: AddSheetProps) {
+export default function AddSheet({ control, entries, onNavigate }: AddSheetProps) {
+  const { Colors } = useTheme();
   return (
-    <PortalSheet visible={visible} onClose={onClose} backgroundColor="#F1F2F6" radius={40} testID="add-sheet">
+    <PortalSheet
+      visible={control.isOpen}
+      onClose={control.close}
+      backgroundColor="#F1F2F6"
+      radius={40}
+      testID="add-sheet"
+    >
       <View style={styles.content}>
         <RNText style={styles.title}>Add</RNText>
         {entries.map((entry) => (
@@ -43,7 +51,7 @@ export default function AddSheet({ visible, onClose, entries, onNavigate }: AddS
             onPress={() => onNavigate(entry.kind)}
             style={styles.entry}
           >
-            <PlusCircle />
+            <PlusCircle color={Colors.primary} />
             <RNText style={styles.entryText}>{entry.label}</RNText>
           </Pressable>
         ))}

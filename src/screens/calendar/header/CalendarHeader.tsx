@@ -13,6 +13,8 @@ export interface CalendarHeaderProps {
   account: Account | null | undefined;
   view: ViewKey;
   headerDate: Date | null;
+  /** The business's today, "YYYY-MM-DD". */
+  today: string;
   onPressBusiness: () => void;
   onPressMonth: () => void;
   onPressToday: () => void;
@@ -60,6 +62,7 @@ export default function CalendarHeader({
   account,
   view,
   headerDate,
+  today,
   onPressBusiness,
   onPressMonth,
   onPressToday,
@@ -92,7 +95,7 @@ export default function CalendarHeader({
           <Chevron color={Colors.primary} />
         </View>
         <RNText testID="header-range" style={[styles.range, { color: Colors.gray1 }]}>
-          {rangeText(view, headerDate)}
+          {rangeText(view, headerDate, today)}
         </RNText>
       </Pressable>
       <Pressable

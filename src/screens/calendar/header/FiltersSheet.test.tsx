@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../components/testing/renderWithTheme';
+import { openControl } from '../../../components/testing/sheetControl';
 import { ALL_LOCATION } from '../calendarTypes';
 import AddSheet from './AddSheet';
 import { addEntries } from './addEntries';
-import FiltersSheet, { type FiltersSheetProps } from './FiltersSheet';
+import FiltersSheet, { type FiltersMode, type FiltersSheetProps } from './FiltersSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -12,12 +13,13 @@ const members = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: 100 + i, user_id: i, name: `Member ${i}` }));
 const room = { id: 71, name: 'Treatment Room', type: 'room', isResource: true };
 
-function props(overrides: Partial<FiltersSheetProps> = {}): FiltersSheetProps {
+function props(
+  overrides: Partial<Omit<FiltersSheetProps, 'control'>> & { openMode?: FiltersMode } = {},
+): FiltersSheetProps & { control: ReturnType<typeof openControl<FiltersMode>> } {
   const team = members(3);
+  const { openMode = 'main', ...rest } = overrides;
   return {
-    visible: true,
-    openMode: 'main',
-    onClose: jest.fn(),
+    control: openControl<FiltersMode>(openMode),
     view: 'weekly',
     onChooseView: jest.fn(),
     location: ALL_LOCATION,
@@ -28,7 +30,7 @@ function props(overrides: Partial<FiltersSheetProps> = {}): FiltersSheetProps {
     offeredResources: [room],
     onChooseScheduler: jest.fn(),
     storedIsResource: false,
-    ...overrides,
+    ...rest,
   };
 }
 
@@ -50,7 +52,7 @@ describe('filters sheet', () => {
     expect(screen.getByText('Select Team/Resource')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('filters-team-100'));
     expect(p.onChooseScheduler).not.toHaveBeenCalled();
-    expect(p.onClose).toHaveBeenCalledTimes(1);
+    expect(p.control.close).toHaveBeenCalledTimes(1);
   });
 
   it('opened on the team tab from the avatar, a resource can be chosen', async () => {
@@ -97,7 +99,7 @@ describe('Add sheet', () => {
       resources: [1],
       currentMember: { permissions: [] },
     });
-    await renderWithTheme(<AddSheet visible onClose={jest.fn()} entries={entries} onNavigate={onNavigate} />);
+    await renderWithTheme(<AddSheet control={openControl()} entries={entries} onNavigate={onNavigate} />);
     expect(screen.getByText('Add')).toBeTruthy();
     expect(screen.getByText('New Appointment', { exact: false })).toBeTruthy();
     expect(screen.queryByText('New Resource Booking', { exact: false })).toBeNull();

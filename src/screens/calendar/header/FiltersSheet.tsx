@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
 import SearchBox from '../../../components/SearchBox';
+import type { SheetControl } from '../../../components/useSheetControl';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -18,10 +19,8 @@ export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
 type Tab = 'Team Members' | 'Resources';
 
 export interface FiltersSheetProps {
-  visible: boolean;
-  /** The mode the sheet opens in. */
-  openMode: FiltersMode;
-  onClose: () => void;
+  /** Open with the mode the sheet opens in. */
+  control: SheetControl<FiltersMode>;
   view: ViewKey;
   onChooseView: (view: ViewKey) => void;
   location: LocationChoice;
@@ -59,8 +58,9 @@ function BackArrow({ color }: { color: string }) {
 
 /** The calendar's filters: the view, the location and the team member or resource shown. */
 export default function FiltersSheet(props: FiltersSheetProps) {
-  const { visible, openMode, view, location, scheduler, offeredLocations, offeredTeam, offeredResources } =
-    props;
+  const { control, view, location, scheduler, offeredLocations, offeredTeam, offeredResources } = props;
+  const visible = control.isOpen;
+  const openMode = control.value ?? 'main';
   const { Colors, Images } = useTheme();
   const [mode, setMode] = useState<FiltersMode>(openMode);
   const [tab, setTab] = useState<Tab>('Team Members');
@@ -88,7 +88,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
   const schedulerSearchShown = showSchedulerSearch(offeredTeam, offeredResources);
   const fullHeight = mode !== 'main' && (locationSearchShown || schedulerSearchShown);
 
-  const close = () => props.onClose();
+  const close = () => control.close();
 
   const header = (title: string) => (
     <View style={styles.modeHeader}>
@@ -257,7 +257,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
       visible={visible}
       onClose={() => {
         reset();
-        props.onClose();
+        control.close();
       }}
       scroll
       fullHeight={fullHeight}

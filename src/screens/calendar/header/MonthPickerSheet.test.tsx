@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../../components/testing/renderWithTheme';
+import { openControl } from '../../../components/testing/sheetControl';
 import MonthPickerSheet from './MonthPickerSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -10,8 +11,7 @@ it('a day off the page on screen is reported; the days on screen are not', async
   const onPickDay = jest.fn();
   await renderWithTheme(
     <MonthPickerSheet
-      visible
-      onClose={jest.fn()}
+      control={openControl()}
       view="weekly"
       headerDate={week}
       anchor="2026-12-20"

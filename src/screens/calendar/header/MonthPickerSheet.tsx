@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
+import type { SheetControl } from '../../../components/useSheetControl';
 import useTheme from '../../../theme/useTheme';
 import PortalSheet from '../../../components/PortalSheet';
 import { pageDays, type ViewKey } from './headerText';
 
 export interface MonthPickerSheetProps {
-  visible: boolean;
-  onClose: () => void;
+  control: SheetControl;
   view: ViewKey;
   /** First date of the page on screen. */
   headerDate: Date | null;
@@ -27,8 +27,7 @@ const dayText = (value: unknown): string | null => {
 
 /** A month calendar marking the days on screen; a press on another day goes to its page. */
 export default function MonthPickerSheet({
-  visible,
-  onClose,
+  control,
   view,
   headerDate,
   anchor,
@@ -37,7 +36,7 @@ export default function MonthPickerSheet({
   const { Colors } = useTheme();
   const marked = pageDays(view, headerDate);
   return (
-    <PortalSheet visible={visible} onClose={onClose} testID="month-picker">
+    <PortalSheet visible={control.isOpen} onClose={control.close} testID="month-picker">
       <View style={styles.content}>
         <DateTimePicker
           mode="range"

@@ -6,8 +6,6 @@ const day = (text: string) => new Date(`${text}T00:00:00.000Z`);
 const many = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, name: `Entry ${i}` }));
 
 describe('header lines', () => {
-  const now = new Date('2026-12-17T15:30:00.000Z');
-
   it.each([
     ['daily', day('2026-12-17'), 'Today, Thu 17th'],
     ['daily', day('2026-12-18'), 'Fri 18th'],
@@ -15,7 +13,7 @@ describe('header lines', () => {
     ['weekly', day('2026-12-27'), 'Sun 27th - Sat 2nd'],
     ['weekly', null, '-/- - -/-'],
   ] as const)('%s on %s reads %p', (view, date, expected) => {
-    expect(rangeText(view, date, now)).toBe(expected);
+    expect(rangeText(view, date, '2026-12-17')).toBe(expected);
   });
 
   it('names the month of the header date in UTC, or a dash', () => {

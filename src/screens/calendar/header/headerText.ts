@@ -13,11 +13,19 @@ export function monthTitle(headerDate: Date | null): string {
   return headerDate ? format(new UTCDate(headerDate.getTime()), 'MMMM') : '- / -';
 }
 
-/** The header's second line: the day or the range of days of the page on screen. */
-export function rangeText(view: ViewKey, headerDate: Date | null, now: Date = new Date()): string {
+/** A "YYYY-MM-DD" day as the date the header shows: 00:00 UTC of that day. */
+export function dayDate(day: string | null): Date | null {
+  return day ? new Date(`${day}T00:00:00.000Z`) : null;
+}
+
+/**
+ * The header's second line: the day or the range of days of the page on screen. `today` is the
+ * business's today ("YYYY-MM-DD"), the same day the timeline marks.
+ */
+export function rangeText(view: ViewKey, headerDate: Date | null, today: string): string {
   if (!headerDate) return '-/- - -/-';
   const first = dayOf(headerDate);
-  if (view === 'daily') return utcDay(headerDate) === utcDay(now) ? `Today, ${first}` : first;
+  if (view === 'daily') return utcDay(headerDate) === today ? `Today, ${first}` : first;
   const last = addDays(new UTCDate(headerDate.getTime()), view === '5days' ? 4 : 6);
   return `${first} - ${dayOf(last)}`;
 }

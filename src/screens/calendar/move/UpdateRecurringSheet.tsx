@@ -49,7 +49,7 @@ export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigat
       testID="update-recurring-sheet"
     >
       <View style={styles.content}>
-        <RNText style={styles.title}>Update Recurring?</RNText>
+        <RNText style={[styles.title, { color: Colors.primary }]}>Update Recurring?</RNText>
         <RNText style={styles.text}>Select one of the following recurring update options.</RNText>
         <Radio
           testID="update-only-this"
@@ -86,7 +86,7 @@ export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigat
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8 },
-  title: { color: '#631AB8', fontWeight: 'bold', fontSize: 20 },
+  title: { fontWeight: 'bold', fontSize: 20 },
   text: { marginTop: 6, color: '#5C5C5C' },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   ring: {

@@ -1,6 +1,22 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { Platform } from 'react-native';
-import type { AppleCredential } from './signInTypes';
+import { Platform, StyleSheet } from 'react-native';
+import type { AppleButtonProps, AppleCredential } from './signInTypes';
+
+/** The system's own Apple sign-in button: black, with the sign-in wording. */
+export function AppleSignInButton({ onPress, testID }: AppleButtonProps) {
+  return (
+    <AppleAuthentication.AppleAuthenticationButton
+      testID={testID}
+      buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
+      buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
+      cornerRadius={25}
+      style={styles.button}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: 16, height: 50, width: '100%' } });
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
   if (Platform.OS !== 'ios') return false;

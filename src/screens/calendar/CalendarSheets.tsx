@@ -1,0 +1,107 @@
+import { useMemo } from 'react';
+import Loader from '../../components/Loader';
+import type { SheetControl } from '../../components/useSheetControl';
+import { navigate } from '../../app/navigation/navigationRef';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentMember } from '../../store/selectors';
+import { isResource } from './calendarTypes';
+import BookingDetailsSheet from './details/BookingDetailsSheet';
+import type { BookingDetailsControl } from './details/useBookingDetails';
+import AddSheet from './header/AddSheet';
+import { addEntries } from './header/addEntries';
+import FiltersSheet, { type FiltersMode } from './header/FiltersSheet';
+import { dayDate } from './header/headerText';
+import MonthPickerSheet from './header/MonthPickerSheet';
+import MoveBar from './move/MoveBar';
+import UpdateRecurringSheet from './move/UpdateRecurringSheet';
+import type { BookingMoveState } from './move/useBookingMove';
+import type { EditorNavigationState } from './move/useEditorNavigation';
+import { useDetailsLookups } from './useDetailsLookups';
+import type { CalendarScreen } from './useCalendarScreen';
+
+export interface CalendarSheetControls {
+  filters: SheetControl<FiltersMode>;
+  monthPicker: SheetControl;
+  addSheet: SheetControl;
+}
+
+export interface CalendarSheetsProps {
+  calendar: CalendarScreen;
+  controls: CalendarSheetControls;
+  details: BookingDetailsControl;
+  move: BookingMoveState;
+  editor: EditorNavigationState;
+  /** Shows the page of a day the month picker chose. */
+  onPickDay: (day: string) => void;
+}
+
+/**
+ * The calendar's sheets, each driven by the control the screen holds: the booking sheet (its
+ * footer and its actions and attendees views are the sheet's `footer` and `renderView`), the
+ * move bar, the filters, the month picker, the Add sheet and the "Update Recurring?" question.
+ */
+export default function CalendarSheets({
+  calendar,
+  controls,
+  details,
+  move,
+  editor,
+  onPickDay,
+}: CalendarSheetsProps) {
+  const { window, selection, lists } = calendar;
+  const data = useAppSelector((state) => state.calendarData);
+  const storedChoice = useAppSelector((state) => state.selectedState.selectedTeam);
+  const currentMember = useAppSelector(selectCurrentMember);
+  const lookups = useDetailsLookups(lists.timezoneChoices);
+  const entries = useMemo(
+    () =>
+      addEntries({
+        services: data.services,
+        classes: data.classes,
+        resources: data.resources,
+        currentMember,
+      }),
+    [data.services, data.classes, data.resources, currentMember],
+  );
+
+  return (
+    <>
+      <Loader loading={details.openingLoader} inScreen />
+      <BookingDetailsSheet
+        details={details}
+        lookups={lookups}
+        onEdit={editor.onEditEvent}
+        onPressCustomer={(customer) => navigate('CustomerProfile', { item: customer })}
+      />
+      <MoveBar move={move} />
+      <FiltersSheet
+        control={controls.filters}
+        view={window.view}
+        onChooseView={(view) => {
+          controls.filters.close();
+          window.chooseView(view);
+        }}
+        location={selection.location}
+        offeredLocations={lists.offeredLocations}
+        onChooseLocation={selection.chooseLocation}
+        scheduler={selection.scheduler}
+        offeredTeam={selection.offeredTeam}
+        offeredResources={selection.offeredResources}
+        onChooseScheduler={selection.chooseScheduler}
+        storedIsResource={isResource(storedChoice)}
+      />
+      <MonthPickerSheet
+        control={controls.monthPicker}
+        view={window.view}
+        headerDate={dayDate(window.shownDate)}
+        anchor={window.anchor}
+        onPickDay={(day) => {
+          controls.monthPicker.close();
+          onPickDay(day);
+        }}
+      />
+      <AddSheet control={controls.addSheet} entries={entries} onNavigate={editor.onNavigate} />
+      <UpdateRecurringSheet editor={editor} />
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import type { EventData } from '../../../services/api/events';
+import {
+  bookingDetailsReducer,
+  INITIAL_DETAILS,
+  type BookingDetailsAction,
+  type BookingDetailsState,
+} from './bookingDetailsReducer';
+
+const booking = (id: number, tag = 'confirmed'): EventData => ({
+  e: { id, type: 'appointment', start_date_time: 202603050900, end_date_time: 202603051000, tag },
+});
+
+const run = (actions: BookingDetailsAction[], from: BookingDetailsState = INITIAL_DETAILS) =>
+  actions.reduce(bookingDetailsReducer, from);
+
+const shown = run([
+  { type: 'tapStarted' },
+  { type: 'saleLoaded', sale: { id: 9 } },
+  { type: 'fieldsLoaded', fieldText: '{"A":"b"}', checkinCode: 'C-1' },
+  { type: 'emailStatusLoaded', emailStatus: 'Delivered' },
+  { type: 'opened', booking: booking(501) },
+  { type: 'tapEnded' },
+  { type: 'viewChosen', view: 'actions' },
+]);
+
+describe('booking sheet state', () => {
+  it('a tap holds what it loaded and opens on the details view', () => {
+    expect(shown).toMatchObject({
+      openingId: '501',
+      visible: true,
+      openingLoader: false,
+      sale: { id: 9 },
+      fieldText: '{"A":"b"}',
+      checkinCode: 'C-1',
+      emailStatus: 'Delivered',
+      view: 'actions',
+    });
+    expect(run([{ type: 'opened', booking: booking(502) }], shown).view).toBe('details');
+  });
+
+  it('the next tap drops the sale, the fields and the check-in code of the last one', () => {
+    expect(run([{ type: 'tapStarted' }], shown)).toMatchObject({
+      openingLoader: true,
+      sale: null,
+      fieldText: null,
+      checkinCode: null,
+    });
+  });
+
+  it('closing keeps the booking and what was loaded, and returns to the details view', () => {
+    const closed = run([{ type: 'closing' }, { type: 'closed' }], shown);
+    expect(closed).toMatchObject({ visible: false, openingId: null, view: 'details', sale: { id: 9 } });
+    expect(closed.booking).toBe(shown.booking);
+  });
+
+  it.each([
+    ['the booking shown', '501', 'noshow'],
+    ['another booking', '777', 'confirmed'],
+  ])('a status change of %s sets the tag only there', (_case, bookingId, tag) => {
+    expect(run([{ type: 'statusChanged', bookingId, tag: 'noshow' }], shown).booking?.e.tag).toBe(tag);
+  });
+
+  it('a reopening with a sale takes it; without one keeps the held sale', () => {
+    expect(run([{ type: 'opened', booking: booking(501), sale: { id: 3 } }], shown).sale).toEqual({ id: 3 });
+    expect(run([{ type: 'opened', booking: booking(501) }], shown).sale).toEqual({ id: 9 });
+  });
+});

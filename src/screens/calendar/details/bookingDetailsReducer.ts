@@ -1,0 +1,109 @@
+import type { MeetingInfo } from '../../../services/api/eventDetails';
+import type { EventData } from '../../../services/api/events';
+import type { Sale } from '../../../services/api/sales';
+
+export type DetailsView = 'details' | 'actions' | 'attendees';
+
+export interface MeetingState {
+  info: MeetingInfo | null;
+  loading: boolean;
+  error: string | null;
+}
+
+/** What the booking sheet shows and what it has loaded for the booking. */
+export interface BookingDetailsState {
+  /** The booking being opened or shown; null once the sheet has closed. */
+  openingId: string | null;
+  booking: EventData | null;
+  sale: Sale | null;
+  /** The `fields` JSON text of the booking's custom fields. */
+  fieldText: string | null;
+  checkinCode: string | null;
+  emailStatus: string;
+  meeting: MeetingState;
+  view: DetailsView;
+  visible: boolean;
+  /** The loads of a tap run under the "Loading" overlay. */
+  openingLoader: boolean;
+}
+
+export type BookingDetailsAction =
+  | { type: 'tapStarted' }
+  | { type: 'saleLoaded'; sale: Sale }
+  | { type: 'fieldsLoaded'; fieldText: string; checkinCode: string | null }
+  | { type: 'emailStatusLoaded'; emailStatus: string }
+  | { type: 'tapEnded' }
+  | { type: 'opened'; booking: EventData; sale?: Sale | null }
+  | { type: 'saleChanged'; sale: Sale | null }
+  | { type: 'meetingRequested' }
+  | { type: 'meetingLoaded'; info: MeetingInfo | null }
+  | { type: 'meetingFailed'; error: string }
+  | { type: 'statusChanged'; bookingId: string; tag: string }
+  | { type: 'viewChosen'; view: DetailsView }
+  | { type: 'closing' }
+  | { type: 'closed' };
+
+export const NO_MEETING: MeetingState = { info: null, loading: false, error: null };
+
+export const INITIAL_DETAILS: BookingDetailsState = {
+  openingId: null,
+  booking: null,
+  sale: null,
+  fieldText: null,
+  checkinCode: null,
+  emailStatus: '',
+  meeting: NO_MEETING,
+  view: 'details',
+  visible: false,
+  openingLoader: false,
+};
+
+/**
+ * The booking sheet's state, one change per step of a tap, of the meeting request, of a status
+ * change and of closing. What a tap loaded stays held after the sheet closes, until the next tap.
+ */
+export function bookingDetailsReducer(
+  state: BookingDetailsState,
+  action: BookingDetailsAction,
+): BookingDetailsState {
+  switch (action.type) {
+    case 'tapStarted':
+      return { ...state, openingLoader: true, sale: null, fieldText: null, checkinCode: null };
+    case 'saleLoaded':
+      return { ...state, sale: action.sale };
+    case 'fieldsLoaded':
+      return { ...state, fieldText: action.fieldText, checkinCode: action.checkinCode };
+    case 'emailStatusLoaded':
+      return { ...state, emailStatus: action.emailStatus };
+    case 'tapEnded':
+      return { ...state, openingLoader: false };
+    case 'opened':
+      return {
+        ...state,
+        view: 'details',
+        sale: action.sale === undefined ? state.sale : action.sale,
+        booking: action.booking,
+        openingId: String(action.booking.e.id),
+        visible: true,
+      };
+    case 'saleChanged':
+      return { ...state, sale: action.sale };
+    case 'meetingRequested':
+      return { ...state, meeting: { info: state.meeting.info, loading: true, error: null } };
+    case 'meetingLoaded':
+      return { ...state, meeting: { info: action.info, loading: false, error: null } };
+    case 'meetingFailed':
+      return { ...state, meeting: { info: null, loading: false, error: action.error } };
+    case 'statusChanged': {
+      const shown = state.booking;
+      if (!shown || String(shown.e.id) !== action.bookingId) return state;
+      return { ...state, booking: { ...shown, e: { ...shown.e, tag: action.tag } } };
+    }
+    case 'viewChosen':
+      return { ...state, view: action.view };
+    case 'closing':
+      return { ...state, visible: false };
+    case 'closed':
+      return { ...state, visible: false, openingId: null, view: 'details' };
+  }
+}
