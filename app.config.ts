@@ -19,6 +19,7 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-status-bar',
     'expo-localization',
+    'expo-sharing',
   ],
 };
 
