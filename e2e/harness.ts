@@ -101,6 +101,22 @@ export async function setReportVolume(volume: {
   await control('reports', volume);
 }
 
+/**
+ * Changes the demo business for a report test: more report volume as above (`attendees` booked
+ * places per added session), its name, customers' fields (found by `id`) and booking preferences.
+ */
+export async function setReportData(data: {
+  accountId: number;
+  pages?: number;
+  classSessions?: number;
+  attendees?: number;
+  businessName?: string;
+  customers?: Record<string, unknown>[];
+  bookingPreferences?: Record<string, unknown>;
+}): Promise<void> {
+  await control('reports', data);
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;

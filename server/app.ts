@@ -8,7 +8,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerReferenceRoutes } from './routes/reference';
-import { registerReportRoutes, setReportVolume } from './routes/reports';
+import { registerReportRoutes, setReportTestData } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
 import { createSite } from './site';
 import { createState, type StandInState } from './state';
@@ -102,7 +102,7 @@ export function createStandIn(): StandIn {
     return c.json({ ok: true });
   });
   app.post('/__test/reports', async (c) => {
-    setReportVolume(state, await c.req.json());
+    setReportTestData(state, await c.req.json());
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(state.requests));

@@ -3,11 +3,15 @@ import { requireAccount } from '../context';
 import { ok } from '../envelope';
 import { businessData, type BusinessData } from '../data/business';
 import { timezoneTable } from '../data/timezones';
-import { areaState } from '../state';
+import { areaState, type StandInState } from '../state';
 
 /** The reference data of the business named by the request's account token. */
 export function businessOf(c: StandInContext, accountId: number): BusinessData {
-  const state = c.get('state');
+  return storedBusiness(c.get('state'), accountId);
+}
+
+/** The reference data of a business, built from the demo data on first use. */
+export function storedBusiness(state: StandInState, accountId: number): BusinessData {
   const store = areaState(state, 'business', () => new Map<number, BusinessData>());
   let data = store.get(accountId);
   if (!data) {

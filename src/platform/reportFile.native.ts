@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { documentDirectory, StorageAccessFramework as Folders, writeAsStringAsync } from 'expo-file-system/legacy';
+import {
+  documentDirectory,
+  StorageAccessFramework as Folders,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';

@@ -23,7 +23,9 @@ function PaidBadge({ paid }: { paid: boolean }) {
   const color = paid ? Colors.green : Colors.red1;
   return (
     <View style={[styles.badge, { backgroundColor: withAlpha(color, BADGE_ALPHA) }]}>
-      <CardText style={[Fonts.fontSemiBold, styles.badgeText, { color }]}>{paid ? 'PAID' : 'UNPAID'}</CardText>
+      <CardText style={[Fonts.fontSemiBold, styles.badgeText, { color }]}>
+        {paid ? 'PAID' : 'UNPAID'}
+      </CardText>
     </View>
   );
 }

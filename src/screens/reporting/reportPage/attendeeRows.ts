@@ -78,14 +78,19 @@ function attendeeRow(
 const customerIds = (customers: readonly CustomerRecord[]) => new Set(customers.map((c) => String(c.id)));
 
 const withCustomer = (attendee: Attendee, known: Set<string>) =>
-  attendee.customer_id !== null && attendee.customer_id !== undefined && known.has(String(attendee.customer_id));
+  attendee.customer_id !== null &&
+  attendee.customer_id !== undefined &&
+  known.has(String(attendee.customer_id));
 
 /**
  * The class sessions of a report as rows of their attendees, in the order of the class rows: a
  * session whose pages brought no customers stays one row; otherwise each attendee whose
  * customer came along gives a row, and the session itself does not stay.
  */
-export function sessionRows(classRows: readonly ReportRow[], sessions: readonly SessionAttendees[]): ReportRow[] {
+export function sessionRows(
+  classRows: readonly ReportRow[],
+  sessions: readonly SessionAttendees[],
+): ReportRow[] {
   const rows: ReportRow[] = [];
   classRows.forEach((session, index) => {
     const list = sessions[index];
@@ -112,7 +117,9 @@ export function paidStatusRows(classRows: readonly ReportRow[], list: SessionAtt
   const sessionsById = new Map<string, ReportRow>();
   for (const row of classRows) if (!sessionsById.has(String(row.id))) sessionsById.set(String(row.id), row);
   const listed = new Set(
-    list.attendees.filter((a) => a.event_id !== null && a.event_id !== undefined).map((a) => String(a.event_id)),
+    list.attendees
+      .filter((a) => a.event_id !== null && a.event_id !== undefined)
+      .map((a) => String(a.event_id)),
   );
   const known = customerIds(list.customers);
   const fields = fieldsById(list.additionalFields);

@@ -44,7 +44,10 @@ export function cardLines(entry: ReportEntry, context: CardContext): CardLine[] 
     { label: 'Unique ID', value: row.unique_id == null ? '' : String(row.unique_id) },
     { label: 'Cost', value: costText(row.cost) },
     { label: 'Duration', value: durationText(row) },
-    ...context.bookingFields.map((name) => ({ label: decodeText(name), value: fieldText(bookingValues, name) })),
+    ...context.bookingFields.map((name) => ({
+      label: decodeText(name),
+      value: fieldText(bookingValues, name),
+    })),
     { label: 'Booking Notes', value: notes || '-' },
     { label: 'Status', value: titleText(decodeText(row.tag)) },
     { label: 'Customer Name', value: entry.customerName },

@@ -73,7 +73,10 @@ async function classRowsOf(
   if (PAID_STATUS.has(choice.type)) {
     // The period-wide list is the same for every class session: it is asked once.
     const filter = reportFilter(choice);
-    const pages = await allPages((cursor) => fetchPaidStatusAttendees(cursor, choice.period, filter), isWanted);
+    const pages = await allPages(
+      (cursor) => fetchPaidStatusAttendees(cursor, choice.period, filter),
+      isWanted,
+    );
     return paidStatusRows(classRows, collectPages(pages));
   }
   const sessions: SessionAttendees[] = await mapWithLimit(classRows, ATTENDEE_REQUESTS_AT_ONCE, async (row) =>
@@ -87,7 +90,10 @@ async function classRowsOf(
  * (the sessions side by side, the pages of one session one after another), then its customers.
  * A refused or failed request fails the whole load; a load no longer wanted gives null.
  */
-export async function loadReport(choice: ReportChoice, isWanted: () => boolean): Promise<LoadedReport | null> {
+export async function loadReport(
+  choice: ReportChoice,
+  isWanted: () => boolean,
+): Promise<LoadedReport | null> {
   if (!REPORT_KINDS[choice.type]) throw new Error('Unknown report type');
   try {
     const filter = reportFilter(choice);

@@ -46,7 +46,8 @@ export function buildEntries(
   const keys = new Set<string>();
   return rows.map((source, order) => {
     const customerId = source.customer_id;
-    const customer = customerId === null || customerId === undefined ? null : (byId.get(String(customerId)) ?? null);
+    const customer =
+      customerId === null || customerId === undefined ? null : (byId.get(String(customerId)) ?? null);
     const row = customer ? { ...source, addnl_fields: customer.addnl_fields } : source;
     const unique = row.unique_id === null || row.unique_id === undefined ? '' : String(row.unique_id);
     const key = unique !== '' && !keys.has(unique) ? unique : `#${order}`;

@@ -201,5 +201,7 @@ export function fieldText(values: Record<string, unknown> | null, name: string):
 
 /** The names of a list of custom fields in the store's booking preferences; none when it is no list. */
 export function fieldNames(list: unknown): string[] {
-  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string' && name !== '') : [];
+  return Array.isArray(list)
+    ? list.filter((name): name is string => typeof name === 'string' && name !== '')
+    : [];
 }

@@ -17,7 +17,8 @@ export const REPORT_TITLES: Readonly<Record<ReportType, string>> = {
   apptsunpaid: 'Payments pending/unpaid',
 };
 
-const PERIOD_TEXTS: Readonly<Partial<Record<ReportPeriod, string>>> & Record<Exclude<ReportFilterPeriod, 'custom'>, string> = {
+const PERIOD_TEXTS: Readonly<Partial<Record<ReportPeriod, string>>> &
+  Record<Exclude<ReportFilterPeriod, 'custom'>, string> = {
   today: 'Today',
   yesterday: 'Yesterday',
   last7days: 'Last 7 days',
@@ -25,7 +26,8 @@ const PERIOD_TEXTS: Readonly<Partial<Record<ReportPeriod, string>>> & Record<Exc
   last30days: 'Last 30 days',
 };
 
-const dayText = (date: Date | null | undefined) => (date && isValid(date) ? format(date, 'MMM dd, yyyy') : '-');
+const dayText = (date: Date | null | undefined) =>
+  date && isValid(date) ? format(date, 'MMM dd, yyyy') : '-';
 
 /** The period as the page names it; a custom range as its two days on the device's calendar. */
 export function periodText(period: ReportPeriod, start?: Date | null, end?: Date | null): string {

@@ -4,9 +4,7 @@ import { showError } from '../../../services/banner';
 import { loadReport, type LoadedReport } from './loadReport';
 
 export type ReportLoad =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'loaded'; report: LoadedReport };
+  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; report: LoadedReport };
 
 type LoadAction = { type: 'start' } | { type: 'fail' } | { type: 'done'; report: LoadedReport };
 

@@ -116,7 +116,8 @@ function recordOf(entry: ReportEntry, number: number, context: CsvContext, custo
   }
   if (custom.length > 0) {
     const values = { fields: fieldValues(row.fields), addnl_fields: fieldValues(row.addnl_fields) };
-    for (const column of custom) record[column.column] = neutralised(fieldText(values[column.source], column.name));
+    for (const column of custom)
+      record[column.column] = neutralised(fieldText(values[column.source], column.name));
   }
   return record;
 }
