@@ -126,6 +126,7 @@ describe('booking texts', () => {
       '1 hr 15 mins',
     ],
     ['no padding field', durationText(row({ duration: 45 })), '45 mins'],
+    ['whole hours, without a blank behind', durationText(row({ duration: 120 })), '2 hrs'],
     ['a start in the afternoon', dateTimeText(202601051405), 'Jan 05 2026, 2:05 PM'],
     ['no start', dateTimeText(undefined), '-'],
     ['a status of two words', titleText('no show'), 'No Show'],

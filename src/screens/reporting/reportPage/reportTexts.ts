@@ -154,9 +154,9 @@ const minutes = (value: unknown) => {
   return Number.isFinite(number) ? number : 0;
 };
 
-/** The booking's length without the padding time after it. */
+/** The booking's length without the padding time after it; whole hours without the blank behind them. */
 export const durationText = (row: ReportRow): string =>
-  getDuration(Math.max(0, minutes(row.duration) - minutes(row.padding_time_after)));
+  getDuration(Math.max(0, minutes(row.duration) - minutes(row.padding_time_after))).trim();
 
 /** A wall-clock date-time as "MMM DD YYYY, h:mm A"; "-" when there is none. */
 export function dateTimeText(value: unknown): string {
