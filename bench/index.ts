@@ -1,9 +1,10 @@
 import { calendarSuites } from './calendar';
+import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
-const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites, ...statisticsSuites];
+const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites, ...statisticsSuites, ...reportsSuites];
 
 async function main() {
   for (const suite of suites) {

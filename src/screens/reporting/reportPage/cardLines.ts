@@ -37,7 +37,7 @@ export function updatedByText(ids: unknown, lookups: ReportLookups): string {
 export function cardLines(entry: ReportEntry, context: CardContext): CardLine[] {
   const { row, customer } = entry;
   const bookingValues = fieldValues(row.fields);
-  const customerValues = fieldValues(row.addnl_fields);
+  const customerValues = fieldValues(entry.addnlFields);
   const email = decodeText(customer?.email);
   const notes = decodeText(row.notes);
   const lines: CardLine[] = [

@@ -1,11 +1,13 @@
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { ReportRow } from '../../../services/api/reports';
+import { workedOutOnce } from '../../../utils/once';
 import { customerName, dateTimeText, textOf, type ReportLookups } from './reportTexts';
 
 /** One row as the page lists, searches and exports it, its common texts worked out once. */
 export interface ReportEntry {
-  /** The row, with its customer's custom field values as `addnl_fields`. */
   row: ReportRow;
+  /** The customer's custom field values (a JSON text): the row's own when its customer is not known. */
+  addnlFields: unknown;
   /** The card's identity: its booking reference, or its place in the load for a row without a unique one. */
   key: string;
   /** Its place in the load order. */
@@ -16,9 +18,12 @@ export interface ReportEntry {
   team: string;
   service: string;
   customerName: string;
-  /** The texts a search looks in, in lower case. */
-  searchTexts: string[];
+  /** The texts a search looks in, in lower case, each ended by a character no one types. */
+  searchText: string;
 }
+
+/** Ends each searched text, so that no search text runs from one into the next. */
+const END = '\u0000';
 
 const startKey = (value: unknown): number => {
   const digits = Number(value);
@@ -35,7 +40,7 @@ function customersById(customers: readonly CustomerRecord[]): Map<string, Custom
 
 /**
  * The entries of a loaded report, in load order: each row with its looked-up customer, whose
- * custom field values it takes, and the texts its card line, the search and the export share.
+ * custom field values it shows, and the texts its card line, the search and the export share.
  */
 export function buildEntries(
   rows: readonly ReportRow[],
@@ -43,37 +48,36 @@ export function buildEntries(
   lookups: ReportLookups,
 ): ReportEntry[] {
   const byId = customersById(customers);
+  // Names and times repeat over a report: each is worked out once.
+  const nameOf = workedOutOnce(customerName);
+  const startOf = workedOutOnce(dateTimeText);
   const keys = new Set<string>();
-  return rows.map((source, order) => {
-    const customerId = source.customer_id;
+  return rows.map((row, order) => {
+    const customerId = row.customer_id;
     const customer =
       customerId === null || customerId === undefined ? null : (byId.get(String(customerId)) ?? null);
-    const row = customer ? { ...source, addnl_fields: customer.addnl_fields } : source;
     const unique = row.unique_id === null || row.unique_id === undefined ? '' : String(row.unique_id);
     const key = unique !== '' && !keys.has(unique) ? unique : `#${order}`;
     keys.add(key);
-    const texts = {
-      location: lookups.locationName(row),
-      team: lookups.teamName(row.team),
-      service: lookups.serviceText(row),
-      customerName: customerName(customer),
-    };
+    const location = lookups.locationName(row);
+    const team = lookups.teamName(row.team);
+    const service = lookups.serviceText(row);
+    const name = customer ? nameOf(customer) : '';
+    const email = textOf(customer?.email);
+    const mobile = textOf(customer?.mobile_number);
     return {
       row,
+      addnlFields: customer ? customer.addnl_fields : row.addnl_fields,
       key,
       order,
       customer,
-      startText: dateTimeText(row.start_date_time),
-      ...texts,
-      searchTexts: [
-        texts.location,
-        unique,
-        texts.team,
-        texts.customerName,
-        textOf(customer?.email),
-        textOf(customer?.mobile_number),
-        texts.service,
-      ].map((text) => text.toLowerCase()),
+      startText: startOf(row.start_date_time),
+      location,
+      team,
+      service,
+      customerName: name,
+      searchText:
+        `${location}${END}${unique}${END}${team}${END}${name}${END}${email}${END}${mobile}${END}${service}${END}`.toLowerCase(),
     };
   });
 }
@@ -91,7 +95,8 @@ export function byStart(entries: readonly ReportEntry[]): ReportEntry[] {
 export function matchingEntries(entries: readonly ReportEntry[], text: string): ReportEntry[] {
   if (text === '') return [...entries];
   const wanted = text.toLowerCase();
-  return entries.filter((entry) => entry.searchTexts.some((searched) => searched.includes(wanted)));
+  if (wanted.includes(END)) return [];
+  return entries.filter((entry) => entry.searchText.includes(wanted));
 }
 
 export interface ShownEntries {

@@ -107,6 +107,17 @@ describe('customer texts', () => {
     ['date of birth', birthdayText(anna), 'Mar-07-1990'],
     ['date of birth without a year', birthdayText({ ...anna, birth_year: '' }), '-'],
     ['date of birth with a placeholder day', birthdayText({ ...anna, birth_month_date: 'March-day' }), '-'],
+    ['date of birth with a placeholder month', birthdayText({ ...anna, birth_month_date: 'month-7' }), '-'],
+    [
+      '29 February of a leap year',
+      birthdayText({ ...anna, birth_month_date: 'February-29', birth_year: '1992' }),
+      'Feb-29-1992',
+    ],
+    [
+      '29 February of another year',
+      birthdayText({ ...anna, birth_month_date: 'February-29', birth_year: '1991' }),
+      '-',
+    ],
     ['address without its empty parts', addressText(anna), '12 Main St, CA, 94110'],
     ['no address at all', addressText({ id: 5, address: '', city: '' }), '-'],
   ])('%s', (_name, text, expected) => {
@@ -128,6 +139,9 @@ describe('booking texts', () => {
     ['no padding field', durationText(row({ duration: 45 })), '45 mins'],
     ['whole hours, without a blank behind', durationText(row({ duration: 120 })), '2 hrs'],
     ['a start in the afternoon', dateTimeText(202601051405), 'Jan 05 2026, 2:05 PM'],
+    ['a start at midnight', dateTimeText('202612310000'), 'Dec 31 2026, 12:00 AM'],
+    ['a start at noon', dateTimeText(202607011200), 'Jul 01 2026, 12:00 PM'],
+    ['a start that is no time', dateTimeText(202601051475), '-'],
     ['no start', dateTimeText(undefined), '-'],
     ['a status of two words', titleText('no show'), 'No Show'],
     ['no status', titleText(undefined), '-'],

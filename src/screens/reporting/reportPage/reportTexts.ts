@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { decode } from 'he';
 import type { ClassOffering, ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';
@@ -127,13 +125,33 @@ export function phoneText(value: unknown): string {
   return typeof value === 'string' && value.trim() !== '' ? formatInternational(value) : '-';
 }
 
-/** "March-7" and "1990" as "Mar-07-1990"; "-" when a part is missing or a placeholder. */
+const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+const daysIn = (month: number, year: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+
+/** "March-7" and "1990" as "Mar-07-1990"; "-" when a part is missing, a placeholder or no real day. */
 export function birthdayText(customer: CustomerRecord | null | undefined): string {
-  const monthDay = textOf(customer?.birth_month_date);
+  const [monthName, dayText, ...rest] = textOf(customer?.birth_month_date).split('-');
   const year = textOf(customer?.birth_year);
-  if (!/^\d{4}$/.test(year)) return '-';
-  const date = parse(`${monthDay}-${year}`, 'MMMM-d-yyyy', new Date(2000, 0, 1));
-  return isValid(date) ? format(date, 'MMM-dd-yyyy') : '-';
+  const month = MONTH_NAMES.indexOf((monthName ?? '').toLowerCase());
+  if (rest.length > 0 || month < 0 || !/^\d{1,2}$/.test(dayText ?? '') || !/^\d{4}$/.test(year)) return '-';
+  const day = Number(dayText);
+  if (day < 1 || day > daysIn(month, Number(year))) return '-';
+  return `${SHORT_MONTHS[month]}-${twoDigits(day)}-${year}`;
 }
 
 /** The address, city, state and zip that are not empty, joined by ", "; "-" when none is. */
@@ -160,8 +178,12 @@ export const durationText = (row: ReportRow): string =>
 
 /** A wall-clock date-time as "MMM DD YYYY, h:mm A"; "-" when there is none. */
 export function dateTimeText(value: unknown): string {
+  // Written out by hand: a report formats thousands of these, and date-fns' format costs ten times more.
   const date = dateToString(typeof value === 'number' || typeof value === 'string' ? value : null);
-  return isValid(date) ? format(date, 'MMM dd yyyy, h:mm a') : '-';
+  if (!isValid(date)) return '-';
+  const hours = date.getHours();
+  const clock = `${hours % 12 === 0 ? 12 : hours % 12}:${twoDigits(date.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${SHORT_MONTHS[date.getMonth()]} ${twoDigits(date.getDate())} ${date.getFullYear()}, ${clock}`;
 }
 
 /** Every word with a capital first letter ("no show" → "No Show"); "-" for none. */

@@ -68,10 +68,17 @@ test('when the store lists change, each picker goes back to the first record of 
   const store = makeTestStore('owner');
   await renderApp(Reports, { name: 'Reports', store, routes: ['ReportPage'] });
   await choose('reports-type', 'Bookings by Resource');
-  expect(within(screen.getByTestId('reports-record-resource')).getByText('Treatment Room - Room')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('reports-record-resource')).getByText('Treatment Room - Room'),
+  ).toBeTruthy();
   await choose('reports-record-resource', 'Steamer');
   await act(async () => {
-    store.dispatch(saveResources([{ id: 7, name: 'Studio', type: 'room' }, { id: 8, name: 'Chair' }] as never));
+    store.dispatch(
+      saveResources([
+        { id: 7, name: 'Studio', type: 'room' },
+        { id: 8, name: 'Chair' },
+      ] as never),
+    );
     store.dispatch(saveClasses([] as never));
   });
   expect(await show()).toMatchObject({ type: 'apptsresource', resource: 7, sClass: '' });

@@ -1,5 +1,7 @@
 import Papa from 'papaparse';
+import type { CustomerRecord } from '../../../../services/api/customers';
 import type { ReportType } from '../../../../services/api/reports';
+import { workedOutOnce } from '../../../../utils/once';
 import type { ReportEntry } from '../reportEntries';
 import {
   addressText,
@@ -87,7 +89,20 @@ function columnsOf(context: CsvContext): { headers: string[]; custom: CustomColu
   return { headers, custom };
 }
 
-function recordOf(entry: ReportEntry, number: number, context: CsvContext, custom: CustomColumn[]): Cell[] {
+/** The texts a report repeats, worked out once per value for the whole file. */
+interface Texts {
+  phone: (value: unknown) => string;
+  dateTime: (value: unknown) => string;
+  birthday: (customer: CustomerRecord) => string;
+}
+
+function recordOf(
+  entry: ReportEntry,
+  number: number,
+  context: CsvContext,
+  custom: CustomColumn[],
+  texts: Texts,
+): Cell[] {
   const { row, customer } = entry;
   const notes = decodeText(row.notes);
   const record: Cell[] = [
@@ -104,18 +119,18 @@ function recordOf(entry: ReportEntry, number: number, context: CsvContext, custo
     row.paid === true ? 'Yes' : 'No',
     neutralised(entry.customerName),
     serviceValue(customer?.email),
-    phoneText(customer?.mobile_number),
-    phoneText(customer?.alt_mobile_number),
-    birthdayText(customer),
+    texts.phone(customer?.mobile_number),
+    texts.phone(customer?.alt_mobile_number),
+    customer ? texts.birthday(customer) : '-',
     neutralised(addressText(customer)),
   ];
   if (context.type === 'unapproved') {
     const updater = Array.isArray(row.updated_by) ? context.lookups.teamName(row.updated_by) : '';
     const updatedBy = updater ? neutralised(`${updater} (Team)`) : '- (Team)';
-    record.push(serviceValue(row.status), updatedBy, row.updated_on ? dateTimeText(row.updated_on) : '-');
+    record.push(serviceValue(row.status), updatedBy, row.updated_on ? texts.dateTime(row.updated_on) : '-');
   }
   if (custom.length > 0) {
-    const values = { fields: fieldValues(row.fields), addnl_fields: fieldValues(row.addnl_fields) };
+    const values = { fields: fieldValues(row.fields), addnl_fields: fieldValues(entry.addnlFields) };
     for (const column of custom)
       record[column.column] = neutralised(fieldText(values[column.source], column.name));
   }
@@ -125,8 +140,13 @@ function recordOf(entry: ReportEntry, number: number, context: CsvContext, custo
 /** The CSV text of the shown rows, in the order given, numbered from 1: RFC 4180, lines ended by CR LF. */
 export function reportCsv(entries: readonly ReportEntry[], context: CsvContext): string {
   const { headers, custom } = columnsOf(context);
+  const texts: Texts = {
+    phone: workedOutOnce(phoneText),
+    dateTime: workedOutOnce(dateTimeText),
+    birthday: workedOutOnce(birthdayText),
+  };
   const data = entries.map((entry, index) => {
-    const record = recordOf(entry, index + 1, context, custom);
+    const record = recordOf(entry, index + 1, context, custom, texts);
     // Every line has every column, an absent value as an empty field.
     for (let column = record.length; column < headers.length; column++) record[column] = '';
     return record;
