@@ -4,15 +4,8 @@ import { buildEntries, byStart, shownEntries } from '../src/screens/reporting/re
 import { makeReportLookups, type ReportReferences } from '../src/screens/reporting/reportPage/reportTexts';
 import type { CustomerRecord } from '../src/services/api/customers';
 import type { ReportRow } from '../src/services/api/reports';
+import { seeded } from './statistics';
 import type { BenchSuite } from './timeline';
-
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 const LIST_SIZE = 200;
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -17,6 +17,10 @@ import { filterReducer, initialFilters, type FilterState } from './filterState';
 import { PERIODS, RECORD_PICKERS, recordKeyOf, reportChoices } from './reportKinds';
 
 const boxText = (date: Date) => format(date, 'MMM dd, EEE yyyy');
+const DATE_BOXES = [
+  { box: 'start', label: 'START DATE' },
+  { box: 'end', label: 'END DATE' },
+] as const;
 
 /** What "Show" hands the report page: every choice, whatever the kind and period. */
 export function reportParams(state: FilterState): RootStackParamList['ReportPage'] {
@@ -108,24 +112,18 @@ export function Reports() {
         />
         {state.period === 'custom' ? (
           <View style={styles.range}>
-            <SimpleInput
-              testID="reports-start"
-              label="START DATE"
-              labelStyle={labelStyle}
-              datePicker
-              value={boxText(state.start)}
-              onPress={() => dispatch({ type: 'openPicker', box: 'start' })}
-              containerStyle={styles.rangeBox}
-            />
-            <SimpleInput
-              testID="reports-end"
-              label="END DATE"
-              labelStyle={labelStyle}
-              datePicker
-              value={boxText(state.end)}
-              onPress={() => dispatch({ type: 'openPicker', box: 'end' })}
-              containerStyle={styles.rangeBox}
-            />
+            {DATE_BOXES.map(({ box, label }) => (
+              <SimpleInput
+                key={box}
+                testID={`reports-${box}`}
+                label={label}
+                labelStyle={labelStyle}
+                datePicker
+                value={boxText(box === 'start' ? state.start : state.end)}
+                onPress={() => dispatch({ type: 'openPicker', box })}
+                containerStyle={styles.rangeBox}
+              />
+            ))}
           </View>
         ) : null}
         <RNButton

@@ -1,7 +1,6 @@
-import type { ClassOffering, ResourceItem, Service } from '../../../services/api/catalogue';
-import type { Location } from '../../../services/api/locations';
+import type { ResourceItem } from '../../../services/api/catalogue';
 import type { ReportFilterPeriod, ReportType } from '../../../services/api/reports';
-import type { TeamMember } from '../../../services/api/teams';
+import type { ReportReferences } from '../reportPage/reportTexts';
 
 type Id = number | string;
 
@@ -9,13 +8,8 @@ type Id = number | string;
 export type RecordKey = 'team' | 'location' | 'service' | 'sClass' | 'resource';
 export const RECORD_KEYS: readonly RecordKey[] = ['team', 'location', 'service', 'sClass', 'resource'];
 
-export interface ReportLists {
-  teams: readonly TeamMember[] | null;
-  locations: readonly Location[] | null;
-  services: readonly Service[] | null;
-  classes: readonly ClassOffering[] | null;
-  resources: readonly ResourceItem[] | null;
-}
+/** The store lists the kinds and record pickers are built from. */
+export type ReportLists = Omit<ReportReferences, 'childrens'>;
 
 export type PickerOption = {
   label: string;
