@@ -22,8 +22,11 @@ export interface ReportReferences {
   childrens: readonly SubService[] | null;
 }
 
-/** A service text, or nothing for any other value. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A service text, a finite number as its digits, or nothing for any other value. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
 
 /** A service text with its HTML character references decoded, as the cards show it. */
 export const decodeText = (value: unknown): string => {

@@ -60,13 +60,13 @@ const FIXED =
 describe('the columns', () => {
   test('one line of the 17 columns per row, numbered in the order given, lines ended by CR LF', () => {
     const text = reportCsv(
-      buildEntries([row({}), row({ unique_id: 'bk2', customer_id: 9 })], [anna], lookups),
+      buildEntries([row({}), row({ unique_id: 2 as unknown as string, customer_id: 9 })], [anna], lookups),
       context(),
     );
     expect(text.split('\r\n')).toEqual([
       FIXED,
       '1,Main & Co,Olivia Hart,Haircut,12.50,"Jan 05 2026, 2:05 PM",45 mins,bk1,-,noshow,Yes,Anna Smith,anna@example.test,+1 415 555 0123,-,-,-',
-      '2,Main & Co,Olivia Hart,Haircut,12.50,"Jan 05 2026, 2:05 PM",45 mins,bk2,-,noshow,Yes,,,-,-,-,-',
+      '2,Main & Co,Olivia Hart,Haircut,12.50,"Jan 05 2026, 2:05 PM",45 mins,2,-,noshow,Yes,,,-,-,-,-',
     ]);
     expect(text).not.toMatch(/[^\r]\n/);
   });
