@@ -54,11 +54,14 @@ export function setReportTestData(state: StandInState, request: ReportTestData):
   const account = state.accounts.find((a) => a.id === accountId);
   if (account && typeof request.businessName === 'string') account.business_name = request.businessName;
   const business = storedBusiness(state, accountId);
-  for (const patch of request.customers ?? []) {
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  for (const patch of Array.isArray(request.customers) ? request.customers.filter(isRecord) : []) {
     const customer = business.customers.find((c) => String(c.id) === String(patch.id));
     if (customer) Object.assign(customer, patch);
   }
-  if (request.bookingPreferences) Object.assign(business.bookingPreferences, request.bookingPreferences);
+  if (isRecord(request.bookingPreferences))
+    Object.assign(business.bookingPreferences, request.bookingPreferences);
 }
 
 /** The business's bookings, with the extra sessions a test asked for. */
