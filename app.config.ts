@@ -117,6 +117,7 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    'expo-sharing',
   ],
 };
 

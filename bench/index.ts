@@ -1,5 +1,6 @@
 import { calendarSuites } from './calendar';
 import { settingsSuites } from './settings';
+import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
 import { teamSuites } from './team';
 import { timelineSuites, type BenchSuite } from './timeline';
@@ -9,6 +10,7 @@ const suites: BenchSuite[] = [
   ...timelineSuites,
   ...calendarSuites,
   ...statisticsSuites,
+  ...reportsSuites,
   ...settingsSuites,
   ...teamSuites,
 ];

@@ -5,7 +5,8 @@ import { clockDigits } from '../src/screens/reporting/statistics/rowTimes';
 import { upcomingBookings, type UpcomingReferences } from '../src/screens/reporting/statistics/upcoming';
 import type { BenchSuite } from './timeline';
 
-function seeded(seed: number) {
+/** A repeatable sequence of numbers from 0 to 1 for a seed. */
+export function seeded(seed: number) {
   let state = seed >>> 0;
   return () => {
     state = (state * 1664525 + 1013904223) >>> 0;

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { ReportTestData } from '../server/routes/reports';
 
 /**
  * Set by e2e/run.ts, which builds the app and starts the stand-in service. SERVICE_URL is this
@@ -114,6 +115,14 @@ export async function setReportVolume(volume: {
   classSessions?: number;
 }): Promise<void> {
   await control('reports', volume);
+}
+
+/**
+ * Changes the demo business for a report test: more report volume as above (`attendees` booked
+ * places per added session), its name, customers' fields (found by `id`) and booking preferences.
+ */
+export async function setReportData(data: ReportTestData): Promise<void> {
+  await control('reports', data);
 }
 
 export interface RecordedRequest {

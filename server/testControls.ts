@@ -3,7 +3,7 @@ import { httpError } from './envelope';
 import type { Fault } from './faults';
 import type { MemberRecord } from './guards';
 import { businessIn } from './routes/reference';
-import { setReportVolume } from './routes/reports';
+import { setReportTestData } from './routes/reports';
 import type { StandInState } from './state';
 
 export interface TestControlHost {
@@ -63,10 +63,17 @@ export function registerTestControls(app: Hono, host: TestControlHost): void {
     const body = await objectBody(c);
     const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
     if (!body || typeof body.accountId !== 'number') return httpError(c, 400, 'Needs accountId');
-    setReportVolume(host.state(), {
+    setReportTestData(host.state(), {
       accountId: body.accountId,
       pages: count(body.pages),
       classSessions: count(body.classSessions),
+      attendees: count(body.attendees),
+      businessName: typeof body.businessName === 'string' ? body.businessName : undefined,
+      customers: Array.isArray(body.customers) ? (body.customers as Record<string, unknown>[]) : undefined,
+      bookingPreferences:
+        body.bookingPreferences && typeof body.bookingPreferences === 'object'
+          ? (body.bookingPreferences as Record<string, unknown>)
+          : undefined,
     });
     return c.json({ ok: true });
   });

@@ -74,16 +74,17 @@ export const awaitsApproval = (event: StoredEvent) => event.type === 'appointmen
 
 /**
  * Class sessions for a large report: `count` sessions of the first class at the first
- * location, four a day from `firstDayNo` on, each full to its capacity.
+ * location, four a day from `firstDayNo` on, each full to its capacity (or to `attendees` places).
  */
 export function extraSessions(
   data: BusinessData,
   firstId: number,
   count: number,
   firstDayNo: number,
+  attendees?: number,
 ): StoredEvent[] {
   const offering = data.classes[0];
-  const slots = Number(offering?.slots ?? 8);
+  const slots = attendees ?? Number(offering?.slots ?? 8);
   const length = Number(offering?.duration ?? 60);
   return Array.from({ length: count }, (_, i) => {
     const dayNo = firstDayNo + Math.floor(i / 4);

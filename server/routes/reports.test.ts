@@ -112,6 +112,33 @@ describe('report lists', () => {
     const pages = standIn.state().requests.filter((r) => r.path.startsWith('/eventsReport'));
     expect(pages).toHaveLength(20);
   });
+
+  test('a test can give the added sessions their attendees, rename the business and change customers and preferences', async () => {
+    await standIn.app.request('/__test/reports', {
+      method: 'POST',
+      body: JSON.stringify({
+        accountId: 101,
+        classSessions: 2,
+        attendees: 30,
+        businessName: 'Cut/Colour',
+        customers: [{ id: 101500, fname: '=cmd' }],
+        bookingPreferences: { other_fields: ['Hair type'] },
+      }),
+    });
+    const sessions = (await allPages((page) => statistics('lastMonth', page))).filter(
+      (row) => row.type === 'class' && row.id >= 101_000_000,
+    );
+    expect(sessions.map((row) => (row as { filled_slots?: number }).filled_slots)).toEqual([30, 30]);
+    const accounts = (await call('/userAccounts', signToken({ userId: 42, kind: 'user' }))).body.data as {
+      id: number;
+      business_name: string;
+    }[];
+    expect(accounts.find((a) => a.id === 101)?.business_name).toBe('Cut/Colour');
+    const customers = await call('/customersByIds', owner, { method: 'POST', body: '[101500]' });
+    expect(customers.body.data).toMatchObject([{ id: 101500, fname: '=cmd', lname: 'Brooks' }]);
+    const preferences = await call('/bookingPreferences');
+    expect(preferences.body.data).toMatchObject({ other_fields: ['Hair type'], appt_other_fields: [] });
+  });
 });
 
 describe('class session attendees', () => {

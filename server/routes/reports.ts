@@ -7,7 +7,7 @@ import { requirePermission } from '../guards';
 import type { StandInState } from '../state';
 import { areaState } from '../state';
 import { calendarOf } from './calendar';
-import { businessOf } from './reference';
+import { businessIn, businessOf } from './reference';
 
 /** Rows on one page of a report list, and attendees on one page of a session's list. */
 export const REPORT_PAGE_SIZE = 10;
@@ -17,22 +17,51 @@ export const ATTENDEE_PAGE_SIZE = 5;
 interface ReportVolume {
   pages?: number;
   classSessions?: number;
+  /** Booked places of each extra session; the class's capacity when absent. */
+  attendees?: number;
   /** The extra sessions are among the calendar's bookings. */
   added?: boolean;
 }
 
 const volumes = (state: StandInState) => areaState(state, 'reports', () => new Map<number, ReportVolume>());
 
+export interface ReportTestData {
+  accountId: number;
+  pages?: number;
+  classSessions?: number;
+  attendees?: number;
+  /** A new name of the business. */
+  businessName?: string;
+  /** Fields laid over demo customers, each found by its `id`. */
+  customers?: Record<string, unknown>[];
+  /** Fields laid over the business's booking preferences (its custom field lists, say). */
+  bookingPreferences?: Record<string, unknown>;
+}
+
 /**
  * Test hook: cuts every report list of the business into `pages` pages and adds
  * `classSessions` class sessions at its first location from the first day of last month, four
- * a day, so a test can measure a large report. The sessions join the calendar's bookings.
+ * a day, each with `attendees` booked places, so a test can measure a large report; the
+ * sessions join the calendar's bookings. It also renames the business and changes customers
+ * and booking preferences, for the texts a report test needs.
  */
-export function setReportVolume(
-  state: StandInState,
-  request: { accountId: number; pages?: number; classSessions?: number },
-): void {
-  volumes(state).set(request.accountId, { pages: request.pages, classSessions: request.classSessions });
+export function setReportTestData(state: StandInState, request: ReportTestData): void {
+  const { accountId } = request;
+  const { pages, classSessions, attendees } = request;
+  if (pages !== undefined || classSessions !== undefined || attendees !== undefined) {
+    volumes(state).set(accountId, { pages, classSessions, attendees });
+  }
+  const account = state.accounts.find((a) => a.id === accountId);
+  if (account && typeof request.businessName === 'string') account.business_name = request.businessName;
+  const business = businessIn(state, accountId);
+  const isRecord = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  for (const patch of Array.isArray(request.customers) ? request.customers.filter(isRecord) : []) {
+    const customer = business.customers.find((c) => String(c.id) === String(patch.id));
+    if (customer) Object.assign(customer, patch);
+  }
+  if (isRecord(request.bookingPreferences))
+    Object.assign(business.bookingPreferences, request.bookingPreferences);
 }
 
 /** The business's bookings, with the extra sessions a test asked for. */
@@ -45,7 +74,9 @@ function bookingsOf(c: StandInContext, accountId: number) {
     const firstOfLastMonth = Date.UTC(+today.slice(0, 4), +today.slice(5, 7) - 2, 1);
     const firstDayNo = Math.round(firstOfLastMonth / 86_400_000);
     const business = businessOf(c, accountId);
-    calendar.events.push(...extraSessions(business, accountId * 1_000_000, volume.classSessions, firstDayNo));
+    calendar.events.push(
+      ...extraSessions(business, accountId * 1_000_000, volume.classSessions, firstDayNo, volume.attendees),
+    );
     calendar.events.sort((x, y) => x.start_date_time - y.start_date_time || x.id - y.id);
   }
   return calendar;

@@ -62,7 +62,10 @@ export const ClassDetails = PlaceholderScreen;
 export const ResourceList = PlaceholderScreen;
 export const ResourceDetails = PlaceholderScreen;
 export const OnlineBooking = PlaceholderScreen;
-export const Reports = PlaceholderScreen;
-export const ReportPage = PlaceholderScreen;
+export const Reports = lazyScreen(() => import('../screens/reporting/reports/Reports'), 'Reports');
+export const ReportPage = lazyScreen(
+  () => import('../screens/reporting/reportPage/ReportPage'),
+  'ReportPage',
+);
 export const Locations = PlaceholderScreen;
 export const AddLocation = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { getCalendarColor, getColor, pickablePaletteKeys } from './colors';
+import { getCalendarColor, getColor, pickablePaletteKeys, withAlpha } from './colors';
 
 const DEFAULT = { border: '#3060c9', background: '#cbdcff' };
 const HEX = /^#[0-9a-fA-F]{6}$/;
@@ -63,5 +63,15 @@ describe('getCalendarColor', () => {
     ]) {
       expect(getCalendarColor(key)).toEqual(getColor(key));
     }
+  });
+});
+
+describe('withAlpha', () => {
+  test.each([
+    ['the paid green', '#00A938', 0.11, 'rgba(0, 169, 56, 0.11)'],
+    ['the unpaid red', '#F34235', 0.11, 'rgba(243, 66, 53, 0.11)'],
+    ['a short colour, left as it is', '#fff', 0.5, '#fff'],
+  ])('%s', (_name, hex, alpha, expected) => {
+    expect(withAlpha(hex, alpha)).toBe(expected);
   });
 });

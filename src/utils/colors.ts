@@ -87,3 +87,11 @@ export function getColor(key?: string | null): ColorPair {
 export function getCalendarColor(key?: string | null): ColorPair {
   return lookUp(calendarCardColors, key);
 }
+
+/** A "#RRGGBB" colour made see-through: "#00A938" at 0.11 gives "rgba(0, 169, 56, 0.11)". */
+export function withAlpha(hex: string, alpha: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!match) return hex;
+  const [red, green, blue] = match.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}

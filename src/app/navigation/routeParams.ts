@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Account } from '../../services/api/accounts';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
+import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -22,6 +23,21 @@ export type CalendarStackParamList = {
   NewBlocker: object | undefined;
   AddCustomer: object | undefined;
 };
+
+/** The report page's choices, all of them sent whatever the kind and period. */
+export interface ReportPageParams {
+  type: ReportType;
+  date: ReportFilterPeriod;
+  /** The custom range's first and last day as ISO date-time texts; read only with "custom". */
+  startDate: string;
+  endDate: string;
+  /** The chosen team member, location, service, class and resource item; "" for an empty list. */
+  team: number | string;
+  location: number | string;
+  service: number | string;
+  sClass: number | string;
+  resource: number | string;
+}
 
 export type TabParamList = {
   CalendarScreen: NavigatorScreenParams<CalendarStackParamList> | undefined;
@@ -71,7 +87,7 @@ export type RootStackParamList = {
   ServiceNewSession: object | undefined;
   OnlineBooking: undefined;
   Reports: undefined;
-  ReportPage: object | undefined;
+  ReportPage: ReportPageParams;
   UserProfile: undefined;
   Locations: object | undefined;
   AddLocation: object | undefined;

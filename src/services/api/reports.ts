@@ -202,6 +202,13 @@ export function fetchStatisticsPage(
 }
 
 /**
+ * Attendee requests of different class sessions asked at the same time: as many as a browser
+ * or a phone's HTTP client sends to one host at once anyway, so a large report queues no
+ * request long enough to reach its time limit.
+ */
+export const ATTENDEE_REQUESTS_AT_ONCE = 6;
+
+/**
  * One page of the attendees of a class session: the waiting list, the cancelled attendees or the
  * others, by the kind of report; the statistics tab asks for the others.
  */

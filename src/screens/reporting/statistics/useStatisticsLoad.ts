@@ -1,5 +1,9 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { fetchSessionAttendees, fetchStatisticsPage } from '../../../services/api/reports';
+import {
+  ATTENDEE_REQUESTS_AT_ONCE,
+  fetchSessionAttendees,
+  fetchStatisticsPage,
+} from '../../../services/api/reports';
 import { showError } from '../../../services/banner';
 import { acceptedReply, fetchAllPages, rowsOf } from '../../../services/paging';
 import { mapWithLimit } from '../../../utils/mapWithLimit';
@@ -11,9 +15,6 @@ import {
   type LoadChoice,
   type StatisticsState,
 } from './statisticsState';
-
-/** Attendee pages asked at the same time for the revenue. */
-export const ATTENDEE_REQUESTS_AT_ONCE = 6;
 
 /**
  * Loads the bookings of the chosen location and period, page after page, then the first
