@@ -118,6 +118,21 @@ describe('text box', () => {
     expect(screen.getByTestId('field').props.value).toBe('Loading...');
   });
 
+  test('a value set back to empty shows the box empty, not the text typed before', async () => {
+    const view = await renderField(<SimpleInput value="" onChange={jest.fn()} testID="field" />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'Cork');
+    await view.rerender(<SimpleInput value="Cork" onChange={jest.fn()} testID="field" />);
+    expect(screen.getByTestId('field').props.value).toBe('Cork');
+    await view.rerender(<SimpleInput value="" onChange={jest.fn()} testID="field" />);
+    expect(screen.getByTestId('field').props.value).toBe('');
+  });
+
+  test('a box without a value keeps and shows what was typed', async () => {
+    await renderField(<SimpleInput onChange={jest.fn()} testID="field" />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'Cork');
+    expect(screen.getByTestId('field').props.value).toBe('Cork');
+  });
+
   test('reports focus once at first show and on each change; the error colour wins over focus', async () => {
     const onFocus = jest.fn();
     const onBlurred = jest.fn();

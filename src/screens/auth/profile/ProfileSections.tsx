@@ -4,7 +4,7 @@ import RNText from '../../../components/RNText';
 import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
-import { getDays, getYears, MONTH_OPTIONS } from './birthday';
+import { getDays, getYears, MONTH_OPTIONS } from '../../../utils/birthday';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 import type { ProfileErrors } from './profileValidation';
 

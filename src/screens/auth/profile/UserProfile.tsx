@@ -25,7 +25,7 @@ import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational, getImage, getPhoneObject } from '../../../utils';
 import { textOf } from '../../../utils/text';
-import { keepPossibleDay } from './birthday';
+import { keepPossibleDay } from '../../../utils/birthday';
 import {
   buildUserDraft,
   detailsDiffer,
@@ -37,7 +37,8 @@ import {
   type ProfileDetails,
 } from './profileForm';
 import { PasswordSection, UserDetailsSection } from './ProfileSections';
-import { phoneProblem, validateProfile } from './profileValidation';
+import { phoneProblem } from '../../../utils/phoneChecks';
+import { validateProfile } from './profileValidation';
 
 type Section = 'details' | 'password' | null;
 

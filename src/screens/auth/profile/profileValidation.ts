@@ -1,4 +1,3 @@
-import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/min';
 import { optionalEmailError } from '../../../utils/email';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 
@@ -28,43 +27,4 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
     if (error) errors[key] = error;
   }
   return errors;
-}
-
-function parseFailure(text: string): string | null {
-  try {
-    parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`);
-    return null;
-  } catch (error) {
-    if (error instanceof ParseError) {
-      return error.message === 'TOO_SHORT' || error.message === 'TOO_LONG'
-        ? 'Invalid mobile number.'
-        : 'Please enter a valid phone number';
-    }
-    return 'Please enter a valid phone number';
-  }
-}
-
-function isValidNumber(text: string): boolean {
-  try {
-    return parsePhoneNumberWithError(text.includes('+') ? text : `+${text}`).isValid();
-  } catch {
-    return false;
-  }
-}
-
-/** The first problem with the filled phone numbers, in the order the save checks them. */
-export function phoneProblem(details: ProfileDetails): string | null {
-  const mobile = details.number;
-  const second = details.alt_number;
-  const checks: (() => string | null)[] = [
-    () => (mobile ? parseFailure(mobile) : null),
-    () => (second ? parseFailure(second) : null),
-    () => (mobile && !isValidNumber(mobile) ? 'Please enter a valid mobile number.' : null),
-    () => (second && !isValidNumber(second) ? 'Please enter a valid alternate number.' : null),
-  ];
-  for (const check of checks) {
-    const problem = check();
-    if (problem) return problem;
-  }
-  return null;
 }
