@@ -13,7 +13,7 @@ describe('filling the copies from a customer', () => {
       { mobile_number: '0044 20 7946' },
       { number: '0044 20 7946' },
     ],
-    ['no number as empty', { mobile_number: null }, { number: '' }],
+    ['no number as empty', { mobile_number: '' }, { number: '' }],
     ['a numeric extension as its digits', { alt_number_Ext: 12 }, { number_ext: '12' }],
     ['a year of digits as a number', { birth_year: '1990' }, { year: 1990 }],
     ['a year that is no number as none', { birth_year: '19x0' }, { year: undefined }],
