@@ -49,3 +49,18 @@ export function nationalPart(value: string, callingCode: string): string {
   const prefix = `+${callingCode}`;
   return callingCode !== '' && value.startsWith(prefix) ? value.slice(prefix.length) : value;
 }
+
+/**
+ * What a phone input shows for a number it is set back to: the number's country, calling code
+ * and national number, or, for a number that names no country (none, or one the parser cannot
+ * read), the fallback country (its own calling code) and the national number, if any.
+ */
+export function phoneInputStateOf(
+  number: string,
+  fallbackCountry: string,
+): { countryCode: string; code?: string; number: string } {
+  const parts = getPhoneObject(number);
+  return parts.countryCode
+    ? { countryCode: parts.countryCode, code: parts.code, number: parts.number ?? '' }
+    : { countryCode: fallbackCountry, number: parts.number ?? '' };
+}

@@ -23,7 +23,8 @@ import { fetchUser, updatePassword, updateUser, type User } from '../../../servi
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
-import { formatInternational, getImage, getPhoneObject } from '../../../utils';
+import { formatInternational, getImage } from '../../../utils';
+import { phoneInputStateOf } from '../../../utils/phone';
 import { textOf } from '../../../utils/text';
 import { keepPossibleDay } from '../../../utils/birthday';
 import {
@@ -192,14 +193,8 @@ export function UserProfile() {
     }
   };
 
-  const resetPhone = (ref: typeof mobileRef, number: string) => {
-    const parts = getPhoneObject(number);
-    ref.current?.setState(
-      parts.countryCode
-        ? { countryCode: parts.countryCode, code: parts.code, number: parts.number ?? '' }
-        : { countryCode: businessCountry, number: parts.number ?? '' },
-    );
-  };
+  const resetPhone = (ref: typeof mobileRef, number: string) =>
+    ref.current?.setState(phoneInputStateOf(number, businessCountry));
 
   const onPressCancelAll = () => {
     resetPhone(mobileRef, saved.number);
