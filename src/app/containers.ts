@@ -25,7 +25,7 @@ export const AttendeeInvoice = PlaceholderScreen;
 export const Refund = PlaceholderScreen;
 
 export { CustomerContainer } from '../screens/customers/list/CustomerContainer';
-export const CustomerProfile = PlaceholderScreen;
+export { CustomerProfile } from '../screens/customers/profile/CustomerProfile';
 export const TeamContainer = PlaceholderScreen;
 export const TeamProfile = PlaceholderScreen;
 export const TeamRoster = PlaceholderScreen;
