@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import PortalSheet from '../../../components/PortalSheet';
 import RNText from '../../../components/RNText';
 import type { Event } from '../../../services/api/events';
@@ -21,7 +21,6 @@ const keyOf = (booking: Event, index: number) => `${String(booking.id)}-${index}
 /** The customer's bookings in a sheet 70% of the screen high: a spinner while they load. */
 export function HistorySheet({ visible, onClose, entries, loading }: HistorySheetProps) {
   const { Colors, Fonts } = useTheme();
-  const { height } = useWindowDimensions();
   const calendar = useAppSelector((state) => state.calendarData);
   const currency = useAppSelector((state) => state.userAccount.currentAccount?.currency);
   const lookups = useMemo(
@@ -70,13 +69,21 @@ export function HistorySheet({ visible, onClose, entries, loading }: HistoryShee
   }
 
   return (
-    <PortalSheet visible={visible} onClose={onClose} testID="history-sheet">
-      <View style={{ height: height * 0.7 }}>{content}</View>
+    <PortalSheet
+      visible={visible}
+      onClose={onClose}
+      fixedHeight="70%"
+      testID="history-sheet"
+      contentStyle={styles.sheet}
+    >
+      <View style={styles.fill}>{content}</View>
     </PortalSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingBottom: 0 },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   empty: { textAlign: 'center' },
   list: { paddingBottom: 24 },
