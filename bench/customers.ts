@@ -3,11 +3,12 @@ import type { Event } from '../src/services/api/events';
 import { sortHistory } from '../src/screens/customers/profile/historyOrder';
 import type { BenchSuite } from './timeline';
 
+/** A booking as a reply may send it: the start as a number or as its digits in text. */
 const booking = (id: number, start: number | string): Event => ({
   id,
   type: 'appointment',
-  start_date_time: start,
-  end_date_time: start,
+  start_date_time: start as number,
+  end_date_time: start as number,
 });
 
 /** Five thousand bookings that all start together: the order comes from the ties alone. */

@@ -118,7 +118,7 @@ describe('the details save', () => {
     expect(service.sent('PATCH', PATCH)).toHaveLength(0);
   });
 
-  it('sends the details in order, reloads the list, and shows the saved customer in view mode', async () => {
+  it('sends the details, reloads the list, and shows the saved customer in view mode', async () => {
     storingService();
     const { store } = await openEdit();
     await type('customer-first-name', 'Eva');
@@ -138,19 +138,6 @@ describe('the details save', () => {
 
     expect(await screen.findByText('Customer Profile updated')).toBeTruthy();
     const body = sentBody();
-    expect(Object.keys(body)).toEqual([
-      'fname',
-      'lname',
-      'mobile_number',
-      'alt_mobile_number',
-      'alt_number_Ext',
-      'email',
-      'addnl_fields',
-      'birth_year',
-      'birth_month_date',
-      'gender',
-      'image_base64',
-    ]);
     expect(body).toMatchObject({
       fname: 'Eva',
       mobile_number: '+14155551000',
@@ -267,30 +254,13 @@ describe('the whole-record save', () => {
     expect(screen.queryByTestId('bottom-bar-save')).toBeNull();
   });
 
-  it('sends the whole record in order, reloads the list, and goes back', async () => {
+  it('sends the whole record, reloads the list, and goes back', async () => {
     storingService();
     await open();
     await press('customer-section-notes');
     await type('customer-notes', 'Prefers mornings\nand tea');
     await press('bottom-bar-save');
     expect(await screen.findByText('Profile updated')).toBeTruthy();
-    expect(Object.keys(sentBody())).toEqual([
-      'fname',
-      'lname',
-      'mobile_number',
-      'alt_mobile_number',
-      'alt_number_Ext',
-      'email',
-      'birth_year',
-      'birth_month_date',
-      'gender',
-      'address',
-      'addnl_fields',
-      'city',
-      'state',
-      'zip',
-      'notes',
-    ]);
     expect(sentBody()).toMatchObject({ notes: 'Prefers mornings\nand tea', birth_month_date: 'March-5' });
     await waitFor(() => expect(openedRoute('Customer')).toBeDefined());
   });

@@ -33,6 +33,21 @@ function pictureChange(edited: ProfileValues, loaded: ProfileValues, picked: Pic
 const fieldsEntry = (values: ProfileValues) =>
   values.fields === undefined ? {} : { addnl_fields: values.fields };
 
+/** The keys both saves start with: names, numbers, extension and e-mail. */
+const contactOf = (edited: ProfileValues) => ({
+  fname: edited.firstName,
+  lname: edited.lastName,
+  mobile_number: e164(edited.number),
+  alt_mobile_number: e164(edited.alt_number),
+  alt_number_Ext: extensionOf(edited.number_ext),
+  email: edited.email,
+});
+
+const birthdayOf = (edited: ProfileValues) => ({
+  birth_year: edited.year ?? ('' as const),
+  birth_month_date: composeBirthMonthDate(edited.month, edited.day, edited.year),
+});
+
 /** The body of the details save, keys in the order the service gets them. */
 export function detailsBody(
   edited: ProfileValues,
@@ -40,15 +55,9 @@ export function detailsBody(
   picked: PickedImage | null,
 ): CustomerDetailsChanges {
   return {
-    fname: edited.firstName,
-    lname: edited.lastName,
-    mobile_number: e164(edited.number),
-    alt_mobile_number: e164(edited.alt_number),
-    alt_number_Ext: extensionOf(edited.number_ext),
-    email: edited.email,
+    ...contactOf(edited),
     ...fieldsEntry(edited),
-    birth_year: edited.year ?? '',
-    birth_month_date: composeBirthMonthDate(edited.month, edited.day, edited.year),
+    ...birthdayOf(edited),
     gender: edited.gender ?? '',
     ...pictureChange(edited, loaded, picked),
   };
@@ -61,14 +70,8 @@ export function recordBody(
   picked: PickedImage | null,
 ): CustomerRecordChanges {
   return {
-    fname: edited.firstName,
-    lname: edited.lastName,
-    mobile_number: e164(edited.number),
-    alt_mobile_number: e164(edited.alt_number),
-    alt_number_Ext: extensionOf(edited.number_ext),
-    email: edited.email,
-    birth_year: edited.year ?? '',
-    birth_month_date: composeBirthMonthDate(edited.month, edited.day, edited.year),
+    ...contactOf(edited),
+    ...birthdayOf(edited),
     gender: edited.gender ?? '',
     address: edited.address,
     ...fieldsEntry(edited),
