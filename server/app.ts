@@ -55,7 +55,8 @@ function recordOf(
     if (value === undefined) continue;
     headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
   }
-  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)[^&]+/g, `$1${SENT}`);
+  // The device token is held back; the customer list's `token` is its search text, which tests read.
+  const path = pathAndQuery.replace(/([?&]fcmToken=)[^&]+/g, `$1${SENT}`);
   return { method, path, headers };
 }
 
