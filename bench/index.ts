@@ -1,4 +1,5 @@
 import { calendarSuites } from './calendar';
+import { customerSuites } from './customers';
 import { settingsSuites } from './settings';
 import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
@@ -13,6 +14,7 @@ const suites: BenchSuite[] = [
   ...reportsSuites,
   ...settingsSuites,
   ...teamSuites,
+  ...customerSuites,
 ];
 
 async function main() {

@@ -306,11 +306,12 @@ test('the 201st tick warns, and a row opens the profile with its customer and em
   await screenshot(page, 'customers-selection-full');
   assert.equal(await page.getByTestId(`customer-check-${last}`).getAttribute('aria-checked'), 'false');
 
+  const row = await page.getByTestId(`customer-open-${last}`).innerText();
   await page.getByTestId(`customer-open-${last}`).click();
-  await page.getByTestId('placeholder-CustomerProfile').waitFor();
-  const params = await page.getByTestId('placeholder-CustomerProfile').innerText();
-  assert.match(params, new RegExp(`"id": ${last}`));
-  await page.getByText('BACK').click();
+  await page.getByTestId('customer-profile').waitFor();
+  const opened = (await page.getByTestId('customer-profile-name').innerText()).trim();
+  assert.ok(opened !== '' && row.includes(opened), `${opened} is the customer of the row "${row}"`);
+  await page.getByTestId('customer-profile-back').click();
   await page.getByTestId('customers-list').waitFor();
   assert.equal(await page.getByTestId('customers-select-all').count(), 0);
   await context.close();

@@ -1,4 +1,4 @@
-import { demoCustomers } from './customers';
+import { CUSTOMER_FIELDS, demoCustomers } from './customers';
 
 /** Reference data of one demo business: team, catalogue, locations, customers, preferences. */
 export interface BusinessData {
@@ -209,7 +209,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
     },
     bookingPreferences: {
       id: base + 91,
-      other_fields: [],
+      other_fields: [...CUSTOMER_FIELDS],
       cust_fields_order: [],
       appt_other_fields: [],
       appt_fields_order: [],

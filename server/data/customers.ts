@@ -62,6 +62,40 @@ const LAST = [
   'Mendes',
 ];
 
+/**
+ * The business's own custom customer fields (`other_fields` of its booking preferences). One
+ * name carries a character reference, as the service stores what its web forms sent.
+ */
+export const CUSTOMER_FIELDS = ['Allergies', 'Referred by', 'Kids &amp; pets'];
+
+/** Custom-field values of the newest customer: one under a name the business no longer defines. */
+const NEWEST_FIELDS = { Allergies: 'Latex', 'Referred by': 'Instagram', 'Loyalty card': 'LC-1042' };
+
+/** A number stored before the service checked numbers: the phone-number parser cannot read it. */
+export const UNREADABLE_NUMBER = '0044 20 7946 0958';
+
+/** The newest customers' own details: the one with every field filled, and the odd number. */
+function ownDetails(i: number): Record<string, unknown> {
+  if (i === 0) {
+    return {
+      alt_mobile_number: '+14155550199',
+      alt_number_Ext: 7,
+      birth_year: 1988,
+      birth_month_date: 'March-5',
+      address: '48 Elm Street',
+      city: 'Springfield',
+      state: 'IL',
+      zip: '62704',
+      notes: 'Prefers morning appointments.',
+      addnl_fields: JSON.stringify(NEWEST_FIELDS),
+    };
+  }
+  if (i === 1) return { mobile_number: UNREADABLE_NUMBER, birth_month_date: 'month-12' };
+  // Every seventh customer told the business about allergies.
+  if (i % 7 === 3) return { addnl_fields: JSON.stringify({ Allergies: 'None' }) };
+  return {};
+}
+
 /** How many customers each demo business starts with; other businesses get the default. */
 const CUSTOMER_COUNTS: Record<number, number> = { 101: 2500 };
 const DEFAULT_COUNT = 40;
@@ -100,6 +134,7 @@ export function demoCustomers(accountId: number, base: number, now = Date.now())
       addnl_fields: null,
       status: true,
       date_added: compactAt(now - i * 3 * HOUR_MS),
+      ...ownDetails(i),
     };
   });
 }

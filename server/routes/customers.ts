@@ -1,14 +1,17 @@
+import { randomBytes } from 'node:crypto';
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonListOf, jsonOf } from '../context';
+import { CUSTOMER_APPTS_PAGE_SIZE, customerHistory } from '../data/customerHistory';
 import { compactAt, type CustomerRow } from '../data/customers';
-import { ok, refuse } from '../envelope';
+import { httpError, ok, refuse } from '../envelope';
 import { requireMember, requirePermission } from '../guards';
+import { areaState } from '../state';
+import { calendarOf } from './calendar';
+import { EMAIL, GENDERS, isObjectText, readCustomerChanges, type PictureChange } from './customerChanges';
 import { businessOf } from './reference';
 
 /** Customers on one page of GET /customers. */
 export const CUSTOMERS_PAGE_SIZE = 50;
-
-const EMAIL = /^[A-Za-z0-9_+-]+(?:\.[A-Za-z0-9_+-]+)*@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
 
 const TEXT_FIELDS = [
   'fname',
@@ -30,7 +33,6 @@ const TEXT_FIELDS = [
   'created_from',
 ] as const;
 const FLAG_FIELDS = ['status', 'login'] as const;
-const GENDERS = ['', 'male', 'female', 'neutral'];
 
 /**
  * The business's customers, newest first, removed ones included: the calendar's lookups still
@@ -73,16 +75,8 @@ function readDraft(body: unknown): DraftCheck {
   const email = (draft.email as string | undefined) ?? '';
   if (email !== '' && !EMAIL.test(email)) return { problem: 'Please enter a valid email.' };
   if (!GENDERS.includes((draft.gender as string | undefined) ?? '')) return { problem: 'Unknown gender' };
-  if (draft.addnl_fields !== undefined) {
-    let fields: unknown;
-    try {
-      fields = JSON.parse(draft.addnl_fields as string);
-    } catch {
-      fields = null;
-    }
-    if (!fields || typeof fields !== 'object' || Array.isArray(fields)) {
-      return { problem: 'addnl_fields must be the JSON text of an object' };
-    }
+  if (draft.addnl_fields !== undefined && !isObjectText(draft.addnl_fields as string)) {
+    return { problem: 'addnl_fields must be the JSON text of an object' };
   }
   return { draft };
 }
@@ -100,7 +94,31 @@ function heldCustomers(list: CustomerRow[], body: unknown): CustomerRow[] | stri
   return rows;
 }
 
-/** The customer list: pages and search, add, and removal of one or many. */
+/** What the profile's saves sent, as the raw JSON texts, for tests to read back. */
+export interface CustomerProfileArea {
+  patches: { id: string; body: string }[];
+}
+
+const profileArea = (c: StandInContext) =>
+  areaState<CustomerProfileArea>(c.get('state'), 'customerProfile', () => ({ patches: [] }));
+
+/** Pictures of customers, by the name in their address. */
+const pictures = (c: StandInContext) =>
+  areaState(c.get('state'), 'customerPictures', () => new Map<string, { mime: string; bytes: Buffer }>());
+
+/**
+ * Keeps a new picture and gives the address it is served at. The address names the host the
+ * app called and no scheme, so the page loads it the way it reached the service; the app's
+ * picture rule rewrites only "http://" addresses of hosted pictures.
+ */
+function storePicture(c: StandInContext, picture: NonNullable<PictureChange>): string {
+  const name = `${randomBytes(12).toString('hex')}.${picture.mime === 'image/png' ? 'png' : 'jpg'}`;
+  pictures(c).set(name, { mime: picture.mime, bytes: Buffer.from(picture.data, 'base64') });
+  const base = new URL(c.req.url).pathname.replace(/\/customer\/[^/]*$/, '');
+  return `//${c.req.header('host') ?? 'localhost'}${base}/customerPictures/${name}`;
+}
+
+/** The customer list: pages and search, add, removal of one or many; the profile's saves and history. */
 export function registerCustomerRoutes(api: ApiRouter): void {
   api.get('/customers', (c) => {
     // Start-up and the booking editors' pickers read customers for every member.
@@ -144,6 +162,54 @@ export function registerCustomerRoutes(api: ApiRouter): void {
     };
     list.unshift(customer);
     return ok(c, customer, { message: 'Customer added' });
+  });
+
+  api.patch('/customer/:id', async (c) => {
+    const guard = requirePermission(c, 'customers');
+    if (guard.denied) return guard.denied;
+    const id = c.req.param('id');
+    const raw = await c.req.text();
+    profileArea(c).patches.push({ id, body: raw });
+    const row = customersOf(c, guard.claims.claims.accountId).find((r) => r.status && String(r.id) === id);
+    if (!row) return refuse(c, 'Customer not found');
+    let body: unknown;
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      return httpError(c, 400, 'A JSON body is required');
+    }
+    const checked = readCustomerChanges(body, row);
+    if (checked.problem !== undefined) return refuse(c, checked.problem);
+    Object.assign(row, checked.changes);
+    if (checked.picture !== undefined) row.image = checked.picture ? storePicture(c, checked.picture) : '';
+    return ok(c, row, { message: 'Customer updated' });
+  });
+
+  api.get('/customerAppts/:id/:page', (c) => {
+    const guard = requirePermission(c, 'customers');
+    if (guard.denied) return guard.denied;
+    const pageText = c.req.param('page');
+    if (!/^\d+$/.test(pageText)) return refuse(c, 'page must be a page number');
+    const page = Number(pageText);
+    const accountId = guard.claims.claims.accountId;
+    const id = c.req.param('id');
+    const row = customersOf(c, accountId).find((r) => String(r.id) === id);
+    if (!row) return refuse(c, 'Customer not found');
+    const all = customerHistory(accountId, businessOf(c, accountId), calendarOf(c, accountId), row.id);
+    const start = page * CUSTOMER_APPTS_PAGE_SIZE;
+    const nextPage = start + CUSTOMER_APPTS_PAGE_SIZE < all.length ? page + 1 : 0;
+    return ok(c, all.slice(start, start + CUSTOMER_APPTS_PAGE_SIZE), { nextPage });
+  });
+
+  // Pictures are loaded by image elements, which send no token: the unguessable name is the key.
+  api.get('/customerPictures/:name', (c) => {
+    const name = c.req.param('name').replace(/=s\d+$/, '');
+    const picture = pictures(c).get(name);
+    if (!picture) return c.text('Not found', 404);
+    return c.body(new Uint8Array(picture.bytes), 200, {
+      'Content-Type': picture.mime,
+      'Cache-Control': 'private, max-age=3600',
+    });
   });
 
   api.delete('/customer/:id', (c) => {

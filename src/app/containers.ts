@@ -47,7 +47,10 @@ export const CustomerContainer = lazyScreen(
   () => import('../screens/customers/list/CustomerContainer'),
   'CustomerContainer',
 );
-export const CustomerProfile = PlaceholderScreen;
+export const CustomerProfile = lazyScreen(
+  () => import('../screens/customers/profile/CustomerProfile'),
+  'CustomerProfile',
+);
 export const TeamContainer = lazyScreen(() => import('../screens/team/list/TeamContainer'), 'TeamContainer');
 export const TeamProfile = lazyScreen(() => import('../screens/team/profile/TeamProfile'), 'TeamProfile');
 export const TeamRoster = PlaceholderScreen;

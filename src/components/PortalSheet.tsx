@@ -15,6 +15,11 @@ export interface PortalSheetProps {
   closable?: boolean;
   scroll?: boolean;
   fullHeight?: boolean;
+  /**
+   * A fixed height ("70%" of the screen) instead of fitting the content, for content whose own
+   * height is set, such as a virtualised list that would otherwise size the sheet by its rows.
+   */
+  fixedHeight?: `${number}%`;
   backgroundColor?: string;
   radius?: number;
   /** A banner host at the top of the sheet, so its messages show above it. */
@@ -40,6 +45,7 @@ export default function PortalSheet({
   closable = true,
   scroll = false,
   fullHeight = false,
+  fixedHeight,
   backgroundColor = '#FFFFFF',
   radius = 24,
   flashRef,
@@ -88,8 +94,8 @@ export default function PortalSheet({
     <BottomSheetModal
       ref={sheetRef}
       containerComponent={Container}
-      enableDynamicSizing={!fullHeight}
-      snapPoints={fullHeight ? ['100%'] : undefined}
+      enableDynamicSizing={!fullHeight && !fixedHeight}
+      snapPoints={fullHeight ? ['100%'] : fixedHeight ? [fixedHeight] : undefined}
       maxDynamicContentSize={height * 0.9}
       enablePanDownToClose={closable}
       enableContentPanningGesture={closable}

@@ -49,6 +49,20 @@ describe('cursor paging', () => {
     expect(cursors).toEqual(asked);
   });
 
+  it('stops after the most pages it may ask for, with those pages', async () => {
+    const cursors: unknown[] = [];
+    const result = await fetchAllPages(
+      async (cursor) => {
+        cursors.push(cursor);
+        return page(Number(cursor) + 1);
+      },
+      undefined,
+      3,
+    );
+    expect(cursors).toEqual([0, 1, 2]);
+    expect(result).toHaveLength(3);
+  });
+
   it('gives nothing once the result is no longer wanted', async () => {
     let wanted = true;
     const result = await fetchAllPages(

@@ -26,17 +26,19 @@ export function nextCursor(
 
 /**
  * Every page of a list, one request after another: the first with the cursor 0, each next one
- * with the previous reply's `nextPage` as it came. Gives the replies in order, or null as soon
- * as `isWanted` says the result is no longer wanted. A page that fails rejects the whole load.
+ * with the previous reply's `nextPage` as it came, at most `maxPages` of them. Gives the
+ * replies in order, or null as soon as `isWanted` says the result is no longer wanted. A page
+ * that fails rejects the whole load.
  */
 export async function fetchAllPages<R extends ResponseEnvelope>(
   fetchPage: (cursor: PageCursor) => Promise<R>,
   isWanted: () => boolean = () => true,
+  maxPages = Infinity,
 ): Promise<R[] | null> {
   const asked = new Set<string>();
   const replies: R[] = [];
   let cursor: PageCursor | null = 0;
-  while (cursor !== null) {
+  while (cursor !== null && replies.length < maxPages) {
     asked.add(String(cursor));
     const reply = await fetchPage(cursor);
     if (!isWanted()) return null;

@@ -1,4 +1,10 @@
-import { formatInternational, formatPhoneNumber, getPhoneObject, nationalPart } from './phone';
+import {
+  formatInternational,
+  formatPhoneNumber,
+  getPhoneObject,
+  nationalPart,
+  phoneInputStateOf,
+} from './phone';
 
 describe('formatPhoneNumber', () => {
   test.each([
@@ -71,5 +77,15 @@ describe('nationalPart', () => {
     ['nothing', '', '1', ''],
   ])('%s', (_name, value, callingCode, national) => {
     expect(nationalPart(value, callingCode)).toBe(national);
+  });
+});
+
+describe('phoneInputStateOf', () => {
+  test.each([
+    ['a number of a country', '+442079460123', { countryCode: 'GB', code: '44', number: '2079460123' }],
+    ['no number', '', { countryCode: 'IE', number: '' }],
+    ['a number the parser cannot read', '0044 20 7946', { countryCode: 'IE', number: '' }],
+  ])('%s', (_name, number, state) => {
+    expect(phoneInputStateOf(number, 'IE')).toEqual(state);
   });
 });

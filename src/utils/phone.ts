@@ -67,3 +67,18 @@ export function checkPhoneNumber(text: string): 'ok' | 'invalid' | 'unreadable' 
     return error instanceof ParseError ? error.message : 'unreadable';
   }
 }
+
+/**
+ * What a phone input shows for a number it is set back to: the number's country, calling code
+ * and national number, or, for a number that names no country (none, or one the parser cannot
+ * read), the fallback country (its own calling code) and the national number, if any.
+ */
+export function phoneInputStateOf(
+  number: string,
+  fallbackCountry: string,
+): { countryCode: string; code?: string; number: string } {
+  const parts = getPhoneObject(number);
+  return parts.countryCode
+    ? { countryCode: parts.countryCode, code: parts.code, number: parts.number ?? '' }
+    : { countryCode: fallbackCountry, number: parts.number ?? '' };
+}

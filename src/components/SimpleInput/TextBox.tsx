@@ -37,7 +37,9 @@ export function TextBox(props: BoxProps) {
       setDropped((count) => count + 1);
       return;
     }
-    setOwnText(accepted);
+    // A box the screen gives a value shows that value: were the typed text kept too, a value
+    // set back to empty (a form's CANCEL) would still show what had been typed.
+    if (value === undefined) setOwnText(accepted);
     onChange?.(accepted);
   };
 

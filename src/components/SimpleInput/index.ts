@@ -4,4 +4,3 @@ export type { InputKind } from './SimpleInput';
 export { filterNumber, filterPrice } from './filters';
 export type { PickerEntry, PickerItem } from './entries';
 export type { PhoneInputHandle, PhoneInputState, SimpleInputProps, SimpleInputValue } from './types';
-export { phoneBoxStateOf } from './phoneReset';

@@ -23,9 +23,20 @@ export interface RenderAppOptions {
   store?: StorePreset | TestStore;
   /** Routes the screen may open: each shows "route:<name>" and its parameters as JSON text. */
   routes?: string[];
+  /** A probe route beneath the screen, as the one that opened it: the screen can go back to it. */
+  openedFrom?: string;
 }
 
 const Stack = createNativeStackNavigator();
+
+const probes = ({ routes = [], openedFrom }: RenderAppOptions) =>
+  openedFrom && !routes.includes(openedFrom) ? [...routes, openedFrom] : routes;
+
+/** The opener's route beneath the screen's, the screen focused. */
+function openerState({ name, params, openedFrom }: RenderAppOptions) {
+  if (!openedFrom) return undefined;
+  return { index: 1, routes: [{ name: openedFrom }, { name, params }] };
+}
 
 function RouteProbe() {
   const route = useRoute();
@@ -55,10 +66,10 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
           <TourHost>
             <PortalProvider>
               <BottomSheetModalProvider>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} initialState={openerState(options)}>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={options.name} component={Screen} initialParams={options.params} />
-                    {(options.routes ?? []).map((name) => (
+                    {probes(options).map((name) => (
                       <Stack.Screen key={name} name={name} component={RouteProbe} />
                     ))}
                   </Stack.Navigator>

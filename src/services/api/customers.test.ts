@@ -1,4 +1,5 @@
 import { installFakeService } from '../../components/testing/fakeService';
+import { fetchCustomerAppts } from './customerAppts';
 import {
   customerListDraft,
   deleteCustomer,
@@ -6,9 +7,23 @@ import {
   fetchCustomerPage,
   fetchFirstCustomerPage,
   searchCustomers,
+  updateCustomer,
+  type CustomerDetailsChanges,
 } from './customers';
 
 const service = installFakeService();
+
+const DETAILS: CustomerDetailsChanges = {
+  fname: 'Ava',
+  lname: '',
+  mobile_number: '',
+  alt_mobile_number: '',
+  alt_number_Ext: '',
+  email: '',
+  birth_year: '',
+  birth_month_date: '',
+  gender: '',
+};
 
 describe('customer requests', () => {
   test.each([
@@ -35,9 +50,25 @@ describe('customer requests', () => {
     ],
     ['one removal', () => deleteCustomer(101500), 'DELETE', '/customer/101500'],
     ['one removal by a text id', () => deleteCustomer('a/b?c'), 'DELETE', '/customer/a%2Fb%3Fc'],
+    ['a profile save', () => updateCustomer(101500, DETAILS), 'PATCH', '/customer/101500'],
+    ['a profile save by a text id', () => updateCustomer('7/../x', DETAILS), 'PATCH', '/customer/7%2F..%2Fx'],
+    ['the first history page', () => fetchCustomerAppts(101500, 0), 'GET', '/customerAppts/101500/0'],
+    [
+      'a history page whose cursor is a text with "/" and "?"',
+      () => fetchCustomerAppts('a b', 'p/2?x'),
+      'GET',
+      '/customerAppts/a%20b/p%2F2%3Fx',
+    ],
   ])('%s', async (_name, send, method, path) => {
     await send().catch(() => undefined);
     expect(service.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
+  });
+
+  it('sends a profile save as the JSON text of its changes, keys in their order', async () => {
+    await updateCustomer(5, { ...DETAILS, alt_number_Ext: 12 }).catch(() => undefined);
+    const [sent] = service.sent('PATCH', '/customer/5');
+    expect(Object.keys(sent.body as object)).toEqual(Object.keys(DETAILS));
+    expect(sent.body).toMatchObject({ alt_number_Ext: 12 });
   });
 
   it('sends a group removal with the id array as its JSON body', async () => {

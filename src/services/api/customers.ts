@@ -1,4 +1,4 @@
-import { deleteRequest, deleteRequestWithParams, getRequest, postRequest } from '../requests';
+import { deleteRequest, deleteRequestWithParams, getRequest, patchRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 
@@ -8,13 +8,27 @@ export interface CustomerRecord {
   id: CustomerId;
   fname?: string;
   lname?: string;
+  /** International form, with or without the leading "+". */
   mobile_number?: string;
+  alt_mobile_number?: string;
+  alt_number_Ext?: number | string | null;
   email?: string;
   phone_number?: string;
+  gender?: string;
+  /** A number, or a text of digits. */
+  birth_year?: number | string | null;
+  /** "March-5", "month-5" (no month), "March-day" (no day), or empty. */
+  birth_month_date?: string | null;
   image?: string | null;
   /** True for a customer of the business; false or absent once removed. */
   status?: boolean;
+  /** JSON text of an object from custom-field name to value. */
   addnl_fields?: string | null;
+  address?: string;
+  city?: string;
+  state?: string;
+  zip?: string;
+  notes?: string;
   [key: string]: unknown;
 }
 
@@ -72,6 +86,36 @@ export function customerListDraft(values: NewCustomerValues): CustomerDraft {
   };
 }
 
+/**
+ * The profile's details save (PATCH /customer/:id), keys in the order they are sent.
+ * `addnl_fields` goes only while custom fields are held, `image_base64` only when the picture
+ * changed ("" removes it).
+ */
+export interface CustomerDetailsChanges {
+  fname: string;
+  lname: string;
+  mobile_number: string;
+  alt_mobile_number: string;
+  /** The extension as a number; "" for none; null for a text that reads as no number. */
+  alt_number_Ext: number | '' | null;
+  email: string;
+  addnl_fields?: string;
+  birth_year: number | '';
+  birth_month_date: string;
+  gender: string;
+  image_base64?: string;
+}
+
+/** The profile's whole-record save: the details with the address and the notes. */
+export interface CustomerRecordChanges extends Omit<CustomerDetailsChanges, 'image_base64'> {
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+  notes: string;
+  image_base64?: string;
+}
+
 type CustomerPage = Promise<ResponseEnvelope<CustomerRecord[]>>;
 
 /** One page of the customer list, newest first, with no search text; the first page is cursor 0. */
@@ -95,6 +139,14 @@ export function fetchFirstCustomerPage(): CustomerPage {
 
 export function addCustomer(draft: CustomerDraft): Promise<ResponseEnvelope<CustomerRecord>> {
   return postRequest('/customer', draft);
+}
+
+/** Changes a customer; the reply's `data` is the customer as stored afterwards. */
+export function updateCustomer(
+  id: CustomerId,
+  changes: CustomerDetailsChanges | CustomerRecordChanges,
+): Promise<ResponseEnvelope<CustomerRecord>> {
+  return patchRequest(apiPath`/customer/${id}`, changes);
 }
 
 export function deleteCustomer(id: CustomerId): Promise<ResponseEnvelope> {

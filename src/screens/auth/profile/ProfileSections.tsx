@@ -1,20 +1,11 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNText from '../../../components/RNText';
+import { StyleSheet, View } from 'react-native';
+import { AlternateNumberField, BirthdayFields, GenderField } from '../../../components/PersonFields';
 import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
-import { getDays, getYears, MONTH_OPTIONS } from './birthday';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 import type { ProfileErrors } from './profileValidation';
-
-const GENDERS = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-  { label: 'Neutral', value: 'neutral' },
-];
-
-const YEARS = getYears();
 
 export interface UserDetailsSectionProps {
   values: ProfileDetails;
@@ -25,8 +16,6 @@ export interface UserDetailsSectionProps {
   onChange: (patch: Partial<ProfileDetails>) => void;
 }
 
-type Entry = { label: string; value: string | number };
-
 export function UserDetailsSection({
   values,
   errors,
@@ -36,7 +25,6 @@ export function UserDetailsSection({
   onChange,
 }: UserDetailsSectionProps) {
   const { Colors } = useTheme();
-  const { height } = useWindowDimensions();
   const labelStyle = { color: Colors.gray };
   const text = (key: keyof ProfileDetails, label: string, testID: string) => (
     <SimpleInput
@@ -73,76 +61,27 @@ export function UserDetailsSection({
         onChange={(number: string) => onChange({ number })}
         containerStyle={styles.field}
       />
-      <RNText style={[styles.label, labelStyle]}>ALTERNATE NUMBER</RNText>
-      <View style={[styles.row, styles.field]}>
-        <SimpleInput
-          testID="profile-alternate"
-          countryInput
-          countryCode={getPhoneObject(values.alt_number).countryCode ?? businessCountry}
-          phoneRef={secondRef}
-          value={values.alt_number}
-          onChange={(alt_number: string) => onChange({ alt_number })}
-          containerStyle={styles.fourFifths}
-        />
-        <SimpleInput
-          testID="profile-extension"
-          number
-          placeholder="Ext"
-          value={values.number_ext}
-          onChange={(number_ext: string) => onChange({ number_ext })}
-          containerStyle={styles.oneFifth}
-        />
-      </View>
+      <AlternateNumberField
+        number={values.alt_number}
+        extension={values.number_ext}
+        businessCountry={businessCountry}
+        phoneRef={secondRef}
+        onChangeNumber={(alt_number) => onChange({ alt_number })}
+        onChangeExtension={(number_ext) => onChange({ number_ext })}
+        testIDPrefix="profile"
+      />
       {text('address', 'ADDRESS', 'profile-address')}
       {text('city', 'CITY', 'profile-city')}
       {text('state', 'STATE', 'profile-state')}
       {text('zipcode', 'PINCODE/ZIPCODE', 'profile-zip')}
-      <SimpleInput
-        testID="profile-gender"
-        label="GENDER"
-        labelStyle={labelStyle}
-        type="picker"
-        items={GENDERS}
-        placeholder="Select a gender"
-        value={values.gender}
-        dropdownPosition="top"
-        dropdownHeight={height / 2}
-        onChange={(entry: Entry) => onChange({ gender: String(entry.value) })}
-        containerStyle={styles.field}
+      <GenderField value={values.gender} onChange={(gender) => onChange({ gender })} testIDPrefix="profile" />
+      <BirthdayFields
+        year={values.year}
+        month={values.month}
+        day={values.day}
+        onChange={onChange}
+        testIDPrefix="profile"
       />
-      <RNText style={[styles.label, labelStyle]}>BIRTHDAY</RNText>
-      <View style={[styles.row, styles.field]}>
-        <SimpleInput
-          testID="profile-year"
-          type="picker"
-          items={YEARS}
-          placeholder="Year"
-          value={values.year}
-          dropdownPosition="top"
-          onChange={(entry: Entry) => onChange({ year: Number(entry.value) })}
-          containerStyle={styles.third}
-        />
-        <SimpleInput
-          testID="profile-month"
-          type="picker"
-          items={MONTH_OPTIONS}
-          placeholder="Month"
-          value={values.month}
-          dropdownPosition="top"
-          onChange={(entry: Entry) => onChange({ month: String(entry.value) })}
-          containerStyle={styles.third}
-        />
-        <SimpleInput
-          testID="profile-day"
-          type="picker"
-          items={getDays(values.month, values.year)}
-          placeholder="Day"
-          value={values.day}
-          dropdownPosition="top"
-          onChange={(entry: Entry) => onChange({ day: Number(entry.value) })}
-          containerStyle={styles.third}
-        />
-      </View>
     </View>
   );
 }
@@ -181,9 +120,4 @@ export function PasswordSection({ values, errors, showOld, onChange }: PasswordS
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   dimmed: { opacity: 0.5 },
-  label: { fontSize: 12, marginBottom: 5, fontFamily: 'Poppins-SemiBold' },
-  row: { flexDirection: 'row', gap: 8 },
-  fourFifths: { flex: 4 },
-  oneFifth: { flex: 1 },
-  third: { flex: 1 },
 });

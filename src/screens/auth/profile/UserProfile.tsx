@@ -16,14 +16,15 @@ import PersonHeader from '../../../components/PersonHeader';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { phoneBoxStateOf, type PhoneInputHandle } from '../../../components/SimpleInput';
+import type { PhoneInputHandle } from '../../../components/SimpleInput';
 import { fetchUser, updatePassword, updateUser, type User } from '../../../services/api/user';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational, getImage } from '../../../utils';
+import { phoneInputStateOf } from '../../../utils/phone';
 import { textOf } from '../../../utils/text';
-import { keepPossibleDay } from './birthday';
+import { keepPossibleDay } from '../../../utils/birthday';
 import {
   buildUserDraft,
   detailsDiffer,
@@ -35,7 +36,7 @@ import {
   type ProfileDetails,
 } from './profileForm';
 import { PasswordSection, UserDetailsSection } from './ProfileSections';
-import { phoneProblem, validateProfile } from './profileValidation';
+import { userPhoneProblem, validateProfile } from './profileValidation';
 
 type Section = 'details' | 'password' | null;
 
@@ -149,7 +150,7 @@ export function UserProfile() {
   const onUpdateDetails = async () => {
     setSubmitted(true);
     if (Object.keys(validateProfile(edited, passwords)).length) return;
-    const phone = phoneProblem(edited);
+    const phone = userPhoneProblem(edited);
     if (phone) {
       showBanner('danger', phone);
       return;
@@ -189,7 +190,7 @@ export function UserProfile() {
   };
 
   const resetPhone = (ref: typeof mobileRef, number: string) =>
-    ref.current?.setState(phoneBoxStateOf(number, businessCountry));
+    ref.current?.setState(phoneInputStateOf(number, businessCountry));
 
   const onPressCancelAll = () => {
     resetPhone(mobileRef, saved.number);

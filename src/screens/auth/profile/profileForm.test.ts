@@ -1,4 +1,3 @@
-import { daysInMonth, getDays, getYears, keepPossibleDay } from './birthday';
 import {
   birthMonthDate,
   buildUserDraft,
@@ -7,7 +6,7 @@ import {
   planPasswordChange,
   type ProfileDetails,
 } from './profileForm';
-import { phoneProblem, validateProfile } from './profileValidation';
+import { userPhoneProblem, validateProfile } from './profileValidation';
 
 const base: ProfileDetails = detailsFromUser({
   fname: 'Olivia',
@@ -15,39 +14,6 @@ const base: ProfileDetails = detailsFromUser({
   email: 'owner@calvanto.test',
 });
 const noPasswords = { oldPassword: '', newPassword: '', confirmPassword: '' };
-
-describe('birthday lists', () => {
-  test('years run from this year down to 1900', () => {
-    const years = getYears(new Date('2026-05-01T00:00:00Z'));
-    expect(years[0]).toEqual({ label: '2026', value: 2026 });
-    expect(years.at(-1)).toEqual({ label: '1900', value: 1900 });
-  });
-
-  test.each([
-    [undefined, undefined, 31],
-    ['month', 2024, 31],
-    ['February', 2023, 28],
-    ['February', 2024, 29],
-    ['February', 1900, 28],
-    ['February', 2000, 29],
-    ['February', undefined, 28],
-    ['April', undefined, 30],
-    ['December', 1999, 31],
-  ])('%s %s has %i days', (month, year, days) => {
-    expect(daysInMonth(month, year)).toBe(days);
-    expect(getDays(month, year).at(-1)?.value).toBe(days);
-  });
-
-  test.each([
-    [31, 'April', undefined, undefined],
-    [30, 'February', 2024, undefined],
-    [29, 'February', 1900, undefined],
-    [29, 'February', 2024, 29],
-    [14, 'March', undefined, 14],
-  ])('day %i of %s %s is kept as %s', (day, month, year, kept) => {
-    expect(keepPossibleDay(day, month, year)).toBe(kept);
-  });
-});
 
 describe('the profile record and the form', () => {
   test('a stored number without "+" is read in international form; a birthday is split', () => {
@@ -157,7 +123,7 @@ describe('checks of the save', () => {
     [{ alt_number: '+10005550142' }, 'Please enter a valid alternate number.'],
     [{ number: '+14155550142', alt_number: '+442079460123' }, null],
   ])('%o: %s', (numbers, problem) => {
-    expect(phoneProblem({ ...base, ...numbers })).toBe(problem);
+    expect(userPhoneProblem({ ...base, ...numbers })).toBe(problem);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import type { PasswordChange, User, UserDraft } from '../../../services/api/user';
 import { formatPhoneNumber } from '../../../utils';
 import { decodeText, textOf } from '../../../utils/text';
-import { keepPossibleDay } from './birthday';
+import { composeBirthMonthDate, keepPossibleDay } from '../../../utils/birthday';
 
 export interface ProfileDetails {
   firstName: string;
@@ -96,10 +96,7 @@ export function passwordsTouched(passwords: PasswordFields): boolean {
 
 /** "March-14", "March-day", "month-14", or "" when neither month nor day is chosen. */
 export function birthMonthDate(details: ProfileDetails): string {
-  const month = details.month && details.month !== 'month' ? details.month : undefined;
-  const day = keepPossibleDay(details.day, month, details.year);
-  if (!month && day === undefined) return '';
-  return `${month ?? 'month'}-${day ?? 'day'}`;
+  return composeBirthMonthDate(details.month, details.day, details.year);
 }
 
 /** The body of the details save, in the order the service expects. */

@@ -1,5 +1,5 @@
 import { optionalEmailError } from '../../../utils/email';
-import { checkPhoneNumber } from '../../../utils/phone';
+import { phoneProblem } from '../../../utils/phoneChecks';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 
 export type ProfileErrors = Partial<
@@ -31,31 +31,9 @@ export function validateProfile(details: ProfileDetails, passwords: PasswordFiel
 }
 
 /**
- * Why a number does not parse: too short or too long reads "Invalid mobile number."; any other
- * reason is shown as the parser words it ("INVALID_COUNTRY", "NOT_A_NUMBER").
+ * The first problem with the profile's phone numbers; a number that does not parse for another
+ * reason than its length shows the parser's own words ("INVALID_COUNTRY", "NOT_A_NUMBER").
  */
-function parseFailure(text: string): string | null {
-  const check = checkPhoneNumber(text);
-  if (check === 'ok' || check === 'invalid') return null;
-  if (check === 'TOO_SHORT' || check === 'TOO_LONG') return 'Invalid mobile number.';
-  return check === 'unreadable' ? 'Please enter a valid phone number' : check;
-}
-
-const isValidNumber = (text: string) => checkPhoneNumber(text) === 'ok';
-
-/** The first problem with the filled phone numbers, in the order the save checks them. */
-export function phoneProblem(details: ProfileDetails): string | null {
-  const mobile = details.number;
-  const second = details.alt_number;
-  const checks: (() => string | null)[] = [
-    () => (mobile ? parseFailure(mobile) : null),
-    () => (second ? parseFailure(second) : null),
-    () => (mobile && !isValidNumber(mobile) ? 'Please enter a valid mobile number.' : null),
-    () => (second && !isValidNumber(second) ? 'Please enter a valid alternate number.' : null),
-  ];
-  for (const check of checks) {
-    const problem = check();
-    if (problem) return problem;
-  }
-  return null;
+export function userPhoneProblem(details: ProfileDetails): string | null {
+  return phoneProblem(details, (reason) => reason);
 }

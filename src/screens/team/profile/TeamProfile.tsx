@@ -17,7 +17,8 @@ import CameraModal, { type CameraModalRef } from '../../../components/CameraModa
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
-import { phoneBoxStateOf, type PhoneInputHandle } from '../../../components/SimpleInput';
+import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import { phoneInputStateOf } from '../../../utils/phone';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import WeeklyHoursEditor, { type WeeklyHoursAction } from '../../../components/WeeklyHoursEditor';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
@@ -188,7 +189,7 @@ function ProfileScreen({ item }: { item: TeamMember }) {
     form.reset(loadedDetails);
     setPicture(loadedPicture);
     send({ type: 'reset' });
-    phoneRef.current?.setState(phoneBoxStateOf(loadedDetails.number, businessCountry));
+    phoneRef.current?.setState(phoneInputStateOf(loadedDetails.number, businessCountry));
   };
 
   const choosePicture = async (pick: () => Promise<PickedImage | null>) => {

@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../../utils';
+import type { PickerOption } from './countries';
 
 export const MONTHS = [
   'January',
@@ -56,3 +56,43 @@ export function keepPossibleDay(
 }
 
 export const MONTH_OPTIONS: PickerOption[] = MONTHS.map((month) => ({ label: month, value: month }));
+
+/** The month and day parts of a stored `birth_month_date`; either may be missing. */
+export interface BirthMonthDay {
+  /** The text before the first "-": a month name, the word "month", or another text as stored. */
+  month?: string;
+  day?: number;
+}
+
+function wholeNumber(text: string): number | undefined {
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/**
+ * Splits "March-5" at its first "-": the month part as stored, the day part read as a whole
+ * number ("month-5" has no month name, "March-day" no day). Without a "-" the whole text is
+ * read for both. A day the month and year cannot have (31 April) is dropped, so it is never
+ * sent back.
+ */
+export function readBirthMonthDate(value: unknown, year?: number): BirthMonthDay {
+  if (typeof value !== 'string' || value === '') return {};
+  const dash = value.indexOf('-');
+  const month = dash >= 0 ? value.slice(0, dash) : value;
+  const day = wholeNumber(dash >= 0 ? value.slice(dash + 1) : value);
+  return { month: month || undefined, day: keepPossibleDay(day, month, year) };
+}
+
+/**
+ * "March-14", "March-day", "month-14", or the empty text when neither a month nor a day is
+ * held; the word "month" counts as no month, and a day the month and year lack is left out.
+ */
+export function composeBirthMonthDate(
+  month: string | undefined,
+  day: number | undefined,
+  year: number | undefined,
+): string {
+  const named = month && month !== 'month' ? month : undefined;
+  const possible = keepPossibleDay(day, named, year);
+  if (!named && possible === undefined) return '';
+  return `${named ?? 'month'}-${possible ?? 'day'}`;
+}
