@@ -5,6 +5,7 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
+import Papa from 'papaparse';
 import type { Page } from 'playwright-core';
 import {
   accountToken,
@@ -250,9 +251,10 @@ test('a class report shows one row per attendee reference instead of its session
     await reportShown(page);
     await page.getByTestId('report-page').getByText('Bookings By Class', { exact: true }).waitFor();
     await screenshot(page, 'report-class');
-    const lines = (await exported(page)).text.split('\r\n').slice(1);
+    const [header, ...lines] = Papa.parse<string[]>((await exported(page)).text.trim()).data;
     assert.equal(lines.length, expected);
-    const references = lines.map((line) => line.split(',').slice(-10)[0]);
+    const referenceColumn = header.indexOf('Unique Id');
+    const references = lines.map((line) => line[referenceColumn]);
     assert.equal(new Set(references).size, references.length, 'one row per reference');
     const attendees = references.filter((reference) => reference.startsWith('AT-'));
     assert.equal(
