@@ -15,7 +15,8 @@ export { StatisticsContainer } from '../screens/reporting/statistics/StatisticsC
 export { SettingContainer } from '../screens/settings/business/SettingContainer';
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
-export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export { NewAppointment } from '../screens/editors/appointment/NewAppointment';
+export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = PlaceholderScreen;
 
 export const CheckOut = PlaceholderScreen;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CustomerRecord } from '../../services/api/customers';
+import type { EditorParams } from '../../screens/editors/editorRoutes';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -13,7 +14,7 @@ export interface CalendarRouteParams {
 
 export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
-  NewAppointment: object | undefined;
+  NewAppointment: EditorParams | undefined;
   AppointmentCustomer: object | undefined;
   NewSession: object | undefined;
   NewResource: object | undefined;
