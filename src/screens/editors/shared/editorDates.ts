@@ -19,11 +19,13 @@ const COMPACT = 'yyyyMMddHHmm';
  * booking at the business's current time. A zone the device does not know gives the device's clock.
  */
 export function wallClockNow(timeZone: string | null | undefined, now: number = Date.now()): Date {
-  let zoned: Date;
+  let zoned: Date = new Date(now);
   try {
-    zoned = timeZone ? new TZDate(now, timeZone) : new Date(now);
+    // An unknown zone throws on some engines and reads as no date on others.
+    const inZone = timeZone ? new TZDate(now, timeZone) : zoned;
+    if (isValid(inZone)) zoned = inZone;
   } catch {
-    zoned = new Date(now);
+    // the device's clock, as above
   }
   return new Date(
     zoned.getFullYear(),
