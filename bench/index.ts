@@ -1,10 +1,17 @@
 import { calendarSuites } from './calendar';
+import { editorSuites } from './editors';
 import { settingsSuites } from './settings';
 import { statisticsSuites } from './statistics';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
-const suites: BenchSuite[] = [...timelineSuites, ...calendarSuites, ...statisticsSuites, ...settingsSuites];
+const suites: BenchSuite[] = [
+  ...timelineSuites,
+  ...calendarSuites,
+  ...statisticsSuites,
+  ...settingsSuites,
+  ...editorSuites,
+];
 
 async function main() {
   for (const suite of suites) {
