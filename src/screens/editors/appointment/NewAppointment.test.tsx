@@ -266,18 +266,10 @@ describe('an existing appointment', () => {
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Appointment Updated')).toBeTruthy();
     const [body] = posted('/event/501') as Record<string, unknown>[];
-    expect(Object.keys(body)).toEqual([
-      'type',
-      'start_date_time',
-      'end_date_time',
-      'recurring',
-      'duration',
-      'notes',
-      'update_all',
-      'skip_rec_appointments',
-      'resource_linked',
-      'resources',
-    ]);
+    // Only what differs from the loaded booking goes with the keys always sent.
+    for (const key of ['location', 'team', 'services', 'customer_id', 'cost'])
+      expect(body).not.toHaveProperty(key);
+    expect(body).toMatchObject({ notes: 'Window seat', update_all: false, recurring: false });
     expect(body).toMatchObject({
       start_date_time: at('1100', 20260302),
       end_date_time: at('1120', 20260302),

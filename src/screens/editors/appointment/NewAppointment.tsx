@@ -10,6 +10,7 @@ import { DatePickerSheet } from '../shared/DatePickerSheet';
 import { DurationField } from '../shared/DurationField';
 import { editorDateLabel } from '../shared/editorDates';
 import { EditorFrame } from '../shared/EditorFrame';
+import { EditorPicker } from '../shared/EditorPicker';
 import { FrequencyField, RecurrenceDetails } from '../shared/RecurrenceFields';
 import { ResourceChips } from '../shared/ResourceChips';
 import { TimeField } from '../shared/TimeField';
@@ -42,15 +43,14 @@ export function NewAppointment() {
       onCancel={() => navigation.goBack()}
       onSave={submit}
     >
-      <SimpleInput
+      <EditorPicker
         testID="location"
         label="LOCATION"
-        type="picker"
         items={items.locations}
         value={values.location}
-        onChange={(entry: { value: number | string }) => editor.set({ location: entry.value })}
+        onChoose={(location) => editor.set({ location })}
         error={errors.location?.message}
-        containerStyle={styles.field}
+        style={styles.field}
       />
       <CustomerField
         customer={values.customer === '' ? null : state.customer}
@@ -68,16 +68,15 @@ export function NewAppointment() {
           error={errors.date?.message}
           containerStyle={styles.half}
         />
-        <SimpleInput
+        <EditorPicker
           testID="service"
           label="SERVICE"
-          type="picker"
           items={items.services}
           value={values.service}
           placeholder="Select Service"
-          onChange={(entry: { value: number | string }) => editor.onChooseService(entry.value)}
+          onChoose={editor.onChooseService}
           error={errors.service?.message}
-          containerStyle={styles.half}
+          style={styles.half}
         />
       </View>
       <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />
@@ -89,15 +88,14 @@ export function NewAppointment() {
         />
       ) : null}
       <View style={styles.row}>
-        <SimpleInput
+        <EditorPicker
           testID="team"
           label="TEAM MEMBER"
-          type="picker"
           items={items.teams}
           value={values.team}
-          onChange={(entry: { value: number | string }) => editor.set({ team: entry.value })}
+          onChoose={(team) => editor.set({ team })}
           error={errors.team?.message}
-          containerStyle={styles.half}
+          style={styles.half}
         />
         <SimpleInput
           testID="price"

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
+import { CustomerIdentity } from '../../../components/CustomerIdentity';
 import RNText from '../../../components/RNText';
 import { ChevronRightIcon, CloseIcon, SearchIcon } from '../../../components/icons/ListIcons';
 import useTheme from '../../../theme/useTheme';
-import { getImage } from '../../../utils/image';
 
 /** The chosen customer as the editor shows it. */
 export interface ShownCustomer {
@@ -32,23 +31,13 @@ export function CustomerField({ customer, onOpen, onRemove, error }: CustomerFie
       <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>CUSTOMER</RNText>
       {customer ? (
         <View testID="customer-chosen" style={[styles.chosen, { borderColor: Colors.border2 }]}>
-          <ImageCircle
-            uri={customer.image ? getImage(customer.image) : null}
-            name={customer.fname}
+          <CustomerIdentity
+            name={[customer.fname, customer.lname].join(' ').trim()}
+            email={customer.email}
+            image={customer.image}
+            initialsOf={customer.fname}
             size={45}
-            disabled
           />
-          <View style={styles.texts}>
-            <RNText
-              numberOfLines={1}
-              style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.black1 }]}
-            >
-              {[customer.fname, customer.lname].join(' ').trim()}
-            </RNText>
-            <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.gray }]}>
-              {customer.email || '-'}
-            </RNText>
-          </View>
           <Pressable
             testID="customer-remove"
             accessibilityRole="button"
@@ -99,6 +88,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderStyle: 'dashed',
   },
-  texts: { flex: 1, marginLeft: 12 },
   error: { fontSize: 12, marginTop: 5 },
 });

@@ -1,15 +1,14 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
+import { CustomerIdentity } from '../../../components/CustomerIdentity';
 import LongList from '../../../components/LongList';
 import RNText from '../../../components/RNText';
-import { SheetTextInput } from '../../../components/SheetTextInput';
-import { AddPersonIcon, BackArrowIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import { SheetSearchField } from '../../../components/SheetSearchField';
+import { AddPersonIcon, BackArrowIcon } from '../../../components/icons/ListIcons';
 import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../../../components/sheetParts';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
-import { getImage } from '../../../utils/image';
 import { textOf } from '../../../utils/text';
 import { customerName } from '../../customers/list/customerName';
 import { useCustomerSearch } from './useCustomerSearch';
@@ -51,8 +50,6 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
   const close = () => sheetRef.current?.dismiss();
 
   const renderRow = ({ item }: { item: CustomerRecord }) => {
-    const name = customerName(item);
-    const email = textOf(item.email);
     return (
       <Pressable
         testID={`customer-sheet-row-${item.id}`}
@@ -63,18 +60,7 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
         }}
         style={[styles.row, { backgroundColor: Colors.white, borderColor: Colors.gray100 }]}
       >
-        <ImageCircle uri={item.image ? getImage(item.image) : null} name={name} size={42} disabled />
-        <View style={styles.texts}>
-          <RNText
-            numberOfLines={1}
-            style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.black1 }]}
-          >
-            {name}
-          </RNText>
-          <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.gray }]}>
-            {email || '-'}
-          </RNText>
-        </View>
+        <CustomerIdentity name={customerName(item)} email={textOf(item.email)} image={item.image} size={42} />
       </Pressable>
     );
   };
@@ -145,22 +131,13 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
           />
         </View>
         <View style={[styles.footer, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
-          <View style={[styles.search, { borderColor: Colors.border2 }]}>
-            {/* Its own box keeps the icon's width beside the input. */}
-            <View>
-              <SearchIcon />
-            </View>
-            <SheetTextInput
-              testID="customer-sheet-search"
-              value={search.text}
-              onChangeText={search.search}
-              placeholder="Search for customer..."
-              placeholderTextColor={Colors.textLight}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={[Fonts.fontRegular, styles.input, { color: Colors.text }]}
-            />
-          </View>
+          <SheetSearchField
+            testID="customer-sheet-search"
+            value={search.text}
+            onChangeText={search.search}
+            placeholder="Search for customer..."
+            style={styles.search}
+          />
           <Pressable
             testID="customer-sheet-add"
             accessibilityRole="button"
@@ -193,7 +170,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  texts: { flex: 1, marginLeft: 12 },
   spinner: { marginTop: 60 },
   empty: { marginTop: 60, paddingHorizontal: 24, gap: 6 },
   centred: { textAlign: 'center' },
@@ -209,16 +185,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 10,
   },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    height: 44,
-    gap: 8,
-  },
-  input: { flex: 1, minWidth: 0, fontSize: 14, height: 44, paddingVertical: 0, outlineWidth: 0 },
+  search: { flex: 1 },
   add: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });
