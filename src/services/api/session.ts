@@ -9,3 +9,4 @@ import { apiPath } from './path';
 export function sendOutFCMToken(fcmToken: string | null | undefined): Promise<ResponseEnvelope> {
   return postRequest(apiPath`/outFCMToken?fcmToken=${fcmToken || 'null'}`);
 }
+
