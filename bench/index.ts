@@ -1,5 +1,6 @@
 import { calendarSuites } from './calendar';
 import { customerSuites } from './customers';
+import { editorSuites } from './editors';
 import { settingsSuites } from './settings';
 import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
@@ -15,6 +16,7 @@ const suites: BenchSuite[] = [
   ...settingsSuites,
   ...teamSuites,
   ...customerSuites,
+  ...editorSuites,
 ];
 
 async function main() {

@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCustomerRoutes } from './routes/customers';
+import { registerEditorRoutes } from './routes/editors';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
@@ -35,6 +36,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCustomerRoutes,
   registerTeamRoutes,
   registerPreferenceRoutes,
+  registerEditorRoutes,
 ];
 
 /** Largest request body the service takes: a profile picture as base64 fits with room to spare. */

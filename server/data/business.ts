@@ -85,7 +85,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       duration: 45,
       padding_time_after: 15,
       cost: 55,
-      pricing_type: 'single',
+      pricing_type: 'multiple',
       team_ids: teamIds,
       locations: [location.id],
     },

@@ -1,10 +1,10 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { jsonOf } from '../context';
 import { buildCalendar, type CalendarData, type StoredEvent } from '../data/events';
 import { isCompactDateTime } from '../dates';
 import { ok, refuse } from '../envelope';
 import { mayTouchBooking, NO_PERMISSION, requireMember } from '../guards';
 import { areaState } from '../state';
+import { editorUpdate } from './editors';
 import { businessOf } from './reference';
 
 /** What the booking sheet and the drag-reschedule changed, for tests to read back. */
@@ -67,6 +67,18 @@ function minutesBetween(start: number, end: number): number {
   return Math.round((at(end) - at(start)) / 60_000);
 }
 
+/** A JSON object body, or null for anything else. */
+function objectOf(raw: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
@@ -123,8 +135,12 @@ export function registerBookingDetailsRoutes(api: ApiRouter): void {
   api.post('/event/:id', async (c) => {
     const { event, denied } = bookingOf(c, c.req.param('id'));
     if (denied) return denied;
-    const body = await jsonOf<{ id?: unknown; start_date_time?: unknown; end_date_time?: unknown }>(c);
-    if (!body || String(body.id) !== String(event.id)) return refuse(c, 'The body must name the booking');
+    const raw = await c.req.text();
+    const body = objectOf(raw);
+    if (!body) return refuse(c, 'The body must be a JSON object');
+    // The editors send the changed fields without an id; the timeline's move names the booking.
+    if (!('id' in body)) return editorUpdate(c, event, raw, body);
+    if (String(body.id) !== String(event.id)) return refuse(c, 'The body must name the booking');
     if (!isCompactDateTime(body.start_date_time) || !isCompactDateTime(body.end_date_time)) {
       return refuse(c, 'start_date_time and end_date_time must be date-times (YYYYMMDDHHmm)');
     }

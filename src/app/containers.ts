@@ -34,7 +34,11 @@ export const SettingContainer = lazyScreen(
 );
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
-export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export const NewAppointment = lazyScreen(
+  () => import('../screens/editors/appointment/NewAppointment'),
+  'NewAppointment',
+);
+export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = PlaceholderScreen;
 
 export const CheckOut = PlaceholderScreen;

@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { textOf } from '../utils/text';
 
 export type BannerKind = 'danger' | 'success' | 'warning';
@@ -13,7 +13,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export function showBanner(
   type: BannerKind,
   message: string,
-  options: { duration?: number; icon?: 'auto' } = {},
+  options: Pick<MessageOptions, 'duration' | 'icon'> = {},
 ): void {
   showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type, ...options });
 }

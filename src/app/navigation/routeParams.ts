@@ -3,6 +3,7 @@ import type { Account } from '../../services/api/accounts';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
 import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
+import type { EditorParams } from '../../screens/editors/editorRoutes';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -16,7 +17,7 @@ export interface CalendarRouteParams {
 
 export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
-  NewAppointment: object | undefined;
+  NewAppointment: EditorParams | undefined;
   AppointmentCustomer: object | undefined;
   NewSession: object | undefined;
   NewResource: object | undefined;

@@ -2,9 +2,8 @@ import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useTheme from '../../theme/useTheme';
-import { SearchIcon } from '../icons/PickerIcons';
 import RNText from '../RNText';
-import { SheetTextInput } from '../SheetTextInput';
+import { SheetSearchField } from '../SheetSearchField';
 import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../sheetParts';
 import type { SheetRow } from './sheetRows';
 
@@ -84,19 +83,12 @@ export function SearchSheet({
       onDismiss={onDismiss}
     >
       <View testID={testID} style={styles.top}>
-        <View style={[styles.search, { borderColor: Colors.border2 }]}>
-          <SearchIcon />
-          <SheetTextInput
-            testID={`${testID}-search`}
-            value={search}
-            onChangeText={onSearch}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.textLight}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={[Fonts.fontRegular, styles.input, { color: Colors.text }]}
-          />
-        </View>
+        <SheetSearchField
+          testID={`${testID}-search`}
+          value={search}
+          onChangeText={onSearch}
+          placeholder={placeholder}
+        />
         <RNText
           testID={`${testID}-current`}
           numberOfLines={2}
@@ -130,16 +122,6 @@ export function SearchSheet({
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 20, paddingTop: 6 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    height: 44,
-    gap: 8,
-  },
-  input: { flex: 1, fontSize: 14, height: 44, outlineWidth: 0 },
   current: { marginTop: 12, marginBottom: 4 },
   list: { paddingHorizontal: 20 },
   heading: { marginTop: 14, marginBottom: 2 },

@@ -1,36 +1,40 @@
 import { Pressable, Text, View } from 'react-native';
 
 /**
- * A stand-in for react-native-element-dropdown's `Dropdown` in component tests. The real one
- * places its open list by measuring the box on screen, which tests cannot do: this one shows the
- * chosen label (or the placeholder) as `<testID>-shown` and lists every entry it was given as
- * a button `<testID>-option-<value>`. Use it with
+ * A stand-in for react-native-element-dropdown in component tests. The real drop-down places
+ * its open list by measuring the box on screen, which tests cannot do; this one shows the chosen
+ * label (or the placeholder) and lists every entry, pressable unless the picker is disabled:
+ * `<testID>-chosen` and `<testID>-entry-<value>`. Use it with
  * `jest.mock('react-native-element-dropdown', () => require('…/components/testing/dropdownMock'))`.
  */
+type MockEntry = { label: string; value: string | number };
 
-/** The multi-select is the library's own: it renders its chips without measuring. */
-export const { MultiSelect } = jest.requireActual<typeof import('react-native-element-dropdown')>(
-  'react-native-element-dropdown',
-);
-
-type MockEntry = { label: string; value: unknown };
-
-export function Dropdown(props: {
+export interface MockDropdownProps {
   testID?: string;
   data: MockEntry[];
   value: MockEntry | null;
   placeholder?: string;
-  onChange: (entry: MockEntry) => void;
-}) {
-  const id = (suffix: string) => (props.testID ? `${props.testID}-${suffix}` : undefined);
+  disable?: boolean;
+  onChange: (entry: MockEntry & { _index: number }) => void;
+}
+
+export function Dropdown({
+  testID = 'dropdown',
+  data,
+  value,
+  placeholder,
+  disable,
+  onChange,
+}: MockDropdownProps) {
   return (
-    <View testID={props.testID}>
-      <Text testID={id('shown')}>{props.value ? props.value.label : props.placeholder}</Text>
-      {props.data.map((entry) => (
+    <View testID={testID}>
+      <Text testID={`${testID}-chosen`}>{value ? value.label : placeholder}</Text>
+      {data.map((entry, index) => (
         <Pressable
-          key={String(entry.value)}
-          testID={id(`option-${String(entry.value)}`)}
-          onPress={() => props.onChange({ ...entry, _index: 0 } as MockEntry)}
+          key={`${entry.value}-${index}`}
+          testID={`${testID}-entry-${entry.value}`}
+          disabled={disable}
+          onPress={() => onChange({ ...entry, _index: index })}
         >
           <Text>{entry.label}</Text>
         </Pressable>
@@ -38,3 +42,8 @@ export function Dropdown(props: {
     </View>
   );
 }
+
+// The multi-select measures nothing before it shows its entries: the library's own is kept.
+export const { MultiSelect } = jest.requireActual<typeof import('react-native-element-dropdown')>(
+  'react-native-element-dropdown',
+);

@@ -7,7 +7,6 @@ import useTheme from '../../theme/useTheme';
 import type { EditorParams } from './editorRoutes';
 
 const TITLES: Record<string, [string, string]> = {
-  NewAppointment: ['New Appointment', 'Update Appointment'],
   NewSession: ['New Class Session', 'Update Class Session'],
   NewResource: ['New Resource Booking', 'Update Resource Booking'],
   NewBlocker: ['New Timeblocker', 'Update Timeblocker'],
@@ -51,7 +50,6 @@ function EditorPlaceholder() {
   );
 }
 
-export const NewAppointment = EditorPlaceholder;
 export const NewSession = EditorPlaceholder;
 export const NewResource = EditorPlaceholder;
 export const NewBlocker = EditorPlaceholder;

@@ -1,4 +1,4 @@
-import { getRequest } from '../requests';
+import { getRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 
@@ -27,6 +27,11 @@ type Id = number | string;
 /** GET /eventFields/{id}: the booking's custom field values. */
 export function fetchEventFields(id: Id): Promise<ResponseEnvelope<EventFieldsData>> {
   return getRequest(apiPath`/eventFields/${id}`);
+}
+
+/** POST /eventFields/{id}: stores a booking's custom field values, a JSON text of label to value. */
+export function saveEventFields(id: Id, fields: string): Promise<ResponseEnvelope> {
+  return postRequest(apiPath`/eventFields/${id}`, { fields });
 }
 
 /** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as a text. */

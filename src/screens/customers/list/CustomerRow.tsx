@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import { CustomerIdentity } from '../../../components/CustomerIdentity';
 import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
 import { CheckBoxIcon, ChevronRightIcon } from '../../../components/icons/ListIcons';
 import { RemoveIcon } from '../../../components/icons/SheetIcons';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
-import { getImage } from '../../../utils/image';
 import { customerName } from './customerName';
 
 export interface CustomerRowProps {
@@ -30,7 +28,7 @@ function CustomerRow({
   onOpenActions,
   onPressDelete,
 }: CustomerRowProps) {
-  const { Colors, Fonts } = useTheme();
+  const { Colors } = useTheme();
   const id = String(item.id);
   const name = customerName(item);
   return (
@@ -70,18 +68,7 @@ function CustomerRow({
           onPress={() => onPress(item)}
           style={styles.open}
         >
-          <ImageCircle uri={item.image ? getImage(item.image) : null} name={name} size={42} />
-          <View style={styles.texts}>
-            <RNText
-              numberOfLines={1}
-              style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.black1 }]}
-            >
-              {name}
-            </RNText>
-            <RNText numberOfLines={1} style={[Fonts.textRegular, { color: Colors.gray }]}>
-              {item.email || '-'}
-            </RNText>
-          </View>
+          <CustomerIdentity name={name} email={item.email} image={item.image} size={42} pictureOpens />
           <ChevronRightIcon color={Colors.gray} />
         </Pressable>
       </View>
@@ -101,6 +88,5 @@ const styles = StyleSheet.create({
   },
   check: { paddingVertical: 14, paddingRight: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  texts: { flex: 1, marginHorizontal: 12 },
   action: { width: 80, alignItems: 'center', justifyContent: 'center' },
 });

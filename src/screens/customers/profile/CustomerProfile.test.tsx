@@ -123,12 +123,12 @@ describe('the details save', () => {
     const { store } = await openEdit();
     await type('customer-first-name', 'Eva');
     await type('customer-extension', '12');
-    await press('customer-day-option-31');
-    await press('customer-month-option-February');
-    expect(screen.getByTestId('customer-day-shown')).toHaveTextContent('Day');
-    await press('customer-year-option-1900');
-    expect(screen.queryByTestId('customer-day-option-29')).toBeNull();
-    await press('customer-day-option-28');
+    await press('customer-day-entry-31');
+    await press('customer-month-entry-February');
+    expect(screen.getByTestId('customer-day-chosen')).toHaveTextContent('Day');
+    await press('customer-year-entry-1900');
+    expect(screen.queryByTestId('customer-day-entry-29')).toBeNull();
+    await press('customer-day-entry-28');
     await type('customer-field-0', 'None');
     await press('customer-field-3-remove');
     await press('customer-picture-button');

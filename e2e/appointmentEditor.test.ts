@@ -1,0 +1,418 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  accountToken,
+  addFault,
+  API_URL,
+  areaState,
+  newPhonePage,
+  recordedRequests,
+  screenshot,
+  setUpBrowser,
+  signIn,
+  userToken,
+  type RecordedRequest,
+} from './harness';
+
+const browser = setUpBrowser();
+
+const OLIVIA = 101011;
+const MAIN_STREET = 101001;
+const BEARD_TRIM = 101032;
+
+interface EditorsArea {
+  creates: { body: string; saved: boolean }[];
+  updates: { id: number; body: string; saved: boolean }[];
+  fields: { id: number; body: string }[];
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A free half hour of a working day on screen: its day, its start (minutes after midnight) and the drop point. */
+interface FreeSlot {
+  day: string;
+  minute: number;
+  x: number;
+}
+
+const editors = () => areaState<EditorsArea>('editors');
+const slotRequests = async () =>
+  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
+const queryOf = (request: RecordedRequest) => new URL(`http://x${request.path}`).searchParams;
+
+/** "02:30 PM" for a minute of the day. */
+function clockLabel(minute: number): string {
+  const hour = Math.floor(minute / 60);
+  const h12 = hour % 12 || 12;
+  return `${String(h12).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Thursday, 07 Jan 2027" for a "YYYY-MM-DD" day. */
+function conflictDay(day: string): string {
+  const date = new Date(`${day}T00:00:00Z`);
+  const weekday = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][
+    date.getUTCDay()
+  ];
+  return `${weekday}, ${day.slice(8, 10)} ${MONTHS[date.getUTCMonth()]} ${day.slice(0, 4)}`;
+}
+
+const compact = (day: string, minute: number) =>
+  Number(
+    `${day.replace(/-/g, '')}${String(Math.floor(minute / 60)).padStart(2, '0')}${String(minute % 60).padStart(2, '0')}`,
+  );
+
+/** The calendar has loaded and its first scroll, to the business's first hour (8:00), has come to rest. */
+async function calendarSettled(page: Page): Promise<void> {
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const scroller = document.querySelector('[data-testid="timeline-vertical"]');
+      const grid = document.querySelector('[data-testid^="timeline-grid-"]');
+      if (!scroller || !grid) return false;
+      const w = window as unknown as { lastTop?: number };
+      const top = scroller.scrollTop;
+      const still = w.lastTop === top;
+      w.lastTop = top;
+      const eightOClock = (grid.getBoundingClientRect().height * 8) / 24;
+      return still && Math.abs(top - eightOClock) < 60;
+    },
+    undefined,
+    { polling: 300, timeout: 20000 },
+  );
+}
+
+/** Page boxes of the day columns, the grid of the page on screen (0:00 to 24:00) and everything drawn on it. */
+async function layout(page: Page) {
+  // Named helpers inside the page script would need the test runner's own helpers there.
+  const found = await page.evaluate(() =>
+    ['timeline-day-', 'timeline-grid-', 'timeline-event-', 'timeline-unavailable-'].map((prefix) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          id: el.getAttribute('data-testid') ?? '',
+          box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        };
+      }),
+    ),
+  );
+  const [days, grids, events, unavailable] = found;
+  return { days, grids, blocks: [...events, ...unavailable] };
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * A half hour, from 9:30 to 16:00, of a working day on screen whose column is free of bookings and
+ * unavailable time from half an hour before it to an hour after it: the generated bookings move
+ * with today's date, so no fixed time is sure to be free.
+ */
+async function freeSlot(page: Page, weekdays: number[]): Promise<FreeSlot> {
+  const { days, grids, blocks } = await layout(page);
+  const grid = grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)?.box;
+  assert.ok(grid, 'a page of the timeline is on screen');
+  const yOf = (minute: number) => grid.y + (grid.height * minute) / 1440;
+  for (const { id, box } of days) {
+    const day = id.replace('timeline-day-', '');
+    if (!weekdays.includes(new Date(`${day}T00:00:00Z`).getUTCDay()) || box.x < 40 || box.x + box.width > 390)
+      continue;
+    for (let minute = 570; minute <= 960; minute += 30) {
+      const span = {
+        x: box.x + 2,
+        width: box.width - 4,
+        y: yOf(minute - 30),
+        height: yOf(minute + 60) - yOf(minute - 30),
+      };
+      if (!blocks.some((block) => overlaps(block.box, span)))
+        return { day, minute, x: box.x + box.width / 2 };
+    }
+  }
+  throw new Error('No free half hour on a working day of the week on screen');
+}
+
+/** Scrolls the hour grid so that a minute of the day sits in the middle of the screen, and gives its page y. */
+async function bringIntoView(page: Page, minute: number): Promise<number> {
+  const yOf = async () => {
+    const grid = (await layout(page)).grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)!.box;
+    return grid.y + (grid.height * minute) / 1440;
+  };
+  const offset = (await yOf()) - 450;
+  await page.getByTestId('timeline-vertical').evaluate((el, by) => {
+    el.scrollTop += by;
+  }, offset);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastTop?: number };
+      const top = document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop ?? -1;
+      const still = w.lastTop === top;
+      w.lastTop = top;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
+  return yOf();
+}
+
+/**
+ * Drags out a half hour starting at `minute`: the finger ends a quarter of an hour after the start
+ * (it marks the proposed block's bottom edge, whose top snaps up to the half hour).
+ */
+async function dragOut(page: Page, slot: FreeSlot): Promise<void> {
+  const startY = await bringIntoView(page, slot.minute);
+  const grid = (await layout(page)).grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)!.box;
+  const end = { x: slot.x, y: startY + (grid.height * 15) / 1440 };
+  const from = { x: end.x, y: end.y - 16 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 });
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+}
+
+async function choose(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(label).first().click();
+}
+
+async function chooseCustomer(page: Page, search: string): Promise<string> {
+  await page.getByTestId('customer-open').click();
+  await page.getByTestId('customer-sheet').waitFor();
+  await page.getByTestId('customer-sheet-search').fill(search);
+  await page.waitForFunction((typed) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="customer-sheet-row-"]'));
+    return rows.length > 0 && rows.every((row) => row.textContent?.toLowerCase().includes(typed));
+  }, search);
+  await page.locator('[data-testid^="customer-sheet-row-"]').first().click();
+  const chosen = page.getByTestId('customer-chosen');
+  await chosen.waitFor();
+  await page.getByTestId('customer-sheet').waitFor({ state: 'hidden' });
+  return (await chosen.innerText()).split('\n')[0];
+}
+
+const timeShown = (page: Page) => page.getByTestId('time').innerText();
+
+/** A booking of the owner made through the service, as another device would make it. */
+async function bookDirectly(start: number, end: number): Promise<number> {
+  const token = await accountToken(await userToken(), 101);
+  const reply = await fetch(`${API_URL}/event`, {
+    method: 'POST',
+    headers: { authToken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      type: 'appointment',
+      duration: 20,
+      location: MAIN_STREET,
+      customer_id: 101501,
+      update_all: false,
+      skip_rec_appointments: false,
+      resource_linked: false,
+      resources: [],
+      services: [BEARD_TRIM],
+      team: [OLIVIA],
+      cost: 20,
+      recurring: false,
+      tag: 'confirmed',
+      start_date_time: start,
+      end_date_time: end,
+      notes: '',
+    }),
+  });
+  const body = (await reply.json()) as { status: boolean; data: { id: number }[] };
+  assert.equal(body.status, true);
+  return body.data[0].id;
+}
+
+async function openNewAppointment(page: Page, slot: FreeSlot): Promise<void> {
+  await dragOut(page, slot);
+  await page.getByTestId('add-appointment').click();
+  await page.getByTestId('appointment-editor').waitFor({ timeout: 10000 });
+}
+
+test('a new appointment on a dragged-out slot: one lookup, the dragged start, saved and on the calendar', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5]);
+  await openNewAppointment(page, slot);
+  await screenshot(page, 'appointment-new');
+
+  // A 30-minute variant of a service with 15 minutes of padding time.
+  await choose(page, 'service', 'Haircut & Style (Short hair)');
+  const customer = await chooseCustomer(page, 'hana');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+  const [lookup, ...more] = await slotRequests();
+  assert.equal(more.length, 0, 'one lookup for the service choice');
+  const dragged = Number(queryOf(lookup).get('date_time'));
+  assert.equal(dragged, compact(slot.day, slot.minute), 'the editor opened on the dragged-out start');
+  assert.equal(queryOf(lookup).get('duration'), '45');
+  assert.equal(queryOf(lookup).get('event_id'), 'null');
+  assert.equal(queryOf(lookup).get('service_class_id'), '101031');
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
+  await screenshot(page, 'appointment-filled');
+
+  await page.getByTestId('bottom-bar-save').click();
+  await page.getByText('Appointment Created').waitFor({ timeout: 10000 });
+  await calendarSettledAfterSave(page);
+  const { creates, fields } = await editors();
+  assert.equal(creates.length, 1);
+  const body = JSON.parse(creates[0].body) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), [
+    'type',
+    'duration',
+    'location',
+    'customer_id',
+    'update_all',
+    'skip_rec_appointments',
+    'padding_time_after',
+    'resource_linked',
+    'resources',
+    'services',
+    'children',
+    'team',
+    'cost',
+    'recurring',
+    'tag',
+    'start_date_time',
+    'end_date_time',
+    'notes',
+  ]);
+  assert.equal(body.duration, 45);
+  assert.equal(body.start_date_time, dragged);
+  assert.equal(body.end_date_time, compact(slot.day, slot.minute + 45));
+  assert.equal(fields.length, 1);
+  const block = page.getByTestId(`timeline-event-${fields[0].id}`);
+  await block.waitFor({ timeout: 15000 });
+  assert.ok((await block.innerText()).includes(customer.split(' ')[0]), 'the block names the customer');
+  await screenshot(page, 'appointment-on-calendar');
+  await context.close();
+});
+
+/** Back on the calendar after a save: it reloads its bookings. */
+async function calendarSettledAfterSave(page: Page): Promise<void> {
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+}
+
+test('a weekly series on Monday and Thursday that clashes: CONFLICTS, then all 4 saved with their fields', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1]);
+  const thursday = new Date(Date.parse(`${slot.day}T00:00:00Z`) + 3 * 86_400_000).toISOString().slice(0, 10);
+  await bookDirectly(compact(thursday, slot.minute), compact(thursday, slot.minute + 20));
+  await openNewAppointment(page, slot);
+  await choose(page, 'service', 'Beard Trim');
+  await chooseCustomer(page, 'hana');
+  await choose(page, 'recurring', 'Weekly');
+  await page.getByTestId('weekday-MON').click();
+  await page.getByTestId('weekday-THU').click();
+  await choose(page, 'ends-after', '4 times');
+  await page.getByTestId('bottom-bar-save').click();
+  await page.getByText('CONFLICTS').waitFor({ timeout: 10000 });
+  await page.getByText(`${conflictDay(thursday)} at ${clockLabel(slot.minute)}`).waitFor();
+  await screenshot(page, 'appointment-conflicts');
+
+  const before = (await recordedRequests()).length;
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Appointment Created').waitFor({ timeout: 10000 });
+  const { creates, fields } = await editors();
+  // The first is the booking made through the service.
+  assert.deepEqual(
+    creates.map((entry) => entry.saved),
+    [true, false, true],
+  );
+  const [refused, accepted] = creates
+    .slice(1)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  assert.deepEqual(accepted, { ...refused, skip_rec_appointments: true });
+  assert.deepEqual(refused.recurring_week_days, [2, 5]);
+  assert.equal(refused.ends_after, 4);
+  const posts = (await recordedRequests())
+    .slice(before)
+    .filter((r) => r.method === 'POST' && r.path.startsWith('/eventFields/'));
+  assert.equal(posts.length, 4, 'one booking-field post per saved booking');
+  assert.equal(fields.length, 4);
+  await context.close();
+});
+
+test('an existing appointment keeps SAVE off until its notes change, then sends only those keys', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5]);
+  const id = await bookDirectly(compact(slot.day, slot.minute), compact(slot.day, slot.minute + 20));
+  await page.reload();
+  await calendarSettled(page);
+  await bringIntoView(page, slot.minute);
+  await page.getByTestId(`timeline-event-${id}`).click();
+  await page.getByTestId('details-edit').click();
+  await page.getByTestId('appointment-editor').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
+  assert.equal((await slotRequests()).length, 1, 'one lookup on opening');
+  assert.equal(await page.getByTestId('bottom-bar-save').isDisabled(), true);
+  await screenshot(page, 'appointment-edit');
+
+  await page.getByTestId('booking-notes').fill('Prefers the window seat');
+  assert.equal(await page.getByTestId('bottom-bar-save').isDisabled(), false);
+  await page.getByTestId('bottom-bar-save').click();
+  await page.getByText('Appointment Updated').waitFor({ timeout: 10000 });
+  const { updates } = await editors();
+  assert.equal(updates.length, 1);
+  assert.equal(updates[0].id, id);
+  assert.deepEqual(Object.keys(JSON.parse(updates[0].body)), [
+    'type',
+    'start_date_time',
+    'end_date_time',
+    'recurring',
+    'duration',
+    'notes',
+    'update_all',
+    'skip_rec_appointments',
+    'resource_linked',
+    'resources',
+  ]);
+  await context.close();
+});
+
+test('with the first lookup delayed, a quick second service choice wins', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5]);
+  await openNewAppointment(page, slot);
+  await addFault({
+    path: '/events/slots',
+    query: 'service_class_id=101033',
+    kind: 'delay',
+    delayMs: 2500,
+    times: 1,
+  });
+  const late = page.waitForResponse((response) => response.url().includes('service_class_id=101033'));
+  await choose(page, 'service', 'Full Colour');
+  await choose(page, 'service', 'Beard Trim');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+  const shown = await timeShown(page);
+  assert.equal(shown, clockLabel(slot.minute));
+  await late;
+  // The late reply has been handled once the page has drawn again.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  assert.equal(await timeShown(page), shown);
+  assert.equal(await page.getByTestId('resource-chips').count(), 0);
+  assert.equal(await page.getByTestId('duration').innerText(), '20 mins');
+  assert.equal((await slotRequests()).length, 2);
+  await context.close();
+});

@@ -1,0 +1,148 @@
+import type { Service } from '../../../services/api/catalogue';
+import type { Location } from '../../../services/api/locations';
+import type { BookingPreferences } from '../../../services/api/preferences';
+import type { TeamMember } from '../../../services/api/teams';
+import { dateToString } from '../../../utils/dates';
+import { textOf } from '../../../utils/text';
+import type { EditorEvent } from '../editorEvent';
+import type { EditorParams } from '../editorRoutes';
+import { emptyBookingFields, fieldNames } from '../shared/bookingFields';
+import type { ShownCustomer } from '../shared/CustomerField';
+import { compactOf, editorDateOfGrid } from '../shared/editorDates';
+import { durationParts } from '../shared/durationParts';
+import { priceText } from '../shared/price';
+import { frequencyOf } from '../shared/recurrence';
+import { ALL_LOCATIONS_ID, type AppointmentValues } from './appointmentForm';
+import { durationValues } from './durationValues';
+
+type Id = number | string;
+
+/** What the editor was opened with; the add-customer form's return replaces it with fewer keys. */
+export type OpeningParams = Pick<
+  EditorParams,
+  'event' | 'gridData' | 'selectedTeam' | 'selectedLocation' | 'additionalFields'
+>;
+
+export interface DefaultLists {
+  locations: readonly Location[] | null;
+  teams: readonly TeamMember[] | null;
+  services: readonly Service[] | null;
+  bookingPreferences: BookingPreferences | null;
+}
+
+/** The values the defaults put into the form and beside it; each is also the loaded value. */
+export interface Defaults {
+  values: Partial<AppointmentValues>;
+  customer?: ShownCustomer;
+  /** An existing booking's start, chosen until a lookup says otherwise. */
+  chosenStart?: number;
+  /** A new booking's dragged-out start. */
+  rememberedStart?: number;
+  /** An existing booking's own length when it lies off the 5-minute list. */
+  keptDuration?: number;
+}
+
+const filled = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
+  Array.isArray(list) && list.length > 0;
+
+const firstOf = (ids: EditorEvent['team']): Id | undefined =>
+  Array.isArray(ids) ? ids[0] : (ids ?? undefined);
+
+const readable = (date: Date) => !Number.isNaN(date.getTime());
+
+/** A booking's length less its padding time (0 when it has none). */
+export function baseDurationOf(event: EditorEvent): number {
+  const duration = typeof event.duration === 'number' ? event.duration : 0;
+  const padding = typeof event.padding_time_after === 'number' ? event.padding_time_after : 0;
+  return Math.max(0, duration - padding);
+}
+
+/** The booking fields a form starts with: the booking's own when they are an object, else the business's names, empty. */
+function bookingFieldsOf(additionalFields: unknown, preferences: BookingPreferences | null): string {
+  if (typeof additionalFields === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(additionalFields);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return additionalFields;
+    } catch {
+      // not JSON: read as empty below
+    }
+  }
+  return emptyBookingFields(fieldNames(preferences?.appt_other_fields));
+}
+
+function customerOf(event: EditorEvent): ShownCustomer {
+  const c = event.customer ?? {};
+  return {
+    fname: textOf(c.customerFName),
+    lname: textOf(c.customerLName),
+    email: textOf(c.customerEmail),
+    image: typeof c.customerImage === 'string' && c.customerImage !== '' ? c.customerImage : null,
+  };
+}
+
+function editDefaults(event: EditorEvent, lists: DefaultLists, defaults: Defaults): void {
+  const values = defaults.values;
+  if (filled(lists.locations) && event.location !== undefined && event.location !== null) {
+    values.location = event.location;
+  }
+  const team = firstOf(event.team);
+  if (filled(lists.teams) && team !== undefined) values.team = team;
+  const option = event.children ?? event.service;
+  if (filled(lists.services) && option !== undefined) values.service = option;
+  if (event.recurring) {
+    values.recurring = frequencyOf(event.recurringFrequency);
+    const endDate = dateToString(event.recurringEndDate);
+    if (typeof event.endsAfter === 'number') values.recurringEndsAfter = event.endsAfter;
+    else if (readable(endDate)) values.recurringEndsOn = endDate;
+    if (typeof event.recurringInterval === 'number') values.recurringInterval = event.recurringInterval;
+    values.recurringWeekDays = Array.isArray(event.weekDays) ? event.weekDays.filter(Number.isInteger) : [];
+  }
+  values.booking_notes = textOf(event.bookingNotes);
+  const start = dateToString(event.startDate);
+  if (readable(start)) {
+    values.date = start;
+    defaults.chosenStart = Number(String(event.startDate));
+  }
+  values.price = priceText(event.cost);
+  const base = baseDurationOf(event);
+  const parts = durationParts(base);
+  if (base > 0 && base % 5 !== 0) defaults.keptDuration = base;
+  Object.assign(values, durationValues(parts, defaults.keptDuration ?? null));
+  const customerId = event.customer?.customerId;
+  values.customer = customerId === undefined || customerId === null ? '' : customerId;
+  defaults.customer = customerOf(event);
+}
+
+/**
+ * The form's defaults, in the order they apply: a new booking's first location and member, or the
+ * edited booking's values; the booking fields; the dragged-out start; the calendar's chosen member
+ * and location over both. A value that depends on a store list is set only once the list is there.
+ */
+export function appointmentDefaults(params: OpeningParams, lists: DefaultLists): Defaults {
+  const defaults: Defaults = { values: {} };
+  const { values } = defaults;
+  const { event } = params;
+  if (!event) {
+    values.recurring = false;
+    const first = (lists.locations ?? []).find(
+      (location) => location && String(location.id) !== ALL_LOCATIONS_ID,
+    );
+    if (first) values.location = first.id;
+    const member = (lists.teams ?? []).find(Boolean);
+    if (member) values.team = member.id;
+  } else {
+    editDefaults(event, lists, defaults);
+  }
+  values.fields = bookingFieldsOf(params.additionalFields, lists.bookingPreferences);
+  if (!event) {
+    const dragged = editorDateOfGrid(params.gridData);
+    if (dragged) {
+      values.date = dragged;
+      defaults.rememberedStart = compactOf(dragged);
+    }
+  }
+  if (params.selectedTeam && params.selectedTeam.id !== undefined) values.team = params.selectedTeam.id;
+  const location = params.selectedLocation;
+  if (location && String(location.id) !== ALL_LOCATIONS_ID) values.location = location.id;
+  return defaults;
+}

@@ -1,0 +1,332 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
+import type { Service } from '../../../services/api/catalogue';
+import type { CustomerRecord } from '../../../services/api/customers';
+import type { SlotQuery } from '../../../services/api/eventSlots';
+import { useAppSelector } from '../../../store/hooks';
+import { textOf } from '../../../utils/text';
+import { appointmentCustomerParams, type EditorParams } from '../editorRoutes';
+import { getNew } from '../shared/changes';
+import type { ShownCustomer } from '../shared/CustomerField';
+import { compactOf, wallClockNow } from '../shared/editorDates';
+import { editorReducer, initialEditorState, untouched } from '../shared/editorState';
+import { durationParts, type DurationParts } from '../shared/durationParts';
+import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import {
+  findById,
+  locationOptions,
+  serviceOptions,
+  teamOptions,
+  type ServiceOption,
+} from '../shared/optionLists';
+import { priceOnBlur } from '../shared/price';
+import {
+  endAfterDateMove,
+  withFrequency,
+  type Recurrence,
+  type RecurrenceFrequency,
+} from '../shared/recurrence';
+import { useEditorLists } from '../shared/useEditorLists';
+import { useFreeSlots } from '../shared/useFreeSlots';
+import { APPOINTMENT_WARNINGS, firstWarning, showEditorWarning } from '../shared/warnings';
+import { appointmentDefaults, type OpeningParams } from './appointmentDefaults';
+import { bookedMinutes, recurrenceOf, type ChangedKey } from './appointmentBody';
+import { appointmentSchema, initialValues, type AppointmentValues } from './appointmentForm';
+import { durationValues, partsOf } from './durationValues';
+import { serviceChange, serviceOfOption } from './serviceChange';
+
+type Id = number | string;
+type Key = keyof AppointmentValues;
+
+/** What SAVE of an edit compares with the loaded booking, each by its JSON text. */
+function comparedOf(values: AppointmentValues, start: number | null) {
+  return {
+    location: values.location,
+    team: values.team,
+    service: values.service,
+    customer: values.customer,
+    date: values.date,
+    fields: values.fields,
+    frequency: values.recurring,
+    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
+    interval: values.recurringInterval,
+    weekDays: values.recurringWeekDays,
+    hours: values.durationHours,
+    minutes: values.durationMinutes,
+    price: values.price,
+    notes: values.booking_notes,
+    start,
+  };
+}
+
+const UPDATE_KEYS: Record<string, ChangedKey> = {
+  location: 'location',
+  team: 'team',
+  service: 'service',
+  customer: 'customer',
+  price: 'price',
+  notes: 'notes',
+};
+
+function shownCustomerOf(record: CustomerRecord): ShownCustomer {
+  return {
+    fname: textOf(record.fname),
+    lname: textOf(record.lname),
+    email: textOf(record.email),
+    image: typeof record.image === 'string' && record.image !== '' ? record.image : null,
+  };
+}
+
+const realId = (value: unknown): value is Id =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/**
+ * The appointment editor's state: the form with its defaults, option lists, the service's
+ * consequences, the free-start lookup with its start choice, SAVE enabling and the add-customer
+ * return. The save itself is `useAppointmentSave`.
+ */
+export function useAppointmentEditor() {
+  const route = useRoute<RouteProp<CalendarStackParamList, 'NewAppointment'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<CalendarStackParamList, 'NewAppointment'>>();
+  const params: EditorParams = route.params ?? {};
+  // The add-customer form returns with fewer parameters; the editor keeps what it was opened with.
+  const [opening] = useState<OpeningParams>(params);
+  const event = opening.event;
+  const editing = event !== undefined;
+  const bookingStart = editing && realId(event.startDate) ? Number(event.startDate) : null;
+  const lists = useEditorLists();
+
+  const timeZone = useAppSelector((state) => state.userAccount.currentAccount?.timezone);
+  const [initial] = useState(() => initialValues(wallClockNow(timeZone)));
+  const form = useForm<AppointmentValues>({
+    defaultValues: initial,
+    resolver: zodResolver(appointmentSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { setValue, getValues } = form;
+  const values = useWatch({ control: form.control }) as AppointmentValues;
+  const [state, dispatch] = useReducer(editorReducer<AppointmentValues>, undefined, initialEditorState);
+  const latestState = useRef(state);
+  useLayoutEffect(() => {
+    latestState.current = state;
+  });
+
+  const set = useCallback(
+    (patch: Partial<AppointmentValues>, byUser = true) => {
+      const validate = form.formState.isSubmitted;
+      for (const key of Object.keys(patch) as Key[]) {
+        setValue(key, patch[key] as never, { shouldValidate: validate });
+      }
+      if (byUser) dispatch({ type: 'touch', keys: Object.keys(patch) as Key[] });
+    },
+    // `form` is the same object on every render; its `formState` is the latest render's.
+    [form, setValue, dispatch],
+  );
+
+  // Defaults: once at opening and again as late store lists arrive, filling only untouched fields.
+  const { locations, teams, services, variants, bookingPreferences } = lists;
+  useEffect(() => {
+    const defaults = appointmentDefaults(opening, { locations, teams, services, bookingPreferences });
+    set(untouched(latestState.current, defaults.values), false);
+    dispatch({ type: 'defaults', ...defaults });
+  }, [opening, locations, teams, services, bookingPreferences, set]);
+
+  const location = findById(locations, values.location);
+  const locationItems = useMemo(() => locationOptions(locations), [locations]);
+  const teamItems = useMemo(
+    () => teamOptions(teams, lists.currentMember, location, '(Not Available)'),
+    [teams, lists.currentMember, location],
+  );
+  const serviceItems = useMemo(
+    () => serviceOptions(services, variants, location),
+    [services, variants, location],
+  );
+
+  const chosenService = values.service;
+  const { option, service } = useMemo(() => {
+    // An edited booking whose service the store does not list still names it and its variant.
+    const listed = serviceItems.find((item) => String(item.value) === String(chosenService));
+    const own =
+      event && chosenService !== '' && String(chosenService) === String(event.children ?? event.service);
+    const found: ServiceOption | undefined =
+      listed ??
+      (own
+        ? {
+            label: '',
+            value: chosenService,
+            parent: event.children !== undefined ? event.service : undefined,
+          }
+        : undefined);
+    const record: Service | undefined =
+      serviceOfOption(found, services) ?? (found ? { id: found.parent ?? found.value } : undefined);
+    return { option: found, service: record };
+  }, [serviceItems, chosenService, event, services]);
+  const variant = option?.parent !== undefined ? option.value : null;
+
+  const parts = partsOf(values);
+  const servicesLoaded = Array.isArray(services) && services.length > 0;
+  const { date, team, duration } = values;
+
+  // One lookup per settled change: the query's text changes once however many fields a choice sets.
+  const query: SlotQuery | null = useMemo(() => {
+    const dateValid = date instanceof Date && !Number.isNaN(date.getTime());
+    if (!service || !dateValid || !location || team === '' || duration === '' || !servicesLoaded) return null;
+    return {
+      date_time: compactOf(date),
+      scheduler_id: team,
+      location_id: location.id,
+      duration: bookedMinutes(duration, service),
+      slot: 5,
+      event_id: event && realId(event.id) ? event.id : 'null',
+      event_type: 'appointment',
+      service_class_id: service.id,
+    };
+  }, [service, date, location, team, duration, servicesLoaded, event]);
+
+  const latestSubject = useRef({ service, location, team: values.team });
+  useLayoutEffect(() => {
+    latestSubject.current = { service, location, team: values.team };
+  });
+
+  const onLookup = useCallback(() => {
+    const warning = firstWarning(APPOINTMENT_WARNINGS, latestSubject.current);
+    if (warning) showEditorWarning(warning);
+    set({ time: '' }, false);
+  }, [set]);
+
+  const onStarts = useCallback(
+    (options: StartOption[]) => {
+      const now = latestState.current;
+      const start = chooseStart(options, {
+        dateChanged: now.dateChanged,
+        chosenStart: now.chosenStart,
+        bookingStart,
+        rememberedStart: editing ? null : now.rememberedStart,
+        date: getValues('date'),
+      });
+      if (start === null) return;
+      set({ time: start }, false);
+      dispatch({ type: 'settleStart', start });
+    },
+    [bookingStart, editing, getValues, set],
+  );
+
+  const slots = useFreeSlots(query, { ownStart: bookingStart, ownMode: 'whenListed', onLookup, onStarts });
+  const linked = useMemo(
+    () => linkedResources(slots.resourceMap, state.chosenStart, lists.resources),
+    [slots.resourceMap, state.chosenStart, lists.resources],
+  );
+
+  const loadedValues = useMemo(() => ({ ...initial, ...state.loaded }), [initial, state.loaded]);
+  const changes = getNew(comparedOf(values, state.chosenStart), comparedOf(loadedValues, bookingStart));
+  const changedKeys = changes.map((key) => UPDATE_KEYS[key]).filter((key): key is ChangedKey => !!key);
+
+  // The add-customer form's return: take its customer once, then clear the two parameters.
+  const { fromAddCustomer, customerData } = params;
+  useEffect(() => {
+    if (!state.ready || !fromAddCustomer) return;
+    if (customerData && typeof customerData === 'object' && realId(customerData.id)) {
+      set({ customer: customerData.id });
+      dispatch({ type: 'customer', customer: shownCustomerOf(customerData) });
+    }
+    navigation.setParams({ fromAddCustomer: false, customerData: null });
+  }, [state.ready, fromAddCustomer, customerData, navigation, set]);
+
+  const setParts = (next: DurationParts) => set(durationValues(next, state.keptDuration));
+
+  const onChooseService = (value: Id) => {
+    if (String(value) === String(getValues('service'))) return;
+    const chosen = serviceItems.find((item) => String(item.value) === String(value));
+    const patch: Partial<AppointmentValues> = { service: value };
+    const loadedService = latestState.current.loaded.service;
+    if (chosen && (!editing || String(loadedService) !== String(value))) {
+      const change = serviceChange(chosen, {
+        event,
+        services,
+        variants,
+        slotDuration: lists.accountPreferences?.calendar_slot_duration,
+      });
+      const base = durationValues(durationParts(change.baseDuration), state.keptDuration);
+      Object.assign(patch, base, { price: change.price });
+      // A base duration is also the loaded one: it never counts as a change by itself.
+      dispatch({
+        type: 'loaded',
+        values: { durationHours: base.durationHours, durationMinutes: base.durationMinutes },
+      });
+    }
+    set(patch);
+  };
+
+  const onConfirmDate = (date: Date) => {
+    set({ date, recurringEndsOn: endAfterDateMove(date, getValues('recurringEndsOn')) });
+    dispatch({ type: 'dateConfirmed' });
+  };
+
+  const setRecurrence = (recurrence: Recurrence) =>
+    set({
+      recurring: recurrence.frequency,
+      recurringEndsAfter: recurrence.endsAfter,
+      recurringInterval: recurrence.interval,
+      recurringWeekDays: recurrence.weekDays,
+      recurringEndsOn: recurrence.endsOn,
+    });
+
+  const onFrequency = (frequency: RecurrenceFrequency) => {
+    if (frequency === getValues('recurring')) return;
+    setRecurrence(withFrequency(recurrenceOf(getValues()), frequency, editing));
+  };
+
+  const onPickStart = (start: number) => {
+    set({ time: start });
+    dispatch({ type: 'pickStart', start });
+  };
+
+  const onChooseCustomer = (record: CustomerRecord) => {
+    set({ customer: record.id });
+    dispatch({ type: 'customer', customer: shownCustomerOf(record) });
+  };
+
+  const onRemoveCustomer = () => {
+    set({ customer: '' });
+    dispatch({ type: 'customer', customer: null });
+  };
+
+  const onAddCustomer = () => navigation.navigate('AppointmentCustomer', appointmentCustomerParams(event));
+
+  return {
+    form,
+    values,
+    state,
+    dispatch,
+    editing,
+    event,
+    lists,
+    items: { locations: locationItems, teams: teamItems, services: serviceItems },
+    parts,
+    service,
+    variant,
+    slots,
+    linked,
+    changed: changes.length > 0,
+    changedKeys,
+    set,
+    setParts,
+    setRecurrence,
+    onChooseService,
+    onConfirmDate,
+    onFrequency,
+    onPickStart,
+    onChooseCustomer,
+    onRemoveCustomer,
+    onAddCustomer,
+    onPriceBlur: () => set({ price: priceOnBlur(getValues('price')) }),
+    recurrence: recurrenceOf(values),
+  };
+}
+
+export type AppointmentEditor = ReturnType<typeof useAppointmentEditor>;
