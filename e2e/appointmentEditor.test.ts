@@ -401,7 +401,10 @@ test('with the first lookup delayed, a quick second service choice wins', async 
   });
   const late = page.waitForResponse((response) => response.url().includes('service_class_id=101033'));
   await choose(page, 'service', 'Full Colour');
+  const second = page.waitForResponse((response) => response.url().includes('service_class_id=101032'));
   await choose(page, 'service', 'Beard Trim');
+  // The second lookup has been answered (the first is still held back) before its spinner goes.
+  await second;
   await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
   const shown = await timeShown(page);
   assert.equal(shown, clockLabel(slot.minute));

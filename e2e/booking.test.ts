@@ -384,7 +384,7 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
     slots.push(String(params.gridData));
     if (kind === 'class') await screenshot(page, 'booking-editor-placeholder');
     await page.getByTestId('editor-back').click();
-    await calendarLoaded(page);
+    await page.getByTestId('calendar-add').waitFor();
     if (kind === 'class') await screenshot(page, 'booking-back-from-editor');
   }
   // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).
