@@ -12,6 +12,7 @@ import { registerCalendarRoutes } from './routes/calendar';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
+import { registerSalesRoutes } from './routes/sales';
 import { registerSocialRoutes } from './routes/social';
 import { readSettings, type StandInSettings } from './settings';
 import { createSite } from './site';
@@ -31,6 +32,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerSocialRoutes,
   registerReportRoutes,
   registerCustomerRoutes,
+  registerSalesRoutes,
 ];
 
 /** Largest request body the service takes: a profile picture as base64 fits with room to spare. */
@@ -126,7 +128,10 @@ export function createStandIn(overrides: Partial<StandInSettings> = {}): StandIn
     });
   }
 
-  app.route('/', createSite(settings.mode));
+  app.route(
+    '/',
+    createSite(settings.mode, () => state),
+  );
   app.notFound((c) =>
     c.req.path.startsWith(API_BASE)
       ? c.json({ status: false, message: 'Not found' }, 404)
