@@ -118,6 +118,7 @@ export function buildCalendar(
     const slots = event.type === 'appointment' || event.type === 'resource' ? { filled_slots: 1 } : {};
     events.push({
       id,
+      account_id: accountId,
       booking_id: `BK-${id}`,
       unique_id: `bk${id}`,
       timezone: timeZone,

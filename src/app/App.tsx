@@ -8,6 +8,8 @@ import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
 import { TourHost } from '../components';
 import ErrorBoundary from '../components/ErrorBoundary';
+import { devRoutesEnabled } from './dev/devScreens';
+import { installDevHooks } from './dev/salesHandOver';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { StyleSheet } from 'react-native';
@@ -23,6 +25,7 @@ import { FontFamily } from '../theme';
 export class App extends Component {
   componentDidMount() {
     void checkForStoreUpdate();
+    if (devRoutesEnabled) installDevHooks();
   }
 
   render() {

@@ -18,8 +18,8 @@ export { MoreContainer } from './navigation/tabs/MoreContainer';
 export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = PlaceholderScreen;
 
-export const CheckOut = PlaceholderScreen;
-export const Invoice = PlaceholderScreen;
+export { CheckOut } from '../screens/sales/checkout/CheckOut';
+export { Invoice } from '../screens/sales/invoice/Invoice';
 export const AttendeeCheckout = PlaceholderScreen;
 export const AttendeeInvoice = PlaceholderScreen;
 export const Refund = PlaceholderScreen;

@@ -64,7 +64,15 @@ export function PaymentPage({ url, token, loadCount, onMessage }: PaymentPagePro
         title: 'Payment',
         sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
         onLoad: () => setLoading(false),
-        style: { border: 0, width: '100%', height: '100%', background: Colors.white },
+        style: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: Colors.white,
+        },
       })}
       {loading && url ? (
         <View style={styles.loading} pointerEvents="none">

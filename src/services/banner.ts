@@ -1,4 +1,4 @@
-import { showMessage } from 'react-native-flash-message';
+import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { textOf } from '../utils/text';
 
 export type BannerKind = 'danger' | 'success' | 'warning';
@@ -9,7 +9,11 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
  * Shows a banner at the top of the screen (or in the host of the open bottom sheet). A message
  * taken from a reply that is no text shows the fallback text instead.
  */
-export function showBanner(type: BannerKind, message: string, options: { duration?: number } = {}): void {
+export function showBanner(
+  type: BannerKind,
+  message: string,
+  options: Pick<MessageOptions, 'duration' | 'icon' | 'hideOnPress'> = {},
+): void {
   showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type, ...options });
 }
 

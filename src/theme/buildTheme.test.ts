@@ -7,7 +7,7 @@ describe('buildTheme', () => {
     expect(theme.darkMode).toBe(false);
     expect(theme.Colors.white).toBe('#fff');
     expect(theme.Colors.primary).toBe('#631AB8');
-    expect(Object.keys(theme.Colors)).toHaveLength(40);
+    expect(Object.keys(theme.Colors)).toHaveLength(41);
     expect(theme.NavigationTheme.dark).toBe(false);
   });
 

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CustomerRecord } from '../../services/api/customers';
+import type { EventData } from '../../services/api/events';
+import type { Sale } from '../../services/api/sales';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -9,6 +11,28 @@ export interface CalendarRouteParams {
   sales?: unknown;
   fromAddCustomer?: boolean;
   customerData?: unknown;
+}
+
+/** "Checkout": the booking to check out, as the calendar hands it over. */
+export interface CheckoutRouteParams {
+  EventDetails: { eventData: EventData; type: 'appointment' | 'resource' };
+}
+
+/**
+ * "Invoice": who sent it and how the sale was paid. The invoice loads the sale itself (by the id
+ * of the stored sale) and reads only `paymentType` and `type`; a new record makes it load again.
+ */
+export interface InvoiceRouteParams {
+  Checkout: {
+    paymentType?: string;
+    /** "appointment" or "resource", from the calendar only. */
+    type?: string;
+    eventData?: EventData | null;
+    /** The checkout's name for the booking. */
+    eventsData?: EventData | null;
+    salesData?: Sale | null;
+    refund?: unknown;
+  };
 }
 
 export type CalendarStackParamList = {
@@ -43,8 +67,8 @@ export type RootStackParamList = {
   CalendarContainer: CalendarRouteParams | undefined;
   AttendeeCheckout: object | undefined;
   AttendeeInvoice: object | undefined;
-  Checkout: object | undefined;
-  Invoice: object | undefined;
+  Checkout: CheckoutRouteParams | undefined;
+  Invoice: InvoiceRouteParams | undefined;
   Refund: object | undefined;
   Team: object | undefined;
   Customer: undefined;

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -22,6 +22,8 @@ export interface RenderAppOptions {
   store?: StorePreset | TestStore;
   /** Routes the screen may open: each shows "route:<name>" and its parameters as JSON text. */
   routes?: string[];
+  /** A probe route the screen is opened from, so that going back lands on it. */
+  from?: string;
 }
 
 const Stack = createNativeStackNavigator();
@@ -55,9 +57,12 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
             <PortalProvider>
               <BottomSheetModalProvider>
                 <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator
+                    initialRouteName={options.from ?? options.name}
+                    screenOptions={{ headerShown: false }}
+                  >
                     <Stack.Screen name={options.name} component={Screen} initialParams={options.params} />
-                    {(options.routes ?? []).map((name) => (
+                    {[...(options.from ? [options.from] : []), ...(options.routes ?? [])].map((name) => (
                       <Stack.Screen key={name} name={name} component={RouteProbe} />
                     ))}
                   </Stack.Navigator>
@@ -71,6 +76,11 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
       <FlashMessage position="top" autoHide={false} />
     </Provider>,
   );
+  if (options.from) {
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate(options.name, options.params));
+    });
+  }
   return { ...result, store };
 }
 

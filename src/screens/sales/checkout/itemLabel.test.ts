@@ -17,20 +17,20 @@ const booking = (fields: Partial<Event>): Event =>
   ({ id: 1, type: 'appointment', start_date_time: 0, end_date_time: 0, ...fields }) as Event;
 
 test.each<[string, string, Partial<Event>, string]>([
-  ['a service, decoded', 'appointment', { services: [31] }, 'Cut & Style'],
-  ['the first stored service the booking names', 'appointment', { services: [32, 31] }, 'Cut & Style'],
+  ['a service, as the service sent it', 'appointment', { services: [31] }, 'Cut &amp; Style'],
+  ['the first stored service the booking names', 'appointment', { services: [32, 31] }, 'Cut &amp; Style'],
   ['ids as texts', 'appointment', { services: ['32'] }, 'Colour'],
   [
     'a service with its variant',
     'appointment',
     { services: [31], children: [81] },
-    'Cut & Style - Short hair',
+    'Cut &amp; Style - Short hair',
   ],
   [
     'a variant no longer held',
     'appointment',
     { services: [31], children: [99] },
-    'Cut & Style - Sub-service Deleted',
+    'Cut &amp; Style - Sub-service Deleted',
   ],
   ['a service no longer held', 'appointment', { services: [99] }, 'Service Deleted'],
   ['no services', 'appointment', { services: [] }, 'Service Deleted'],

@@ -1,7 +1,7 @@
 import type { ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { Event } from '../../../services/api/events';
 import { firstListed, indexById } from '../../../utils/idIndex';
-import { decodeText } from '../../../utils/text';
+import { textOf } from '../../../utils/text';
 
 export interface ItemLists {
   services: readonly Service[] | null;
@@ -16,12 +16,13 @@ function nameOf(
   fallback: string,
 ) {
   const found = firstListed(indexById(list), ids);
-  return found ? decodeText(found.name) : fallback;
+  return found ? textOf(found.name) : fallback;
 }
 
 /**
  * The ITEM text of a booking: its service or resource from the stored lists, then its variant
- * when it names one; what the lists no longer hold reads as deleted.
+ * when it names one; what the lists no longer hold reads as deleted. Names stay as the service
+ * sent them: the text control decodes them for display.
  */
 export function getItemLabel(type: string, event: Event, lists: ItemLists): string {
   const kind =

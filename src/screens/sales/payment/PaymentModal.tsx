@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNText from '../../../components/RNText';
 import { BackArrowIcon } from '../../../components/icons/ListIcons';
 import { makeSheetBackdrop } from '../../../components/sheetParts';
@@ -27,7 +27,9 @@ export interface PaymentModalProps {
 }
 
 const Backdrop = makeSheetBackdrop('none');
-const SNAP_POINTS = ['95%'];
+const SHEET_SHARE = 0.95;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+const HEADER_HEIGHT = 56;
 
 /**
  * The online payment page in a sheet that neither a tap beside it nor a drag closes; only the
@@ -35,6 +37,7 @@ const SNAP_POINTS = ['95%'];
  */
 export function PaymentModal({ modalRef, url, onCloseModal, onCloseFromTop }: PaymentModalProps) {
   const { Colors, Fonts } = useTheme();
+  const { height } = useWindowDimensions();
   const token = useAppSelector((state) => state.authToken.token);
   const [loadCount, setLoadCount] = useState(0);
   const address = url ?? '';
@@ -63,7 +66,7 @@ export function PaymentModal({ modalRef, url, onCloseModal, onCloseFromTop }: Pa
       backdropComponent={Backdrop}
       backgroundStyle={[styles.background, { backgroundColor: Colors.white }]}
     >
-      <BottomSheetView testID="payment-sheet" style={styles.body}>
+      <BottomSheetView testID="payment-sheet">
         <Pressable
           testID="payment-sheet-back"
           accessibilityRole="button"
@@ -77,7 +80,7 @@ export function PaymentModal({ modalRef, url, onCloseModal, onCloseFromTop }: Pa
             Back
           </RNText>
         </Pressable>
-        <View style={styles.page}>
+        <View style={[styles.page, { height: Math.max(0, height * SHEET_SHARE - HEADER_HEIGHT) }]}>
           <PaymentPage url={address} token={pageToken} loadCount={loadCount} onMessage={onMessage} />
         </View>
       </BottomSheetView>
@@ -87,14 +90,13 @@ export function PaymentModal({ modalRef, url, onCloseModal, onCloseFromTop }: Pa
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { flex: 1 },
   header: {
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 14,
     borderBottomWidth: 1,
   },
   back: { marginLeft: 10 },
-  page: { flex: 1, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
 });
