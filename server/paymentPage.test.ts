@@ -1,7 +1,6 @@
 import { createStandIn, type StandIn } from './app';
-import type { StoredEvent } from './data/events';
 import type { SalesArea, StoredSale } from './data/sales';
-import { accountTokenOf, callerOf } from './testCall';
+import { accountTokenOf, callerOf, demoBookings } from './testCall';
 
 const OWNER = accountTokenOf(42, 101);
 
@@ -9,11 +8,7 @@ const OWNER = accountTokenOf(42, 101);
 async function openedPayment() {
   const standIn = createStandIn();
   const call = callerOf(standIn, OWNER);
-  await call('GET', '/sale?eventId=0');
-  const events = (standIn.state().areas.get('calendar') as Map<number, { events: StoredEvent[] }>).get(
-    101,
-  )!.events;
-  await call('GET', `/sale?eventId=${events[0].id}`);
+  const events = await demoBookings(standIn, OWNER, 101);
   const area = standIn.state().areas.get('sales') as SalesArea;
   const event = events.find(
     (e) => e.type === 'appointment' && Number(e.cost) > 0 && !area.sales.some((s) => s.event_id === e.id),

@@ -2,7 +2,7 @@ import { createStandIn } from '../app';
 import type { StoredEvent } from '../data/events';
 import type { SalesArea } from '../data/sales';
 import { NO_PERMISSION } from '../guards';
-import { accountTokenOf, callerOf } from '../testCall';
+import { accountTokenOf, callerOf, demoBookings } from '../testCall';
 
 const OWNER = accountTokenOf(42, 101);
 const STAFF = accountTokenOf(43, 101);
@@ -11,12 +11,7 @@ const OWNER_MEMBER = 101011;
 async function setUp() {
   const standIn = createStandIn();
   const call = callerOf(standIn, OWNER);
-  // The sheet's lookups build the calendar, then the demo sales.
-  await call('GET', '/sale?eventId=0');
-  const events = (standIn.state().areas.get('calendar') as Map<number, { events: StoredEvent[] }>).get(
-    101,
-  )!.events;
-  await call('GET', `/sale?eventId=${events[0].id}`);
+  const events = await demoBookings(standIn, OWNER, 101);
   const area = standIn.state().areas.get('sales') as SalesArea;
   const withSale = new Set(area.sales.map((s) => s.event_id));
   const free = (match: (e: StoredEvent) => boolean) =>

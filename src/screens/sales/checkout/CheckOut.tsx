@@ -21,7 +21,7 @@ import { textOf } from '../../../utils/text';
 import { AmountField, LastFourField } from '../PaymentFields';
 import { PaymentChoice } from '../PaymentChoice';
 import { PaymentModal } from '../payment/PaymentModal';
-import { SalesHeader } from '../SalesHeader';
+import BackHeader from '../../../components/BackHeader';
 import { checkoutOptions, OPTION_LABELS, saveDisabled, type CheckoutOption } from './checkoutState';
 import { CustomerBlock } from './CustomerBlock';
 import { InfoTip } from './InfoTip';
@@ -55,7 +55,7 @@ export function CheckOut() {
   return (
     <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="checkout">
       <CustomStatusBar backgroundColor={Colors.white} />
-      <SalesHeader title="Checkout" onBack={() => navigation.goBack()} testID="checkout-back" />
+      <BackHeader title="Checkout" onBack={() => navigation.goBack()} testID="checkout-back" />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={Keyboard.dismiss}>

@@ -8,6 +8,7 @@ import type { EventData } from '../../../services/api/events';
 import { createSale, fetchGateway, gatewayTypes, isOnlineType, type Sale } from '../../../services/api/sales';
 import { GENERIC_FAILURE } from '../../../services/requests';
 import { saveSales } from '../../../store/actions';
+import useMountedRef from '../../../components/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatAmount } from '../../../utils/money';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
@@ -47,13 +48,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
   const [state, dispatch] = useReducer(checkoutReducer, initialCheckout);
   const modalRef = useRef<PaymentModalRef>(null);
   const gatewayLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const details = params?.EventDetails;
   // Runs again when the stored sale changes, so a save sets the amounts back behind the sheet.
@@ -74,7 +69,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
       total: formatAmount(booking?.e.cost as number | undefined),
       team: details.type === 'appointment' && Array.isArray(team) ? team : undefined,
     });
-  }, [details, teams, booking, storedSale]);
+  }, [details, teams, booking, storedSale, mounted]);
 
   useEffect(() => {
     if (details?.eventData?.e?.recurring) {
@@ -146,7 +141,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
     const created = { sale, paymentType };
     dispatch({ type: 'created', created });
     openInvoice(created, booking);
-  }, [booking, state, account, locations, navigation, dispatchStore]);
+  }, [booking, state, account, locations, navigation, dispatchStore, mounted]);
 
   const onCloseModal = useCallback(() => {
     modalRef.current?.dismiss();

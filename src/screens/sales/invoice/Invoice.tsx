@@ -18,7 +18,7 @@ import useTheme from '../../../theme/useTheme';
 import { getTimeZoneTime, INVOICE_DATE_FORMAT } from '../../../utils/businessTime';
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
-import { SalesHeader } from '../SalesHeader';
+import BackHeader from '../../../components/BackHeader';
 import { getSaleState } from './invoiceState';
 import { AmountRow, Divider, InvoiceLines, PaymentEntries, RefundEntries, StateBox } from './InvoiceParts';
 import { getTotalAmountDue, oldestFirst } from './saleMath';
@@ -73,7 +73,7 @@ export function Invoice() {
   return (
     <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="invoice">
       <CustomStatusBar backgroundColor={Colors.white} />
-      <SalesHeader title="Invoice" onBack={onBack} testID="invoice-back" />
+      <BackHeader title="Invoice" onBack={onBack} testID="invoice-back" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
           <StateBox state={saleState} />

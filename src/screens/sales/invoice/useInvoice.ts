@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { InvoiceRouteParams } from '../../../app/navigation/routeParams';
 import { fetchGateway, fetchSale, gatewayTypes, type Sale } from '../../../services/api/sales';
+import useMountedRef from '../../../components/useMountedRef';
 import { useAppSelector } from '../../../store/hooks';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
 import { initialInvoice, invoiceReducer } from './invoiceState';
@@ -18,13 +19,7 @@ export function useInvoice(checkout: InvoiceRouteParams['Checkout'] | undefined)
   const [state, dispatch] = useReducer(invoiceReducer, storedSale, initialInvoice);
   const saleLoad = useRef(0);
   const gatewayLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const saleId = storedSale?.id;
   const kind = checkout?.type;
@@ -50,7 +45,7 @@ export function useInvoice(checkout: InvoiceRouteParams['Checkout'] | undefined)
       .then((reply) => settle(reply.status && isRecord(reply.data) ? reply.data : null))
       .catch(() => settle(null));
     // A new `Checkout` record is what asks for the loads again.
-  }, [checkout, saleId, kind]);
+  }, [checkout, saleId, kind, mounted]);
 
   return { state, storedSale };
 }

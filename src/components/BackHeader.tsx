@@ -1,16 +1,20 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../components/RNText';
-import { BackArrowIcon } from '../../components/icons/ListIcons';
-import useTheme from '../../theme/useTheme';
+import useTheme from '../theme/useTheme';
+import { BackArrowIcon } from './icons/ListIcons';
+import RNText from './RNText';
 
-export interface SalesHeaderProps {
+export interface BackHeaderProps {
   title: string;
   onBack: () => void;
+  /** The back control's test id. */
   testID: string;
+  /** Controls at the right of the title. */
+  right?: ReactNode;
 }
 
-/** The back arrow with the screen's title, as the sales screens open. */
-export function SalesHeader({ title, onBack, testID }: SalesHeaderProps) {
+/** A screen's top line: the back arrow with the title, and the screen's own controls at the right. */
+export default function BackHeader({ title, onBack, testID, right }: BackHeaderProps) {
   const { Colors, Fonts } = useTheme();
   return (
     <View style={[styles.header, { borderColor: Colors.gray100, backgroundColor: Colors.white }]}>
@@ -27,12 +31,20 @@ export function SalesHeader({ title, onBack, testID }: SalesHeaderProps) {
           {title}
         </RNText>
       </Pressable>
+      {right}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1 },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 12 },
 });
