@@ -1,5 +1,5 @@
 import type { ApiRouter, StandInContext } from '../context';
-import { jsonOf } from '../context';
+import { jsonListOf, jsonOf } from '../context';
 import { compactAt, type CustomerRow } from '../data/customers';
 import { ok, refuse } from '../envelope';
 import { requireMember, requirePermission } from '../guards';
@@ -159,7 +159,7 @@ export function registerCustomerRoutes(api: ApiRouter): void {
   api.delete('/customers', async (c) => {
     const guard = requirePermission(c, 'customers');
     if (guard.denied) return guard.denied;
-    const rows = heldCustomers(customersOf(c, guard.claims.claims.accountId), await jsonOf<unknown>(c));
+    const rows = heldCustomers(customersOf(c, guard.claims.claims.accountId), await jsonListOf(c));
     // One unknown id refuses the whole group, so nothing is half deleted.
     if (typeof rows === 'string') return refuse(c, rows);
     for (const row of rows) row.status = false;
