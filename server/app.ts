@@ -57,7 +57,8 @@ function recordOf(
     if (value === undefined) continue;
     headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
   }
-  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)[^&]+/g, `$1${SENT}`);
+  // "null" is what a client sends for no token (the customer list's search without a text).
+  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)(?!null(?:&|$))[^&]+/g, `$1${SENT}`);
   return { method, path, headers };
 }
 
