@@ -57,8 +57,8 @@ function recordOf(
     if (value === undefined) continue;
     headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
   }
-  // "null" is what a client sends for no token (the customer list's search without a text).
-  const path = pathAndQuery.replace(/([?&](?:fcmToken|token)=)(?!null(?:&|$))[^&]+/g, `$1${SENT}`);
+  // The device's push token is a secret; "token" of the customer list is its search text.
+  const path = pathAndQuery.replace(/([?&]fcmToken=)[^&]+/g, `$1${SENT}`);
   return { method, path, headers };
 }
 

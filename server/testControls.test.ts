@@ -58,17 +58,17 @@ describe('test controls', () => {
   });
 });
 
-test('log a token query of "null" as it is: no token was sent', async () => {
+test("log the customer list's search text, which travels as `token`", async () => {
   const standIn = createStandIn({ testControls: true, appOrigins: [APP] });
   const account = await exchange(standIn, await signInAs(standIn, 'owner@calvanto.test'), 101);
   await call(standIn, 'GET', '/customers?cursor=0&token=null&orderBy=dateAdded', { token: account });
-  await call(standIn, 'GET', '/customers?cursor&token=nullify', { token: account });
+  await call(standIn, 'GET', '/customers?cursor&token=Ava&orderBy=dateAdded', { token: account });
   const paths = ((await (await standIn.app.request('/__test/requests')).json()) as { path: string }[]).map(
     (request) => request.path,
   );
   expect(paths.slice(-2)).toEqual([
     '/customers?cursor=0&token=null&orderBy=dateAdded',
-    `/customers?cursor&token=${SENT}`,
+    '/customers?cursor&token=Ava&orderBy=dateAdded',
   ]);
 });
 
