@@ -119,7 +119,7 @@ export interface RecordedRequest {
   headers: Record<string, string>;
 }
 
-/** The service's request log; token headers and token query values read "[sent]", never the token. */
+/** The service's request log; token headers and the push token in a query read "[sent]", never the token. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await control('requests')) as RecordedRequest[];
 }
