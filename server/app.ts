@@ -13,6 +13,7 @@ import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
+import { registerSalesRoutes } from './routes/sales';
 import { registerSocialRoutes } from './routes/social';
 import { readSettings, type StandInSettings } from './settings';
 import { registerPreferenceRoutes } from './routes/preferences';
@@ -37,6 +38,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerTeamRoutes,
   registerPreferenceRoutes,
   registerEditorRoutes,
+  registerSalesRoutes,
 ];
 
 /** Largest request body the service takes: a profile picture as base64 fits with room to spare. */
@@ -136,7 +138,10 @@ export function createStandIn(overrides: Partial<StandInSettings> = {}): StandIn
     });
   }
 
-  app.route('/', createSite(settings.mode));
+  app.route(
+    '/',
+    createSite(settings.mode, () => state),
+  );
   app.notFound((c) =>
     c.req.path.startsWith(API_BASE)
       ? c.json({ status: false, message: 'Not found' }, 404)

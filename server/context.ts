@@ -19,8 +19,13 @@ export function endSession(c: StandInContext, sid: string): void {
 
 /** The claims of the `authToken` header, or null when it is missing, forged, expired or signed out. */
 export function claimsOf(c: StandInContext): VerifiedClaims | null {
-  const claims = verifyToken(c.req.header('authToken'));
-  if (!claims || endedSessions(c.get('state')).has(claims.sid)) return null;
+  return claimsOfToken(c.get('state'), c.req.header('authToken'));
+}
+
+/** The claims of a token, or null when it is missing, forged, expired or signed out. */
+export function claimsOfToken(state: StandInState, token: string | undefined): VerifiedClaims | null {
+  const claims = verifyToken(token);
+  if (!claims || endedSessions(state).has(claims.sid)) return null;
   return claims;
 }
 

@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { registerCaptchaPage } from './captchaPage';
+import { registerPaymentPage } from './paymentPage';
 import type { StandInMode } from './settings';
+import type { StandInState } from './state';
 
 /** The CAPTCHA token that the stand-in's challenge page hands out when it is passed. */
 export const CAPTCHA_PASS_TOKEN = 'standin-captcha-passed';
@@ -21,7 +23,7 @@ button{margin-top:16px;width:100%;padding:12px;border:0;border-radius:8px;backgr
 </head><body><main>${body}</main></body></html>`;
 
 /** Pages of the platform's web site that the app opens. */
-export function createSite(mode: StandInMode): Hono {
+export function createSite(mode: StandInMode, state: () => StandInState): Hono {
   const site = new Hono();
   site.get('/forgotPassword', (c) =>
     c.html(
@@ -34,5 +36,6 @@ export function createSite(mode: StandInMode): Hono {
     ),
   );
   if (acceptsStandInCaptcha(mode)) registerCaptchaPage(site);
+  registerPaymentPage(site, state);
   return site;
 }

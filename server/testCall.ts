@@ -1,4 +1,5 @@
 import { API_BASE, type StandIn } from './app';
+import type { StoredEvent } from './data/events';
 import { signToken } from './jwt';
 
 /** An account token of a demo person in a business, as start-up gets it. */
@@ -87,4 +88,21 @@ export function callerOf(standIn: StandIn, defaultToken: string | null = null) {
     });
     return { code: reply.code, body: reply.body ?? {} };
   };
+}
+
+/**
+ * The bookings of a business as the stand-in holds them (the objects themselves, so a test sees
+ * what the routes change). The sale lookups that build them also add the business's demo sales.
+ */
+export async function demoBookings(
+  standIn: StandIn,
+  token: string,
+  accountId: number,
+): Promise<StoredEvent[]> {
+  await call(standIn, 'GET', '/sale?eventId=0', { token });
+  const events = (standIn.state().areas.get('calendar') as Map<number, { events: StoredEvent[] }>).get(
+    accountId,
+  )!.events;
+  await call(standIn, 'GET', `/sale?eventId=${events[0].id}`, { token });
+  return events;
 }

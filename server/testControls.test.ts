@@ -58,6 +58,20 @@ describe('test controls', () => {
   });
 });
 
+test("log the customer list's search text, which travels as `token`", async () => {
+  const standIn = createStandIn({ testControls: true, appOrigins: [APP] });
+  const account = await exchange(standIn, await signInAs(standIn, 'owner@calvanto.test'), 101);
+  await call(standIn, 'GET', '/customers?cursor=0&token=null&orderBy=dateAdded', { token: account });
+  await call(standIn, 'GET', '/customers?cursor&token=Ava&orderBy=dateAdded', { token: account });
+  const paths = ((await (await standIn.app.request('/__test/requests')).json()) as { path: string }[]).map(
+    (request) => request.path,
+  );
+  expect(paths.slice(-2)).toEqual([
+    '/customers?cursor=0&token=null&orderBy=dateAdded',
+    '/customers?cursor&token=Ava&orderBy=dateAdded',
+  ]);
+});
+
 describe('the permissions control', () => {
   const setPermissions = (standIn: ReturnType<typeof createStandIn>, body: unknown) =>
     standIn.app.request('/__test/permissions', {

@@ -114,12 +114,16 @@ export function buildCalendar(
       event.location === virtualLocation && virtualLocation !== mainLocation
         ? { videoMeeting: true, meeting_info: `/meetingInfo/${id}`, loc_sub_type: 'zoom' }
         : {};
+    // A booking of one customer fills one slot; a class session says how many it has filled.
+    const slots = event.type === 'appointment' || event.type === 'resource' ? { filled_slots: 1 } : {};
     events.push({
       id,
+      account_id: accountId,
       booking_id: `BK-${id}`,
       unique_id: `bk${id}`,
       timezone: timeZone,
       ...meeting,
+      ...slots,
       ...event,
     } as StoredEvent);
   };

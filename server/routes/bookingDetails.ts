@@ -47,7 +47,7 @@ function findEvent(c: StandInContext, accountId: number, id: string): StoredEven
 type GuardedBooking = { event: StoredEvent; denied?: undefined } | { event?: undefined; denied: Response };
 
 /** A booking of the caller's business on a calendar the caller may see, or the refusal. */
-function bookingOf(c: StandInContext, id: string): GuardedBooking {
+export function bookingOf(c: StandInContext, id: string): GuardedBooking {
   const guard = requireMember(c);
   if (guard.denied) return guard;
   const event = findEvent(c, guard.claims.claims.accountId, id);
@@ -82,17 +82,11 @@ function objectOf(raw: string): Record<string, unknown> | null {
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
- * The booking sheet's requests (sale, custom field values, e-mail status, status changes, the
- * meeting details of an online booking) and the move of a booking to a new time.
+ * The booking sheet's requests (custom field values, e-mail status, status changes, the meeting
+ * details of an online booking) and the move of a booking to a new time. The sheet's sale lookup
+ * is the sales area's.
  */
 export function registerBookingDetailsRoutes(api: ApiRouter): void {
-  api.get('/sale', (c) => {
-    const { denied } = bookingOf(c, c.req.query('eventId') ?? '');
-    if (denied) return denied;
-    // The demo business has taken no payments: no booking has a sale yet.
-    return ok(c, null);
-  });
-
   api.get('/eventFields/:id', (c) => {
     const { event, denied } = bookingOf(c, c.req.param('id'));
     if (denied) return denied;

@@ -7,6 +7,8 @@ import { AlertHost } from '../platform/alert';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
 import ErrorBoundary from '../components/ErrorBoundary';
+import { devRoutesEnabled } from './dev/devScreens';
+import { installDevHooks } from './dev/salesHandOver';
 import { FontGate } from './FontGate';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { StyleSheet } from 'react-native';
@@ -22,6 +24,7 @@ import { FontFamily } from '../theme';
 export class App extends Component {
   componentDidMount() {
     void checkForStoreUpdate();
+    if (devRoutesEnabled) installDevHooks();
   }
 
   render() {

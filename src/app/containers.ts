@@ -41,8 +41,8 @@ export const NewAppointment = lazyScreen(
 export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = PlaceholderScreen;
 
-export const CheckOut = PlaceholderScreen;
-export const Invoice = PlaceholderScreen;
+export const CheckOut = lazyScreen(() => import('../screens/sales/checkout/CheckOut'), 'CheckOut');
+export const Invoice = lazyScreen(() => import('../screens/sales/invoice/Invoice'), 'Invoice');
 export const AttendeeCheckout = PlaceholderScreen;
 export const AttendeeInvoice = PlaceholderScreen;
 export const Refund = PlaceholderScreen;

@@ -1,35 +1,50 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import useTheme from '../theme/useTheme';
-import { BackArrowIcon } from './icons/ActionIcons';
+import { BackArrowIcon } from './icons/ListIcons';
 import RNText from './RNText';
 
 export interface BackHeaderProps {
   title: string;
   onBack: () => void;
-  testID?: string;
+  /** The back control's test id. */
+  testID: string;
+  /** Controls at the right of the title. */
+  right?: ReactNode;
 }
 
-/** The top line of a screen opened over another: a back arrow and the title, either of which goes back. */
-export default function BackHeader({ title, onBack, testID }: BackHeaderProps) {
+/** A screen's top line: the back arrow with the title, and the screen's own controls at the right. */
+export default function BackHeader({ title, onBack, testID, right }: BackHeaderProps) {
   const { Colors, Fonts } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onBack}
-      style={styles.header}
-    >
-      <BackArrowIcon color={Colors.black1} />
-      <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
-        {title}
-      </RNText>
-    </Pressable>
+    <View style={[styles.header, { borderColor: Colors.gray100, backgroundColor: Colors.white }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <BackArrowIcon color={Colors.black1} />
+        <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
+          {title}
+        </RNText>
+      </Pressable>
+      {right}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 12 },
 });

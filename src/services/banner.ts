@@ -13,7 +13,7 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export function showBanner(
   type: BannerKind,
   message: string,
-  options: Pick<MessageOptions, 'duration' | 'icon'> = {},
+  options: Pick<MessageOptions, 'duration' | 'icon' | 'hideOnPress'> = {},
 ): void {
   showMessage({ message: textOf(message) || SOMETHING_WENT_WRONG, type, ...options });
 }

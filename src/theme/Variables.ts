@@ -38,6 +38,7 @@ export const Colors = {
   lightText: '#333',
   border2: '#BFBFBF',
   red1: '#F34235',
+  amber: '#FFB12A',
   grey3: '#F5F5F5',
   formBar: '#F1F2F6',
   shadow: '#7575751A',

@@ -1,4 +1,5 @@
 import { buildTheme } from './buildTheme';
+import { Colors } from './Variables';
 import type { ThemeVariant } from './types';
 
 describe('buildTheme', () => {
@@ -7,7 +8,7 @@ describe('buildTheme', () => {
     expect(theme.darkMode).toBe(false);
     expect(theme.Colors.white).toBe('#fff');
     expect(theme.Colors.primary).toBe('#631AB8');
-    expect(Object.keys(theme.Colors)).toHaveLength(41);
+    expect(theme.Colors).toEqual(Colors);
     expect(theme.NavigationTheme.dark).toBe(false);
   });
 

@@ -4,6 +4,8 @@ import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
 import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
 import type { EditorParams } from '../../screens/editors/editorRoutes';
+import type { EventData } from '../../services/api/events';
+import type { Sale } from '../../services/api/sales';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -13,6 +15,28 @@ export interface CalendarRouteParams {
   sales?: unknown;
   fromAddCustomer?: boolean;
   customerData?: unknown;
+}
+
+/** "Checkout": the booking to check out, as the calendar hands it over. */
+export interface CheckoutRouteParams {
+  EventDetails: { eventData: EventData; type: 'appointment' | 'resource' };
+}
+
+/**
+ * "Invoice": who sent it and how the sale was paid. The invoice loads the sale itself (by the id
+ * of the stored sale) and reads only `paymentType` and `type`; a new record makes it load again.
+ */
+export interface InvoiceRouteParams {
+  Checkout: {
+    paymentType?: string;
+    /** "appointment" or "resource", from the calendar only. */
+    type?: string;
+    eventData?: EventData | null;
+    /** The checkout's name for the booking. */
+    eventsData?: EventData | null;
+    salesData?: Sale | null;
+    refund?: unknown;
+  };
 }
 
 export type CalendarStackParamList = {
@@ -66,8 +90,8 @@ export type RootStackParamList = {
   CalendarContainer: CalendarRouteParams | undefined;
   AttendeeCheckout: object | undefined;
   AttendeeInvoice: object | undefined;
-  Checkout: object | undefined;
-  Invoice: object | undefined;
+  Checkout: CheckoutRouteParams | undefined;
+  Invoice: InvoiceRouteParams | undefined;
   Refund: object | undefined;
   Team: object | undefined;
   Customer: undefined;

@@ -7,6 +7,7 @@ import { fetchEventSale } from './eventSale';
 import { fetchEventsPage } from './events';
 import { moveEvent } from './eventMove';
 import { fetchNonWorkingHours } from './nonWorkingHours';
+import { createSale, fetchGateway, fetchSale, type SaleDraft } from './sales';
 import { sendOutFCMToken } from './session';
 import { updateEventStatus } from './status';
 import { fetchUser, updateUser, type UserDraft } from './user';
@@ -34,11 +35,19 @@ describe('booking-detail requests', () => {
     ['fields', () => fetchEventFields(501), 'GET', '/eventFields/501'],
     ['e-mail status', () => fetchEmailStatus(501), 'GET', '/emailStatus/501/false'],
     ['status', () => updateEventStatus(501, 'noshow'), 'POST', '/status/501?status=noshow'],
+    ['sale load', () => fetchSale(7001), 'GET', '/sales/7001'],
+    ['gateways', () => fetchGateway(), 'GET', '/sale/gateway'],
+    ['new sale', () => createSale({ cost: '40.00' } as SaleDraft), 'POST', '/sales'],
   ])('%s goes to the service with the tokens', async (_label, call, method, path) => {
     await call();
     expect(sent[0].method?.toUpperCase()).toBe(method);
     expect(sent[0].url).toBe(`${Config.API_URL}${path}`);
     expect(headerOf(sent[0], 'authToken')).toBe('account-token');
+  });
+
+  it('a new sale posts its draft as a JSON text, amounts as texts', async () => {
+    await createSale({ cost: '40.00', pay_amount: '12.5', last_four: null } as SaleDraft);
+    expect(sent[0].data).toBe('{"cost":"40.00","pay_amount":"12.5","last_four":null}');
   });
 
   it('a move posts the new times as a JSON text', async () => {
@@ -84,6 +93,7 @@ describe('values from replies and from the user stay one path segment or one que
       '/event/7%3Fx%3D1',
     ],
     ['a sale lookup', () => fetchEventSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
+    ['a sale id', () => fetchSale('7/../teams'), '/sales/7%2F..%2Fteams'],
     ['a status text', () => updateEventStatus(501, 'paid#x'), '/status/501?status=paid%23x'],
     ['a user id', () => fetchUser('42/../1'), '/user/42%2F..%2F1'],
     ['a saved user id', () => updateUser('42 ', draft), '/user/42%20'],

@@ -1,4 +1,129 @@
-export interface Sale {
-  id: number | string;
+import { getRequest, postRequest } from '../requests';
+import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
+
+type Id = number | string;
+
+/** How a sale is paid, as it travels; "stripe", "paypal" and "square" are paid online. */
+export type PaymentType = 'none' | 'card' | 'cash' | 'stripe' | 'paypal' | 'square';
+export type OnlineType = 'stripe' | 'paypal' | 'square';
+export const ONLINE_TYPES: readonly OnlineType[] = ['stripe', 'paypal', 'square'];
+
+export const isOnlineType = (value: unknown): value is OnlineType =>
+  ONLINE_TYPES.some((type) => type === value);
+
+/** The one line of a new sale. */
+export interface SaleItem {
+  account_id: Id;
+  service_type_id?: Id;
+  service_type: 'service' | 'resource' | 'class';
+  subservice_type: null;
+  /** Only on a service line; null when the booking has no team list and none was chosen. */
+  team_id?: Id | null;
+  desc?: string;
+  /** The sale's whole cost, two decimals ("40.00"). */
+  cost: string;
+  discount_value: null;
+  discount_type: null;
+  discount_code: null;
+  tax_id: null;
+  tax_type: null;
+  tax_value: null;
+  tax_name: null;
+  units?: number;
+}
+
+/** The body of POST /sales. */
+export interface SaleDraft {
+  account_id: Id;
+  business_name: string;
+  event_id: Id;
+  customer_id: Id | null | undefined;
+  customer_name: string;
+  location_id: Id | null | undefined;
+  /** "" for a location the app does not hold; absent when the booking has no location. */
+  location_name?: string;
+  /** Two decimals ("40.00"). */
+  cost: string;
+  last_four: string | null;
+  currency_cd: string;
+  /** The amount paid now, as the text the user left in the field. */
+  pay_amount: string;
+  payment_type: PaymentType;
+  participant_id?: Id;
+  sales_items: [SaleItem];
+}
+
+/** A line of a sale as the service sends it back. */
+export interface SaleLine {
+  desc?: string;
+  team_name?: string;
+  units?: number;
   [key: string]: unknown;
+}
+
+/** One payment against a sale. */
+export interface SalePayment {
+  id: Id;
+  cost: number;
+  payment_type?: string;
+  last_four?: string;
+  /** UTC. */
+  date_added?: CompactDateTime;
+  currency_cd?: string;
+  refund_complete?: boolean;
+  [key: string]: unknown;
+}
+
+/** One refund against a payment. */
+export interface SaleRefund {
+  sales_partial_id: Id;
+  refund_amount: number;
+  /** UTC. */
+  date_added?: CompactDateTime;
+  currency_cd?: string;
+  [key: string]: unknown;
+}
+
+/** A sale (invoice) of a booking or of a class attendee. */
+export interface Sale {
+  id: Id;
+  invoice_number?: number | string;
+  /** UTC. */
+  date_added?: CompactDateTime;
+  cost?: number;
+  currency_cd?: string;
+  event_time?: string;
+  /** True while the sale is not paid in full. */
+  part_payment?: boolean;
+  remaining_cost?: number;
+  isRefunded?: boolean;
+  refunded?: boolean;
+  /** Only in the reply that created the sale with an online type: the online payment opened. */
+  payment_initiator?: { id?: Id; [key: string]: unknown } | null;
+  sales_items?: SaleLine[];
+  sales_partial_items?: SalePayment[];
+  partial_refund_list?: SaleRefund[];
+  [key: string]: unknown;
+}
+
+/** POST /sales: `data` is the created sale; "Invoice exists" when the booking has one. */
+export function createSale(draft: SaleDraft): Promise<ResponseEnvelope<Sale>> {
+  return postRequest('/sales', draft);
+}
+
+/** GET /sales/{id}: the sale with its lines, payments and refunds. */
+export function fetchSale(id: Id): Promise<ResponseEnvelope<Sale>> {
+  return getRequest(apiPath`/sales/${id}`);
+}
+
+/** GET /sale/gateway: the online types the business has enabled, by their texts. */
+export function fetchGateway(): Promise<ResponseEnvelope<unknown>> {
+  return getRequest('/sale/gateway');
+}
+
+/** The online types a gateway reply lists, in the fixed order of the options. */
+export function gatewayTypes(data: unknown): OnlineType[] {
+  const listed = Array.isArray(data) ? data : [];
+  return ONLINE_TYPES.filter((type) => listed.includes(type));
 }

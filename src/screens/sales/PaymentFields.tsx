@@ -1,0 +1,98 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import RNText from '../../components/RNText';
+import { currencyLabel } from '../../utils/money';
+import useTheme from '../../theme/useTheme';
+import { LAST_FOUR_LENGTH, nextLastFour, nextPayAmount } from './amountRules';
+
+interface LabelledInputProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  testID: string;
+}
+
+/** A text box on a number pad with its caption in a grey box at its left. */
+function LabelledInput({ label, value, onChangeText, placeholder, maxLength, testID }: LabelledInputProps) {
+  const { Colors, Fonts } = useTheme();
+  return (
+    <View style={[styles.field, { borderColor: Colors.grayLite, backgroundColor: Colors.white }]}>
+      <View style={[styles.caption, { backgroundColor: Colors.grey3, borderColor: Colors.grayLite }]}>
+        <RNText numberOfLines={1} style={[Fonts.textSemiMedium, Fonts.fontMedium, { color: Colors.gray }]}>
+          {label}
+        </RNText>
+      </View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.textLight}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        returnKeyType="done"
+        style={[styles.input, Fonts.textMedium, Fonts.fontRegular, { color: Colors.text }]}
+      />
+    </View>
+  );
+}
+
+export interface AmountFieldProps {
+  currency: string | undefined;
+  value: string;
+  maximum: string;
+  onChange: (text: string) => void;
+  testID: string;
+}
+
+/** "PAY(<symbol>)": at most two decimals, and never more than the maximum; other edits are refused. */
+export function AmountField({ currency, value, maximum, onChange, testID }: AmountFieldProps) {
+  return (
+    <LabelledInput
+      testID={testID}
+      label={`PAY(${currencyLabel(currency)})`}
+      value={value}
+      onChangeText={(typed) => {
+        const next = nextPayAmount(typed, maximum);
+        if (next !== null) onChange(next);
+      }}
+    />
+  );
+}
+
+export interface LastFourFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+}
+
+/** The card's last four digits. */
+export function LastFourField({ value, onChange, testID }: LastFourFieldProps) {
+  return (
+    <LabelledInput
+      testID={testID}
+      label="XXXX - XXXX - XXXX -"
+      placeholder="Last 4 digits"
+      maxLength={LAST_FOUR_LENGTH}
+      value={value}
+      onChangeText={(typed) => {
+        const next = nextLastFour(typed);
+        if (next !== null) onChange(next);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    height: 46,
+  },
+  caption: { justifyContent: 'center', paddingHorizontal: 10, borderRightWidth: 1 },
+  input: { flex: 1, paddingHorizontal: 10, paddingVertical: 0 },
+});

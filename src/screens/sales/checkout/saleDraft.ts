@@ -1,0 +1,73 @@
+import type { EventData } from '../../../services/api/events';
+import type { Location } from '../../../services/api/locations';
+import type { PaymentType, SaleDraft, SaleItem } from '../../../services/api/sales';
+import { formatAmount } from '../../../utils/money';
+import { decodeText } from '../../../utils/text';
+
+type Id = number | string;
+
+export interface DraftInput {
+  booking: EventData;
+  businessName: string | undefined;
+  currency: string | undefined;
+  locations: readonly Location[] | null;
+  paymentType: PaymentType;
+  /** The amount field's text as it stands. */
+  payAmount: string;
+  lastFour: string;
+  /**
+   * The chosen provider: null while none has been chosen and the booking has no team list,
+   * undefined while the preset of an empty team list holds no value.
+   */
+  provider: Id | null | undefined;
+}
+
+/** "resource" when the booking's record is a resource, else "service" (no record included). */
+export const serviceTypeOf = (booking: EventData): 'service' | 'resource' =>
+  booking.service && 'isResource' in booking.service && booking.service.isResource === true
+    ? 'resource'
+    : 'service';
+
+/** The body of POST /sales for a booking: the sale and its one line, amounts as texts. */
+export function buildSaleDraft(input: DraftInput): SaleDraft {
+  const { booking, provider } = input;
+  const { e, m, service } = booking;
+  const cost = formatAmount(e.cost as number | undefined);
+  const serviceType = serviceTypeOf(booking);
+  const item: SaleItem = {
+    account_id: e.account_id as Id,
+    ...(service ? { service_type_id: service.id } : {}),
+    service_type: serviceType,
+    subservice_type: null,
+    ...(serviceType === 'service' && provider !== undefined ? { team_id: provider } : {}),
+    ...(service ? { desc: typeof service.name === 'string' ? service.name : '' } : {}),
+    cost,
+    discount_value: null,
+    discount_type: null,
+    discount_code: null,
+    tax_id: null,
+    tax_type: null,
+    tax_value: null,
+    tax_name: null,
+    units: e.filled_slots as number | undefined,
+  };
+  const hasLocation = e.location !== null && e.location !== undefined;
+  const location = hasLocation
+    ? input.locations?.find((l) => String(l.id) === String(e.location))
+    : undefined;
+  return {
+    account_id: e.account_id as Id,
+    business_name: input.businessName ?? '',
+    event_id: e.id,
+    customer_id: e.customer_id,
+    customer_name: `${decodeText(m?.fname)} ${decodeText(m?.lname)}`,
+    location_id: e.location,
+    ...(hasLocation ? { location_name: typeof location?.name === 'string' ? location.name : '' } : {}),
+    cost,
+    last_four: input.lastFour === '' ? null : input.lastFour,
+    currency_cd: input.currency ?? '',
+    pay_amount: input.payAmount,
+    payment_type: input.paymentType,
+    sales_items: [item],
+  };
+}
