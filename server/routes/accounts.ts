@@ -1,3 +1,4 @@
+import { birthdayProblem } from '../birthday';
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonOf, requireUser } from '../context';
 import { httpError, ok, refuse } from '../envelope';
@@ -19,21 +20,6 @@ export const INDUSTRIES: Record<string, string[]> = {
 };
 
 const CURRENCY_CODES = ['USD', 'EUR', 'GBP', 'INR', 'AUD', 'CAD', 'JPY'];
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The person's profile as GET /user/:id sends it. */
 export interface UserProfile {
@@ -89,16 +75,6 @@ function profileOf(c: StandInContext, user: DemoUser): UserProfile {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function daysIn(month: string, year: number | null): number {
-  const index = MONTHS.indexOf(month);
-  if (index < 0) return 31;
-  if (index === 1) {
-    if (year === null) return 29;
-    return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  }
-  return [3, 5, 8, 10].includes(index) ? 30 : 31;
-}
-
 /** Why a profile body cannot be saved, or null when it can. */
 export function profileProblem(body: Record<string, unknown>): string | null {
   if (!text(body.fname).trim()) return 'First name is required';
@@ -110,21 +86,7 @@ export function profileProblem(body: Record<string, unknown>): string | null {
   if (text(body.alt_number_extn) && !/^\d+$/.test(text(body.alt_number_extn))) return 'Invalid extension';
   if (text(body.gender) && !['male', 'female', 'neutral'].includes(text(body.gender)))
     return 'Invalid gender';
-  const yearText = text(body.birth_year);
-  const year = yearText ? Number(yearText) : null;
-  if (year !== null && (!/^\d{4}$/.test(yearText) || year < 1900 || year > new Date().getFullYear()))
-    return 'Invalid birth year';
-  const monthDate = text(body.birth_month_date);
-  if (monthDate) {
-    const [month, day, ...rest] = monthDate.split('-');
-    if (rest.length || day === undefined) return 'Invalid birthday';
-    if (month !== 'month' && !MONTHS.includes(month)) return 'Invalid birthday';
-    if (day !== 'day') {
-      const number = Number(day);
-      if (!/^\d{1,2}$/.test(day) || number < 1 || number > daysIn(month, year)) return 'Invalid birthday';
-    }
-  }
-  return null;
+  return birthdayProblem(text(body.birth_year), text(body.birth_month_date));
 }
 
 const BUSINESS_FIELDS = [

@@ -1,3 +1,4 @@
+import { birthdayProblem } from '../birthday';
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonListOf, jsonOf } from '../context';
 import { compactAt, type CustomerRow } from '../data/customers';
@@ -30,6 +31,15 @@ const TEXT_FIELDS = [
   'created_from',
 ] as const;
 const FLAG_FIELDS = ['status', 'login'] as const;
+/** What a new customer holds for the keys a form left out. */
+const UNSENT_DEFAULTS = {
+  lname: '',
+  email: '',
+  mobile_number: '',
+  image: null,
+  notes: '',
+  addnl_fields: null,
+};
 const GENDERS = ['', 'male', 'female', 'neutral'];
 
 /**
@@ -58,11 +68,12 @@ type DraftCheck = { draft: Record<string, unknown> } | { problem: string };
 function readDraft(body: unknown): DraftCheck {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { problem: 'Invalid customer' };
   const given = body as Record<string, unknown>;
+  // Kept in the order they came, as the service stores what it is sent.
   const draft: Record<string, unknown> = {};
-  for (const key of TEXT_FIELDS) {
-    if (given[key] === undefined) continue;
-    if (typeof given[key] !== 'string') return { problem: `${key} must be text` };
-    draft[key] = given[key];
+  for (const [key, value] of Object.entries(given)) {
+    if (!(TEXT_FIELDS as readonly string[]).includes(key) || value === undefined) continue;
+    if (typeof value !== 'string') return { problem: `${key} must be text` };
+    draft[key] = value;
   }
   for (const key of FLAG_FIELDS) {
     if (given[key] !== undefined && typeof given[key] !== 'boolean')
@@ -73,6 +84,11 @@ function readDraft(body: unknown): DraftCheck {
   const email = (draft.email as string | undefined) ?? '';
   if (email !== '' && !EMAIL.test(email)) return { problem: 'Please enter a valid email.' };
   if (!GENDERS.includes((draft.gender as string | undefined) ?? '')) return { problem: 'Unknown gender' };
+  const birthday = birthdayProblem(
+    (draft.birth_year as string | undefined) ?? '',
+    (draft.birth_month_date as string | undefined) ?? '',
+  );
+  if (birthday) return { problem: birthday };
   if (draft.addnl_fields !== undefined) {
     let fields: unknown;
     try {
@@ -131,17 +147,12 @@ export function registerCustomerRoutes(api: ApiRouter): void {
     const list = customersOf(c, guard.claims.claims.accountId);
     const id = list.reduce((top, row) => Math.max(top, Number(row.id) || 0), 0) + 1;
     const customer: CustomerRow = {
-      lname: '',
-      email: '',
-      mobile_number: '',
-      image: null,
-      notes: '',
-      addnl_fields: null,
       ...checked.draft,
       id,
       status: true,
       date_added: compactAt(Date.now()),
     };
+    for (const [key, value] of Object.entries(UNSENT_DEFAULTS)) if (!(key in customer)) customer[key] = value;
     list.unshift(customer);
     return ok(c, customer, { message: 'Customer added' });
   });

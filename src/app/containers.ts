@@ -35,7 +35,10 @@ export const SettingContainer = lazyScreen(
 export { MoreContainer } from './navigation/tabs/MoreContainer';
 
 export { NewAppointment, NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
-export const AddCustomer = PlaceholderScreen;
+export const AddCustomer = lazyScreen(
+  () => import('../screens/editors/addCustomer/AddCustomer'),
+  'AddCustomer',
+);
 
 export const CheckOut = PlaceholderScreen;
 export const Invoice = PlaceholderScreen;

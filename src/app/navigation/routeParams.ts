@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { AddCustomerParams } from '../../screens/editors/addCustomer/addCustomerRoutes';
 import type { CustomerRecord } from '../../services/api/customers';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
@@ -14,11 +15,11 @@ export interface CalendarRouteParams {
 export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
   NewAppointment: object | undefined;
-  AppointmentCustomer: object | undefined;
+  AppointmentCustomer: AddCustomerParams | undefined;
   NewSession: object | undefined;
   NewResource: object | undefined;
   NewBlocker: object | undefined;
-  AddCustomer: object | undefined;
+  AddCustomer: AddCustomerParams | undefined;
 };
 
 export type TabParamList = {
@@ -51,7 +52,7 @@ export type RootStackParamList = {
   CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: object | undefined;
   TeamRoster: object | undefined;
-  AddCustomer: object | undefined;
+  AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
   ServiceList: object | undefined;
   NewService: object | undefined;

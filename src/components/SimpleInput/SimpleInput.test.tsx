@@ -11,36 +11,7 @@ import { composePhone, phoneCountries } from './phoneCountries';
 import SimpleInput, { kindOf } from './SimpleInput';
 import type { PhoneInputHandle } from './types';
 
-// The drop-down places its open list by measuring the box on screen, which tests cannot do: the
-// stand-in lists the entries it was given and shows the chosen label or the placeholder.
-jest.mock('react-native-element-dropdown', () => {
-  const actual = jest.requireActual<typeof import('react-native-element-dropdown')>(
-    'react-native-element-dropdown',
-  );
-  const { Pressable, Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockEntry = { label: string; value: unknown };
-  function Dropdown(props: {
-    data: MockEntry[];
-    value: MockEntry | null;
-    placeholder?: string;
-    onChange: (entry: MockEntry) => void;
-  }) {
-    return (
-      <View>
-        <Text>{props.value ? props.value.label : props.placeholder}</Text>
-        {props.data.map((entry) => (
-          <Pressable
-            key={String(entry.value)}
-            onPress={() => props.onChange({ ...entry, _index: 0 } as MockEntry)}
-          >
-            <Text>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-  return { ...actual, Dropdown };
-});
+jest.mock('react-native-element-dropdown', () => require('../testing/dropdownMock'));
 
 function renderField(element: ReactElement, country = 'GB') {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });

@@ -22,6 +22,11 @@ export interface RenderAppOptions {
   store?: StorePreset | TestStore;
   /** Routes the screen may open: each shows "route:<name>" and its parameters as JSON text. */
   routes?: string[];
+  /**
+   * A probe route the screen was opened from, below it on the stack, so that going back shows
+   * it (with the parameters it had: none) and a navigate to it returns to it.
+   */
+  opener?: string;
 }
 
 const Stack = createNativeStackNavigator();
@@ -47,6 +52,10 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
     const { token, fcmToken } = store.getState().authToken;
     return { authToken: token, fcmToken };
   });
+  const probes = [...new Set([...(options.opener ? [options.opener] : []), ...(options.routes ?? [])])];
+  const opened = options.opener
+    ? { index: 1, routes: [{ name: options.opener }, { name: options.name, params: options.params }] }
+    : undefined;
   const result = await render(
     <Provider store={store}>
       <GestureHandlerRootView>
@@ -54,10 +63,10 @@ export async function renderApp(Screen: ComponentType<object>, options: RenderAp
           <TourHost>
             <PortalProvider>
               <BottomSheetModalProvider>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} initialState={opened}>
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={options.name} component={Screen} initialParams={options.params} />
-                    {(options.routes ?? []).map((name) => (
+                    {probes.map((name) => (
                       <Stack.Screen key={name} name={name} component={RouteProbe} />
                     ))}
                   </Stack.Navigator>
