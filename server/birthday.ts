@@ -1,25 +1,11 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { isLeapYear, MONTHS } from '../src/utils/months';
+
+const MONTH_NAMES: readonly string[] = MONTHS;
 
 function daysIn(month: string, year: number | null): number {
-  const index = MONTHS.indexOf(month);
+  const index = MONTH_NAMES.indexOf(month);
   if (index < 0) return 31;
-  if (index === 1) {
-    if (year === null) return 29;
-    return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  }
+  if (index === 1) return year === null || isLeapYear(year) ? 29 : 28;
   return [3, 5, 8, 10].includes(index) ? 30 : 31;
 }
 
@@ -35,7 +21,7 @@ export function birthdayProblem(yearText: string, monthDate: string): string | n
   if (monthDate) {
     const [month, day, ...rest] = monthDate.split('-');
     if (rest.length || day === undefined) return 'Invalid birthday';
-    if (month !== 'month' && !MONTHS.includes(month)) return 'Invalid birthday';
+    if (month !== 'month' && !MONTH_NAMES.includes(month)) return 'Invalid birthday';
     if (day !== 'day') {
       const number = Number(day);
       if (!/^\d{1,2}$/.test(day) || number < 1 || number > daysIn(month, year)) return 'Invalid birthday';

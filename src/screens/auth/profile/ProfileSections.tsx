@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import GenderField from '../../../components/GenderField';
 import RNText from '../../../components/RNText';
 import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
@@ -7,12 +8,6 @@ import { getPhoneObject } from '../../../utils';
 import { getDays, getYears, MONTH_OPTIONS } from './birthday';
 import type { PasswordFields, ProfileDetails } from './profileForm';
 import type { ProfileErrors } from './profileValidation';
-
-const GENDERS = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-  { label: 'Neutral', value: 'neutral' },
-];
 
 const YEARS = getYears();
 
@@ -36,7 +31,6 @@ export function UserDetailsSection({
   onChange,
 }: UserDetailsSectionProps) {
   const { Colors } = useTheme();
-  const { height } = useWindowDimensions();
   const labelStyle = { color: Colors.gray };
   const text = (key: keyof ProfileDetails, label: string, testID: string) => (
     <SimpleInput
@@ -97,17 +91,11 @@ export function UserDetailsSection({
       {text('city', 'CITY', 'profile-city')}
       {text('state', 'STATE', 'profile-state')}
       {text('zipcode', 'PINCODE/ZIPCODE', 'profile-zip')}
-      <SimpleInput
+      <GenderField
         testID="profile-gender"
-        label="GENDER"
         labelStyle={labelStyle}
-        type="picker"
-        items={GENDERS}
-        placeholder="Select a gender"
         value={values.gender}
-        dropdownPosition="top"
-        dropdownHeight={height / 2}
-        onChange={(entry: Entry) => onChange({ gender: String(entry.value) })}
+        onChange={(gender) => onChange({ gender })}
         containerStyle={styles.field}
       />
       <RNText style={[styles.label, labelStyle]}>BIRTHDAY</RNText>

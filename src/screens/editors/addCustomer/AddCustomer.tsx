@@ -2,18 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import BottomBar from '../../../components/BottomBar';
+import CustomerContactFields from '../../../components/CustomerContactFields';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import DatePickerModal, { todayKey } from '../../../components/DatePickerModal';
+import GenderField from '../../../components/GenderField';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import { navigate } from '../../../app/navigation/navigationRef';
@@ -35,19 +30,8 @@ import { textOf } from '../../../utils/text';
 import { AddressSheet } from './AddressSheet';
 import { AddressSummary } from './AddressSummary';
 import { cancelExit, savedExit, type AddCustomerExit } from './addCustomerRoutes';
-import { EMPTY_QUICK_CUSTOMER, genderOf, quickCustomerSchema, readMobileNumber } from './quickCustomerRules';
+import { EMPTY_QUICK_CUSTOMER, quickCustomerSchema, readMobileNumber } from './quickCustomerRules';
 import { createdCustomer, withNewCustomer } from './savedCustomer';
-
-const GENDERS = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-  { label: 'Neutral', value: 'neutral' },
-];
-
-const TEXT_FIELDS: { name: 'firstName' | 'lastName'; label: string; testID: string }[] = [
-  { name: 'firstName', label: 'FIRST NAME', testID: 'add-customer-first-name' },
-  { name: 'lastName', label: 'LAST NAME', testID: 'add-customer-last-name' },
-];
 
 /**
  * "New Customer": creates a customer in the middle of booking work and hands it straight back
@@ -55,7 +39,6 @@ const TEXT_FIELDS: { name: 'firstName' | 'lastName'; label: string; testID: stri
  */
 export function AddCustomer() {
   const { Colors, Fonts } = useTheme();
-  const { height } = useWindowDimensions();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<CalendarStackParamList, 'AppointmentCustomer'>>();
   const dispatch = useAppDispatch();
@@ -135,57 +118,7 @@ export function AddCustomer() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="never"
         >
-          {TEXT_FIELDS.map(({ name, label, testID }) => (
-            <Controller
-              key={name}
-              control={control}
-              name={name}
-              render={({ field, fieldState }) => (
-                <SimpleInput
-                  testID={testID}
-                  label={label}
-                  labelStyle={labelStyle}
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error?.message}
-                  containerStyle={styles.field}
-                />
-              )}
-            />
-          ))}
-          <Controller
-            control={control}
-            name="mobileNumber"
-            render={({ field }) => (
-              <SimpleInput
-                testID="add-customer-mobile"
-                label="MOBILE NUMBER"
-                labelStyle={labelStyle}
-                placeholder="Mobile Number"
-                countryInput
-                phone
-                value={field.value}
-                onChange={field.onChange}
-                containerStyle={styles.field}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field, fieldState }) => (
-              <SimpleInput
-                testID="add-customer-email"
-                label="EMAIL ADDRESS"
-                labelStyle={labelStyle}
-                keyboardType="email-address"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error?.message}
-                containerStyle={styles.field}
-              />
-            )}
-          />
+          <CustomerContactFields control={control} testID="add-customer" fieldStyle={styles.field} />
           <Controller
             control={control}
             name="birthday"
@@ -219,17 +152,11 @@ export function AddCustomer() {
             control={control}
             name="gender"
             render={({ field }) => (
-              <SimpleInput
+              <GenderField
                 testID="add-customer-gender"
-                label="GENDER"
                 labelStyle={labelStyle}
-                type="picker"
-                items={GENDERS}
-                placeholder="Select a gender"
                 value={field.value}
-                dropdownPosition="top"
-                dropdownHeight={height / 2}
-                onChange={(entry: { value: unknown }) => field.onChange(genderOf(entry.value))}
+                onChange={field.onChange}
                 containerStyle={styles.field}
               />
             )}

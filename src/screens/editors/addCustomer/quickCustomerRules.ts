@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import type { CustomerGender, QuickCustomerValues } from '../../../services/api/customers';
+import type { QuickCustomerValues } from '../../../services/api/customers';
 import { errorMessage } from '../../../services/banner';
 import { optionalEmailError } from '../../../utils/email';
 import { firstErrors, type FieldErrors } from '../../../utils/formRules';
@@ -51,11 +51,4 @@ export function readMobileNumber(typed: string): PhoneReading {
   } catch (error) {
     return { problem: errorMessage(error) || INVALID_PHONE };
   }
-}
-
-const GENDERS: readonly CustomerGender[] = ['male', 'female', 'neutral'];
-
-/** The gender picker's choice as the service names it; anything else is none. */
-export function genderOf(value: unknown): CustomerGender {
-  return GENDERS.find((gender) => gender === value) ?? '';
 }
