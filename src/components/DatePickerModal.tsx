@@ -23,16 +23,18 @@ export function todayKey(now: Date = new Date()): string {
 }
 
 /**
- * The day the calendar reports, "YYYY-MM-DD". The calendar runs in UTC, so the day of a
- * picked date is its UTC day whatever the device's zone.
+ * The day the calendar reports, "YYYY-MM-DD": it works on the device's calendar, so the day of a
+ * picked date is its local day.
  */
 export function pickedDay(value: unknown): string | null {
   if (value == null) return null;
   const date =
     typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function'
       ? (value.toDate() as Date)
-      : new Date(value as string | number | Date);
-  return Number.isNaN(date.getTime()) ? null : date.toISOString().slice(0, 10);
+      : typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
+        ? new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10)))
+        : new Date(value as string | number | Date);
+  return Number.isNaN(date.getTime()) ? null : todayKey(date);
 }
 
 /**
@@ -58,7 +60,6 @@ function PickerCard({
     <View testID={testID} style={[styles.card, { width: width * 0.9, backgroundColor: Colors.white }]}>
       <DateTimePicker
         mode="single"
-        timeZone="UTC"
         date={pending}
         maxDate={maxDate}
         onChange={({ date }: { date: unknown }) => {
