@@ -164,8 +164,9 @@ test('pages load once each as the list scrolls, a pull reloads, and a search fol
     'only the replies to "Ava"',
   );
 
+  const narrowed = page.waitForResponse((response) => response.url().includes('token=Ava%20Bro&'));
   await page.getByTestId('customers-search').pressSequentially(' Bro');
-  await page.waitForResponse((response) => response.url().includes('token=Ava%20Bro&'));
+  await narrowed;
   const brooks = await servicePage('/customers?cursor&token=Ava%20Bro&orderBy=dateAdded');
   await page.getByTestId(`customer-row-${brooks[0].id}`).waitFor();
   await screenshot(page, 'customers-search');

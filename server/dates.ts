@@ -1,4 +1,4 @@
-import { MONTHS } from '../src/utils/birthday';
+import { MONTHS } from '../src/utils/months';
 
 /** Years a booking may lie in; anything outside is a typing or encoding fault, not a booking. */
 export const FIRST_YEAR = 1900;
@@ -55,4 +55,15 @@ export function birthdayProblem(monthDate: string, year: number | null): string 
   return /^\d{1,2}$/.test(day) && number >= 1 && number <= birthdayDays(month, year)
     ? null
     : 'Invalid birthday';
+}
+
+/**
+ * Why a birth year and `birth_month_date` cannot be kept together, or null: a year that is not
+ * four digits from 1900 to this year, or a month and day `birthdayProblem` refuses.
+ */
+export function birthFieldsProblem(yearText: string, monthDate: string): string | null {
+  const year = yearText ? Number(yearText) : null;
+  if (year !== null && (!/^\d{4}$/.test(yearText) || year < 1900 || year > new Date().getFullYear()))
+    return 'Invalid birth year';
+  return birthdayProblem(monthDate, year);
 }

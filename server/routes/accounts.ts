@@ -5,7 +5,7 @@ import { PLACES } from '../data/places';
 import type { DemoAccount, DemoUser } from '../data/users';
 import { signToken } from '../jwt';
 import { areaState } from '../state';
-import { birthdayProblem } from '../dates';
+import { birthFieldsProblem } from '../dates';
 import { isCountry, isCurrency, isTimezone } from './account';
 import { publicAccount } from './auth';
 import { businessOf } from './reference';
@@ -86,11 +86,7 @@ export function profileProblem(body: Record<string, unknown>): string | null {
   if (text(body.alt_number_extn) && !/^\d+$/.test(text(body.alt_number_extn))) return 'Invalid extension';
   if (text(body.gender) && !['male', 'female', 'neutral'].includes(text(body.gender)))
     return 'Invalid gender';
-  const yearText = text(body.birth_year);
-  const year = yearText ? Number(yearText) : null;
-  if (year !== null && (!/^\d{4}$/.test(yearText) || year < 1900 || year > new Date().getFullYear()))
-    return 'Invalid birth year';
-  return birthdayProblem(text(body.birth_month_date), year);
+  return birthFieldsProblem(text(body.birth_year), text(body.birth_month_date));
 }
 
 const BUSINESS_FIELDS = [

@@ -112,6 +112,14 @@ describe('adding a customer', () => {
       { ...draft, addnl_fields: '[1]' },
       'addnl_fields must be the JSON text of an object',
     ],
+    ['a birth year of two digits', { ...draft, birth_year: '90' }, 'Invalid birth year'],
+    ['a birthday in another form', { ...draft, birth_month_date: '03-07' }, 'Invalid birthday'],
+    ['a day the month does not have', { ...draft, birth_month_date: 'February-30' }, 'Invalid birthday'],
+    [
+      '29 February of a year without it',
+      { ...draft, birth_year: '1990', birth_month_date: 'February-29' },
+      'Invalid birthday',
+    ],
   ])('refuses %s', async (_name, body, message) => {
     const standIn = createStandIn();
     expect((await call(standIn, 'POST', '/customer', { body })).body).toMatchObject({
@@ -119,6 +127,42 @@ describe('adding a customer', () => {
       message,
     });
     expect((await firstPage(standIn)).data[0].fname).not.toBe('Quinn');
+  });
+});
+
+describe('adding a customer from the booking editors’ quick form', () => {
+  const quick = {
+    status: true,
+    fname: 'Quinn',
+    lname: '',
+    mobile_number: '+14155550199',
+    email: '',
+    birth_year: '1990',
+    birth_month_date: 'March-7',
+    addnl_fields: '{"Allergies":"Nuts"}',
+    gender: 'female',
+    address: '',
+    city: '',
+    state: 'Oregon',
+    zip: '',
+    notes: 'Mornings',
+    login: false,
+  };
+
+  it('keeps every field it was sent, in the order sent, and lists the customer first', async () => {
+    const standIn = createStandIn();
+    const reply = await call(standIn, 'POST', '/customer', { body: quick });
+    expect(reply.body.status).toBe(true);
+    const first = (await firstPage(standIn)).data[0] as Record<string, unknown>;
+    expect(first.id).toBe((reply.body.data as Row).id);
+    const { status: _status, login: _login, ...kept } = quick;
+    expect(first).toMatchObject(kept);
+    expect(Object.keys(first).slice(0, Object.keys(kept).length)).toEqual(Object.keys(kept));
+  });
+
+  it('takes a birthday of 29 February without a year', async () => {
+    const body = { ...quick, birth_year: '', birth_month_date: 'February-29' };
+    expect((await call(createStandIn(), 'POST', '/customer', { body })).body.status).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { birthFieldsProblem } from '../dates';
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonListOf, jsonOf } from '../context';
 import { CUSTOMER_APPTS_PAGE_SIZE, customerHistory } from '../data/customerHistory';
@@ -33,6 +34,15 @@ const TEXT_FIELDS = [
   'created_from',
 ] as const;
 const FLAG_FIELDS = ['status', 'login'] as const;
+/** What a new customer holds for the keys a form left out. */
+const UNSENT_DEFAULTS = {
+  lname: '',
+  email: '',
+  mobile_number: '',
+  image: null,
+  notes: '',
+  addnl_fields: null,
+};
 
 /**
  * The business's customers, newest first, removed ones included: the calendar's lookups still
@@ -60,11 +70,12 @@ type DraftCheck = { draft: Record<string, unknown> } | { problem: string };
 function readDraft(body: unknown): DraftCheck {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { problem: 'Invalid customer' };
   const given = body as Record<string, unknown>;
+  // Kept in the order they came, as the service stores what it is sent.
   const draft: Record<string, unknown> = {};
-  for (const key of TEXT_FIELDS) {
-    if (given[key] === undefined) continue;
-    if (typeof given[key] !== 'string') return { problem: `${key} must be text` };
-    draft[key] = given[key];
+  for (const [key, value] of Object.entries(given)) {
+    if (!(TEXT_FIELDS as readonly string[]).includes(key) || value === undefined) continue;
+    if (typeof value !== 'string') return { problem: `${key} must be text` };
+    draft[key] = value;
   }
   for (const key of FLAG_FIELDS) {
     if (given[key] !== undefined && typeof given[key] !== 'boolean')
@@ -75,6 +86,11 @@ function readDraft(body: unknown): DraftCheck {
   const email = (draft.email as string | undefined) ?? '';
   if (email !== '' && !EMAIL.test(email)) return { problem: 'Please enter a valid email.' };
   if (!GENDERS.includes((draft.gender as string | undefined) ?? '')) return { problem: 'Unknown gender' };
+  const birthday = birthFieldsProblem(
+    (draft.birth_year as string | undefined) ?? '',
+    (draft.birth_month_date as string | undefined) ?? '',
+  );
+  if (birthday) return { problem: birthday };
   if (draft.addnl_fields !== undefined && !isObjectText(draft.addnl_fields as string)) {
     return { problem: 'addnl_fields must be the JSON text of an object' };
   }
@@ -149,17 +165,12 @@ export function registerCustomerRoutes(api: ApiRouter): void {
     const list = customersOf(c, guard.claims.claims.accountId);
     const id = list.reduce((top, row) => Math.max(top, Number(row.id) || 0), 0) + 1;
     const customer: CustomerRow = {
-      lname: '',
-      email: '',
-      mobile_number: '',
-      image: null,
-      notes: '',
-      addnl_fields: null,
       ...checked.draft,
       id,
       status: true,
       date_added: compactAt(Date.now()),
     };
+    for (const [key, value] of Object.entries(UNSENT_DEFAULTS)) if (!(key in customer)) customer[key] = value;
     list.unshift(customer);
     return ok(c, customer, { message: 'Customer added' });
   });

@@ -39,7 +39,10 @@ export const NewAppointment = lazyScreen(
   'NewAppointment',
 );
 export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
-export const AddCustomer = PlaceholderScreen;
+export const AddCustomer = lazyScreen(
+  () => import('../screens/editors/addCustomer/AddCustomer'),
+  'AddCustomer',
+);
 
 export const CheckOut = lazyScreen(() => import('../screens/sales/checkout/CheckOut'), 'CheckOut');
 export const Invoice = lazyScreen(() => import('../screens/sales/invoice/Invoice'), 'Invoice');

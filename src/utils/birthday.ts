@@ -1,28 +1,9 @@
 import type { PickerOption } from './countries';
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { isLeapYear, MONTHS } from './months';
 
 const THIRTY_DAYS = ['April', 'June', 'September', 'November'];
 
 export type NumberOption = { label: string; value: number };
-
-/** Gregorian leap years: every fourth year, but not whole centuries unless divisible by 400. */
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
 
 /** Every year from 1900 to the current year, newest first. */
 export function getYears(now: Date = new Date()): NumberOption[] {

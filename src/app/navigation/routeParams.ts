@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Account } from '../../services/api/accounts';
+import type { AddCustomerParams } from '../../screens/editors/addCustomer/addCustomerRoutes';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
 import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
@@ -42,11 +43,11 @@ export interface InvoiceRouteParams {
 export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
   NewAppointment: EditorParams | undefined;
-  AppointmentCustomer: object | undefined;
+  AppointmentCustomer: AddCustomerParams | undefined;
   NewSession: object | undefined;
   NewResource: object | undefined;
   NewBlocker: object | undefined;
-  AddCustomer: object | undefined;
+  AddCustomer: AddCustomerParams | undefined;
 };
 
 /** The report page's choices, all of them sent whatever the kind and period. */
@@ -98,7 +99,7 @@ export type RootStackParamList = {
   CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: { item: TeamMember };
   TeamRoster: object | undefined;
-  AddCustomer: object | undefined;
+  AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
   ServiceList: object | undefined;
   NewService: object | undefined;

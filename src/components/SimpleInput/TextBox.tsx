@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, TextInput, type KeyboardTypeOptions } from 'react-native';
 import useTheme from '../../theme/useTheme';
+import { SheetTextInput } from '../SheetTextInput';
 import { borderColorOf, boxStyles } from './boxStyles';
 import { filterNumber, filterPrice } from './filters';
 import type { SimpleInputProps } from './types';
@@ -43,8 +44,9 @@ export function TextBox(props: BoxProps) {
     onChange?.(accepted);
   };
 
+  const Input = props.inSheet ? SheetTextInput : TextInput;
   return (
-    <TextInput
+    <Input
       testID={props.testID}
       style={[
         boxStyles.box,

@@ -72,6 +72,8 @@ export interface SimpleInputProps {
   rightIcon?: () => ReactElement | null;
   flatListProps?: Omit<FlatListProps<PickerEntry>, 'renderItem' | 'data'>;
   keyboardAvoiding?: boolean;
+  /** The box stands in a bottom sheet, which then moves above the keyboard on phones. */
+  inSheet?: boolean;
   testID?: string;
   /** Passed by some callers and ignored by the field. */
   openId?: unknown;

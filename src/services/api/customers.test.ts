@@ -1,11 +1,13 @@
 import { installFakeService } from '../../components/testing/fakeService';
 import { fetchCustomerAppts } from './customerAppts';
 import {
+  birthdayFields,
   customerListDraft,
   deleteCustomer,
   deleteCustomers,
   fetchCustomerPage,
   fetchFirstCustomerPage,
+  quickCustomerDraft,
   searchCustomers,
   updateCustomer,
   type CustomerDetailsChanges,
@@ -100,5 +102,81 @@ describe('the customer list’s add form draft', () => {
     ],
   ])('%s: the keys in their order', (_name, values, text) => {
     expect(JSON.stringify(customerListDraft(values))).toBe(text);
+  });
+});
+
+describe('the quick add-customer form’s draft', () => {
+  const onlyFirstName = {
+    firstName: 'Ava',
+    lastName: '',
+    mobileNumber: '',
+    email: '',
+    birthday: '',
+    gender: '' as const,
+    notes: '',
+  };
+  const noAddress = { address: '', city: '', state: '', zip: '' };
+
+  test.each([
+    [
+      'a first name alone: every other key empty, no custom fields',
+      onlyFirstName,
+      noAddress,
+      undefined,
+      '{"status":true,"fname":"Ava","lname":"","mobile_number":"","email":"","birth_year":"",' +
+        '"birth_month_date":"","gender":"","address":"","city":"","state":"","zip":"","notes":"","login":false}',
+    ],
+    [
+      'every field, the custom fields between the birthday and the gender',
+      {
+        firstName: ' Ava ',
+        lastName: 'Brooks',
+        mobileNumber: '+14155550100',
+        email: 'ava@example.test',
+        birthday: '1990-03-07',
+        gender: 'female' as const,
+        notes: 'Prefers &amp; mornings',
+      },
+      { address: '1 Main St', city: 'Springfield', state: 'IL', zip: '62701' },
+      { Allergies: 'Nuts', 'Referred by': '' },
+      '{"status":true,"fname":" Ava ","lname":"Brooks","mobile_number":"+14155550100","email":"ava@example.test",' +
+        '"birth_year":"1990","birth_month_date":"March-7",' +
+        '"addnl_fields":"{\\"Allergies\\":\\"Nuts\\",\\"Referred by\\":\\"\\"}",' +
+        '"gender":"female","address":"1 Main St","city":"Springfield","state":"IL","zip":"62701",' +
+        '"notes":"Prefers &amp; mornings","login":false}',
+    ],
+    [
+      'an address of a state alone',
+      onlyFirstName,
+      { ...noAddress, state: 'Oregon' },
+      undefined,
+      '{"status":true,"fname":"Ava","lname":"","mobile_number":"","email":"","birth_year":"",' +
+        '"birth_month_date":"","gender":"","address":"","city":"","state":"Oregon","zip":"","notes":"",' +
+        '"login":false}',
+    ],
+    [
+      'a custom field typed into and emptied again',
+      onlyFirstName,
+      noAddress,
+      { Allergies: '' },
+      '{"status":true,"fname":"Ava","lname":"","mobile_number":"","email":"","birth_year":"",' +
+        '"birth_month_date":"","addnl_fields":"{\\"Allergies\\":\\"\\"}","gender":"","address":"","city":"",' +
+        '"state":"","zip":"","notes":"","login":false}',
+    ],
+  ])('%s', (_name, values, address, customFields, text) => {
+    expect(JSON.stringify(quickCustomerDraft(values, address, customFields))).toBe(text);
+  });
+
+  test.each([
+    ['a day with a leading zero', '1990-03-07', '1990', 'March-7'],
+    ['a two-digit day', '2001-12-25', '2001', 'December-25'],
+    ['the first of January', '1985-01-01', '1985', 'January-1'],
+    ['29 February of a leap year', '2000-02-29', '2000', 'February-29'],
+    ['no birthday', '', '', ''],
+    ['29 February of another year', '2001-02-29', '', ''],
+    ['a month that does not exist', '1990-13-01', '', ''],
+    ['another date form', '07/03/1990', '', ''],
+  ])('the birthday: %s', (_name, birthday, year, monthDate) => {
+    expect(birthdayFields(birthday)).toEqual({ birth_year: year, birth_month_date: monthDate });
   });
 });

@@ -1,5 +1,7 @@
 import { deleteRequest, deleteRequestWithParams, getRequest, patchRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { daysInMonth } from '../../utils/birthday';
+import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
 
 export type CustomerId = number | string;
@@ -114,6 +116,76 @@ export interface CustomerRecordChanges extends Omit<CustomerDetailsChanges, 'ima
   zip: string;
   notes: string;
   image_base64?: string;
+}
+
+export type CustomerGender = CustomerDraft['gender'];
+
+/** What the booking editors' quick form asks for; the address and custom fields are held apart. */
+export interface QuickCustomerValues {
+  firstName: string;
+  lastName: string;
+  /**
+   * The phone field's value ("+", the calling code and the digits typed, or empty); the draft
+   * takes it once the form has read it into international normal form ("+14155550100").
+   */
+  mobileNumber: string;
+  email: string;
+  /** The birthday as "YYYY-MM-DD", or empty. */
+  birthday: string;
+  gender: CustomerGender;
+  notes: string;
+}
+
+export interface CustomerAddress {
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+}
+
+export const EMPTY_ADDRESS: CustomerAddress = { address: '', city: '', state: '', zip: '' };
+
+/**
+ * The birthday as the service keeps it: the four-digit year, and the English month name with
+ * the day of the month ("March-7"); both empty without a birthday or for a day that does not exist.
+ */
+export function birthdayFields(birthday: string): { birth_year: string; birth_month_date: string } {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  const [year, month, day] = parts ? parts.slice(1).map(Number) : [0, 0, 0];
+  const monthName = MONTHS[month - 1];
+  if (!parts || !monthName || day < 1 || day > daysInMonth(monthName, year)) {
+    return { birth_year: '', birth_month_date: '' };
+  }
+  return { birth_year: parts[1], birth_month_date: `${monthName}-${day}` };
+}
+
+/**
+ * The body the booking editors' quick form sends, keys in the service's order. The custom fields
+ * go as the JSON text of their object, and only once one of them was typed in.
+ */
+export function quickCustomerDraft(
+  values: QuickCustomerValues,
+  address: CustomerAddress,
+  customFields?: Readonly<Record<string, string>>,
+): CustomerDraft {
+  const { birth_year, birth_month_date } = birthdayFields(values.birthday);
+  return {
+    status: true,
+    fname: values.firstName,
+    lname: values.lastName,
+    mobile_number: values.mobileNumber,
+    email: values.email,
+    birth_year,
+    birth_month_date,
+    ...(customFields ? { addnl_fields: JSON.stringify(customFields) } : {}),
+    gender: values.gender,
+    address: address.address,
+    city: address.city,
+    state: address.state,
+    zip: address.zip,
+    notes: values.notes,
+    login: false,
+  };
 }
 
 type CustomerPage = Promise<ResponseEnvelope<CustomerRecord[]>>;

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import BottomBar from '../../../components/BottomBar';
+import CustomerContactFields from '../../../components/CustomerContactFields';
 import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import { CloseIcon } from '../../../components/icons/ListIcons';
 import { addCustomer, customerListDraft, type NewCustomerValues } from '../../../services/api/customers';
@@ -38,13 +38,6 @@ export function AddCustomerModal({ visible, onClose, onAdded }: AddCustomerModal
     </Modal>
   );
 }
-
-type FieldName = Exclude<keyof NewCustomerValues, 'mobileNumber'>;
-
-const TEXT_FIELDS: { name: FieldName; label: string; testID: string }[] = [
-  { name: 'firstName', label: 'FIRST NAME', testID: 'new-customer-first-name' },
-  { name: 'lastName', label: 'LAST NAME', testID: 'new-customer-last-name' },
-];
 
 function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visible'>) {
   const { Colors, Fonts } = useTheme();
@@ -84,7 +77,6 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
     }
   };
 
-  const labelStyle = { color: Colors.gray };
   const tall = Platform.OS === 'ios' && isKeyboardVisible ? { height: height * 0.7 } : null;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
@@ -105,56 +97,7 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
             </Pressable>
           </View>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-            {TEXT_FIELDS.map(({ name, label, testID }) => (
-              <Controller
-                key={name}
-                control={control}
-                name={name}
-                render={({ field, fieldState }) => (
-                  <SimpleInput
-                    testID={testID}
-                    label={label}
-                    labelStyle={labelStyle}
-                    value={field.value}
-                    onChange={field.onChange}
-                    error={fieldState.error?.message}
-                    containerStyle={styles.field}
-                  />
-                )}
-              />
-            ))}
-            <Controller
-              control={control}
-              name="mobileNumber"
-              render={({ field }) => (
-                <SimpleInput
-                  testID="new-customer-mobile"
-                  label="MOBILE NUMBER"
-                  labelStyle={labelStyle}
-                  placeholder="Mobile Number"
-                  countryInput
-                  value={field.value}
-                  onChange={field.onChange}
-                  containerStyle={styles.field}
-                />
-              )}
-            />
-            <Controller
-              control={control}
-              name="email"
-              render={({ field, fieldState }) => (
-                <SimpleInput
-                  testID="new-customer-email"
-                  label="EMAIL ADDRESS"
-                  labelStyle={labelStyle}
-                  keyboardType="email-address"
-                  value={field.value}
-                  onChange={field.onChange}
-                  error={fieldState.error?.message}
-                  containerStyle={styles.field}
-                />
-              )}
-            />
+            <CustomerContactFields control={control} testID="new-customer" fieldStyle={styles.field} />
           </ScrollView>
         </View>
         <BottomBar

@@ -1,0 +1,33 @@
+import type { CustomerRecord } from '../../../services/api/customers';
+import type { EventData } from '../../../services/api/events';
+import type { EditorEvent } from '../editorEvent';
+import { addCustomerReturnParams } from '../editorRoutes';
+
+/**
+ * What "AppointmentCustomer" and "AddCustomer" are opened with; other parameters are ignored. An
+ * editor sends the booking it edits (none for a new one), the calendar its open booking.
+ */
+export type AddCustomerParams =
+  { from: 'Appointment' | 'Resource'; event?: EditorEvent } | { from: 'Calendar'; event?: EventData };
+
+/** Where the form goes: a route with the parameters that replace its own, or back. */
+export type AddCustomerExit =
+  { route: 'NewAppointment' | 'NewResource' | 'Calendar'; params: object } | 'back';
+
+const EDITORS = { Appointment: 'NewAppointment', Resource: 'NewResource' } as const;
+
+/** After a save: the editor that asked gets the customer and its own booking back, the calendar the customer. */
+export function savedExit(params: AddCustomerParams | undefined, customer: CustomerRecord): AddCustomerExit {
+  if (params?.from === 'Calendar') {
+    return { route: 'Calendar', params: { fromAddCustomer: true, customerData: customer } };
+  }
+  if (params?.from === 'Appointment' || params?.from === 'Resource') {
+    return { route: EDITORS[params.from], params: addCustomerReturnParams(customer, params.event) };
+  }
+  return 'back';
+}
+
+/** CANCEL: the calendar reopens its attendee picker without a customer; an editor is simply gone back to. */
+export function cancelExit(params: AddCustomerParams | undefined): AddCustomerExit {
+  return params?.from === 'Calendar' ? { route: 'Calendar', params: { fromAddCustomer: true } } : 'back';
+}
