@@ -9,6 +9,7 @@ import {
   newPhonePage,
   persistedRecord,
   screenshot,
+  calendarSettled,
   scrollSettled,
   signIn,
   standsStill,
@@ -36,17 +37,8 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  // The calendar scrolls to the business's first hour (8:00, 8 px below the top) two seconds
-  // after it opens; then the working day is brought into the middle of the screen.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
-    undefined,
-    { timeout: 10000 },
-  );
-  await scrollSettled(page, 'timeline-vertical');
+  await calendarSettled(page);
+  // The working day is brought into the middle of the screen.
   await page.getByTestId('timeline-vertical').evaluate((element) => {
     element.scrollTop = 440;
   });

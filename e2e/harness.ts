@@ -343,6 +343,28 @@ export function scrollSettled(page: Page, testId: string): Promise<void> {
 }
 
 /**
+ * Resolves once the calendar has drawn its bookings and stands still: two seconds after it opens
+ * it scrolls to the business's first hour (8:00, its line 8 px below the top), and a block pressed
+ * before that scroll ends may have moved away from under the finger.
+ */
+export async function calendarSettled(page: Page): Promise<void> {
+  try {
+    await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+    await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+      undefined,
+      { timeout: 10000 },
+    );
+    await scrollSettled(page, 'timeline-vertical');
+  } catch (error) {
+    await screenshot(page, 'calendar-not-settled');
+    throw error;
+  }
+}
+
+/**
  * A finger pressed at a point, held until `held` resolves (the long press took), moved to
  * another point in steps and lifted: touch events, as a phone's browser sends them.
  */

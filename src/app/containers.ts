@@ -78,5 +78,11 @@ export const ReportPage = lazyScreen(
   () => import('../screens/reporting/reportPage/ReportPage'),
   'ReportPage',
 );
-export const Locations = PlaceholderScreen;
-export const AddLocation = PlaceholderScreen;
+export const Locations = lazyScreen(
+  () => import('../screens/settings/locations/list/LocationsContainer'),
+  'LocationsContainer',
+);
+export const AddLocation = lazyScreen(
+  () => import('../screens/settings/locations/editor/AddLocation'),
+  'AddLocation',
+);
