@@ -426,28 +426,6 @@ export const compact = (day: string, minute: number) =>
     `${day.replace(/-/g, '')}${String(Math.floor(minute / 60)).padStart(2, '0')}${String(minute % 60).padStart(2, '0')}`,
   );
 
-/** The calendar has loaded and its first scroll, to the business's first hour (8:00), has come to rest. */
-export async function calendarSettled(page: Page): Promise<void> {
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  await page.waitForFunction(
-    () => {
-      const scroller = document.querySelector('[data-testid="timeline-vertical"]');
-      const grid = document.querySelector('[data-testid^="timeline-grid-"]');
-      if (!scroller || !grid) return false;
-      const w = window as unknown as { lastTop?: number };
-      const top = scroller.scrollTop;
-      const still = w.lastTop === top;
-      w.lastTop = top;
-      const eightOClock = (grid.getBoundingClientRect().height * 8) / 24;
-      return still && Math.abs(top - eightOClock) < 60;
-    },
-    undefined,
-    { polling: 300, timeout: 20000 },
-  );
-}
-
 /** Page boxes of the day columns, the grid of the page on screen (0:00 to 24:00) and everything drawn on it. */
 async function layout(page: Page) {
   // Named helpers inside the page script would need the test runner's own helpers there.
