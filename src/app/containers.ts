@@ -38,7 +38,8 @@ export const NewAppointment = lazyScreen(
   () => import('../screens/editors/appointment/NewAppointment'),
   'NewAppointment',
 );
-export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export const NewSession = lazyScreen(() => import('../screens/editors/session/NewSession'), 'NewSession');
+export { NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = lazyScreen(
   () => import('../screens/editors/addCustomer/AddCustomer'),
   'AddCustomer',

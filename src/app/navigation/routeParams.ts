@@ -45,7 +45,7 @@ export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
   NewAppointment: EditorParams | undefined;
   AppointmentCustomer: AddCustomerParams | undefined;
-  NewSession: object | undefined;
+  NewSession: EditorParams | undefined;
   NewResource: object | undefined;
   NewBlocker: object | undefined;
   AddCustomer: AddCustomerParams | undefined;
@@ -111,7 +111,8 @@ export type RootStackParamList = {
   ResourceList: object | undefined;
   SchedulerRoster: object | undefined;
   ResourceDetails: object | undefined;
-  ServiceNewSession: object | undefined;
+  /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
+  ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
   Reports: undefined;
   ReportPage: ReportPageParams;
