@@ -151,6 +151,8 @@ export function completeNewSale(
 
 /** A pending online payment of a sale, to be made on the web site's payment page. */
 export function openOnlinePayment(area: SalesArea, sale: StoredSale, type: OnlineType, amount: number) {
+  // A newer payment of the sale replaces any still open, so the sale cannot be paid twice over.
+  for (const open of area.initiators) if (open.sale_id === sale.id) open.open = false;
   const initiator = {
     id: `pi_${randomBytes(8).toString('hex')}`,
     account_id: sale.account_id,

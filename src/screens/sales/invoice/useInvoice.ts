@@ -31,8 +31,9 @@ export function useInvoice(checkout: InvoiceCheckout | undefined) {
   const kind = checkout?.type;
   const reloadSale = useCallback(() => {
     const load = ++saleLoad.current;
+    // A reply into a closed screen changes nothing: its dispatch goes nowhere.
     const settle = (sale: Sale | null) => {
-      if (mounted.current && load === saleLoad.current) dispatch({ type: 'loaded', sale, kind });
+      if (load === saleLoad.current) dispatch({ type: 'loaded', sale, kind });
     };
     dispatch({ type: 'loading' });
     if (isNullOrUndefined(saleId)) {
@@ -42,7 +43,7 @@ export function useInvoice(checkout: InvoiceCheckout | undefined) {
     fetchSale(saleId)
       .then((reply) => settle(reply.status && isRecord(reply.data) ? reply.data : null))
       .catch(() => settle(null));
-  }, [saleId, kind, mounted]);
+  }, [saleId, kind]);
 
   useEffect(() => {
     const gateways = ++gatewayLoad.current;
