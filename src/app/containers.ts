@@ -48,7 +48,7 @@ export const CheckOut = lazyScreen(() => import('../screens/sales/checkout/Check
 export const Invoice = lazyScreen(() => import('../screens/sales/invoice/Invoice'), 'Invoice');
 export const AttendeeCheckout = PlaceholderScreen;
 export const AttendeeInvoice = PlaceholderScreen;
-export const Refund = PlaceholderScreen;
+export const Refund = lazyScreen(() => import('../screens/sales/refund/Refund'), 'Refund');
 
 export const CustomerContainer = lazyScreen(
   () => import('../screens/customers/list/CustomerContainer'),
