@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { fetchAttendeeSale, type AttendeeData } from '../../services/api/attendeeSale';
 import type { CustomerRecord } from '../../services/api/customers';
 import { fetchEventSale } from '../../services/api/eventSale';
 import type { Event, EventData } from '../../services/api/events';
@@ -6,6 +7,7 @@ import type { Sale } from '../../services/api/sales';
 import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
+import { sameId } from '../../utils/ids';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 
 /**
@@ -38,6 +40,35 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   }
 }
 
+/**
+ * Development builds only: the hand-over of a class attendee as the attendee menu's "View Invoice"
+ * makes it (the attendee's sale lookup, the two stored records, "AttendeeCheckout" or
+ * "AttendeeInvoice"); a failed lookup opens nothing.
+ */
+export async function openAttendeeSalesOf(record: { e: Event }, attendee: AttendeeData): Promise<void> {
+  const { calendarData } = store.getState();
+  const { e } = record;
+  const service = calendarData.classes?.find((offering) => sameId(offering.id, e.class_id));
+  const eventData: EventData = { e: { ...e, recurringFrequency: undefined }, service };
+  let sale: Sale | null;
+  try {
+    const reply = await fetchAttendeeSale(e.id, attendee.m.id);
+    if (!reply.status) return;
+    sale = reply.data ?? null;
+  } catch {
+    return;
+  }
+  store.dispatch(saveSelectedEvent(eventData));
+  store.dispatch(saveSales(sale));
+  if (!sale) navigate('AttendeeCheckout', { EventDetails: { eventData, type: 'class', attendee } });
+  else {
+    const paymentType = sale.part_payment ? 'none' : 'cash';
+    navigate('AttendeeInvoice', {
+      Checkout: { paymentType, eventData, salesData: sale, type: 'class', attendee },
+    });
+  }
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The parameters the calendar's route holds now, or undefined while it is not in the tree. */
@@ -57,6 +88,7 @@ export function calendarParams(): unknown {
 export function installDevHooks(): void {
   (globalThis as { calvantoDev?: object }).calvantoDev = {
     openSalesOf,
+    openAttendeeSalesOf,
     calendarParams,
     rootState: () => navigationRef.getRootState(),
   };
