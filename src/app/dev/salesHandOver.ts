@@ -9,6 +9,7 @@ import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { sameId } from '../../utils/ids';
 import { navigate, navigationRef } from '../navigation/navigationRef';
+import { checkoutHandOver } from '../../screens/calendar/actions/actionRules';
 
 /**
  * Development builds only: the hand-over of a booking to the sales screens as the booking sheet's
@@ -32,12 +33,8 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   }
   store.dispatch(saveSelectedEvent(eventData));
   store.dispatch(saveSales(sale));
-  const type = e.type === 'appointment' ? 'appointment' : 'resource';
-  if (!sale) navigate('Checkout', { EventDetails: { eventData, type } });
-  else {
-    const paymentType = sale.part_payment ? 'none' : 'cash';
-    navigate('Invoice', { Checkout: { paymentType, eventData, salesData: sale, type } });
-  }
+  const handOver = checkoutHandOver(eventData, sale);
+  navigate(handOver.route, handOver.params);
 }
 
 /**
