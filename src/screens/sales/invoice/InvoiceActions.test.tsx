@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { postFromPage } from '../../../components/testing/paymentPageMock';
+import { deliverPrintMarkup, failPrintPage } from '../../../components/testing/printPageMock';
+import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
+import { writtenPdfs } from '../../../platform/pdfDocument';
+import { Config } from '../../../services/config';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
@@ -10,6 +14,7 @@ import { Invoice } from './Invoice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
+jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
 
 const service = installFakeService();
 
@@ -173,5 +178,57 @@ test('REFUND hands the loaded sale and the refunded flag to the refund screen', 
   await press('invoice-refund');
   expect(openedRoute('Refund')).toEqual({
     Refund: { refunded: false, refSales: JSON.parse(JSON.stringify(PAID)) },
+  });
+});
+
+describe('printing', () => {
+  test('a voided invoice still prints its page as "Invoice-<id>.pdf"', async () => {
+    await open(UNPAID);
+    service.ok('POST', '/sale/void', null);
+    await press('invoice-void-icon');
+    await press('cancel-modal-yes');
+    await press('invoice-print');
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    expect(screen.getByTestId('print-page').props.children).toBe(`${Config.API_URL}/invoice/7001`);
+    await deliverPrintMarkup('<head></head><body>Invoice 7001</body>');
+    expect(writtenPdfs().at(-1)).toEqual({
+      name: 'Invoice-7001.pdf',
+      markup: '<head></head><body>Invoice 7001</body>',
+    });
+    expect(screen.queryByText('Processing...')).toBeNull();
+    expect(screen.queryByTestId('print-page')).toBeNull();
+  });
+
+  test('a page that fails, or sends nothing in time, ends the processing with a message', async () => {
+    await open(PENDING);
+    await press('invoice-print-icon');
+    await failPrintPage();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Processing...')).toBeNull();
+
+    jest.useFakeTimers();
+    try {
+      await press('invoice-print-icon');
+      const written = writtenPdfs().length;
+      await act(() => jest.advanceTimersByTime(PAGE_PRINT_TIME_LIMIT_MS));
+      expect(screen.queryByText('Processing...')).toBeNull();
+      expect(writtenPdfs().length).toBe(written);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('without a loaded sale there is nothing to print', async () => {
+    service.refuse('GET', '/sales/7001', 'Sale not found');
+    service.ok('GET', '/sale/gateway', []);
+    const store = makeTestStore('owner');
+    store.dispatch(saveSelectedEvent(booking));
+    store.dispatch(saveSales(PENDING));
+    await renderApp(Invoice, { name: 'Invoice', params: { Checkout: { paymentType: 'none' } }, store });
+    await press('invoice-print-icon');
+    expect(
+      await screen.findByText('This invoice could not be loaded. Go back and open it again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('print-page')).toBeNull();
   });
 });

@@ -26,14 +26,20 @@ import { getTimeZoneTime, INVOICE_DATE_FORMAT } from '../../../utils/businessTim
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { PaymentModal } from '../payment/PaymentModal';
-import { RefundIcon, VoidIcon } from '../salesIcons';
+import PagePrint from '../../../components/PagePrint';
+import { usePagePrint } from '../../../components/usePagePrint';
+import { invoicePageAddress } from '../../../services/api/sales';
+import { showBanner } from '../../../services/banner';
+import { pdfFileName } from '../../../utils/fileName';
+import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
+import { PrintIcon, RefundIcon, VoidIcon } from '../salesIcons';
 import type { InvoiceFormats } from './invoiceFormats';
 import { AmountRow, Divider, InvoiceLines, PaymentEntries, RefundEntries, StateBox } from './InvoiceParts';
 import { InvoicePayment } from './InvoicePayment';
 import { getSaleState, proceedDisabled } from './invoiceState';
 import { getTotalAmountDue, oldestFirst } from './saleMath';
 import { useInvoice, type InvoiceCheckout } from './useInvoice';
-import { useInvoiceActions } from './useInvoiceActions';
+import { SALE_NOT_LOADED, useInvoiceActions } from './useInvoiceActions';
 import { VOID_REFUSED_TEXT } from './voidOutcome';
 
 export interface InvoiceScreenProps {
@@ -69,8 +75,18 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
     attendee: props.attendee,
   });
   const timeZone = useAppSelector((store) => store.userAccount.currentAccount?.timezone);
+  const print = usePagePrint();
 
   const { loaded } = state;
+  const loadedId = loaded?.id;
+  const { start: startPrint } = print;
+  const onPrint = useCallback(() => {
+    if (isNullOrUndefined(loadedId)) {
+      showBanner('danger', SALE_NOT_LOADED);
+      return;
+    }
+    startPrint(invoicePageAddress(loadedId), pdfFileName(`Invoice-${textOf(loadedId)}`));
+  }, [loadedId, startPrint]);
   const goBack = useCallback(() => onBack(loaded), [onBack, loaded]);
 
   // The back swipe is off here; Android's back button does what the back arrow does.
@@ -92,6 +108,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
 
   const dialogs = (
     <>
+      <PagePrint control={print} />
       <PaymentModal
         modalRef={actions.modalRef}
         url={state.pageUrl}
@@ -170,6 +187,9 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                       <RefundIcon color={Colors.primary} />
                     </HeaderIcon>
                   ) : null}
+                  <HeaderIcon label="Print" testID="invoice-print-icon" onPress={onPrint}>
+                    <PrintIcon color={Colors.primary} />
+                  </HeaderIcon>
                   <HeaderIcon label="Void" testID="invoice-void-icon" onPress={askVoid}>
                     <VoidIcon color={Colors.red1} />
                   </HeaderIcon>
@@ -214,27 +234,38 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                 {saleState === 'Voided' ? <Divider /> : null}
                 <AmountRow label="Amount Due: " amount={shownDue} strong testID="invoice-amount-due" />
                 <Divider />
-                {saleState === 'Paid' ? (
-                  <View style={styles.paidButtons}>
-                    <RNButton
-                      testID="invoice-void"
-                      text="VOID"
-                      noFill
-                      buttonColor={Colors.gray}
-                      onPress={askVoid}
-                      style={styles.paidButton}
-                    />
-                    <RNButton
-                      testID="invoice-refund"
-                      text="REFUND"
-                      noFill
-                      buttonColor={Colors.red1}
-                      textStyle={{ color: Colors.red1 }}
-                      onPress={actions.onNavigateRefund}
-                      style={styles.paidButton}
-                    />
-                  </View>
-                ) : null}
+                <View style={styles.paidButtons}>
+                  {saleState === 'Paid' ? (
+                    <>
+                      <RNButton
+                        testID="invoice-void"
+                        text="VOID"
+                        noFill
+                        buttonColor={Colors.gray}
+                        onPress={askVoid}
+                        style={styles.paidButton}
+                      />
+                      <RNButton
+                        testID="invoice-refund"
+                        text="REFUND"
+                        noFill
+                        buttonColor={Colors.red1}
+                        textStyle={{ color: Colors.red1 }}
+                        onPress={actions.onNavigateRefund}
+                        style={styles.paidButton}
+                      />
+                    </>
+                  ) : null}
+                  <Pressable
+                    testID="invoice-print"
+                    accessibilityRole="button"
+                    accessibilityLabel="Print"
+                    onPress={onPrint}
+                    style={[styles.printButton, { borderColor: Colors.primary }]}
+                  >
+                    <PrintIcon color={Colors.primary} />
+                  </Pressable>
+                </View>
               </>
             )}
           </Pressable>
@@ -301,7 +332,16 @@ const styles = StyleSheet.create({
   header: { flex: 1, gap: 4 },
   icons: { flexDirection: 'row', gap: 14, paddingTop: 4 },
   icon: { padding: 2 },
-  paidButtons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  paidButtons: { flexDirection: 'row', gap: 10, marginTop: 8, alignItems: 'center' },
+  printButton: {
+    marginLeft: 'auto',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   paidButton: { width: 110 },
   bar: {
     flexDirection: 'row',
