@@ -242,6 +242,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                         text="VOID"
                         noFill
                         buttonColor={Colors.gray}
+                        textStyle={{ color: Colors.gray }}
                         onPress={askVoid}
                         style={styles.paidButton}
                       />
