@@ -158,3 +158,19 @@ test('the invoice page is served without a token, with the service’s texts esc
   expect(html).toContain('USD 60.00');
   expect((await rawCall(standIn, 'GET', '/invoice/1')).code).toBe(404);
 });
+
+test('an online payment opened before a cash payment paid the rest is no longer taken by its page', async () => {
+  const { standIn, sale, pay } = await setUp();
+  const id = String((await pay('cost=100&paymentType=stripe')).body.data);
+  await pay('cost=100&paymentType=cash');
+  const path = `/payment/stripe/payinApp/${id}`;
+  const html = await (await standIn.app.request(path, { headers: { authToken: OWNER } })).text();
+  const key = /const KEY = "([0-9a-f]+)"/.exec(html)![1];
+  const reply = await standIn.app.request(`${path}/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key }),
+  });
+  expect(await reply.json()).toMatchObject({ status: false, message: 'This payment is no longer due.' });
+  expect(sale.sales_partial_items.map((p) => p.payment_type)).toEqual(['cash']);
+});
