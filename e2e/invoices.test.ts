@@ -7,11 +7,13 @@ import {
   API_URL,
   areaState,
   newPhonePage,
+  recordedRequests,
   screenshot,
   serviceGet,
   setUpBrowser,
   signIn,
   userToken,
+  waitForRecorded,
   waitForText,
 } from './harness';
 
@@ -214,13 +216,14 @@ test('void: an unpaid invoice becomes "Voided" with print only; a paid one is re
     await waitForText(page, 'You cannot void an invoice until all refunds on the invoice are made.');
     await screenshot(page, 'invoice-void-refused');
     await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Sorry!').waitFor({ state: 'detached' });
 
     await addFault({ path: '/sale/void', method: 'POST', kind: 'drop' });
     await page.getByTestId('invoice-void').click();
     await page.getByTestId('cancel-modal-yes').click();
     await waitForText(page, 'Something went wrong');
     await screenshot(page, 'invoice-void-dropped');
-    assert.equal(await page.getByText('Sorry!').isVisible(), false);
+    assert.equal(await page.getByText('Sorry!').count(), 0);
     await invoiceState(page, 'Paid');
   } finally {
     await context.close();
@@ -332,6 +335,9 @@ test('an attendee: checkout, cash, the attendee invoice in currency codes, a ref
     );
     await page.getByTestId('invoice-refund-0').getByText('USD 5.00').waitFor();
 
+    const eventLoads = async () =>
+      (await recordedRequests()).filter((r) => r.method === 'GET' && r.path.startsWith('/events?')).length;
+    const loadsBefore = await eventLoads();
     await page.getByTestId('invoice-back').click();
     await page.getByTestId('calendar-screen').waitFor();
     await page.waitForFunction(() => {
@@ -343,6 +349,8 @@ test('an attendee: checkout, cash, the attendee invoice in currency codes, a ref
       return params?.fromCheckout === true && params.update === true && params.showAttendee === true;
     });
     await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+    await waitForRecorded((r) => r.method === 'GET' && r.path.startsWith('/events?'));
+    assert.ok((await eventLoads()) > loadsBefore, 'the calendar loads its bookings again');
     assert.equal(await page.getByTestId('booking-details-sheet').count(), 0);
     await screenshot(page, 'attendee-back-to-calendar');
   } finally {
