@@ -9,7 +9,6 @@ import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { sameId } from '../../utils/ids';
 import { navigate, navigationRef } from '../navigation/navigationRef';
-import { checkoutHandOver } from '../../screens/calendar/actions/actionRules';
 
 /**
  * Development builds only: the hand-over of a booking to the sales screens as the booking sheet's
@@ -33,6 +32,8 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   }
   store.dispatch(saveSelectedEvent(eventData));
   store.dispatch(saveSales(sale));
+  // Loaded on use: the hand-over rule belongs to the calendar, which start-up does not load.
+  const { checkoutHandOver } = await import('../../screens/calendar/actions/actionRules');
   const handOver = checkoutHandOver(eventData, sale);
   navigate(handOver.route, handOver.params);
 }
