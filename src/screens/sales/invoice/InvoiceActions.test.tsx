@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
 import { postFromPage } from '../../../components/testing/paymentPageMock';
 import { deliverPrintMarkup, failPrintPage } from '../../../components/testing/printPageMock';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
@@ -157,6 +158,20 @@ describe('voiding', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Payments are not refunded')).toBeNull();
     expect(stateShown().getByText('Paid')).toBeTruthy();
+  });
+
+  test('the refusal stays over the spinner of a reload', async () => {
+    await open(PAID);
+    await press('invoice-void');
+    service.refuse('POST', '/sale/void', 'Payments are not refunded');
+    await press('cancel-modal-yes');
+    expect(await screen.findByText('Sorry!')).toBeTruthy();
+    const reload = service.hold('GET', '/sales/7001');
+    await act(async () => navigate('Invoice', { Checkout: { refund: false } }));
+    expect(screen.getByTestId('invoice-loading')).toBeTruthy();
+    expect(screen.getByText('Sorry!')).toBeTruthy();
+    await act(async () => reload.release({ status: true, data: PAID }));
+    expect(screen.getByText('Sorry!')).toBeTruthy();
   });
 
   test('a void that fails shows its own message, and the question can be asked again', async () => {

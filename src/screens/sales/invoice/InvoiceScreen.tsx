@@ -135,16 +135,6 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
     </>
   );
 
-  if (state.loading) {
-    return (
-      <View style={[styles.centre, { backgroundColor: Colors.white }]} testID="invoice-loading">
-        <CustomStatusBar backgroundColor={Colors.white} />
-        <ActivityIndicator size="large" color={Colors.primary} />
-        {dialogs}
-      </View>
-    );
-  }
-
   const pending = saleState === 'Payment Pending';
   const askVoid = () => dispatch({ type: 'voidAsked', shown: true });
   const due = getTotalAmountDue(state.total, state.payments, state.refunds);
@@ -154,147 +144,164 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
       : formats.voidedDue(currency);
 
   return (
-    <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="invoice">
+    <View style={[styles.screen, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <BackHeader title="Invoice" onBack={goBack} testID="invoice-back" wide={props.wideBack} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
-            <StateBox state={saleState} />
-            <View style={styles.headerRow}>
-              <View style={styles.header}>
-                <RNText
-                  testID="invoice-customer"
-                  style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
-                >
-                  {props.customerName}
-                </RNText>
-                <RNText style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
-                  {`Invoice# ${textOf(storedSale?.invoice_number)}`}
-                </RNText>
-                <RNText testID="invoice-date" style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
-                  {`Date: ${getTimeZoneTime(storedSale?.date_added, timeZone, INVOICE_DATE_FORMAT)}`}
-                </RNText>
-              </View>
-              {pending ? (
-                <View style={styles.icons}>
-                  {state.payments.length > 0 ? (
-                    <HeaderIcon
-                      label="Refund"
-                      testID="invoice-refund-icon"
-                      onPress={actions.onNavigateRefund}
+      {state.loading ? (
+        <View style={styles.centre} testID="invoice-loading">
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      ) : (
+        <View style={styles.screen} testID="invoice">
+          <BackHeader title="Invoice" onBack={goBack} testID="invoice-back" wide={props.wideBack} />
+          <KeyboardAvoidingView
+            style={styles.screen}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              <Pressable accessible={false} onPress={Keyboard.dismiss}>
+                <StateBox state={saleState} />
+                <View style={styles.headerRow}>
+                  <View style={styles.header}>
+                    <RNText
+                      testID="invoice-customer"
+                      style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
                     >
-                      <RefundIcon color={Colors.primary} />
-                    </HeaderIcon>
+                      {props.customerName}
+                    </RNText>
+                    <RNText style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
+                      {`Invoice# ${textOf(storedSale?.invoice_number)}`}
+                    </RNText>
+                    <RNText testID="invoice-date" style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
+                      {`Date: ${getTimeZoneTime(storedSale?.date_added, timeZone, INVOICE_DATE_FORMAT)}`}
+                    </RNText>
+                  </View>
+                  {pending ? (
+                    <View style={styles.icons}>
+                      {state.payments.length > 0 ? (
+                        <HeaderIcon
+                          label="Refund"
+                          testID="invoice-refund-icon"
+                          onPress={actions.onNavigateRefund}
+                        >
+                          <RefundIcon color={Colors.primary} />
+                        </HeaderIcon>
+                      ) : null}
+                      <HeaderIcon label="Print" testID="invoice-print-icon" onPress={onPrint}>
+                        <PrintIcon color={Colors.primary} />
+                      </HeaderIcon>
+                      <HeaderIcon label="Void" testID="invoice-void-icon" onPress={askVoid}>
+                        <VoidIcon color={Colors.red1} />
+                      </HeaderIcon>
+                    </View>
                   ) : null}
-                  <HeaderIcon label="Print" testID="invoice-print-icon" onPress={onPrint}>
-                    <PrintIcon color={Colors.primary} />
-                  </HeaderIcon>
-                  <HeaderIcon label="Void" testID="invoice-void-icon" onPress={askVoid}>
-                    <VoidIcon color={Colors.red1} />
-                  </HeaderIcon>
                 </View>
-              ) : null}
-            </View>
-            <InvoiceLines
-              lines={state.lines}
-              eventTime={storedSale?.event_time}
-              price={formats.price(state.total, currency)}
-            />
-            <AmountRow
-              label="Sub-Total:"
-              amount={formats.total(state.total, currency)}
-              testID="invoice-subtotal"
-            />
-            <AmountRow
-              label="Total:"
-              amount={formats.total(state.total, currency)}
-              strong
-              testID="invoice-total"
-            />
-            <Divider />
-            <PaymentEntries entries={payments} timeZone={timeZone} currency={currency} formats={formats} />
-            <RefundEntries entries={refunds} timeZone={timeZone} currency={currency} formats={formats} />
-            {pending ? (
-              <InvoicePayment
-                gateways={state.gateways}
-                option={state.option}
-                amount={state.amount}
-                maximum={state.maximum}
-                lastFour={state.lastFour}
-                currency={currency}
-                cardPayLabel={formats.cardPayLabel(currency)}
-                cashKeyboard={props.cashKeyboard}
-                onChoose={actions.choose}
-                onAmount={(text) => dispatch({ type: 'amount', text })}
-                onLastFour={(text) => dispatch({ type: 'lastFour', text })}
-              />
-            ) : (
-              <>
-                {saleState === 'Voided' ? <Divider /> : null}
-                <AmountRow label="Amount Due: " amount={shownDue} strong testID="invoice-amount-due" />
+                <InvoiceLines
+                  lines={state.lines}
+                  eventTime={storedSale?.event_time}
+                  price={formats.price(state.total, currency)}
+                />
+                <AmountRow
+                  label="Sub-Total:"
+                  amount={formats.total(state.total, currency)}
+                  testID="invoice-subtotal"
+                />
+                <AmountRow
+                  label="Total:"
+                  amount={formats.total(state.total, currency)}
+                  strong
+                  testID="invoice-total"
+                />
                 <Divider />
-                <View style={styles.paidButtons}>
-                  {saleState === 'Paid' ? (
-                    <>
-                      <RNButton
-                        testID="invoice-void"
-                        text="VOID"
-                        noFill
-                        buttonColor={Colors.gray}
-                        textStyle={{ color: Colors.gray }}
-                        onPress={askVoid}
-                        style={styles.paidButton}
-                      />
-                      <RNButton
-                        testID="invoice-refund"
-                        text="REFUND"
-                        noFill
-                        buttonColor={Colors.red1}
-                        textStyle={{ color: Colors.red1 }}
-                        onPress={actions.onNavigateRefund}
-                        style={styles.paidButton}
-                      />
-                    </>
-                  ) : null}
-                  <Pressable
-                    testID="invoice-print"
-                    accessibilityRole="button"
-                    accessibilityLabel="Print"
-                    onPress={onPrint}
-                    style={[styles.printButton, { borderColor: Colors.primary }]}
+                <PaymentEntries
+                  entries={payments}
+                  timeZone={timeZone}
+                  currency={currency}
+                  formats={formats}
+                />
+                <RefundEntries entries={refunds} timeZone={timeZone} currency={currency} formats={formats} />
+                {pending ? (
+                  <InvoicePayment
+                    gateways={state.gateways}
+                    option={state.option}
+                    amount={state.amount}
+                    maximum={state.maximum}
+                    lastFour={state.lastFour}
+                    currency={currency}
+                    cardPayLabel={formats.cardPayLabel(currency)}
+                    cashKeyboard={props.cashKeyboard}
+                    onChoose={actions.choose}
+                    onAmount={(text) => dispatch({ type: 'amount', text })}
+                    onLastFour={(text) => dispatch({ type: 'lastFour', text })}
+                  />
+                ) : (
+                  <>
+                    {saleState === 'Voided' ? <Divider /> : null}
+                    <AmountRow label="Amount Due: " amount={shownDue} strong testID="invoice-amount-due" />
+                    <Divider />
+                    <View style={styles.paidButtons}>
+                      {saleState === 'Paid' ? (
+                        <>
+                          <RNButton
+                            testID="invoice-void"
+                            text="VOID"
+                            noFill
+                            buttonColor={Colors.gray}
+                            textStyle={{ color: Colors.gray }}
+                            onPress={askVoid}
+                            style={styles.paidButton}
+                          />
+                          <RNButton
+                            testID="invoice-refund"
+                            text="REFUND"
+                            noFill
+                            buttonColor={Colors.red1}
+                            textStyle={{ color: Colors.red1 }}
+                            onPress={actions.onNavigateRefund}
+                            style={styles.paidButton}
+                          />
+                        </>
+                      ) : null}
+                      <Pressable
+                        testID="invoice-print"
+                        accessibilityRole="button"
+                        accessibilityLabel="Print"
+                        onPress={onPrint}
+                        style={[styles.printButton, { borderColor: Colors.primary }]}
+                      >
+                        <PrintIcon color={Colors.primary} />
+                      </Pressable>
+                    </View>
+                  </>
+                )}
+              </Pressable>
+            </ScrollView>
+            {pending ? (
+              <View style={[styles.bar, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
+                <View>
+                  <RNText style={[Fonts.textSemiMedium, Fonts.fontRegular, { color: Colors.gray }]}>
+                    Amount Due
+                  </RNText>
+                  <RNText
+                    testID="invoice-bar-due"
+                    style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
                   >
-                    <PrintIcon color={Colors.primary} />
-                  </Pressable>
+                    {formatMoney(due, loadedCurrency)}
+                  </RNText>
                 </View>
-              </>
-            )}
-          </Pressable>
-        </ScrollView>
-        {pending ? (
-          <View style={[styles.bar, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
-            <View>
-              <RNText style={[Fonts.textSemiMedium, Fonts.fontRegular, { color: Colors.gray }]}>
-                Amount Due
-              </RNText>
-              <RNText
-                testID="invoice-bar-due"
-                style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
-              >
-                {formatMoney(due, loadedCurrency)}
-              </RNText>
-            </View>
-            <RNButton
-              testID="invoice-proceed"
-              text="PROCEED"
-              disabled={proceedDisabled(state)}
-              loading={state.paying}
-              onPress={() => void actions.onPressProceed()}
-              style={styles.proceed}
-            />
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
+                <RNButton
+                  testID="invoice-proceed"
+                  text="PROCEED"
+                  disabled={proceedDisabled(state)}
+                  loading={state.paying}
+                  onPress={() => void actions.onPressProceed()}
+                  style={styles.proceed}
+                />
+              </View>
+            ) : null}
+          </KeyboardAvoidingView>
+        </View>
+      )}
+      {/* Drawn above the screen, also while a reload shows the spinner. */}
       {dialogs}
     </View>
   );
