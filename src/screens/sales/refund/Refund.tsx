@@ -85,7 +85,7 @@ export function Refund() {
                 onChangeText={(typed) => refund.onChange(payment, typed)}
                 placeholder="Amount"
                 placeholderTextColor={Colors.textLight}
-                style={[styles.input, Fonts.textMedium, { color: Colors.text }]}
+                style={[styles.input, Fonts.textMedium, Fonts.fontRegular, { color: Colors.text }]}
               />
             </View>
           ) : (
