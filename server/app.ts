@@ -5,6 +5,7 @@ import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
 import { registerBusinessAccountRoutes } from './routes/account';
+import { registerBookingActionRoutes } from './routes/bookingActions';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
@@ -33,6 +34,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerBusinessAccountRoutes,
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
+  registerBookingActionRoutes,
   registerSocialRoutes,
   registerReportRoutes,
   registerCustomerRoutes,

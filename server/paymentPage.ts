@@ -112,6 +112,10 @@ export function registerPaymentPage(site: Hono, state: () => StandInState): void
     if (!initiator.pageKey || key !== initiator.pageKey) {
       return c.json({ status: false, message: 'This page has expired. Please try again.' });
     }
+    // What is due may have shrunk since the payment was opened (a cash payment meanwhile).
+    if (sale.voided || initiator.amount > sale.remaining_cost) {
+      return c.json({ status: false, message: 'This payment is no longer due.' });
+    }
     addPayment(area, sale, { cost: initiator.amount, payment_type: initiator.payment_type, now: Date.now() });
     initiator.open = false;
     initiator.pageKey = null;

@@ -292,7 +292,39 @@ export function buildCalendar(
   });
 
   events.sort((a, b) => a.start_date_time - b.start_date_time || a.id - b.id);
+  joinDemoSeries(events);
+  markAmpersandId(events, data, today);
   return { events, today };
+}
+
+/** Each member's weekly appointments form one series, keyed by the id of its first booking. */
+function joinDemoSeries(events: StoredEvent[]): void {
+  const firstOf = new Map<number, number>();
+  for (const event of events) {
+    if (event.type !== 'appointment' || event.recurring !== true) continue;
+    const member = event.team[0];
+    if (!firstOf.has(member)) firstOf.set(member, event.id);
+    event.series_id = firstOf.get(member);
+  }
+}
+
+/**
+ * One booking's `unique_id` holds a character reference, as the service stores what its web forms
+ * sent: the third priced appointment of the first member from today on (the first two have sales).
+ */
+function markAmpersandId(events: StoredEvent[], data: BusinessData, today: string): void {
+  const memberId = num(data.teams[0]?.id);
+  const from = Number(today.replace(/-/g, '')) * 10_000;
+  const priced = events.filter(
+    (e) =>
+      e.type === 'appointment' &&
+      e.team.includes(memberId) &&
+      num(e.cost) > 0 &&
+      !e.blocked &&
+      e.start_date_time >= from,
+  );
+  const marked = priced[2];
+  if (marked) marked.unique_id = `bk${marked.id}-Smith &amp; Co`;
 }
 
 /** The complement of working intervals (in absolute minutes) over a span, as non-working periods. */

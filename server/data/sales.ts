@@ -32,7 +32,7 @@ export interface StoredRefund {
 
 export interface StoredSaleItem {
   id: number;
-  service_type: 'service' | 'resource';
+  service_type: 'service' | 'resource' | 'class';
   service_type_id?: number | string;
   desc?: string;
   team_id?: number | string | null;
@@ -64,6 +64,10 @@ export interface StoredSale {
   sales_items: StoredSaleItem[];
   sales_partial_items: StoredPayment[];
   partial_refund_list: StoredRefund[];
+  /** The attendee a class session's sale is for. */
+  participant_id?: number;
+  /** Set by a void; a void sale takes no more payments. */
+  voided?: boolean;
 }
 
 /** An online payment the service opened for a sale, paid on the web site's payment page. */
@@ -143,19 +147,23 @@ export function newSale(
     currency_cd: string;
     now: number;
     item: Omit<StoredSaleItem, 'id'>;
+    /** A class attendee's sale: the attendee, its customer and its price. */
+    attendee?: { id: number; customer_id: number; cost: number };
   },
 ): StoredSale {
-  const customer = business.customers.find((c) => c.id === event.customer_id);
+  const { attendee } = fields;
+  const customerId = attendee ? attendee.customer_id : event.customer_id;
+  const customer = business.customers.find((c) => c.id === customerId);
   const location = business.locations.find((l) => l.id === event.location);
   const id = area.nextId++;
-  const cost = Number(event.cost) || 0;
+  const cost = attendee ? attendee.cost : Number(event.cost) || 0;
   const sale: StoredSale = {
     id,
     account_id: fields.account_id,
     event_id: event.id,
     invoice_number: 10_000 + id,
     business_name: fields.business_name,
-    customer_id: (event.customer_id as number | undefined) ?? null,
+    customer_id: (customerId as number | undefined) ?? null,
     customer_name: `${text(customer?.fname)} ${text(customer?.lname)}`,
     location_id: event.location,
     location_name: text(location?.name),
@@ -170,6 +178,7 @@ export function newSale(
     sales_items: [{ id: area.nextId++, ...fields.item }],
     sales_partial_items: [],
     partial_refund_list: [],
+    ...(attendee ? { participant_id: attendee.id } : {}),
   };
   area.sales.push(sale);
   return sale;
@@ -193,6 +202,30 @@ export function addPayment(
   sale.sales_partial_items.push(recorded);
   settle(sale);
   return recorded;
+}
+
+/** What is left to refund of a payment: its cost less its refunds. */
+export function refundableOf(sale: StoredSale, payment: StoredPayment): number {
+  const refunded = sale.partial_refund_list
+    .filter((refund) => refund.sales_partial_id === payment.id)
+    .reduce((sum, refund) => sum + refund.refund_amount, 0);
+  return round2(payment.cost - refunded);
+}
+
+/** Records a refund against a payment; the payment is refunded in full once nothing is left. */
+export function addRefund(sale: StoredSale, payment: StoredPayment, amount: number, now: number): void {
+  sale.partial_refund_list.push({
+    sales_partial_id: payment.id,
+    refund_amount: round2(amount),
+    date_added: compactAt(now),
+    currency_cd: payment.currency_cd,
+  });
+  if (refundableOf(sale, payment) <= 0) payment.refund_complete = true;
+  const payments = sale.sales_partial_items;
+  const allBack = payments.length > 0 && payments.every((p) => p.refund_complete);
+  sale.isRefunded = allBack;
+  sale.refunded = allBack;
+  settle(sale);
 }
 
 const HOUR_MS = 3_600_000;

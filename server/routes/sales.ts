@@ -1,79 +1,30 @@
-import { randomBytes } from 'node:crypto';
-import type { ApiRouter, StandInContext } from '../context';
+import type { ApiRouter } from '../context';
 import { jsonOf } from '../context';
 import type { BusinessData } from '../data/business';
 import type { StoredEvent } from '../data/events';
-import {
-  addDemoSales,
-  addPayment,
-  emptySalesArea,
-  gatewaysOf,
-  newSale,
-  ONLINE_TYPES,
-  PAYMENT_TYPES,
-  type OnlineType,
-  type SalesArea,
-  type StoredSaleItem,
-} from '../data/sales';
+import { gatewaysOf, newSale, type StoredSaleItem } from '../data/sales';
 import { ok, refuse } from '../envelope';
-import { mayTouchBooking, NO_PERMISSION, requireMember } from '../guards';
-import { areaState, type StandInState } from '../state';
-import { bookingOf } from './bookingDetails';
-import { calendarOf } from './calendar';
+import { requireMember } from '../guards';
+import { createAttendeeSale, registerAttendeeSaleRoutes } from './attendeeSales';
 import { businessOf } from './reference';
+import { registerSalePaymentRoutes } from './salePayments';
+import {
+  callersBooking,
+  callersSale,
+  completeNewSale,
+  COST,
+  INVOICE_EXISTS,
+  isAttendeeSale,
+  isId,
+  isRecord,
+  NULL_ITEM_KEYS,
+  readPayment,
+  salesOf,
+  type Body,
+  type Draft,
+} from './saleDrafts';
 
-export const INVOICE_EXISTS = 'Invoice exists';
-
-/** The sales area of the state, without adding any business's demo sales. */
-export const salesIn = (state: StandInState): SalesArea => areaState(state, 'sales', emptySalesArea);
-
-/** The sales area with the business's demo sales in it. */
-function salesOf(c: StandInContext, accountId: number): SalesArea {
-  const area = salesIn(c.get('state'));
-  const account = c.get('state').accounts.find((a) => a.id === accountId);
-  addDemoSales(area, accountId, businessOf(c, accountId), calendarOf(c, accountId), {
-    business_name: String(account?.business_name ?? ''),
-    currency: String(account?.currency ?? 'USD'),
-  });
-  return area;
-}
-
-/** A booking the caller may touch, with the caller's business, or the refusal. */
-function callersBooking(
-  c: StandInContext,
-  id: string,
-): { event: StoredEvent; accountId: number; denied?: undefined } | { denied: Response } {
-  const { event, denied } = bookingOf(c, id);
-  if (denied) return { denied };
-  const guard = requireMember(c);
-  if (guard.denied) return guard;
-  return { event, accountId: guard.claims.claims.accountId };
-}
-
-const COST = /^\d+\.\d{2}$/;
-const AMOUNT = /^\d+(\.\d{0,2})?$/;
-const NULL_ITEM_KEYS = [
-  'subservice_type',
-  'discount_value',
-  'discount_type',
-  'discount_code',
-  'tax_id',
-  'tax_type',
-  'tax_value',
-  'tax_name',
-];
-
-type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
-
-interface Draft {
-  paymentType: (typeof PAYMENT_TYPES)[number];
-  payAmount: number;
-  lastFour: string | null;
-  item: Omit<StoredSaleItem, 'id'>;
-}
+export { INVOICE_EXISTS, salesIn } from './saleDrafts';
 
 /** The line of a draft, checked against the booking it is for, or what is wrong with it. */
 function readItem(
@@ -126,32 +77,11 @@ function readDraft(
   if (typeof body.cost !== 'string' || !COST.test(body.cost))
     return 'cost must be an amount with two decimals';
   if (Number(body.cost) !== Number(event.cost)) return "cost must be the booking's price";
-  if (typeof body.pay_amount !== 'string' || !AMOUNT.test(body.pay_amount)) {
-    return 'pay_amount must be an amount with at most two decimals';
-  }
-  const payAmount = Number(body.pay_amount);
-  if (payAmount <= 0) return 'Amount should be greater than 0';
-  if (payAmount > Number(body.cost)) return 'pay_amount cannot be more than the cost';
-  const paymentType = PAYMENT_TYPES.find((type) => type === body.payment_type);
-  if (!paymentType) return 'Unknown payment_type';
-  const online = ONLINE_TYPES.find((type) => type === paymentType);
-  if (online && !gatewaysOf(accountId).includes(online)) return 'This payment type is not enabled';
-  const lastFour = body.last_four;
-  if (lastFour !== null && (typeof lastFour !== 'string' || !/^\d{4}$/.test(lastFour))) {
-    return 'last_four must be four digits or null';
-  }
-  if (paymentType === 'card' && lastFour === null) return 'A card payment needs the last four digits';
-  if (typeof body.currency_cd !== 'string' || body.currency_cd === '')
-    return 'currency_cd must be a currency code';
-  for (const key of ['business_name', 'customer_name']) {
-    if (typeof body[key] !== 'string') return `${key} must be a text`;
-  }
-  if (body.location_name !== undefined && typeof body.location_name !== 'string') {
-    return 'location_name must be a text';
-  }
+  const payment = readPayment(body, accountId, Number(body.cost));
+  if (typeof payment === 'string') return payment;
   const item = readItem(body, event, business);
   if (typeof item === 'string') return item;
-  return { paymentType, payAmount, lastFour, item };
+  return { ...payment, item };
 }
 
 /**
@@ -169,20 +99,16 @@ export function registerSalesRoutes(api: ApiRouter): void {
     const booking = callersBooking(c, c.req.query('eventId') ?? '');
     if (booking.denied) return booking.denied;
     const { event, accountId } = booking;
-    const sale = salesOf(c, accountId).sales.find((s) => s.event_id === event.id);
+    const sale = salesOf(c, accountId).sales.find((s) => s.event_id === event.id && !isAttendeeSale(s));
     return ok(c, sale ?? null);
   });
 
+  registerSalePaymentRoutes(api);
+  registerAttendeeSaleRoutes(api);
+
   api.get('/sales/:id', (c) => {
-    const guard = requireMember(c);
-    if (guard.denied) return guard.denied;
-    const { accountId } = guard.claims.claims;
-    const id = c.req.param('id');
-    const sale = salesOf(c, accountId).sales.find((s) => String(s.id) === id && s.account_id === accountId);
-    if (!sale) return refuse(c, 'Sale not found');
-    const event = calendarOf(c, accountId).events.find((e) => e.id === sale.event_id);
-    if (event && !mayTouchBooking(guard.claims.member, event)) return refuse(c, NO_PERMISSION);
-    return ok(c, sale);
+    const found = callersSale(c, c.req.param('id'));
+    return found.denied ?? ok(c, found.sale);
   });
 
   api.post('/sales', async (c) => {
@@ -191,12 +117,15 @@ export function registerSalesRoutes(api: ApiRouter): void {
     const booking = callersBooking(c, String(body.event_id ?? ''));
     if (booking.denied) return booking.denied;
     const { event, accountId } = booking;
+    if (event.type === 'class') return createAttendeeSale(c, body, event, accountId);
     if (event.type !== 'appointment' && event.type !== 'resource') {
-      return refuse(c, 'Only appointments and resource bookings are checked out here');
+      return refuse(c, 'Only appointments, resource bookings and class attendees are checked out here');
     }
     const area = salesOf(c, accountId);
     area.drafts.push(body);
-    if (area.sales.some((s) => s.event_id === event.id)) return refuse(c, INVOICE_EXISTS);
+    if (area.sales.some((s) => s.event_id === event.id && !isAttendeeSale(s))) {
+      return refuse(c, INVOICE_EXISTS);
+    }
     const business = businessOf(c, accountId);
     const draft = readDraft(body, event, accountId, business);
     if (typeof draft === 'string') return refuse(c, draft);
@@ -209,32 +138,6 @@ export function registerSalesRoutes(api: ApiRouter): void {
       now,
       item: draft.item,
     });
-    const online = ONLINE_TYPES.find((type): type is OnlineType => type === draft.paymentType);
-    if (online) {
-      const initiator = {
-        id: `pi_${randomBytes(8).toString('hex')}`,
-        account_id: accountId,
-        sale_id: sale.id,
-        payment_type: online,
-        amount: draft.payAmount,
-        open: true,
-        pageKey: null,
-        views: 0,
-      };
-      area.initiators.push(initiator);
-      return ok(c, {
-        ...sale,
-        payment_initiator: { id: initiator.id, payment_type: online, amount: initiator.amount },
-      });
-    }
-    if (draft.paymentType !== 'none') {
-      addPayment(area, sale, {
-        cost: draft.payAmount,
-        payment_type: draft.paymentType,
-        last_four: draft.lastFour,
-        now,
-      });
-    }
-    return ok(c, sale, { message: 'Sale created' });
+    return completeNewSale(c, area, sale, draft, now);
   });
 }

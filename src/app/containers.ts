@@ -47,9 +47,15 @@ export const AddCustomer = lazyScreen(
 
 export const CheckOut = lazyScreen(() => import('../screens/sales/checkout/CheckOut'), 'CheckOut');
 export const Invoice = lazyScreen(() => import('../screens/sales/invoice/Invoice'), 'Invoice');
-export const AttendeeCheckout = PlaceholderScreen;
-export const AttendeeInvoice = PlaceholderScreen;
-export const Refund = PlaceholderScreen;
+export const AttendeeCheckout = lazyScreen(
+  () => import('../screens/sales/attendee/AttendeeCheckout'),
+  'AttendeeCheckout',
+);
+export const AttendeeInvoice = lazyScreen(
+  () => import('../screens/sales/attendee/AttendeeInvoice'),
+  'AttendeeInvoice',
+);
+export const Refund = lazyScreen(() => import('../screens/sales/refund/Refund'), 'Refund');
 
 export const CustomerContainer = lazyScreen(
   () => import('../screens/customers/list/CustomerContainer'),

@@ -11,10 +11,12 @@ export interface BackHeaderProps {
   testID: string;
   /** Controls at the right of the title. */
   right?: ReactNode;
+  /** The back control takes the whole width of the line, not only the arrow and the title. */
+  wide?: boolean;
 }
 
 /** A screen's top line: the back arrow with the title, and the screen's own controls at the right. */
-export default function BackHeader({ title, onBack, testID, right }: BackHeaderProps) {
+export default function BackHeader({ title, onBack, testID, right, wide = false }: BackHeaderProps) {
   const { Colors, Fonts } = useTheme();
   return (
     <View style={[styles.header, { borderColor: Colors.gray100, backgroundColor: Colors.white }]}>
@@ -24,7 +26,7 @@ export default function BackHeader({ title, onBack, testID, right }: BackHeaderP
         accessibilityLabel="Back"
         hitSlop={10}
         onPress={onBack}
-        style={styles.back}
+        style={[styles.back, wide && styles.wide]}
       >
         <BackArrowIcon color={Colors.black1} />
         <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
@@ -46,5 +48,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
+  wide: { flex: 1 },
   title: { marginLeft: 12 },
 });

@@ -4,16 +4,16 @@ import {
   StorageAccessFramework as Folders,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
-import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
+// The native opener by name: the plain name is the web's stand-in, which jest resolves too.
+import { openInViewer } from './fileViewer.native';
+import { CSV_FILE } from './fileViewerTypes';
 import { CSV_MIME, type SavedReport } from './reportFileTypes';
 
 export type { SavedReport } from './reportFileTypes';
 
 /** The shared downloads folder the person let the app write to, kept so it is asked for once. */
 const FOLDER_KEY = 'calvanto.reportFolder';
-const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 const lastSegment = (uri: string) => {
   const decoded = decodeURIComponent(uri);
@@ -76,22 +76,7 @@ export async function saveReport(name: string, text: string): Promise<SavedRepor
   return { uri, folderPath: null };
 }
 
-/**
- * Opens a written report in the system's viewer: a view intent for "text/csv" on Android, the
- * document preview on iOS. When nothing takes the file, nothing further happens.
- */
+/** Opens a written report in the system's viewer ("text/csv" on Android, the document preview on iOS). */
 export async function openReport(saved: SavedReport): Promise<void> {
-  try {
-    if (Platform.OS === 'android') {
-      await startActivityAsync('android.intent.action.VIEW', {
-        data: saved.uri,
-        type: CSV_MIME,
-        flags: FLAG_GRANT_READ_URI_PERMISSION,
-      });
-    } else {
-      await shareAsync(saved.uri, { mimeType: CSV_MIME, UTI: 'public.comma-separated-values-text' });
-    }
-  } catch {
-    // No viewer took it; the file stays written.
-  }
+  await openInViewer(saved.uri, CSV_FILE);
 }

@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { fetchAttendeeSale, type AttendeeData } from '../../services/api/attendeeSale';
 import type { CustomerRecord } from '../../services/api/customers';
 import { fetchEventSale } from '../../services/api/eventSale';
 import type { Event, EventData } from '../../services/api/events';
@@ -6,6 +7,7 @@ import type { Sale } from '../../services/api/sales';
 import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
+import { sameId } from '../../utils/ids';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 
 /**
@@ -30,11 +32,38 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   }
   store.dispatch(saveSelectedEvent(eventData));
   store.dispatch(saveSales(sale));
-  const type = e.type === 'appointment' ? 'appointment' : 'resource';
-  if (!sale) navigate('Checkout', { EventDetails: { eventData, type } });
+  // Loaded on use: the hand-over rule belongs to the calendar, which start-up does not load.
+  const { checkoutHandOver } = await import('../../screens/calendar/actions/actionRules');
+  const handOver = checkoutHandOver(eventData, sale);
+  navigate(handOver.route, handOver.params);
+}
+
+/**
+ * Development builds only: the hand-over of a class attendee as the attendee menu's "View Invoice"
+ * makes it (the attendee's sale lookup, the two stored records, "AttendeeCheckout" or
+ * "AttendeeInvoice"); a failed lookup opens nothing.
+ */
+export async function openAttendeeSalesOf(record: { e: Event }, attendee: AttendeeData): Promise<void> {
+  const { calendarData } = store.getState();
+  const { e } = record;
+  const service = calendarData.classes?.find((offering) => sameId(offering.id, e.class_id));
+  const eventData: EventData = { e: { ...e, recurringFrequency: undefined }, service };
+  let sale: Sale | null;
+  try {
+    const reply = await fetchAttendeeSale(e.id, attendee.m.id);
+    if (!reply.status) return;
+    sale = reply.data ?? null;
+  } catch {
+    return;
+  }
+  store.dispatch(saveSelectedEvent(eventData));
+  store.dispatch(saveSales(sale));
+  if (!sale) navigate('AttendeeCheckout', { EventDetails: { eventData, type: 'class', attendee } });
   else {
     const paymentType = sale.part_payment ? 'none' : 'cash';
-    navigate('Invoice', { Checkout: { paymentType, eventData, salesData: sale, type } });
+    navigate('AttendeeInvoice', {
+      Checkout: { paymentType, eventData, salesData: sale, type: 'class', attendee },
+    });
   }
 }
 
@@ -57,6 +86,7 @@ export function calendarParams(): unknown {
 export function installDevHooks(): void {
   (globalThis as { calvantoDev?: object }).calvantoDev = {
     openSalesOf,
+    openAttendeeSalesOf,
     calendarParams,
     rootState: () => navigationRef.getRootState(),
   };

@@ -8,6 +8,7 @@ import type { ReportFilterPeriod, ReportType } from '../../services/api/reports'
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
+import type { AttendeeData } from '../../services/api/attendeeSale';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -17,6 +18,10 @@ export interface CalendarRouteParams {
   sales?: unknown;
   fromAddCustomer?: boolean;
   customerData?: unknown;
+  /** From the attendee invoice, beside `update`; the calendar acts on `update` alone. */
+  fromCheckout?: boolean;
+  event?: unknown;
+  showAttendee?: boolean;
 }
 
 /** "Checkout": the booking to check out, as the calendar hands it over. */
@@ -38,6 +43,33 @@ export interface InvoiceRouteParams {
     eventsData?: EventData | null;
     salesData?: Sale | null;
     refund?: unknown;
+  };
+}
+
+/** "AttendeeCheckout": a class session and the attendee to check out. */
+export interface AttendeeCheckoutRouteParams {
+  EventDetails: { eventData: EventData; type: 'class'; attendee: AttendeeData };
+}
+
+/**
+ * "AttendeeInvoice": as "Invoice", with the attendee, whose customer the header names and whom
+ * the refund screen hands back.
+ */
+export interface AttendeeInvoiceRouteParams {
+  Checkout: InvoiceRouteParams['Checkout'] & { attendee?: AttendeeData };
+}
+
+/**
+ * "Refund": the refund screen loads the sale itself (by the id of the stored sale); `attendee`
+ * sends it back to "AttendeeInvoice", and `salesData` and `eventData` are handed back as they came.
+ */
+export interface RefundRouteParams {
+  Refund: {
+    refunded?: boolean;
+    refSales?: Sale | null;
+    attendee?: AttendeeData;
+    salesData?: Sale | null;
+    eventData?: EventData | null;
   };
 }
 
@@ -90,11 +122,11 @@ export type RootStackParamList = {
    */
   AddAcount: { fromMenu?: boolean; currentAccount?: Account | null } | undefined;
   CalendarContainer: CalendarRouteParams | undefined;
-  AttendeeCheckout: object | undefined;
-  AttendeeInvoice: object | undefined;
+  AttendeeCheckout: AttendeeCheckoutRouteParams | undefined;
+  AttendeeInvoice: AttendeeInvoiceRouteParams | undefined;
   Checkout: CheckoutRouteParams | undefined;
   Invoice: InvoiceRouteParams | undefined;
-  Refund: object | undefined;
+  Refund: RefundRouteParams | undefined;
   Team: object | undefined;
   Customer: undefined;
   CustomerProfile: { item: CustomerRecord } | undefined;

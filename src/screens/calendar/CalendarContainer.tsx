@@ -13,6 +13,7 @@ import { showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
+import { useBookingActions } from './actions/useBookingActions';
 import CalendarSheets from './CalendarSheets';
 import CalendarTimelineArea from './CalendarTimelineArea';
 import { useBookingDetails } from './details/useBookingDetails';
@@ -65,14 +66,6 @@ export function CalendarContainer() {
   const monthPicker = useSheetControl();
   const addSheet = useSheetControl();
   const controls = useMemo(() => ({ filters, monthPicker, addSheet }), [filters, monthPicker, addSheet]);
-  // The returns from checkout (`showPopup`) and from the add-customer form (`fromAddCustomer`)
-  // join `onUpdate` here, as `onShowPopup` and `onFromAddCustomer`.
-  useRouteParamTriggers(route.params, {
-    onUpdate: () => {
-      details.setSale(null);
-      calendar.reloadEvents();
-    },
-  });
   const editor = useEditorNavigation({
     navigate: (route, params) => navigation.navigate(route, params),
     scheduler: selection.scheduler,
@@ -80,6 +73,19 @@ export function CalendarContainer() {
     additionalFields: details.fieldText,
     openAddSheet: addSheet.open,
     closeAddSheet: addSheet.close,
+  });
+  const actions = useBookingActions({
+    details,
+    reloadEvents: useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]),
+    onEditEvent: editor.onEditEvent,
+  });
+  // The return from the add-customer form (`fromAddCustomer`) joins these as `onFromAddCustomer`.
+  useRouteParamTriggers(route.params, {
+    onUpdate: () => {
+      details.setSale(null);
+      calendar.reloadEvents();
+    },
+    onShowPopup: details.showReturned,
   });
 
   // Every control around the timeline first drops a booking that is picked up for moving.
@@ -175,6 +181,7 @@ export function CalendarContainer() {
           calendar={calendar}
           controls={controls}
           details={details}
+          actions={actions}
           move={move}
           editor={editor}
           // The picker's closing animation runs first.

@@ -4,8 +4,9 @@ import type { SheetControl } from '../../components/useSheetControl';
 import { navigate } from '../../app/navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';
+import type { BookingActionsControl } from './actions/useBookingActions';
+import BookingSheet from './BookingSheet';
 import { isResource } from './calendarTypes';
-import BookingDetailsSheet from './details/BookingDetailsSheet';
 import type { BookingDetailsControl } from './details/useBookingDetails';
 import AddSheet from './header/AddSheet';
 import { addEntries } from './header/addEntries';
@@ -29,6 +30,7 @@ export interface CalendarSheetsProps {
   calendar: CalendarScreen;
   controls: CalendarSheetControls;
   details: BookingDetailsControl;
+  actions: BookingActionsControl;
   move: BookingMoveState;
   editor: EditorNavigationState;
   /** Shows the page of a day the month picker chose. */
@@ -37,13 +39,15 @@ export interface CalendarSheetsProps {
 
 /**
  * The calendar's sheets, each driven by the control the screen holds: the booking sheet (its
- * footer and its actions and attendees views are the sheet's `footer` and `renderView`), the
+ * footer and its actions and attendees views are the sheet's `footer` and `renderView`) with the
+ * questions and the print of its actions, the
  * move bar, the filters, the month picker, the Add sheet and the "Update Recurring?" question.
  */
 export default function CalendarSheets({
   calendar,
   controls,
   details,
+  actions,
   move,
   editor,
   onPickDay,
@@ -67,8 +71,9 @@ export default function CalendarSheets({
   return (
     <>
       <Loader loading={details.openingLoader} inScreen />
-      <BookingDetailsSheet
+      <BookingSheet
         details={details}
+        actions={actions}
         lookups={lookups}
         onEdit={editor.onEditEvent}
         onPressCustomer={(customer) => navigate('CustomerProfile', { item: customer })}

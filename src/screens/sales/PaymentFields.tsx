@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import RNText from '../../components/RNText';
 import { currencyLabel } from '../../utils/money';
 import useTheme from '../../theme/useTheme';
@@ -10,11 +10,20 @@ interface LabelledInputProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
   testID: string;
 }
 
-/** A text box on a number pad with its caption in a grey box at its left. */
-function LabelledInput({ label, value, onChangeText, placeholder, maxLength, testID }: LabelledInputProps) {
+/** A text box (on a number pad unless told) with its caption in a grey box at its left. */
+function LabelledInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  keyboardType = 'number-pad',
+  testID,
+}: LabelledInputProps) {
   const { Colors, Fonts } = useTheme();
   return (
     <View style={[styles.field, { borderColor: Colors.grayLite, backgroundColor: Colors.white }]}>
@@ -29,7 +38,7 @@ function LabelledInput({ label, value, onChangeText, placeholder, maxLength, tes
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={Colors.textLight}
-        keyboardType="number-pad"
+        keyboardType={keyboardType}
         maxLength={maxLength}
         returnKeyType="done"
         style={[styles.input, Fonts.textMedium, Fonts.fontRegular, { color: Colors.text }]}
@@ -40,18 +49,30 @@ function LabelledInput({ label, value, onChangeText, placeholder, maxLength, tes
 
 export interface AmountFieldProps {
   currency: string | undefined;
+  /** What "PAY(…)" holds instead of the currency's symbol. */
+  currencyText?: string;
   value: string;
   maximum: string;
   onChange: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
   testID: string;
 }
 
 /** "PAY(<symbol>)": at most two decimals, and never more than the maximum; other edits are refused. */
-export function AmountField({ currency, value, maximum, onChange, testID }: AmountFieldProps) {
+export function AmountField({
+  currency,
+  currencyText,
+  value,
+  maximum,
+  onChange,
+  keyboardType,
+  testID,
+}: AmountFieldProps) {
   return (
     <LabelledInput
       testID={testID}
-      label={`PAY(${currencyLabel(currency)})`}
+      keyboardType={keyboardType}
+      label={`PAY(${currencyText ?? currencyLabel(currency)})`}
       value={value}
       onChangeText={(typed) => {
         const next = nextPayAmount(typed, maximum);

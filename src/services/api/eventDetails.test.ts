@@ -9,7 +9,17 @@ import { moveEvent } from './eventMove';
 import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
 import { fetchNonWorkingHours } from './nonWorkingHours';
 import { updateBookingPreferences, updateListOrder } from './preferences';
-import { createSale, fetchGateway, fetchSale, type SaleDraft } from './sales';
+import { fetchAttendeeSale } from './attendeeSale';
+import {
+  createSale,
+  fetchGateway,
+  fetchSale,
+  invoicePageAddress,
+  payRemainder,
+  refundPayment,
+  voidSale,
+  type SaleDraft,
+} from './sales';
 import { sendOutFCMToken } from './session';
 import { updateEventStatus } from './status';
 import { fetchUser, updateUser, type UserDraft } from './user';
@@ -61,6 +71,26 @@ describe('booking-detail requests', () => {
       'PATCH',
       '/bookingPreferences/101091',
     ],
+    [
+      'card payment',
+      () => payRemainder(7001, { paymentType: 'card', cost: '12.5', lastFour: '4242' }),
+      'POST',
+      '/sales/7001?cost=12.5&paymentType=card&lastFour=4242',
+    ],
+    [
+      'cash payment',
+      () => payRemainder(7001, { paymentType: 'cash', cost: '40.00' }),
+      'POST',
+      '/sales/7001?cost=40.00&paymentType=cash',
+    ],
+    ['void', () => voidSale(7001), 'POST', '/sale/void?saleId=7001'],
+    [
+      'refund',
+      () => refundPayment({ partialId: 9, amount: '10.00', saleId: 7001 }),
+      'POST',
+      '/sale/refund?partialId=9&amount=10.00&saleId=7001',
+    ],
+    ['attendee sale', () => fetchAttendeeSale(55, 5501), 'GET', '/attendeeSale?eventId=55&attendeeId=5501'],
   ])('%s goes to the service with the tokens', async (_label, call, method, path) => {
     await call();
     expect(sent[0].method?.toUpperCase()).toBe(method);
@@ -78,6 +108,10 @@ describe('booking-detail requests', () => {
     expect(sent[0].url).toBe(`${Config.API_URL}/event/501`);
     expect(sent[0].data).toBe('{"id":501,"start_date_time":202603051400,"end_date_time":202603051515}');
   });
+});
+
+test('the invoice page lies under the service address, its sale id one segment', () => {
+  expect(invoicePageAddress('7/../x')).toBe(`${Config.API_URL}/invoice/7%2F..%2Fx`);
 });
 
 describe('meeting details address', () => {
@@ -117,6 +151,12 @@ describe('values from replies and from the user stay one path segment or one que
     ],
     ['a sale lookup', () => fetchEventSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
     ['a sale id', () => fetchSale('7/../teams'), '/sales/7%2F..%2Fteams'],
+    ['a void of a sale id', () => voidSale('7&saleId=8'), '/sale/void?saleId=7%26saleId%3D8'],
+    [
+      'a refund of a payment id',
+      () => refundPayment({ partialId: '9&amount=99', amount: '1.00', saleId: 7 }),
+      '/sale/refund?partialId=9%26amount%3D99&amount=1.00&saleId=7',
+    ],
     ['a status text', () => updateEventStatus(501, 'paid#x'), '/status/501?status=paid%23x'],
     ['a user id', () => fetchUser('42/../1'), '/user/42%2F..%2F1'],
     ['a saved user id', () => updateUser('42 ', draft), '/user/42%20'],

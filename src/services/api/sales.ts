@@ -1,5 +1,6 @@
 import { getRequest, postRequest } from '../requests';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { Config } from '../config';
 import { apiPath } from './path';
 
 type Id = number | string;
@@ -107,8 +108,23 @@ export interface Sale {
   [key: string]: unknown;
 }
 
+/** The line of an attendee's new sale: the class, one place, the attendee's price as a number. */
+export type AttendeeSaleItem = Omit<SaleItem, 'service_type' | 'subservice_type' | 'cost' | 'units'> & {
+  service_type: 'class';
+  cost: number;
+  units: 1;
+};
+
+/** The body of POST /sales for one attendee of a class session. */
+export type AttendeeSaleDraft = Omit<SaleDraft, 'cost' | 'participant_id' | 'sales_items'> & {
+  /** The attendee's price as a number (40, not "40.00"). */
+  cost: number;
+  participant_id: Id;
+  sales_items: [AttendeeSaleItem];
+};
+
 /** POST /sales: `data` is the created sale; "Invoice exists" when the booking has one. */
-export function createSale(draft: SaleDraft): Promise<ResponseEnvelope<Sale>> {
+export function createSale(draft: SaleDraft | AttendeeSaleDraft): Promise<ResponseEnvelope<Sale>> {
   return postRequest('/sales', draft);
 }
 
@@ -127,3 +143,36 @@ export function gatewayTypes(data: unknown): OnlineType[] {
   const listed = Array.isArray(data) ? data : [];
   return ONLINE_TYPES.filter((type) => listed.includes(type));
 }
+
+/** How the rest of a sale is paid: a card with its last four digits, cash, or an online type. */
+export type RemainderPayment =
+  | { paymentType: 'card'; cost: string; lastFour: string }
+  | { paymentType: 'cash' | OnlineType; cost: string };
+
+/**
+ * POST /sales/{id}?cost=…&paymentType=…[&lastFour=…], no body: a payment against a sale. For an
+ * online type the reply's `data` is the id of the online payment the service opened.
+ */
+export function payRemainder(saleId: Id, payment: RemainderPayment): Promise<ResponseEnvelope<unknown>> {
+  const query = apiPath`/sales/${saleId}?cost=${payment.cost}&paymentType=${payment.paymentType}`;
+  return postRequest(payment.paymentType === 'card' ? query + apiPath`&lastFour=${payment.lastFour}` : query);
+}
+
+/** POST /sale/void?saleId=…, no body: refused while a payment of the sale is not refunded. */
+export function voidSale(saleId: Id): Promise<ResponseEnvelope<unknown>> {
+  return postRequest(apiPath`/sale/void?saleId=${saleId}`);
+}
+
+/** POST /sale/refund?partialId=…&amount=…&saleId=…, no body: `amount` with two decimals ("12.50"). */
+export function refundPayment(refund: {
+  partialId: Id;
+  amount: string;
+  saleId: Id;
+}): Promise<ResponseEnvelope<unknown>> {
+  return postRequest(
+    apiPath`/sale/refund?partialId=${refund.partialId}&amount=${refund.amount}&saleId=${refund.saleId}`,
+  );
+}
+
+/** The address of a sale's printable invoice page (HTML), loaded without the service's tokens. */
+export const invoicePageAddress = (saleId: Id): string => `${Config.API_URL}${apiPath`/invoice/${saleId}`}`;

@@ -64,6 +64,15 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     [getMeetingLink],
   );
 
+  /**
+   * Shows a booking handed back by the invoice with the sale it returned: nothing is requested,
+   * the fields, e-mail status and meeting details held from the last opening show as they are.
+   */
+  const showReturned = useCallback(
+    (record: EventData, withSale: Sale) => dispatch({ type: 'opened', booking: record, sale: withSale }),
+    [],
+  );
+
   const handlePressEvent = useCallback(
     async (item: ItemRef) => {
       const id = bookingIdOf(item);
@@ -142,6 +151,7 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     setView,
     handlePressEvent,
     openBooking,
+    showReturned,
     updateStatus,
     close,
     onClosed,

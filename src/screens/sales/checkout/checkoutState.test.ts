@@ -43,6 +43,24 @@ describe('the pay amount when the type changes', () => {
       '40.00',
     ],
     [
+      'the attendee checkout: 10 under card, then cash, keeps 10',
+      [
+        { type: 'choose', option: 'card' },
+        { type: 'payAmount', text: '10' },
+        { type: 'choose', option: 'cash', cashKeepsAmount: true },
+      ],
+      '10',
+    ],
+    [
+      'the attendee checkout: 10 under card, then stripe, is the total again',
+      [
+        { type: 'choose', option: 'card' },
+        { type: 'payAmount', text: '10' },
+        { type: 'choose', option: 'stripe', cashKeepsAmount: true },
+      ],
+      '40.00',
+    ],
+    [
       '10 under card, then unpaid, keeps 10',
       [
         { type: 'choose', option: 'card' },

@@ -61,7 +61,8 @@ export type CheckoutAction =
   /** (Re)initialisation: the amounts back to the cost, and an appointment's provider preset. */
   | { type: 'init'; total: string; team?: readonly Id[] }
   | { type: 'gateways'; online: OnlineType[] }
-  | { type: 'choose'; option: CheckoutOption }
+  /** `cashKeepsAmount`: the attendee checkout keeps the amount typed when "Cash" is chosen. */
+  | { type: 'choose'; option: CheckoutOption; cashKeepsAmount?: boolean }
   | { type: 'payAmount'; text: string }
   | { type: 'lastFour'; text: string }
   | { type: 'provider'; id: Id }
@@ -90,7 +91,10 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
       return {
         ...state,
         option: action.option,
-        payAmount: RESETS_AMOUNT.includes(action.option) ? state.total : state.payAmount,
+        payAmount:
+          RESETS_AMOUNT.includes(action.option) && !(action.option === 'cash' && action.cashKeepsAmount)
+            ? state.total
+            : state.payAmount,
       };
     case 'payAmount':
       return { ...state, payAmount: action.text };

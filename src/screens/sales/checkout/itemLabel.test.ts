@@ -11,12 +11,15 @@ const lists: ItemLists = {
     { id: 83, parent_id: 71, name: 'One hour' },
   ],
   resources: [{ id: 71, name: 'Studio A', isResource: true }],
+  classes: [{ id: 41, name: 'Morning Flow' }],
 };
 
 const booking = (fields: Partial<Event>): Event =>
   ({ id: 1, type: 'appointment', start_date_time: 0, end_date_time: 0, ...fields }) as Event;
 
 test.each<[string, string, Partial<Event>, string]>([
+  ['a class session’s class', 'class', { class_id: '41' }, 'Morning Flow'],
+  ['a class no longer held', 'class', { class_id: 42 }, 'Class Deleted'],
   ['a service, as the service sent it', 'appointment', { services: [31] }, 'Cut &amp; Style'],
   ['the first stored service the booking names', 'appointment', { services: [32, 31] }, 'Cut &amp; Style'],
   ['ids as texts', 'appointment', { services: ['32'] }, 'Colour'],
@@ -49,7 +52,7 @@ test.each<[string, string, Partial<Event>, string]>([
     { resources: [71], children: [5] },
     'Studio A - Sub-resource Deleted',
   ],
-  ['any other type', 'class', { services: [31] }, '-'],
+  ['any other type', 'blocker', { services: [31] }, '-'],
 ])('%s', (_name, type, fields, label) => {
   expect(getItemLabel(type, booking(fields), lists)).toBe(label);
 });

@@ -1,12 +1,14 @@
-import type { ResourceItem, Service, SubService } from '../../../services/api/catalogue';
+import type { ClassOffering, ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { Event } from '../../../services/api/events';
 import { firstListed, indexById } from '../../../utils/idIndex';
+import { sameId } from '../../../utils/ids';
 import { textOf } from '../../../utils/text';
 
 export interface ItemLists {
   services: readonly Service[] | null;
   childrens: readonly SubService[] | null;
   resources: readonly ResourceItem[] | null;
+  classes?: readonly ClassOffering[] | null;
 }
 
 /** The name of the first record of the stored list whose id the booking names, or the fallback. */
@@ -41,6 +43,10 @@ export function getItemLabel(type: string, event: Event, lists: ItemLists): stri
             variantGone: 'Sub-resource Deleted',
           }
         : null;
+  if (type === 'class') {
+    const offering = lists.classes?.find((k) => sameId(k.id, event.class_id));
+    return offering ? textOf(offering.name) : 'Class Deleted';
+  }
   if (!kind) return '-';
   const main = nameOf(kind.list, kind.ids, kind.gone);
   const variants = event.children;

@@ -28,6 +28,16 @@ export const serviceTypeOf = (booking: EventData): 'service' | 'resource' =>
     ? 'resource'
     : 'service';
 
+/** `location_id`, and `location_name` ("" for a location not held) unless the booking has none. */
+export function locationFields(
+  e: EventData['e'],
+  locations: readonly Location[] | null,
+): Pick<SaleDraft, 'location_id' | 'location_name'> {
+  if (e.location === null || e.location === undefined) return { location_id: e.location };
+  const location = locations?.find((l) => String(l.id) === String(e.location));
+  return { location_id: e.location, location_name: typeof location?.name === 'string' ? location.name : '' };
+}
+
 /** The body of POST /sales for a booking: the sale and its one line, amounts as texts. */
 export function buildSaleDraft(input: DraftInput): SaleDraft {
   const { booking, provider } = input;
@@ -51,18 +61,13 @@ export function buildSaleDraft(input: DraftInput): SaleDraft {
     tax_name: null,
     units: e.filled_slots as number | undefined,
   };
-  const hasLocation = e.location !== null && e.location !== undefined;
-  const location = hasLocation
-    ? input.locations?.find((l) => String(l.id) === String(e.location))
-    : undefined;
   return {
     account_id: e.account_id as Id,
     business_name: input.businessName ?? '',
     event_id: e.id,
     customer_id: e.customer_id,
     customer_name: `${decodeText(m?.fname)} ${decodeText(m?.lname)}`,
-    location_id: e.location,
-    ...(hasLocation ? { location_name: typeof location?.name === 'string' ? location.name : '' } : {}),
+    ...locationFields(e, input.locations),
     cost,
     last_four: input.lastFour === '' ? null : input.lastFour,
     currency_cd: input.currency ?? '',

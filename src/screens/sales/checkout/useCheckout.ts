@@ -2,28 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CheckoutRouteParams } from '../../../app/navigation/routeParams';
-import { showBanner, showError } from '../../../services/banner';
+import { showBanner } from '../../../services/banner';
 import { fetchEventSale } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
-import { createSale, fetchGateway, gatewayTypes, isOnlineType, type Sale } from '../../../services/api/sales';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { fetchGateway, gatewayTypes } from '../../../services/api/sales';
 import { saveSales } from '../../../store/actions';
 import useMountedRef from '../../../components/useMountedRef';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { formatAmount } from '../../../utils/money';
-import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
-import { textOf } from '../../../utils/text';
 import { AMOUNT_NOT_POSITIVE, isPayable } from '../amountRules';
-import { paymentPageAddress } from '../payment/pageAddress';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import { checkoutReducer, initialCheckout, wireTypeOf, type CreatedSale } from './checkoutState';
 import { buildSaleDraft } from './saleDraft';
+import { saveSale } from './saveSale';
 
-export const INVOICE_EXISTS = 'Invoice exists';
 export const RECURRING_WARNING = 'Once you checkout, this booking will no longer be a recurring booking.';
-
-const isRecord = (value: unknown): value is Sale =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The invoice of the sale this checkout made; the checkout stays below it. */
 function openInvoice(created: CreatedSale, booking: EventData | null) {
@@ -112,35 +105,17 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
       lastFour: state.lastFour,
       provider: state.provider,
     });
-    let reply;
-    try {
-      reply = await createSale(draft);
-    } catch (error) {
-      if (!mounted.current) return;
-      dispatch({ type: 'saveEnded' });
-      showError(error, GENERIC_FAILURE);
-      return;
-    }
+    const outcome = await saveSale(draft, paymentType);
     if (!mounted.current) return;
-    if (!reply.status || !isRecord(reply.data)) {
+    if (outcome.kind !== 'created') {
       dispatch({ type: 'saveEnded' });
-      if (reply.message === INVOICE_EXISTS) navigation.goBack();
-      showBanner('danger', textOf(reply.message) || GENERIC_FAILURE);
+      if (outcome.kind === 'exists') navigation.goBack();
       return;
     }
-    const sale = reply.data;
-    dispatchStore(saveSales(sale));
-    const paymentId = sale.payment_initiator?.id;
-    if (isOnlineType(paymentType) && !isNullOrUndefined(paymentId)) {
-      dispatch({
-        type: 'created',
-        created: { sale, paymentType, pageUrl: paymentPageAddress(paymentType, paymentId) },
-      });
-      return;
-    }
-    const created = { sale, paymentType };
+    const { created } = outcome;
+    dispatchStore(saveSales(created.sale));
     dispatch({ type: 'created', created });
-    openInvoice(created, booking);
+    if (!created.pageUrl) openInvoice(created, booking);
   }, [booking, state, account, locations, navigation, dispatchStore, mounted]);
 
   const onCloseModal = useCallback(() => {

@@ -3,8 +3,8 @@ import RNText from '../../../components/RNText';
 import type { SaleLine, SalePayment, SaleRefund } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { ENTRY_DATE_FORMAT, getTimeZoneTime } from '../../../utils/businessTime';
-import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
+import type { InvoiceFormats } from './invoiceFormats';
 import type { SaleState } from './invoiceState';
 
 export function Divider() {
@@ -92,10 +92,11 @@ export interface EntriesProps<T> {
   entries: readonly T[];
   timeZone: string | undefined;
   /** The sale's currency: a refund's amount, and a payment's without its own. */
-  currency: string | undefined;
+  currency: string;
+  formats: InvoiceFormats;
 }
 
-export function PaymentEntries({ entries, timeZone, currency }: EntriesProps<SalePayment>) {
+export function PaymentEntries({ entries, timeZone, currency, formats }: EntriesProps<SalePayment>) {
   const { Colors, Fonts } = useTheme();
   const small = [Fonts.textRegular, Fonts.fontRegular, { color: Colors.gray }];
   return entries.map((payment, index) => {
@@ -107,12 +108,14 @@ export function PaymentEntries({ entries, timeZone, currency }: EntriesProps<Sal
             <RNText style={[Fonts.textSemiMedium, Fonts.fontSemiBold, { color: Colors.black1 }]}>
               {`PAID VIA ${textOf(payment.payment_type)}`}
             </RNText>
-            {/^\d+$/.test(lastFour) ? <RNText style={small}>{`XXXX-XXXX-XXXX-${lastFour}`}</RNText> : null}
+            {formats.showsCardNumber(payment) ? (
+              <RNText style={small}>{`XXXX-XXXX-XXXX-${lastFour}`}</RNText>
+            ) : null}
             <RNText style={small}>{getTimeZoneTime(payment.date_added, timeZone, ENTRY_DATE_FORMAT)}</RNText>
             <RNText style={small}>{`Ref No: ${textOf(payment.id)}:`}</RNText>
           </View>
           <RNText style={[Fonts.textSemiMedium, Fonts.fontSemiBold, { color: Colors.black1 }]}>
-            {formatMoney(payment.cost, textOf(payment.currency_cd) || currency)}
+            {formats.payment(payment, currency)}
           </RNText>
         </View>
         <Divider />
@@ -121,7 +124,7 @@ export function PaymentEntries({ entries, timeZone, currency }: EntriesProps<Sal
   });
 }
 
-export function RefundEntries({ entries, timeZone, currency }: EntriesProps<SaleRefund>) {
+export function RefundEntries({ entries, timeZone, currency, formats }: EntriesProps<SaleRefund>) {
   const { Colors, Fonts } = useTheme();
   return entries.map((refund, index) => (
     <View key={index} testID={`invoice-refund-${index}`}>
@@ -133,7 +136,7 @@ export function RefundEntries({ entries, timeZone, currency }: EntriesProps<Sale
           </RNText>
         </View>
         <RNText style={[Fonts.textSemiMedium, Fonts.fontSemiBold, { color: Colors.black1 }]}>
-          {formatMoney(refund.refund_amount, currency)}
+          {formats.refund(refund.refund_amount, textOf(refund.currency_cd), currency)}
         </RNText>
       </View>
       <Divider />

@@ -1,5 +1,13 @@
 import type { Sale } from '../../../services/api/sales';
-import { getSaleState, initialInvoice, invoiceReducer, type InvoiceState } from './invoiceState';
+import {
+  getSaleState,
+  initialInvoice,
+  invoiceReducer,
+  proceedDisabled,
+  type InvoiceOption,
+  type InvoiceState,
+} from './invoiceState';
+import { voidOutcomeOf } from './voidOutcome';
 
 const sale = (fields: Partial<Sale> = {}): Sale => ({ id: 7001, cost: 100, part_payment: true, ...fields });
 
@@ -73,4 +81,57 @@ test.each<[string, { voided: boolean; paid: boolean }, string]>([
   ['neither', { voided: false, paid: false }, 'Payment Pending'],
 ])('state: %s', (_name, flags, shown) => {
   expect(getSaleState(flags)).toBe(shown);
+});
+
+describe('the amount to pay', () => {
+  const PENDING = sale({ sales_partial_items: [{ id: 1, cost: 55 }] });
+  const opened = () => loaded(initialInvoice(sale()), PENDING);
+
+  test('each load sets it and its maximum to the amount due', () => {
+    expect(opened()).toMatchObject({ amount: '45.00', maximum: '45.00' });
+  });
+
+  const typed = (option: InvoiceOption, cashKeepsAmount = false) =>
+    invoiceReducer(
+      invoiceReducer(invoiceReducer(opened(), { type: 'choose', option: 'card', cashKeepsAmount }), {
+        type: 'amount',
+        text: '10',
+      }),
+      { type: 'choose', option, cashKeepsAmount },
+    ).amount;
+
+  test.each<[string, InvoiceOption, boolean, string]>([
+    ['cash after card puts the amount due back', 'cash', false, '45.00'],
+    ['an online type after card puts it back', 'stripe', false, '45.00'],
+    ['cash keeps it where the screen keeps cash amounts', 'cash', true, '10'],
+    ['an online type puts it back there too', 'paypal', true, '45.00'],
+  ])('%s', (_name, option, keeps, amount) => {
+    expect(typed(option, keeps)).toBe(amount);
+  });
+
+  test('a refused amount goes back to its maximum; a payment clears the choice but keeps the digits', () => {
+    let state = invoiceReducer(opened(), { type: 'choose', option: 'card', cashKeepsAmount: false });
+    state = invoiceReducer(state, { type: 'lastFour', text: '4242' });
+    state = invoiceReducer(state, { type: 'amount', text: '' });
+    expect(invoiceReducer(state, { type: 'amountRefused' }).amount).toBe('45.00');
+    expect(invoiceReducer(state, { type: 'paid' })).toMatchObject({ option: '', lastFour: '4242' });
+  });
+});
+
+test.each<[string, InvoiceOption, string, boolean]>([
+  ['nothing chosen', '', '', true],
+  ['a card with three digits', 'card', '424', true],
+  ['a card with four digits', 'card', '4242', false],
+  ['cash', 'cash', '', false],
+])('PROCEED with %s: disabled %s', (_name, option, lastFour, disabled) => {
+  expect(proceedDisabled({ option, lastFour })).toBe(disabled);
+});
+
+test.each<[string, Parameters<typeof voidOutcomeOf>[0], string]>([
+  ['a taken void', { status: true, message: 'Invoice voided' }, 'voided'],
+  ['a refused void', { status: false, message: 'You cannot void' }, 'refused'],
+  ['a reply without a status', { message: '' } as never, 'refused'],
+  ['a request that failed', null, 'failed'],
+])('void outcome of %s: %s', (_name, reply, outcome) => {
+  expect(voidOutcomeOf(reply)).toBe(outcome);
 });

@@ -1,5 +1,11 @@
 import type { OnlineType, Sale, SaleLine, SalePayment, SaleRefund } from '../../../services/api/sales';
-import { linesOf, paymentsOf, refundsOf } from './saleMath';
+import { ONLINE_TYPES } from '../../../services/api/sales';
+import { formatAmount } from '../../../utils/money';
+import { nextLastFour } from '../amountRules';
+import { getTotalAmountDue, linesOf, paymentsOf, refundsOf } from './saleMath';
+
+/** How the rest of a sale can be paid here; '' while none is chosen. */
+export type InvoiceOption = '' | 'card' | 'cash' | OnlineType;
 
 /** The state an invoice shows, with the colour of its box. */
 export type SaleState = 'Voided' | 'Paid' | 'Payment Pending';
@@ -17,6 +23,17 @@ export interface InvoiceState {
   refunded: boolean;
   loading: boolean;
   gateways: OnlineType[];
+  option: InvoiceOption;
+  /** The amount to pay and its maximum (the amount due), texts with two decimals after a load. */
+  amount: string;
+  maximum: string;
+  lastFour: string;
+  paying: boolean;
+  /** The payment page of the online payment opened last. */
+  pageUrl: string | undefined;
+  voidAsked: boolean;
+  voiding: boolean;
+  voidRefused: boolean;
 }
 
 /**
@@ -36,14 +53,44 @@ export function initialInvoice(stored: Sale | null): InvoiceState {
     refunded: false,
     loading: true,
     gateways: [],
+    option: '',
+    amount: '',
+    maximum: '',
+    lastFour: '',
+    paying: false,
+    pageUrl: undefined,
+    voidAsked: false,
+    voiding: false,
+    voidRefused: false,
   };
 }
+
+/** Whether choosing a type puts the whole amount due back: cash too, unless the screen keeps it. */
+export const choiceResetsAmount = (option: InvoiceOption, cashKeepsAmount: boolean) =>
+  ONLINE_TYPES.some((type) => type === option) || (option === 'cash' && !cashKeepsAmount);
 
 export type InvoiceAction =
   | { type: 'loading' }
   /** A load ended: the sale, or null when it was refused or failed; `kind` is the route's `type`. */
   | { type: 'loaded'; sale: Sale | null; kind: string | undefined }
-  | { type: 'gateways'; gateways: OnlineType[] };
+  | { type: 'gateways'; gateways: OnlineType[] }
+  | { type: 'choose'; option: InvoiceOption; cashKeepsAmount: boolean }
+  /** A text the amount rule took. */
+  | { type: 'amount'; text: string }
+  | { type: 'lastFour'; text: string }
+  /** The amount read as nothing above 0: it goes back to its maximum. */
+  | { type: 'amountRefused' }
+  | { type: 'paying' }
+  /** A card or cash payment recorded, or the payment page ended: nothing is chosen any more. */
+  | { type: 'paid' }
+  | { type: 'payEnded' }
+  | { type: 'pageOpened'; url: string }
+  | { type: 'voidAsked'; shown: boolean }
+  | { type: 'voiding' }
+  | { type: 'voided' }
+  /** The void did not go through: the question closes. */
+  | { type: 'voidEnded' }
+  | { type: 'voidRefused'; shown: boolean };
 
 export function invoiceReducer(state: InvoiceState, action: InvoiceAction): InvoiceState {
   switch (action.type) {
@@ -61,20 +108,62 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
           : kind === 'resource'
             ? sale.refunded === true
             : state.refunded;
+      const payments = paymentsOf(sale);
+      const refunds = refundsOf(sale);
+      const due = formatAmount(getTotalAmountDue(state.total, payments, refunds));
       return {
         ...state,
         loaded: sale,
         lines: linesOf(sale),
-        payments: paymentsOf(sale),
-        refunds: refundsOf(sale),
+        payments,
+        refunds,
         refunded,
         // Only the service's word that nothing is left to pay makes the invoice paid.
         paid: sale.part_payment === false,
         loading: false,
+        amount: due,
+        maximum: due,
       };
     }
+    case 'choose':
+      if (action.option === state.option) return state;
+      return {
+        ...state,
+        option: action.option,
+        amount: choiceResetsAmount(action.option, action.cashKeepsAmount) ? state.maximum : state.amount,
+      };
+    case 'amount':
+      return { ...state, amount: action.text };
+    case 'lastFour': {
+      const text = nextLastFour(action.text);
+      return text === null ? state : { ...state, lastFour: text };
+    }
+    case 'amountRefused':
+      return { ...state, amount: state.maximum };
+    case 'paying':
+      return { ...state, paying: true };
+    case 'paid':
+      return { ...state, paying: false, option: '' };
+    case 'payEnded':
+      return { ...state, paying: false };
+    case 'pageOpened':
+      return { ...state, paying: false, pageUrl: action.url };
+    case 'voidAsked':
+      return { ...state, voidAsked: action.shown };
+    case 'voiding':
+      return { ...state, voiding: true };
+    case 'voided':
+      return { ...state, voiding: false, voidAsked: false, voided: true };
+    case 'voidEnded':
+      return { ...state, voiding: false, voidAsked: false };
+    case 'voidRefused':
+      return { ...state, voidRefused: action.shown };
   }
 }
+
+/** PROCEED waits for a chosen type, and for a card for its four digits. */
+export const proceedDisabled = ({ option, lastFour }: Pick<InvoiceState, 'option' | 'lastFour'>) =>
+  option === '' || (option === 'card' && lastFour.length !== 4);
 
 export function getSaleState({ voided, paid }: Pick<InvoiceState, 'voided' | 'paid'>): SaleState {
   if (voided) return 'Voided';

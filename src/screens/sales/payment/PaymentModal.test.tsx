@@ -19,7 +19,10 @@ beforeEach(() => {
 });
 
 /** The alerts this test showed, as title and message. */
-const alerts = () => shownAlerts().slice(alertsBefore).map((a) => [a.title, a.message]);
+const alerts = () =>
+  shownAlerts()
+    .slice(alertsBefore)
+    .map((a) => [a.title, a.message]);
 
 /** A caller that opens the sheet on an address, as the checkout does. */
 async function openOn(url: string) {

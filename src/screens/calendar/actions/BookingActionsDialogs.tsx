@@ -1,0 +1,68 @@
+import Confirmation from '../../../components/Confirmation';
+import { PrintPage } from '../../../platform/printPage';
+import type { EventData } from '../../../services/api/events';
+import useTheme from '../../../theme/useTheme';
+import WarningModal, { CUSTOMER_REMOVED } from '../dialogs/WarningModal';
+import { asksAboutSeries } from './actionRules';
+import ProcessingOverlay from './ProcessingOverlay';
+import type { BookingActionsControl } from './useBookingActions';
+
+export interface BookingActionsDialogsProps {
+  actions: BookingActionsControl;
+  booking: EventData | null;
+}
+
+/**
+ * The questions of the booking sheet's actions (cancel, resend, the removed customer), and the
+ * print under way: the hidden page and the "Processing..." overlay.
+ */
+export default function BookingActionsDialogs({ actions, booking }: BookingActionsDialogsProps) {
+  const { Colors } = useTheme();
+  const { address } = actions.print;
+  return (
+    <>
+      <Confirmation
+        visible={actions.cancel.shown && booking !== null}
+        title="Are you sure?"
+        secondaryText="The action will cancel the current booking."
+        no="NO"
+        yes="Yes, CANCEL"
+        yesButtonColor={Colors.cancel}
+        isLoading={actions.cancel.busy}
+        recurring={booking ? asksAboutSeries(booking) : false}
+        type={booking ? String(booking.e.type) : ''}
+        onChangeRecurring={actions.onChangeRecurring}
+        onPressNo={actions.refuseCancel}
+        onPressYes={() => void actions.onCancel()}
+      />
+      <Confirmation
+        visible={actions.resend.shown && booking !== null}
+        title="Resend"
+        secondaryText="The action will resend email."
+        no="NO"
+        yes="YES, RESEND"
+        yesButtonColor={Colors.primary}
+        isLoading={actions.resend.busy}
+        flashRef={actions.resendFlashRef}
+        onPressNo={actions.refuseResend}
+        onPressYes={() => void actions.onPressResend()}
+      />
+      <WarningModal
+        visible={actions.warningShown}
+        childrenText={CUSTOMER_REMOVED}
+        onCancel={actions.cancelWarning}
+        onPressYes={actions.proceedWarning}
+      />
+      <ProcessingOverlay visible={actions.print.processing} />
+      <PrintPage
+        url={address}
+        onMarkup={(markup) => {
+          if (address) void actions.onPrintMarkup(address, markup);
+        }}
+        onFailure={() => {
+          if (address) actions.onPrintFailure(address);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import type FlashMessage from 'react-native-flash-message';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { openPdf, writePdf } from '../../../platform/pdfDocument';
+import { cancelEvent, printPageAddress, resendNotification } from '../../../services/api/bookingActions';
+import type { EventData } from '../../../services/api/events';
+import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { GENERIC_FAILURE } from '../../../services/requests';
+import { saveSales, saveSelectedEvent } from '../../../store/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { pdfFileName } from '../../../utils/fileName';
+import type { EditorKind } from '../../editors/editorEvent';
+import type { BookingDetailsControl } from '../details/useBookingDetails';
+import { CANCELLED, cancelScope, checkoutHandOver, customerRemoved, EMAIL_SENT } from './actionRules';
+import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
+
+/** A print page that has sent no markup by then counts as failed. */
+export const PRINT_TIME_LIMIT_MS = 20_000;
+
+export interface BookingActionsOptions {
+  details: BookingDetailsControl;
+  /** Reloads the calendar's bookings under its loading overlay. */
+  reloadEvents: () => void;
+  onEditEvent: (kind: EditorKind, booking: EventData) => void;
+}
+
+/**
+ * What the booking sheet's actions do: cancel (one booking or the rest of its series), resend the
+ * notification e-mail, print to PDF, reschedule, and hand the booking over to checkout or its
+ * invoice. Resend and print also take a class attendee. State is one reducer.
+ */
+export function useBookingActions({ details, reloadEvents, onEditEvent }: BookingActionsOptions) {
+  const [state, dispatch] = useReducer(bookingActionsReducer, INITIAL_ACTIONS);
+  const storeDispatch = useAppDispatch();
+  const { booking, sale, close, setView, openingId } = details;
+
+  // Every opening and every closing of the sheet puts the cancel question away.
+  useEffect(() => {
+    dispatch({ type: 'cancelEnded' });
+  }, [openingId]);
+
+  const askCancel = useCallback(() => dispatch({ type: 'cancelAsked' }), []);
+  const onChangeRecurring = useCallback(
+    (allFuture: boolean) => dispatch({ type: 'cancelChoice', allFuture }),
+    [],
+  );
+  const refuseCancel = useCallback(() => {
+    dispatch({ type: 'cancelEnded' });
+    setView('details');
+  }, [setView]);
+
+  const onCancel = useCallback(async () => {
+    if (!booking) return;
+    dispatch({ type: 'cancelStarted' });
+    let reply;
+    try {
+      reply = await cancelEvent(booking.e.id, cancelScope(booking, state.cancel.allFuture));
+    } catch (error) {
+      dispatch({ type: 'cancelEnded' });
+      showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+      return;
+    }
+    if (reply.status) {
+      reloadEvents();
+      showBanner('success', CANCELLED);
+    } else {
+      showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+    }
+    dispatch({ type: 'cancelEnded' });
+    close();
+  }, [booking, state.cancel.allFuture, reloadEvents, close]);
+
+  // The resend question's own banner host, which outlives the question; the screen's otherwise.
+  const resendFlashRef = useRef<FlashMessage>(null);
+  const resendBanner = useCallback((type: 'success' | 'danger', message: string) => {
+    if (resendFlashRef.current) resendFlashRef.current.showMessage({ message, type });
+    else showBanner(type, message);
+  }, []);
+
+  const onResendEmail = useCallback(
+    (attendee?: ActionAttendee) => dispatch({ type: 'resendAsked', attendee: attendee ?? null }),
+    [],
+  );
+  const refuseResend = useCallback(() => {
+    const forAttendee = state.resend.attendee !== null;
+    dispatch({ type: 'resendEnded' });
+    setView(forAttendee ? 'attendees' : 'details');
+  }, [state.resend.attendee, setView]);
+
+  const onPressResend = useCallback(async () => {
+    if (!booking) return;
+    const { attendee } = state.resend;
+    dispatch({ type: 'resendStarted' });
+    let sent = false;
+    let message: string;
+    try {
+      const reply = await resendNotification(attendee ? attendee.id : booking.e.id, attendee !== null);
+      sent = reply.status;
+      message = reply.status ? EMAIL_SENT : reply.message || GENERIC_FAILURE;
+    } catch (error) {
+      message = errorMessage(error) || GENERIC_FAILURE;
+    }
+    dispatch({ type: 'resendEnded' });
+    // An attendee's resend leaves the sheet on the attendee list; a booking's closes it.
+    if (!attendee) close();
+    resendBanner(sent ? 'success' : 'danger', message);
+  }, [booking, state.resend, close, resendBanner]);
+
+  const onPrint = useCallback(
+    (attendee?: ActionAttendee) => {
+      if (!booking) return;
+      close();
+      dispatch({
+        type: 'printStarted',
+        address: attendee
+          ? printPageAddress({ attendeeId: attendee.id })
+          : printPageAddress({ bookingId: booking.e.id }),
+        fileName: pdfFileName(attendee ? attendee.reference_id : booking.e.unique_id),
+      });
+    },
+    [booking, close],
+  );
+
+  const printAddress = useRef<string | null>(null);
+  useEffect(() => {
+    printAddress.current = state.print.address;
+  }, [state.print.address]);
+  const printFailed = useCallback((address: string) => {
+    if (printAddress.current !== address) return;
+    printAddress.current = null;
+    dispatch({ type: 'printEnded' });
+    showBanner('danger', GENERIC_FAILURE);
+  }, []);
+
+  const { address, fileName } = state.print;
+  useEffect(() => {
+    if (!address) return undefined;
+    const timer = setTimeout(() => printFailed(address), PRINT_TIME_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [address, printFailed]);
+
+  const onPrintMarkup = useCallback(
+    async (forAddress: string, markup: string) => {
+      if (printAddress.current !== forAddress) return;
+      let file;
+      try {
+        file = await writePdf(markup, fileName);
+      } catch {
+        printFailed(forAddress);
+        return;
+      }
+      if (printAddress.current !== forAddress) return;
+      printAddress.current = null;
+      dispatch({ type: 'printEnded' });
+      await openPdf(file);
+    },
+    [fileName, printFailed],
+  );
+
+  const reschedule = useCallback(() => {
+    if (!booking) return;
+    close();
+    onEditEvent(booking.e.type as EditorKind, booking);
+  }, [booking, close, onEditEvent]);
+
+  const handOver = useCallback(() => {
+    if (!booking) return;
+    storeDispatch(saveSelectedEvent(booking));
+    storeDispatch(saveSales(sale ?? null));
+    close();
+    const target = checkoutHandOver(booking, sale);
+    navigate(target.route, target.params);
+  }, [booking, sale, close, storeDispatch]);
+
+  const pressCheckout = useCallback(() => {
+    if (!booking) return;
+    if (customerRemoved(booking)) dispatch({ type: 'warningShown' });
+    else handOver();
+  }, [booking, handOver]);
+  const proceedWarning = useCallback(() => {
+    dispatch({ type: 'warningHidden' });
+    handOver();
+  }, [handOver]);
+  const cancelWarning = useCallback(() => dispatch({ type: 'warningHidden' }), []);
+
+  return {
+    ...state,
+    resendFlashRef,
+    askCancel,
+    onChangeRecurring,
+    onCancel,
+    refuseCancel,
+    onResendEmail,
+    onPressResend,
+    refuseResend,
+    onPrint,
+    onPrintMarkup,
+    onPrintFailure: printFailed,
+    reschedule,
+    pressCheckout,
+    proceedWarning,
+    cancelWarning,
+  };
+}
+
+export type BookingActionsControl = ReturnType<typeof useBookingActions>;

@@ -1,0 +1,47 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { useAppSelector } from '../../../store/hooks';
+import { formatMoney } from '../../../utils/money';
+import { textOf } from '../../../utils/text';
+import { CheckoutView } from '../checkout/CheckoutView';
+import { getItemLabel } from '../checkout/itemLabel';
+import { useAttendeeCheckout } from './useAttendeeCheckout';
+
+/** Route "AttendeeCheckout": one attendee of a class session becomes a sale of one place. */
+export function AttendeeCheckout() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'AttendeeCheckout'>>();
+  const checkout = useAttendeeCheckout(route.params);
+  const { state, dispatch, session, attendee, account } = checkout;
+  const lists = useAppSelector((store) => store.calendarData);
+  const teams = lists.teams;
+  const currency = account?.currency;
+
+  const providers = useMemo(
+    () => (teams ?? []).map((member) => ({ label: textOf(member.name), value: member.id })),
+    [teams],
+  );
+  return (
+    <CheckoutView
+      state={state}
+      dispatch={dispatch}
+      customer={attendee?.d}
+      providerShown
+      providers={providers}
+      item={{
+        label: session ? getItemLabel('class', session.e, lists) : '',
+        quantity: '1',
+        price: formatMoney(state.total, currency),
+      }}
+      currency={currency}
+      cashKeepsAmount
+      canSave={Boolean(session && attendee)}
+      onSave={() => void checkout.onPressSave()}
+      onBack={() => navigation.goBack()}
+      modalRef={checkout.modalRef}
+      onCloseModal={checkout.onCloseModal}
+      onCloseFromTop={checkout.onCloseFromTop}
+    />
+  );
+}

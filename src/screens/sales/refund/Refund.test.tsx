@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
+import { installFakeService } from '../../../components/testing/fakeService';
+import { openedRoute, renderApp } from '../../../components/testing/renderApp';
+import { makeTestStore } from '../../../components/testing/storePresets';
+import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { Sale } from '../../../services/api/sales';
+import { saveSales } from '../../../store/actions';
+import { Refund } from './Refund';
+
+const service = installFakeService();
+
+/** A card payment of 40.00 with 15.00 back, one refunded in full, one that cost nothing. */
+const SALE: Sale = {
+  id: 7001,
+  cost: 100,
+  currency_cd: 'USD',
+  sales_partial_items: [
+    { id: 1, cost: 40, payment_type: 'card', currency_cd: 'USD' },
+    { id: 2, cost: 20, payment_type: 'cash', currency_cd: 'USD', refund_complete: true },
+    { id: 3, cost: 0, payment_type: 'cash', currency_cd: 'USD' },
+  ],
+  partial_refund_list: [
+    { sales_partial_id: 1, refund_amount: 15 },
+    { sales_partial_id: 2, refund_amount: 20 },
+  ],
+};
+const ATTENDEE: AttendeeData = { m: { id: 5501, customer_id: 9, cost: 25 }, d: { id: 9, fname: 'Ava' } };
+
+async function open(params: object = { refunded: false, refSales: SALE }) {
+  const store = makeTestStore('owner');
+  store.dispatch(saveSales({ id: 7001, cost: 100 }));
+  await renderApp(Refund, {
+    name: 'Refund',
+    params: { Refund: params },
+    store,
+    routes: ['Invoice', 'AttendeeInvoice'],
+  });
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const input = () => screen.getByTestId('refund-input-0').props.value;
+
+test('loads the sale by the stored id and shows each payment with what is left to refund', async () => {
+  const held = service.hold('GET', '/sales/7001');
+  await open();
+  expect(screen.getByTestId('refund-loading')).toBeTruthy();
+  expect(screen.queryByTestId('refund-done')).toBeNull();
+  await act(async () => held.release({ status: true, data: SALE }));
+  const first = within(screen.getByTestId('refund-payment-0'));
+  expect(first.getByText('Paid VIA card')).toBeTruthy();
+  expect(first.getByText('$ 40.00')).toBeTruthy();
+  expect(first.getByText('$ 25.00')).toBeTruthy();
+  expect(input()).toBe('25.00');
+  for (const index of [1, 2]) {
+    expect(within(screen.getByTestId(`refund-payment-${index}`)).getByText('N/A')).toBeTruthy();
+    expect(screen.queryByTestId(`refund-button-${index}`)).toBeNull();
+  }
+});
+
+test('a typed amount is asked about, the input shows its limit again, CONFIRM refunds and reloads', async () => {
+  service.ok('GET', '/sales/7001', SALE);
+  await open();
+  await type('refund-input-0', '30');
+  expect(input()).toBe('25.00');
+  await type('refund-input-0', '10');
+  await press('refund-button-0');
+  expect(screen.getByText('Are you sure you want to issue a $ 10.00 on this Invoice?')).toBeTruthy();
+  expect(input()).toBe('25.00');
+  await press('cancel-modal-no');
+  await press('refund-button-0');
+  expect(screen.getByText('Are you sure you want to issue a $ 25.00 on this Invoice?')).toBeTruthy();
+
+  service.ok('POST', '/sale/refund', null);
+  const after: Sale = {
+    ...SALE,
+    partial_refund_list: [...SALE.partial_refund_list!, { sales_partial_id: 1, refund_amount: 25 }],
+  };
+  service.ok('GET', '/sales/7001', after);
+  await press('cancel-modal-yes');
+  expect(service.sent('POST', '/sale/refund').map((r) => r.path)).toEqual([
+    '/sale/refund?partialId=1&amount=25.00&saleId=7001',
+  ]);
+  expect(service.sent('GET', '/sales/7001')).toHaveLength(2);
+  expect(within(screen.getByTestId('refund-payment-0')).getByTestId('refund-max-0').props.children).toBe(
+    '$ 0.00',
+  );
+});
+
+test.each<[string, string, string]>([
+  ['an emptied input', '', 'Refund amount cannot be zero.'],
+  ['a zero', '0', 'Please enter a valid refund amount.'],
+  ['a bare decimal point', '5.', 'Please enter a valid refund amount.'],
+])('%s is told and sends nothing', async (_name, text, told) => {
+  service.ok('GET', '/sales/7001', SALE);
+  await open();
+  await type('refund-input-0', text);
+  await press('refund-button-0');
+  expect(await screen.findByText(told)).toBeTruthy();
+  expect(service.sent('POST', '/sale/refund')).toHaveLength(0);
+});
+
+test('a refused refund says why and keeps the inputs', async () => {
+  service.ok('GET', '/sales/7001', SALE);
+  await open();
+  await type('refund-input-0', '5');
+  await press('refund-button-0');
+  service.refuse('POST', '/sale/refund', 'The amount is more than is left to refund');
+  await press('cancel-modal-yes');
+  expect(await screen.findByText('The amount is more than is left to refund')).toBeTruthy();
+  expect(screen.queryByTestId('cancel-modal')).toBeNull();
+  expect(service.sent('GET', '/sales/7001')).toHaveLength(1);
+});
+
+test('after a refused reload REFUND says so and sends nothing', async () => {
+  service.ok('GET', '/sales/7001', SALE);
+  await open();
+  service.refuse('GET', '/sales/7001', 'Sale not found');
+  await act(async () => navigate('Refund', { Refund: { refunded: false } }));
+  expect(within(screen.getByTestId('refund-payment-0')).getByText('Paid VIA card')).toBeTruthy();
+  await press('refund-button-0');
+  expect(
+    await screen.findByText('This invoice could not be loaded. Go back and open it again.'),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('cancel-modal')).toBeNull();
+  expect(service.sent('POST', '/sale/refund')).toHaveLength(0);
+});
+
+describe('DONE and back', () => {
+  test.each<[string, string]>([
+    ['DONE', 'refund-done'],
+    ['the back arrow', 'refund-back'],
+  ])('%s return to the booking’s invoice with a new Checkout', async (_name, control) => {
+    service.ok('GET', '/sales/7001', SALE);
+    await open();
+    await press(control);
+    expect(openedRoute('Invoice')).toEqual({ Checkout: { refund: false } });
+  });
+
+  test('with an attendee, to the attendee’s invoice with the attendee', async () => {
+    service.ok('GET', '/sales/7001', SALE);
+    await open({ refunded: false, refSales: SALE, attendee: ATTENDEE });
+    await press('refund-done');
+    expect(openedRoute('AttendeeInvoice')).toEqual({ Checkout: { refund: false, attendee: ATTENDEE } });
+  });
+});
