@@ -7,7 +7,7 @@ import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { navigate, navigationRef } from '../navigation/navigationRef';
-import { checkoutHandOver } from '../../screens/calendar/actions/actionRules';
+import { checkoutHandOver } from '../navigation/checkoutRoute';
 
 /**
  * Development builds only: the hand-over of a booking to the sales screens as the booking sheet's
