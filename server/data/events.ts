@@ -163,8 +163,9 @@ export function buildCalendar(
               customer_id: num(customer.id),
               cost: num(service.cost),
               notes: '',
-              recurring: count === 0 && weekday === 2,
-              recurring_frequency: count === 0 && weekday === 2 ? 'weekly' : false,
+              // The first booking of Tuesdays and Thursdays: one weekly series on two days.
+              recurring: count === 0 && (weekday === 2 || weekday === 4),
+              recurring_frequency: count === 0 && (weekday === 2 || weekday === 4) ? 'weekly' : false,
               blocked: count === 1 && weekday === 4,
               google_event_id: count === 2 && weekday === 1 ? `g-${memberId}-${dayNo}` : null,
             });
@@ -310,20 +311,25 @@ function joinDemoSeries(events: StoredEvent[]): void {
 
 /**
  * One booking's `unique_id` holds a character reference, as the service stores what its web forms
- * sent: the third priced appointment of the first member from today on (the first two have sales).
+ * sent: a priced appointment of the first member in the week of today (Sunday to Saturday), not one
+ * of the two from today on that the demo sales are for.
  */
 function markAmpersandId(events: StoredEvent[], data: BusinessData, today: string): void {
   const memberId = num(data.teams[0]?.id);
-  const from = Number(today.replace(/-/g, '')) * 10_000;
+  const todayNo = dayNumberOf(today);
+  const sunday = todayNo - ((todayNo + 4) % 7);
+  const from = compactOf(todayNo, 0);
   const priced = events.filter(
-    (e) =>
-      e.type === 'appointment' &&
-      e.team.includes(memberId) &&
-      num(e.cost) > 0 &&
-      !e.blocked &&
-      e.start_date_time >= from,
+    (e) => e.type === 'appointment' && e.team.includes(memberId) && num(e.cost) > 0 && !e.blocked,
   );
-  const marked = priced[2];
+  const sold = priced.filter((e) => e.start_date_time >= from).slice(0, 2);
+  const marked = priced.find(
+    (e) =>
+      !sold.includes(e) &&
+      e.recurring !== true &&
+      e.start_date_time >= compactOf(sunday, 0) &&
+      e.start_date_time < compactOf(sunday + 7, 0),
+  );
   if (marked) marked.unique_id = `bk${marked.id}-Smith &amp; Co`;
 }
 

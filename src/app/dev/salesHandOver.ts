@@ -8,6 +8,7 @@ import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { sameId } from '../../utils/ids';
+import { checkoutHandOver } from '../navigation/checkoutRoute';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 
 /**
@@ -32,8 +33,6 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   }
   store.dispatch(saveSelectedEvent(eventData));
   store.dispatch(saveSales(sale));
-  // Loaded on use: the hand-over rule belongs to the calendar, which start-up does not load.
-  const { checkoutHandOver } = await import('../../screens/calendar/actions/actionRules');
   const handOver = checkoutHandOver(eventData, sale);
   navigate(handOver.route, handOver.params);
 }

@@ -126,6 +126,8 @@ export default function Confirmation({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // Over a sheet that stays open beneath: refusing the question returns to it as it was.
+      stackBehavior="push"
       containerComponent={Container}
       enablePanDownToClose={false}
       enableContentPanningGesture={false}

@@ -43,6 +43,6 @@ export default function ActionsView({ type, onPress }: ActionsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
+  list: { paddingHorizontal: 20, paddingVertical: 8 },
   entry: { paddingVertical: 14 },
 });

@@ -32,6 +32,6 @@ export default function BookingFooter({ booking, sale, onMore, onCheckout }: Boo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
   button: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { EventData } from '../../../services/api/events';
-import { cancelScope, checkoutHandOver, checkoutLabel, customerRemoved, showsCheckout } from './actionRules';
+import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
+import { cancelScope, checkoutLabel, customerRemoved, showsCheckout } from './actionRules';
 
 const booking = (e: Partial<EventData['e']>, m?: EventData['m']): EventData => ({
   e: { id: 1, type: 'appointment', start_date_time: 202603050900, end_date_time: 202603051000, ...e },

@@ -1,4 +1,3 @@
-import type { CheckoutRouteParams, InvoiceRouteParams } from '../../../app/navigation/routeParams';
 import type { CancelScope } from '../../../services/api/bookingActions';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
@@ -49,17 +48,3 @@ export function checkoutLabel(sale: Sale | null): string {
 
 /** A customer that was removed from the business (or an empty record) is asked about first. */
 export const customerRemoved = (booking: EventData): boolean => booking.m?.status !== true;
-
-export type HandOver =
-  { route: 'Checkout'; params: CheckoutRouteParams } | { route: 'Invoice'; params: InvoiceRouteParams };
-
-/** Where a booking goes from the checkout button: its checkout without a sale, else its invoice. */
-export function checkoutHandOver(booking: EventData, sale: Sale | null): HandOver {
-  const type = booking.e.type === 'appointment' ? 'appointment' : 'resource';
-  if (!sale) return { route: 'Checkout', params: { EventDetails: { eventData: booking, type } } };
-  const paymentType = sale.part_payment ? 'none' : 'cash';
-  return {
-    route: 'Invoice',
-    params: { Checkout: { paymentType, eventData: booking, salesData: sale, type } },
-  };
-}

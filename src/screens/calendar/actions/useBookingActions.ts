@@ -11,7 +11,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { pdfFileName } from '../../../utils/fileName';
 import type { EditorKind } from '../../editors/editorEvent';
 import type { BookingDetailsControl } from '../details/useBookingDetails';
-import { CANCELLED, cancelScope, checkoutHandOver, customerRemoved, EMAIL_SENT } from './actionRules';
+import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
+import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
 
 /** A print page that has sent no markup by then counts as failed. */
