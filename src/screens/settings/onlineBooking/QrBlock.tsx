@@ -15,14 +15,24 @@ interface QrRenderer {
   toDataURL: (callback: (base64: string) => void) => void;
 }
 
+/** How long the drawn code may take to hand over its image. */
+const IMAGE_TIME_LIMIT_MS = 5000;
+
 /** The drawn code as base64 PNG text without line breaks. */
 function imageOf(renderer: QrRenderer | null): Promise<string> {
   return new Promise((resolve, reject) => {
     if (!renderer) {
-      reject(new Error('The QR code is not drawn yet'));
+      reject(new Error('The QR code is not drawn yet.'));
       return;
     }
-    renderer.toDataURL((base64) => resolve(base64.replace(/\r?\n|\r/g, '')));
+    const timer = setTimeout(
+      () => reject(new Error('The QR code did not hand over its image.')),
+      IMAGE_TIME_LIMIT_MS,
+    );
+    renderer.toDataURL((base64) => {
+      clearTimeout(timer);
+      resolve(base64.replace(/\r?\n|\r/g, ''));
+    });
   });
 }
 
