@@ -174,10 +174,12 @@ test('custom fields and the page language', async () => {
     await page.getByTestId('add-field-name').fill('phone');
     await page.getByTestId('add-field-add').click();
     await page.getByTestId('booking-field-PHONE').waitFor();
+    await page.getByTestId('add-field-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('booking-fields-add').click();
     await page.getByTestId('add-field-name').fill('notes');
     await page.getByTestId('add-field-add').click();
     await page.getByTestId('booking-field-NOTES').waitFor();
+    await page.getByTestId('add-field-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('customer-fields-add').click();
     await page.getByTestId('add-field-name').fill(' Email ');
