@@ -61,13 +61,14 @@ const config: ExpoConfig = {
       'android.permission.CAMERA',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
+      // Saving the booking page's QR code to the gallery below Android 13.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
     // Added by the project template or by libraries, and used by nothing in the app.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Calvanto' },
@@ -118,6 +119,15 @@ const config: ExpoConfig = {
       },
     ],
     'expo-sharing',
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Calvanto saves the QR code of your booking page to your photos when you ask it to.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    ['react-native-permissions', { iosPermissions: ['PhotoLibrary', 'PhotoLibraryAddOnly'] }],
   ],
 };
 

@@ -36,19 +36,26 @@ const GOOGLE_URL_SCHEME = 'com.googleusercontent.apps.100-check';
 const CHANNEL_ID = 'default_channel_id_1';
 const ACCENT = '#631AB8';
 
-/** What the app uses: the network, the camera for pictures, notifications and their vibration. */
-const PERMISSIONS = ['CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE'].map(
+/**
+ * What the app uses: the network, the camera for pictures, notifications and their vibration, and
+ * the photo storage the QR code is saved to.
+ */
+const PERMISSIONS = [
+  'CAMERA',
+  'INTERNET',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+].map(
   (p) => `android.permission.${p}`,
 );
 /** Asked for by the project template or libraries, used by nothing in the app. */
-const BLOCKED = [
-  'RECORD_AUDIO',
-  'SYSTEM_ALERT_WINDOW',
-  'READ_EXTERNAL_STORAGE',
-  'WRITE_EXTERNAL_STORAGE',
-].map((p) => `android.permission.${p}`);
-/** The only usage texts iOS may show: the image picker's. */
-const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const BLOCKED = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((p) => `android.permission.${p}`);
+/** The only usage texts iOS may show: the image picker's, and saving the QR code to the photos. */
+const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSPhotoLibraryUsageDescription'];
 
 // Placeholders for the Google service files, which are a release build's own and not in the project.
 const GOOGLE_SERVICES_JSON = {

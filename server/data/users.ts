@@ -23,6 +23,9 @@ export interface DemoAccount {
 
 export const DEMO_PASSWORD = 'Demo1234!';
 
+/** Where the booking pages of the demo businesses live. */
+export const BOOKING_SITE = 'https://book.calvanto.com/';
+
 export function demoUsers(): DemoUser[] {
   return [
     {
@@ -70,6 +73,9 @@ const business = (
   instagram_url: '',
   linkedin_url: '',
   twitter_url: '',
+  // The public booking page: its token follows the domain; none yet means the account id stands in.
+  booking_url: `${BOOKING_SITE}`,
+  qrcode_url: `${BOOKING_SITE}`,
   ...extra,
 });
 
@@ -85,7 +91,13 @@ export function demoAccounts(): DemoAccount[] {
       owner_id: 42,
       members: [42],
     },
-    business(101, 'Bloom Hair Studio', { isDefault: true, owner_id: 42, members: [42, 43, 44] }),
+    business(101, 'Bloom Hair Studio', {
+      isDefault: true,
+      owner_id: 42,
+      members: [42, 43, 44],
+      booking_url: `${BOOKING_SITE}bloomhair`,
+      qrcode_url: `${BOOKING_SITE}bloomhair?source=qr`,
+    }),
     business(102, 'Lotus Yoga Loft', {
       owner_id: 42,
       members: [42],

@@ -3,7 +3,7 @@ import { countriesList } from '../../src/utils/countries';
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonOf } from '../context';
 import { timezoneTable } from '../data/timezones';
-import type { DemoAccount } from '../data/users';
+import { BOOKING_SITE, type DemoAccount } from '../data/users';
 import { httpError, ok, refuse } from '../envelope';
 import { requireMember, requirePermission } from '../guards';
 import { areaState } from '../state';
@@ -49,7 +49,35 @@ const ACCOUNT_FIELDS: Record<string, FieldCheck> = {
   industry: () => null,
   sub_industry: (value) => (value === '' ? 'sub_industry is required' : null),
   other_industry: () => null,
+  fb_url: () => null,
+  twitter_url: () => null,
+  linkedin_url: () => null,
+  instagram_url: () => null,
+  // The booking page's token: letters and digits, or none (the account id then stands in).
+  name: (value, account) => bookingTokenProblem(value, account),
 };
+
+/** Tokens of booking pages that other businesses of the platform hold. */
+export const TAKEN_BOOKING_TOKENS = ['salon', 'taken', 'studio'];
+
+const BOOKING_TOKEN = /^[A-Za-z0-9]*$/;
+
+/** The booking token of an account's link: what follows the booking site's address. */
+const bookingTokenOf = (account: DemoAccount) =>
+  typeof account.booking_url === 'string' && account.booking_url.startsWith(BOOKING_SITE)
+    ? account.booking_url.slice(BOOKING_SITE.length)
+    : '';
+
+/** Why a token cannot be the account's booking token, or null when it can. */
+export function bookingTokenProblem(value: string, account: DemoAccount | null): string | null {
+  if (!BOOKING_TOKEN.test(value)) return 'Only letters and digits are allowed';
+  if (value === '') return null;
+  if (account && bookingTokenOf(account).toLowerCase() === value.toLowerCase()) return null;
+  return TAKEN_BOOKING_TOKENS.includes(value.toLowerCase()) ? 'This booking link is not available' : null;
+}
+
+/** The fields the online-booking screen changes, which its right allows beside "setup". */
+const ONLINE_BOOKING_FIELDS = ['name', 'fb_url', 'twitter_url', 'linkedin_url', 'instagram_url'];
 
 const CALENDAR_VIEWS = ['daily', '3days', '5days', 'weekly', 'monthly'];
 
@@ -90,8 +118,12 @@ export function accountChanges(
 }
 
 function applyChanges(account: DemoAccount, changes: Record<string, string>) {
-  const { logo_base64: logo, ...fields } = changes;
+  const { logo_base64: logo, name, ...fields } = changes;
   Object.assign(account, fields);
+  if (name !== undefined) {
+    account.booking_url = `${BOOKING_SITE}${name}`;
+    account.qrcode_url = `${BOOKING_SITE}${name}?source=qr`;
+  }
   if (logo !== undefined) {
     const mime = PICTURE_KINDS.find(([prefix]) => logo.startsWith(prefix))?.[1];
     // The stand-in keeps the picture in the address itself, which the app shows as it is.
@@ -118,19 +150,35 @@ export function registerBusinessAccountRoutes(api: ApiRouter): void {
   });
 
   api.post('/account/:id', async (c) => {
-    const guard = requirePermission(c, 'setup');
+    const body = await jsonOf(c);
+    const onlineBookingOnly =
+      body !== null &&
+      typeof body === 'object' &&
+      !Array.isArray(body) &&
+      Object.keys(body).every((key) => ONLINE_BOOKING_FIELDS.includes(key));
+    const guard = onlineBookingOnly
+      ? requirePermission(c, 'setup', 'online-booking')
+      : requirePermission(c, 'setup');
     if (guard.denied) return guard.denied;
     const accountId = guard.claims.claims.accountId;
     if (Number(c.req.param('id')) !== accountId) return refuse(c, 'Account not found');
     const account = accountOf(c, accountId);
     if (!account) return refuse(c, 'Account not found');
-    const body = await jsonOf(c);
     if (!body || typeof body !== 'object' || Array.isArray(body))
       return httpError(c, 400, 'A JSON object is required');
     const outcome = accountChanges(body, account);
     if ('problem' in outcome) return refuse(c, outcome.problem);
     applyChanges(account, outcome.changes);
     return ok(c, publicAccount(account), { message: 'Account updated' });
+  });
+
+  api.get('/checkBookingUrlToken', (c) => {
+    const guard = requireMember(c);
+    if (guard.denied) return guard.denied;
+    const token = c.req.query('bookingUrlToken') ?? '';
+    if (token === '') return refuse(c, 'A booking link is required');
+    const problem = bookingTokenProblem(token, accountOf(c, guard.claims.claims.accountId) ?? null);
+    return problem ? refuse(c, problem) : ok(c, null, { message: 'This booking link is available' });
   });
 
   api.post('/accountPreferences/:id', async (c) => {

@@ -221,7 +221,7 @@ describe('the team order', () => {
   test.each([
     ['another preferences record', 999, { team: [SAM] }, OWNER, 'Booking preferences not found'],
     ['an order that is not a list of ids', PREFERENCES, { team: [SAM, null] }, OWNER, 'Invalid team'],
-    ['no list order in the body', PREFERENCES, { other: 1 }, OWNER, 'Nothing to change'],
+    ['a field the record does not have', PREFERENCES, { other: 1 }, OWNER, 'Unknown field other'],
     [
       'a list the member may not see',
       PREFERENCES,

@@ -78,7 +78,10 @@ export const NewClass = PlaceholderScreen;
 export const ClassDetails = PlaceholderScreen;
 export const ResourceList = PlaceholderScreen;
 export const ResourceDetails = PlaceholderScreen;
-export const OnlineBooking = PlaceholderScreen;
+export const OnlineBooking = lazyScreen(
+  () => import('../screens/settings/onlineBooking/OnlineBooking'),
+  'OnlineBooking',
+);
 export const Reports = lazyScreen(() => import('../screens/reporting/reports/Reports'), 'Reports');
 export const ReportPage = lazyScreen(
   () => import('../screens/reporting/reportPage/ReportPage'),

@@ -12,6 +12,8 @@ export interface DatePickerModalProps {
   value: string;
   /** The latest day that can be chosen, "YYYY-MM-DD". */
   maxDate?: string;
+  /** The earliest day that can be chosen, "YYYY-MM-DD". */
+  minDate?: string;
   onConfirm: (day: string) => void;
   onCancel: () => void;
   testID?: string;
@@ -48,6 +50,7 @@ export default function DatePickerModal({ visible, ...card }: DatePickerModalPro
 function PickerCard({
   value,
   maxDate,
+  minDate,
   onConfirm,
   onCancel,
   testID = 'date-picker',
@@ -62,6 +65,7 @@ function PickerCard({
         mode="single"
         date={pending}
         maxDate={maxDate}
+        minDate={minDate}
         onChange={({ date }: { date: unknown }) => {
           const day = pickedDay(date);
           if (day) setPending(day);

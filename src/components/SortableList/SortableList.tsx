@@ -13,6 +13,8 @@ export interface SortableListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** After every drag, with the rows in their new order (the same order when nothing moved). */
   onDragEnd: (ordered: T[]) => void;
+  /** A row was picked up. */
+  onDragStart?: () => void;
   /**
    * The scroll view the list sits in, for scrolling while a row is dragged near its edge.
    * Several lists may share one scroll view: each gets the same ref.
@@ -34,6 +36,7 @@ export default function SortableList<T>({
   keyOf,
   renderItem,
   onDragEnd,
+  onDragStart,
   scrollableRef,
   rowGap = 0,
   enabled = true,
@@ -50,6 +53,7 @@ export default function SortableList<T>({
       keyExtractor={keyOf}
       renderItem={render}
       onDragEnd={onEnd}
+      onDragStart={onDragStart}
       customHandle
       scrollableRef={scrollableRef}
       rowGap={rowGap}

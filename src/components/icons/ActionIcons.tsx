@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 import { LineIcon } from './LineIcon';
 
 interface IconProps {
@@ -28,6 +28,48 @@ export function ChevronIcon({ size = 18, color = '#7E7A83', open }: IconProps & 
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Path d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
+    </LineIcon>
+  );
+}
+
+/** Two sheets, one over the other: copy. */
+export function CopyIcon({ size = 20, color = '#fff' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Rect x="8.5" y="8.5" width="11" height="11" rx="2" />
+      <Path d="M15.5 8.5V6.5a2 2 0 0 0-2-2h-7a2 2 0 0 0-2 2v7a2 2 0 0 0 2 2h2" />
+    </LineIcon>
+  );
+}
+
+/** Three joined dots: share. */
+export function ShareIcon({ size = 20, color = '#fff' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Circle cx="17.5" cy="5.5" r="2.5" />
+      <Circle cx="6.5" cy="12" r="2.5" />
+      <Circle cx="17.5" cy="18.5" r="2.5" />
+      <Path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
+    </LineIcon>
+  );
+}
+
+/** A tick in a ring: available. */
+export function TickCircleIcon({ size = 16, color = '#00A938' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Circle cx="12" cy="12" r="9" />
+      <Path d="M8 12.5l2.7 2.7L16 9.8" />
+    </LineIcon>
+  );
+}
+
+/** A cross in a ring: not available. */
+export function CrossCircleIcon({ size = 16, color = '#dc3545' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Circle cx="12" cy="12" r="9" />
+      <Path d="M9 9l6 6M15 9l-6 6" />
     </LineIcon>
   );
 }

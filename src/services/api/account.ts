@@ -7,8 +7,9 @@ import type { AccountPreferences } from './preferences';
 /**
  * Any fields of the business account, as the service names them. A new logo travels as
  * `logo_base64` (the picture's base64 text, or "" to remove it); the reply's `logo` is its address.
+ * `name` is the booking page's token (letters and digits, or "" for the account id).
  */
-export type AccountChanges = Partial<Omit<Account, 'id' | 'logo'>> & { logo_base64?: string };
+export type AccountChanges = Partial<Omit<Account, 'id' | 'logo'>> & { logo_base64?: string; name?: string };
 
 /** The three calendar preferences the settings save sends back, in the service's order. */
 export type AccountPreferencesChanges = Pick<

@@ -23,6 +23,9 @@ export interface Account {
   instagram_url?: string;
   linkedin_url?: string;
   twitter_url?: string;
+  /** The address of the public booking page, and the text its QR code encodes. */
+  booking_url?: string;
+  qrcode_url?: string;
   [key: string]: unknown;
 }
 

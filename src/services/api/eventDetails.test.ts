@@ -8,7 +8,7 @@ import { fetchEventsPage } from './events';
 import { moveEvent } from './eventMove';
 import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
 import { fetchNonWorkingHours } from './nonWorkingHours';
-import { updateBookingPreferences, updateListOrder } from './preferences';
+import { checkBookingUrlToken, updateBookingPreferences, updateListOrder } from './preferences';
 import { fetchAttendeeSale } from './attendeeSale';
 import {
   createSale,
@@ -58,6 +58,12 @@ describe('booking-detail requests', () => {
       () => deleteLocation(101003, true),
       'DELETE',
       '/location/101003?deleteFromCal=true',
+    ],
+    [
+      'token check',
+      () => checkBookingUrlToken('a b&c'),
+      'GET',
+      '/checkBookingUrlToken?bookingUrlToken=a%20b%26c',
     ],
     [
       'location order',

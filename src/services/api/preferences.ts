@@ -34,7 +34,7 @@ export type RoundRobin = '' | 'DEFAULT' | 'EVENT' | 'EVENT_TYPE';
  * field may be missing from a reply, and a reply may hold another type than promised: readers
  * check what they read.
  */
-export interface BookingPreferences {
+export interface BookingPreferencesFields {
   id?: number | string;
   account_id?: number | string;
   /** Display orders of the lists, as ids. */
@@ -86,6 +86,10 @@ export interface BookingPreferences {
   contact_form_req_fields?: unknown;
   /** Display order of the customer fields (fixed keys and custom names); null: `contact_form_fields` gives it. */
   cust_fields_order?: (number | string)[] | null;
+}
+
+/** The record as it arrives: the known fields, and any others the service adds. */
+export interface BookingPreferences extends BookingPreferencesFields {
   [key: string]: unknown;
 }
 
@@ -115,4 +119,14 @@ export function updateBookingPreferences(
   changes: Partial<BookingPreferences>,
 ): Promise<ResponseEnvelope<BookingPreferences>> {
   return patchRequest(apiPath`/bookingPreferences/${preferencesId}`, changes);
+}
+
+/** GET /checkBookingUrlToken: `status` true when the token is free for this business's booking page. */
+export function checkBookingUrlToken(token: string): Promise<ResponseEnvelope> {
+  return getRequest(apiPath`/checkBookingUrlToken?bookingUrlToken=${token}`);
+}
+
+/** GET /languageList: `data` and `metadata` are JSON texts of objects keyed by language code. */
+export function fetchLanguageList(): Promise<ResponseEnvelope<unknown, unknown>> {
+  return getRequest('/languageList');
 }

@@ -1,0 +1,71 @@
+import { splitBookingLink, tokenChange } from './bookingLink';
+
+describe('splitBookingLink', () => {
+  test.each<[string, string, unknown, { domain: string; path: string }]>([
+    [
+      'a ".com/" link',
+      'https://book.calvanto.com/bloomhair',
+      101,
+      { domain: 'https://book.calvanto.com/', path: 'bloomhair' },
+    ],
+    [
+      'a link ending in ".com/" takes the account id',
+      'https://book.calvanto.com/',
+      101,
+      { domain: 'https://book.calvanto.com/', path: '101' },
+    ],
+    [
+      'another domain',
+      'https://book.calvanto.io/bloom',
+      101,
+      { domain: 'https://book.calvanto.io/', path: 'bloom' },
+    ],
+    [
+      'a host with a port and a query',
+      'http://localhost:8081/bloom?ref=qr',
+      7,
+      { domain: 'http://localhost:8081/', path: 'bloom' },
+    ],
+    [
+      'only the first path segment',
+      'https://book.calvanto.com/bloom/extra',
+      7,
+      { domain: 'https://book.calvanto.com/', path: 'bloom' },
+    ],
+    [
+      '".com/" twice: the first segment',
+      'https://a.com/x.com/y',
+      7,
+      { domain: 'https://a.com/', path: 'x.com' },
+    ],
+    [
+      'a host without a slash',
+      'https://book.calvanto.com',
+      9,
+      { domain: 'https://book.calvanto.com/', path: '9' },
+    ],
+    [
+      'a text that is no address stays whole',
+      'book.calvanto.com/x',
+      '',
+      { domain: 'book.calvanto.com/x', path: '' },
+    ],
+  ])('%s', (_name, link, accountId, expected) => {
+    expect(splitBookingLink(link, accountId)).toEqual(expected);
+  });
+});
+
+describe('tokenChange', () => {
+  test.each<[string, string, 'blank' | 'token' | 'refused']>([
+    ['mixed letters and digits', 'bloomStudio2', 'token'],
+    ['an empty text', '', 'blank'],
+    ['blanks only', '   ', 'blank'],
+    ['a hyphen', 'bloom-hair', 'refused'],
+    ['a blank after a letter', 'bloom ', 'refused'],
+    ['an accented letter', 'café', 'refused'],
+    ['a dot', 'bloom.hair', 'refused'],
+    ['a full-width digit', 'bloom１', 'refused'],
+  ])('%s', (_name, text, kind) => {
+    expect(tokenChange(text)).toBe(kind);
+  });
+});
