@@ -13,6 +13,7 @@ import {
   signIn,
   standsStill,
   setUpBrowser,
+  waitForRecorded,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -325,9 +326,10 @@ test('a finger dragging on the empty grid opens the Add sheet with the slot', as
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
   await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
   await page.getByTestId('add-blocker').click();
-  await page.getByTestId('editor-NewBlocker').waitFor({ timeout: 10000 });
-  const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as { gridData?: string };
-  assert.match(String(params.gridData), /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  await page.getByTestId('blocker-editor').waitFor({ timeout: 10000 });
+  // The blocker's first lookup asks about the dragged-out slot (on the 30-minute grid).
+  const lookup = await waitForRecorded((r) => r.path.includes('event_type=blocker'));
+  assert.match(lookup.path, /date_time=\d{8}\d{2}(00|30)&/);
   await context.close();
 });
 
@@ -359,11 +361,8 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
 
   const slots: string[] = [];
   // The appointment editor is built: its own browser test opens it on a dragged-out slot.
-  for (const [kind, route] of [
-    ['class', 'NewSession'],
-    ['resource', 'NewResource'],
-    ['blocker', 'NewBlocker'],
-  ]) {
+  // So are the resource-booking and time-blocker editors, whose browser test does the same.
+  for (const [kind, route] of [['class', 'NewSession']]) {
     if (!(await page.getByTestId('add-sheet').isVisible())) {
       // The "+" button carries the last dragged slot too; where something covers it, the
       // same drag opens the sheet again.

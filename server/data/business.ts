@@ -20,6 +20,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
   const base = accountId * 1000;
   const location = { id: base + 1, name: 'Main Street', type: 'physical', address: '12 Main Street' };
   const virtual = { id: base + 2, name: 'Online', type: 'virtual', sub_type: 'zoom' };
+  const meet = { id: base + 3, name: 'Video Call', type: 'virtual', sub_type: 'google' };
   const teams = [
     {
       id: base + 11,
@@ -160,6 +161,9 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       color: 'green',
       type: 'room',
       category: base + 61,
+      pricing_type: 'multiple',
+      cost: 40,
+      duration: 45,
       image: null,
       locations: [location.id],
     },
@@ -169,6 +173,9 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       color: 'blue-grey',
       type: 'equipment',
       category: base + 62,
+      pricing_type: 'single',
+      cost: 15,
+      duration: 30,
       image: null,
       locations: [location.id],
     },
@@ -195,6 +202,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
         resources: resources.map((r) => r.id),
       },
       { ...virtual, team: teamIds, services: [base + 34], resources: [] },
+      { ...meet, team: teamIds.slice(0, 1), services: [base + 34], resources: [] },
     ],
     customers: demoCustomers(accountId, base + 500),
     accountPreferences: {

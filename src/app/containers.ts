@@ -38,7 +38,9 @@ export const NewAppointment = lazyScreen(
   () => import('../screens/editors/appointment/NewAppointment'),
   'NewAppointment',
 );
-export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export { NewSession } from '../screens/editors/EditorPlaceholder';
+export const NewResource = lazyScreen(() => import('../screens/editors/resource/NewResource'), 'NewResource');
+export const NewBlocker = lazyScreen(() => import('../screens/editors/blocker/NewBlocker'), 'NewBlocker');
 export const AddCustomer = lazyScreen(
   () => import('../screens/editors/addCustomer/AddCustomer'),
   'AddCustomer',

@@ -45,8 +45,8 @@ export type CalendarStackParamList = {
   NewAppointment: EditorParams | undefined;
   AppointmentCustomer: AddCustomerParams | undefined;
   NewSession: object | undefined;
-  NewResource: object | undefined;
-  NewBlocker: object | undefined;
+  NewResource: EditorParams | undefined;
+  NewBlocker: EditorParams | undefined;
   AddCustomer: AddCustomerParams | undefined;
 };
 

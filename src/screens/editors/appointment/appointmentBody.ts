@@ -27,7 +27,13 @@ export type ChangedKey = 'location' | 'team' | 'service' | 'customer' | 'price' 
 const paddingOf = (service: Service | undefined) =>
   typeof service?.padding_time_after === 'number' ? service.padding_time_after : undefined;
 
-export function recurrenceOf(values: AppointmentValues): Recurrence {
+/** The recurrence fields of any editor's form values. */
+export function recurrenceOf(
+  values: Pick<
+    AppointmentValues,
+    'recurring' | 'recurringInterval' | 'recurringEndsAfter' | 'recurringEndsOn' | 'recurringWeekDays'
+  >,
+): Recurrence {
   return {
     frequency: values.recurring,
     interval: values.recurringInterval,
