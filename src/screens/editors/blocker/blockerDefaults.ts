@@ -7,10 +7,23 @@ import type { EditorEvent } from '../editorEvent';
 import type { EditorParams } from '../editorRoutes';
 import { compactOf, editorDateOfGrid } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
+import type { StartRule } from '../shared/freeSlots';
 import { frequencyOf } from '../shared/recurrence';
 import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
 import type { BlockerValues } from './blockerForm';
 
+
+/**
+ * The time-blocker editor's order of the start rules: an opened blocker goes back to its own
+ * start at every lookup that no new date caused; only a new blocker keeps the current choice.
+ */
+export const BLOCKER_START_RULES: readonly StartRule[] = [
+  'dateChanged',
+  'bookingStart',
+  'chosen',
+  'remembered',
+  'nextMark',
+];
 
 export type BlockerOpening = Pick<EditorParams, 'event' | 'gridData' | 'selectedTeam' | 'selectedLocation'>;
 

@@ -8,27 +8,14 @@ import type { EditorParams } from '../editorRoutes';
 import { getNew } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
-import type { StartRule } from '../shared/freeSlots';
 import { findById, locationOptions, teamOptions } from '../shared/optionLists';
 import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useScheduleForm, useScheduleSlots } from '../shared/useScheduleForm';
 import { virtualLocationWarning } from '../shared/virtualLocations';
 import type { BlockerChangedKey } from './blockerBody';
-import { blockerDefaults, type BlockerOpening } from './blockerDefaults';
+import { BLOCKER_START_RULES, blockerDefaults, type BlockerOpening } from './blockerDefaults';
 import { blockerSchema, initialBlockerValues, type BlockerValues } from './blockerForm';
-
-/**
- * The time-blocker editor's order of the start rules: an opened blocker goes back to its own
- * start at every lookup that no new date caused; only a new blocker keeps the current choice.
- */
-export const BLOCKER_START_RULES: readonly StartRule[] = [
-  'dateChanged',
-  'bookingStart',
-  'chosen',
-  'remembered',
-  'nextMark',
-];
 
 export const MEMBER_ELSEWHERE =
   'Selected team member is not supported in current selected location. But you can still create the time blocker.';

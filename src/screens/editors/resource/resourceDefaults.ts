@@ -7,12 +7,27 @@ import type { EditorParams } from '../editorRoutes';
 import type { ShownCustomer } from '../shared/CustomerField';
 import { compactOf, editorDateOfGrid } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
+import type { StartRule } from '../shared/freeSlots';
 import { priceText } from '../shared/price';
 import { frequencyOf } from '../shared/recurrence';
 import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
 import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import type { ResourceValues } from './resourceForm';
 
+
+/**
+ * The resource-booking editor's order of the start rules: the current choice stays before the
+ * booking's own start is looked for, and an edit keeps its own start on its own date although
+ * the service no longer lists it.
+ */
+export const RESOURCE_START_RULES: readonly StartRule[] = [
+  'dateChanged',
+  'chosen',
+  'bookingStart',
+  'bookingOnDate',
+  'remembered',
+  'nextMark',
+];
 
 /** What the editor was opened with; the add-customer form's return replaces it with fewer keys. */
 export type ResourceOpening = Pick<EditorParams, 'event' | 'gridData' | 'selectedLocation' | 'additionalFields'>;

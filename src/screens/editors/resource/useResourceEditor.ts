@@ -12,7 +12,7 @@ import { getNew } from '../shared/changes';
 import { compactOf, timeLabel, wallClockNow } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
 import { untouched } from '../shared/editorState';
-import type { StartOption, StartRule } from '../shared/freeSlots';
+import type { StartOption } from '../shared/freeSlots';
 import { findById, locationOptions } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
 import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
@@ -23,21 +23,11 @@ import { virtualLocationWarning } from '../shared/virtualLocations';
 import { showEditorWarning } from '../shared/warnings';
 import type { ResourceChangedKey } from './resourceBody';
 import { resourceChoice } from './resourceChoice';
-import { resourceDefaults, type ResourceOpening } from './resourceDefaults';
+import { RESOURCE_START_RULES, resourceDefaults, type ResourceOpening } from './resourceDefaults';
 import { initialResourceValues, resourceSchema, type ResourceValues } from './resourceForm';
 import { bookedItemId, getChildrens, type ResourceOption } from './resourceOptions';
 
 type Id = number | string;
-
-/** The resource-booking editor's order of the start rules. */
-export const RESOURCE_START_RULES: readonly StartRule[] = [
-  'dateChanged',
-  'chosen',
-  'bookingStart',
-  'bookingOnDate',
-  'remembered',
-  'nextMark',
-];
 
 export const RESOURCE_ELSEWHERE =
   'Selected resource is not supported in current selected location. But you can still create the booking.';

@@ -1,5 +1,5 @@
 import type { Location } from '../../../services/api/locations';
-import { textOf } from '../../../utils/text';
+import { decodeText } from '../../../utils/text';
 
 /*
  * Virtual locations are not meant for resource bookings and time blockers. The kinds the editors
@@ -33,10 +33,10 @@ export const VIRTUAL_LOCATION_REFUSAL =
 const kindOf = (location: Location | null | undefined) =>
   typeof location?.sub_type === 'string' ? location.sub_type : '';
 
-/** "Online location is not supported for resources or time blockers." for a warned kind, else null. */
+/** "Online location is not supported for resources or time blockers." (the name decoded) for a warned kind, else null. */
 export function virtualLocationWarning(location: Location | null | undefined): string | null {
   if (!location || !WARNED_MEETING_KINDS.includes(kindOf(location))) return null;
-  return `${textOf(location.name)} location is not supported for resources or time blockers.`;
+  return `${decodeText(location.name)} location is not supported for resources or time blockers.`;
 }
 
 /** Whether the save refuses the location. */
