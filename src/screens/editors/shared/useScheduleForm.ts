@@ -97,7 +97,7 @@ export interface ScheduleSlotsOptions {
   ownMode: OwnStartMode | null;
   /** The editor's order of the start rules. */
   rules: readonly StartRule[];
-  /** The advice given as each lookup is sent, in the order shown. */
+  /** The advice given as each lookup is sent: one banner, a line each, so no advice hides another. */
   warnings: () => readonly string[];
 }
 
@@ -118,7 +118,8 @@ export function useScheduleSlots<V extends ScheduleValues>(
   const { bookingStart, ownMode } = options;
 
   const onLookup = useCallback(() => {
-    for (const warning of latest.current.warnings()) showEditorWarning(warning);
+    const warnings = latest.current.warnings();
+    if (warnings.length > 0) showEditorWarning(warnings.join('\n'));
     set({ time: '' } as Partial<V>, false);
   }, [set]);
 
