@@ -104,7 +104,7 @@ test('a customer with a birthday, a state alone and a custom field is created an
   assert.equal(await page.getByText('Referred & by', { exact: true }).count(), 1);
   await page.getByTestId('add-customer-field-1').fill('A friend');
   await screenshot(page, 'add-customer-filled');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Customer added');
 
   // The editor takes the new customer as its chosen one.
@@ -162,7 +162,7 @@ test('CANCEL goes back to the editor as it was, and nothing is sent', async () =
   await openForm(page);
   const before = await newestCustomers();
   await page.getByTestId('add-customer-first-name').fill('Quinn');
-  await page.getByTestId('bottom-bar-cancel').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-cancel').click();
   await page.getByTestId('add-customer').waitFor({ state: 'detached' });
   await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('customer-chosen').count(), 0);
@@ -185,13 +185,13 @@ test('an unreadable number stops the save; a refusal of the service keeps every 
   // Blanks pass the form's own rule; the service wants a name.
   await page.getByTestId('add-customer-first-name').fill('   ');
   await page.getByTestId('add-customer-mobile').fill('0');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Please enter a valid phone number');
   assert.deepEqual(posts, []);
 
   await page.getByTestId('add-customer-mobile').fill('');
   await page.getByTestId('add-customer-email').fill('quinn@example.test');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'First name is required');
   await screenshot(page, 'add-customer-refused');
   assert.equal(posts.length, 1);

@@ -374,3 +374,149 @@ export async function standsStill(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).first().waitFor();
   await stillFor(page, testId, 'box', 10);
 }
+
+/** A free half hour of a day column on screen: its day, its start (minutes after midnight) and the column's middle. */
+export interface FreeHalfHour {
+  day: string;
+  minute: number;
+  x: number;
+}
+
+interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The calendar has loaded and its first scroll, to the business's first hour (8:00), has come to rest. */
+export async function calendarAtRest(page: Page): Promise<void> {
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 60000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  await page.waitForFunction(
+    () => {
+      const scroller = document.querySelector('[data-testid="timeline-vertical"]');
+      const grid = document.querySelector('[data-testid^="timeline-grid-"]');
+      if (!scroller || !grid) return false;
+      const w = window as unknown as { lastTop?: number };
+      const top = scroller.scrollTop;
+      const still = w.lastTop === top;
+      w.lastTop = top;
+      const eightOClock = (grid.getBoundingClientRect().height * 8) / 24;
+      return still && Math.abs(top - eightOClock) < 60;
+    },
+    undefined,
+    { polling: 300, timeout: 20000 },
+  );
+}
+
+/** Page boxes of the day columns, the grid of the page on screen (0:00 to 24:00) and everything drawn on it. */
+async function timelineLayout(page: Page) {
+  const found = await page.evaluate(() =>
+    ['timeline-day-', 'timeline-grid-', 'timeline-event-', 'timeline-unavailable-'].map((prefix) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          id: el.getAttribute('data-testid') ?? '',
+          box: { x: r.x, y: r.y, width: r.width, height: r.height },
+        };
+      }),
+    ),
+  );
+  const [days, grids, events, unavailable] = found;
+  const grid = grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)?.box;
+  if (!grid) throw new Error('No page of the timeline is on screen');
+  return { days, grid, blocks: [...events, ...unavailable] };
+}
+
+const boxesOverlap = (a: PageBox, b: PageBox) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * A half hour, from 9:30 to 16:00, of a day on screen (one of `weekdays`, 0 Sunday) whose column is
+ * free of bookings and unavailable time from half an hour before it to `freeAfter` minutes after
+ * it: the generated bookings move with today's date, so no fixed time is sure to be free.
+ */
+export async function freeHalfHour(page: Page, weekdays: number[], freeAfter = 90): Promise<FreeHalfHour> {
+  const { days, grid, blocks } = await timelineLayout(page);
+  const yOf = (minute: number) => grid.y + (grid.height * minute) / 1440;
+  for (const { id, box } of days) {
+    const day = id.replace('timeline-day-', '');
+    if (!weekdays.includes(new Date(`${day}T00:00:00Z`).getUTCDay()) || box.x < 40 || box.x + box.width > 390)
+      continue;
+    for (let minute = 570; minute <= 960; minute += 30) {
+      const span = {
+        x: box.x + 2,
+        width: box.width - 4,
+        y: yOf(minute - 30),
+        height: yOf(minute + freeAfter) - yOf(minute - 30),
+      };
+      if (!blocks.some((block) => boxesOverlap(block.box, span)))
+        return { day, minute, x: box.x + box.width / 2 };
+    }
+  }
+  throw new Error('No free half hour on a wanted day of the week on screen');
+}
+
+/** Scrolls the hour grid so that a minute of the day sits in the middle of the screen, and gives its page y. */
+export async function bringMinuteIntoView(page: Page, minute: number): Promise<number> {
+  const yOf = async () => {
+    const { grid } = await timelineLayout(page);
+    return grid.y + (grid.height * minute) / 1440;
+  };
+  const offset = (await yOf()) - 450;
+  await page.getByTestId('timeline-vertical').evaluate((el, by) => {
+    el.scrollTop += by;
+  }, offset);
+  await scrollSettled(page, 'timeline-vertical');
+  return yOf();
+}
+
+/** Drags out a half hour with the mouse on the timeline; the Add sheet opens with it. */
+export async function dragOutHalfHour(page: Page, slot: FreeHalfHour): Promise<void> {
+  const startY = await bringMinuteIntoView(page, slot.minute);
+  const { grid } = await timelineLayout(page);
+  const end = { x: slot.x, y: startY + (grid.height * 15) / 1440 };
+  const from = { x: end.x, y: end.y - 16 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.getByTestId('timeline-drag-create').waitFor({ timeout: 5000 });
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+}
+
+/** Opens an editor's picker (by test id) and presses the entry with a label. */
+export async function pickEntry(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(label).first().click();
+}
+
+/** Chooses the first customer of the editor's customer sheet that matches a search. */
+export async function chooseCustomerBySearch(page: Page, search: string): Promise<string> {
+  await page.getByTestId('customer-open').click();
+  await page.getByTestId('customer-sheet').waitFor();
+  await page.getByTestId('customer-sheet-search').fill(search);
+  await page.waitForFunction((typed) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="customer-sheet-row-"]'));
+    return rows.length > 0 && rows.every((row) => row.textContent?.toLowerCase().includes(typed));
+  }, search);
+  await page.locator('[data-testid^="customer-sheet-row-"]').first().click();
+  const chosen = page.getByTestId('customer-chosen');
+  await chosen.waitFor();
+  await page.getByTestId('customer-sheet').waitFor({ state: 'hidden' });
+  return (await chosen.innerText()).split('\n')[0];
+}
+
+/** "02:30 PM" for a minute of the day. */
+export function clockLabelOf(minute: number): string {
+  const hour = Math.floor(minute / 60);
+  const h12 = hour % 12 || 12;
+  return `${String(h12).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** YYYYMMDDHHmm of a "YYYY-MM-DD" day and a minute of it. */
+export const compactAt = (day: string, minute: number) =>
+  Number(
+    `${day.replace(/-/g, '')}${String(Math.floor(minute / 60)).padStart(2, '0')}${String(minute % 60).padStart(2, '0')}`,
+  );
