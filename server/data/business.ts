@@ -202,7 +202,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
         resources: resources.map((r) => r.id),
       },
       { ...virtual, team: teamIds, services: [base + 34], resources: [] },
-      { ...meet, team: teamIds.slice(0, 1), services: [base + 34], resources: [] },
+      { ...meet, team: teamIds, services: [base + 34], resources: [] },
     ],
     customers: demoCustomers(accountId, base + 500),
     accountPreferences: {

@@ -5,7 +5,7 @@ import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';
-import { saveTeams } from '../../../store/actions';
+import { saveLocations, saveTeams } from '../../../store/actions';
 import type { EditorEvent } from '../editorEvent';
 import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
 import { NewBlocker } from './NewBlocker';
@@ -105,7 +105,10 @@ describe('the owner’s blocker', () => {
   it('gives both warnings with every lookup at a "google" location a member is not listed at, and saves', async () => {
     service.ok('GET', SLOTS, [at('1430')]);
     service.ok('POST', '/event', [{ id: 9001 }]);
-    await open({ selectedLocation: videoCall, selectedTeam: casey });
+    const store = makeTestStore('owner');
+    const onlyOlivia = { ...videoCall, team: [101011] };
+    store.dispatch(saveLocations([data.locations[0], onlyOlivia] as never));
+    await open({ selectedLocation: onlyOlivia, selectedTeam: casey }, store);
     expect(chosen('team')).toBe('Casey Morgan(N/A)');
     // One banner, a line each: neither hides the other.
     expect(
