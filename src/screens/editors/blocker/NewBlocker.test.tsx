@@ -145,6 +145,20 @@ describe('the owner’s blocker', () => {
   });
 });
 
+describe('an empty reply', () => {
+  it('leaves TIME disabled on "Select Time", and SAVE asks for a time', async () => {
+    service.ok('GET', SLOTS, []);
+    await open();
+    await waitFor(() => expect(slotLookups()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('time-loading')).toBeNull());
+    expect(chosen('time')).toBe('Select Time');
+    expect(entries('time')).toEqual([]);
+    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+    expect(await screen.findByText('Time is required')).toBeTruthy();
+    expect(posted('/event')).toEqual([]);
+  });
+});
+
 describe('an existing blocker', () => {
   it('returns to its own start after a change other than the date, and sends both times as numbers', async () => {
     service.ok('GET', SLOTS, [at('0900', 20260302), at('0930', 20260302)]);
