@@ -9,6 +9,7 @@ import {
   newPhonePage,
   persistedRecord,
   screenshot,
+  calendarSettled,
   scrollSettled,
   signIn,
   standsStill,
@@ -37,17 +38,8 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  // The calendar scrolls to the business's first hour (8:00, 8 px below the top) two seconds
-  // after it opens; then the working day is brought into the middle of the screen.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
-    undefined,
-    { timeout: 10000 },
-  );
-  await scrollSettled(page, 'timeline-vertical');
+  await calendarSettled(page);
+  // The working day is brought into the middle of the screen.
   await page.getByTestId('timeline-vertical').evaluate((element) => {
     element.scrollTop = 440;
   });
@@ -359,10 +351,13 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
   await settle(page, 'add-sheet');
   await screenshot(page, 'booking-add-sheet');
 
-  const slots: string[] = [];
-  // The appointment editor is built: its own browser test opens it on a dragged-out slot.
-  // So are the resource-booking and time-blocker editors, whose browser test does the same.
-  for (const [kind, route] of [['class', 'NewSession']]) {
+  const dates: string[] = [];
+  for (const [kind, editor] of [
+    ['appointment', 'appointment-editor'],
+    ['class', 'session-editor'],
+    ['resource', 'resource-editor'],
+    ['blocker', 'blocker-editor'],
+  ]) {
     if (!(await page.getByTestId('add-sheet').isVisible())) {
       // The "+" button carries the last dragged slot too; where something covers it, the
       // same drag opens the sheet again.
@@ -376,21 +371,19 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
       await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
     }
     await page.getByTestId(`add-${kind}`).click();
-    await page.getByTestId(`editor-${route}`).waitFor({ timeout: 10000 });
-    const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as Record<string, unknown>;
-    assert.equal(params.event, undefined);
-    assert.deepEqual(params.selectedLocation, { id: 'all', name: 'All Location' });
-    slots.push(String(params.gridData));
-    if (kind === 'class') await screenshot(page, 'booking-editor-placeholder');
-    await page.getByTestId('editor-back').click();
+    const shown = page.getByTestId(editor);
+    await shown.waitFor({ timeout: 10000 });
+    // A new booking at the calendar's "all" locations starts at the first location.
+    assert.equal(await shown.getByTestId('location').innerText(), 'Main Street');
+    dates.push(await shown.getByTestId('date').innerText());
+    await shown.getByTestId('bottom-bar-cancel').click();
     await page.getByTestId('calendar-add').waitFor();
-    if (kind === 'class') await screenshot(page, 'booking-back-from-editor');
   }
-  // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).
-  for (const slot of slots) assert.match(slot, /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  // Every editor opened on the day dragged out on the grid.
+  assert.match(dates[0], /^[A-Z][a-z]{2} \d{2}, [A-Z][a-z]{2} \d{4}$/);
   assert.deepEqual(
-    slots.map((slot) => slot.slice(11)),
-    slots.map(() => slots[0].slice(11)),
+    dates,
+    dates.map(() => dates[0]),
   );
   await context.close();
 });

@@ -343,6 +343,31 @@ export function scrollSettled(page: Page, testId: string): Promise<void> {
 }
 
 /**
+ * Resolves once the calendar has drawn its bookings and stands still: two seconds after it opens
+ * it scrolls to the business's first hour (8:00, its line 8 px below the top), and a block pressed
+ * before that scroll ends may have moved away from under the finger.
+ */
+export async function calendarSettled(page: Page): Promise<void> {
+  try {
+    await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+    await page
+      .locator('[data-testid^="timeline-event-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
+      undefined,
+      { timeout: 10000 },
+    );
+    await scrollSettled(page, 'timeline-vertical');
+  } catch (error) {
+    await screenshot(page, 'calendar-not-settled');
+    throw error;
+  }
+}
+
+/**
  * A finger pressed at a point, held until `held` resolves (the long press took), moved to
  * another point in steps and lifted: touch events, as a phone's browser sends them.
  */
@@ -375,43 +400,38 @@ export async function standsStill(page: Page, testId: string): Promise<void> {
   await stillFor(page, testId, 'box', 10);
 }
 
-/** A free half hour of a day column on screen: its day, its start (minutes after midnight) and the column's middle. */
-export interface FreeHalfHour {
-  day: string;
-  minute: number;
-  x: number;
-}
+/* Drawing on the calendar: the editors' browser tests open their editors on a free slot of the timeline. */
 
-interface PageBox {
+interface Box {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-/** The calendar has loaded and its first scroll, to the business's first hour (8:00), has come to rest. */
-export async function calendarAtRest(page: Page): Promise<void> {
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 60000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  await page.waitForFunction(
-    () => {
-      const scroller = document.querySelector('[data-testid="timeline-vertical"]');
-      const grid = document.querySelector('[data-testid^="timeline-grid-"]');
-      if (!scroller || !grid) return false;
-      const w = window as unknown as { lastTop?: number };
-      const top = scroller.scrollTop;
-      const still = w.lastTop === top;
-      w.lastTop = top;
-      const eightOClock = (grid.getBoundingClientRect().height * 8) / 24;
-      return still && Math.abs(top - eightOClock) < 60;
-    },
-    undefined,
-    { polling: 300, timeout: 20000 },
-  );
+/** A free half hour of a working day on screen: its day, its start (minutes after midnight) and the drop point. */
+export interface FreeSlot {
+  day: string;
+  minute: number;
+  x: number;
 }
 
+/** "02:30 PM" for a minute of the day. */
+export function clockLabel(minute: number): string {
+  const hour = Math.floor(minute / 60);
+  const h12 = hour % 12 || 12;
+  return `${String(h12).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The twelve digits of a minute of a "YYYY-MM-DD" day. */
+export const compact = (day: string, minute: number) =>
+  Number(
+    `${day.replace(/-/g, '')}${String(Math.floor(minute / 60)).padStart(2, '0')}${String(minute % 60).padStart(2, '0')}`,
+  );
+
 /** Page boxes of the day columns, the grid of the page on screen (0:00 to 24:00) and everything drawn on it. */
-async function timelineLayout(page: Page) {
+async function layout(page: Page) {
+  // Named helpers inside the page script would need the test runner's own helpers there.
   const found = await page.evaluate(() =>
     ['timeline-day-', 'timeline-grid-', 'timeline-event-', 'timeline-unavailable-'].map((prefix) =>
       Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`)).map((el) => {
@@ -424,21 +444,21 @@ async function timelineLayout(page: Page) {
     ),
   );
   const [days, grids, events, unavailable] = found;
-  const grid = grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)?.box;
-  if (!grid) throw new Error('No page of the timeline is on screen');
-  return { days, grid, blocks: [...events, ...unavailable] };
+  return { days, grids, blocks: [...events, ...unavailable] };
 }
 
-const boxesOverlap = (a: PageBox, b: PageBox) =>
+const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
- * A half hour, from 9:30 to 16:00, of a day on screen (one of `weekdays`, 0 Sunday) whose column is
- * free of bookings and unavailable time from half an hour before it to `freeAfter` minutes after
+ * A half hour, from 9:30 to 16:00, of a working day on screen whose column is free of bookings and
+ * unavailable time from half an hour before it to `freeAfter` minutes (an hour unless told) after
  * it: the generated bookings move with today's date, so no fixed time is sure to be free.
  */
-export async function freeHalfHour(page: Page, weekdays: number[], freeAfter = 90): Promise<FreeHalfHour> {
-  const { days, grid, blocks } = await timelineLayout(page);
+export async function freeSlot(page: Page, weekdays: number[], freeAfter = 60): Promise<FreeSlot> {
+  const { days, grids, blocks } = await layout(page);
+  const grid = grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)?.box;
+  if (!grid) throw new Error('No page of the timeline is on screen');
   const yOf = (minute: number) => grid.y + (grid.height * minute) / 1440;
   for (const { id, box } of days) {
     const day = id.replace('timeline-day-', '');
@@ -451,31 +471,44 @@ export async function freeHalfHour(page: Page, weekdays: number[], freeAfter = 9
         y: yOf(minute - 30),
         height: yOf(minute + freeAfter) - yOf(minute - 30),
       };
-      if (!blocks.some((block) => boxesOverlap(block.box, span)))
+      if (!blocks.some((block) => overlaps(block.box, span)))
         return { day, minute, x: box.x + box.width / 2 };
     }
   }
-  throw new Error('No free half hour on a wanted day of the week on screen');
+  throw new Error('No free half hour on a working day of the week on screen');
 }
 
 /** Scrolls the hour grid so that a minute of the day sits in the middle of the screen, and gives its page y. */
-export async function bringMinuteIntoView(page: Page, minute: number): Promise<number> {
+export async function bringIntoView(page: Page, minute: number): Promise<number> {
   const yOf = async () => {
-    const { grid } = await timelineLayout(page);
+    const grid = (await layout(page)).grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)!.box;
     return grid.y + (grid.height * minute) / 1440;
   };
   const offset = (await yOf()) - 450;
   await page.getByTestId('timeline-vertical').evaluate((el, by) => {
     el.scrollTop += by;
   }, offset);
-  await scrollSettled(page, 'timeline-vertical');
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { lastTop?: number };
+      const top = document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop ?? -1;
+      const still = w.lastTop === top;
+      w.lastTop = top;
+      return still;
+    },
+    undefined,
+    { polling: 100 },
+  );
   return yOf();
 }
 
-/** Drags out a half hour with the mouse on the timeline; the Add sheet opens with it. */
-export async function dragOutHalfHour(page: Page, slot: FreeHalfHour): Promise<void> {
-  const startY = await bringMinuteIntoView(page, slot.minute);
-  const { grid } = await timelineLayout(page);
+/**
+ * Drags out a half hour starting at `minute`: the finger ends a quarter of an hour after the start
+ * (it marks the proposed block's bottom edge, whose top snaps up to the half hour).
+ */
+export async function dragOut(page: Page, slot: FreeSlot): Promise<void> {
+  const startY = await bringIntoView(page, slot.minute);
+  const grid = (await layout(page)).grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)!.box;
   const end = { x: slot.x, y: startY + (grid.height * 15) / 1440 };
   const from = { x: end.x, y: end.y - 16 };
   await page.mouse.move(from.x, from.y);
@@ -492,7 +525,7 @@ export async function pickEntry(page: Page, field: string, label: string): Promi
   await page.getByTestId(label).first().click();
 }
 
-/** Chooses the first customer of the editor's customer sheet that matches a search. */
+/** Chooses the first customer of an editor's customer sheet that matches a search; gives the shown name. */
 export async function chooseCustomerBySearch(page: Page, search: string): Promise<string> {
   await page.getByTestId('customer-open').click();
   await page.getByTestId('customer-sheet').waitFor();
@@ -507,16 +540,3 @@ export async function chooseCustomerBySearch(page: Page, search: string): Promis
   await page.getByTestId('customer-sheet').waitFor({ state: 'hidden' });
   return (await chosen.innerText()).split('\n')[0];
 }
-
-/** "02:30 PM" for a minute of the day. */
-export function clockLabelOf(minute: number): string {
-  const hour = Math.floor(minute / 60);
-  const h12 = hour % 12 || 12;
-  return `${String(h12).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
-/** YYYYMMDDHHmm of a "YYYY-MM-DD" day and a minute of it. */
-export const compactAt = (day: string, minute: number) =>
-  Number(
-    `${day.replace(/-/g, '')}${String(Math.floor(minute / 60)).padStart(2, '0')}${String(minute % 60).padStart(2, '0')}`,
-  );

@@ -5,13 +5,14 @@ import {
   accountToken,
   API_URL,
   areaState,
-  calendarAtRest,
+  calendarSettled,
   chooseCustomerBySearch,
-  clockLabelOf,
-  compactAt,
+  clockLabel,
+  compact,
   DEMO_STAFF,
-  dragOutHalfHour,
-  freeHalfHour,
+  editReplies,
+  dragOut,
+  freeSlot,
   newPhonePage,
   pickEntry,
   recordedRequests,
@@ -21,7 +22,7 @@ import {
   standsStill,
   userToken,
   waitForText,
-  type FreeHalfHour,
+  type FreeSlot,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -29,6 +30,7 @@ const browser = setUpBrowser();
 const OLIVIA = 101011;
 const MAIN_STREET = 101001;
 const TREATMENT_ROOM = 101071;
+const HARBOUR = 101003;
 
 interface EditorsArea {
   creates: { body: string; saved: boolean }[];
@@ -57,12 +59,12 @@ async function showTreatmentRoom(page: Page): Promise<void> {
 /** The owner on the Treatment Room's calendar. */
 async function onTreatmentRoom(page: Page): Promise<void> {
   await signIn(page);
-  await calendarAtRest(page);
+  await calendarSettled(page);
   await showTreatmentRoom(page);
 }
 
-async function openNewResource(page: Page, slot: FreeHalfHour): Promise<void> {
-  await dragOutHalfHour(page, slot);
+async function openNewResource(page: Page, slot: FreeSlot): Promise<void> {
+  await dragOut(page, slot);
   await page.getByTestId('add-resource').click();
   await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
 }
@@ -76,7 +78,7 @@ async function calendarReloaded(page: Page): Promise<void> {
 test('a resource booking of a variant: price and length filled, saved on the room’s calendar, then its length changed', async () => {
   const { context, page } = await newPhonePage(browser());
   await onTreatmentRoom(page);
-  const slot = await freeHalfHour(page, [1, 2, 3, 4, 5, 6], 150);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5, 6], 150);
   await openNewResource(page, slot);
   assert.equal(await page.getByTestId('resource-editor-title').innerText(), 'New Resource Booking');
   await pickEntry(page, 'location', 'Main Street');
@@ -85,7 +87,7 @@ test('a resource booking of a variant: price and length filled, saved on the roo
   assert.equal(await page.getByTestId('duration').innerText(), '1 hour');
   await chooseCustomerBySearch(page, 'hana');
   await lookupsDone(page);
-  assert.equal(await timeShown(page), clockLabelOf(slot.minute), 'the dragged-out start is free');
+  assert.equal(await timeShown(page), clockLabel(slot.minute), 'the dragged-out start is free');
   const [lookup] = await slotRequests();
   assert.match(
     lookup.path,
@@ -116,8 +118,8 @@ test('a resource booking of a variant: price and length filled, saved on the roo
     'end_date_time',
     'notes',
   ]);
-  assert.equal(body.start_date_time, compactAt(slot.day, slot.minute));
-  assert.equal(body.end_date_time, compactAt(slot.day, slot.minute + 60));
+  assert.equal(body.start_date_time, compact(slot.day, slot.minute));
+  assert.equal(body.end_date_time, compact(slot.day, slot.minute + 60));
 
   // On the room's calendar after a reload.
   const token = await accountToken(await userToken(), 101);
@@ -132,7 +134,7 @@ test('a resource booking of a variant: price and length filled, saved on the roo
   const id = saved.data.find((event) => event.start_date_time === body.start_date_time)?.id;
   assert.ok(id, 'the service lists the booking on the room');
   await page.reload();
-  await calendarAtRest(page);
+  await calendarSettled(page);
   await showTreatmentRoom(page);
   const block = page.getByTestId(`timeline-event-${id}`);
   await block.waitFor({ timeout: 15000 });
@@ -152,14 +154,14 @@ test('a resource booking of a variant: price and length filled, saved on the roo
   await page.mouse.click(200, 60);
   await page.getByTestId('duration-sheet').waitFor({ state: 'detached' });
   await lookupsDone(page);
-  assert.equal(await timeShown(page), clockLabelOf(slot.minute));
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource Updated');
   const [update] = (await editors()).updates;
   assert.equal(update.id, id);
   assert.deepEqual(JSON.parse(update.body), {
-    start_date_time: compactAt(slot.day, slot.minute),
-    end_date_time: compactAt(slot.day, slot.minute + 120),
+    start_date_time: compact(slot.day, slot.minute),
+    end_date_time: compact(slot.day, slot.minute + 120),
     recurring: false,
     duration: 120,
     update_all: false,
@@ -170,8 +172,15 @@ test('a resource booking of a variant: price and length filled, saved on the roo
 
 test('a "zoom" location is refused at SAVE, a "google" one is warned about and saved, and a new customer comes back with the rest kept', async () => {
   const { context, page } = await newPhonePage(browser());
+  // The service names its second branch a Google Meet location.
+  await editReplies(page, '/locations', (body) => {
+    const rows = body.data as Record<string, unknown>[];
+    body.data = rows.map((row) =>
+      row.id === HARBOUR ? { ...row, name: 'Video Call', type: 'virtual', sub_type: 'google' } : row,
+    );
+  });
   await onTreatmentRoom(page);
-  const slot = await freeHalfHour(page, [1, 2, 3, 4, 5, 6]);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5, 6]);
   await openNewResource(page, slot);
   await pickEntry(page, 'location', 'Video Call');
   await waitForText(page, 'Video Call location is not supported for resources or time blockers.');
@@ -179,7 +188,7 @@ test('a "zoom" location is refused at SAVE, a "google" one is warned about and s
   await pickEntry(page, 'location', 'Online');
   await pickEntry(page, 'resource', 'Treatment Room - Room (N/A)');
   await lookupsDone(page);
-  assert.equal(await timeShown(page), clockLabelOf(slot.minute));
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
 
   // A new customer from the customer sheet; everything else stays as chosen.
   await page.getByTestId('customer-open').click();
@@ -192,7 +201,7 @@ test('a "zoom" location is refused at SAVE, a "google" one is warned about and s
   await page.getByTestId('customer-chosen').getByText('Quinn Avery').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('location').innerText(), 'Online');
   assert.equal(await page.getByTestId('resource').innerText(), 'Treatment Room - Room (N/A)');
-  assert.equal(await timeShown(page), clockLabelOf(slot.minute));
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
   await screenshot(page, 'resource-customer-returned');
 
   await page.getByTestId('bottom-bar-save').click();
@@ -207,16 +216,16 @@ test('a "zoom" location is refused at SAVE, a "google" one is warned about and s
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource Created');
   const [created] = (await editors()).creates;
-  assert.equal((JSON.parse(created.body) as { location: number }).location, 101003);
+  assert.equal((JSON.parse(created.body) as { location: number }).location, HARBOUR);
   await context.close();
 });
 
 test('the restricted member’s new blocker offers only their own name, starts on it and is saved', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page, { user: DEMO_STAFF });
-  await calendarAtRest(page);
-  const slot = await freeHalfHour(page, [2, 3, 4, 5]);
-  await dragOutHalfHour(page, slot);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [2, 3, 4, 5]);
+  await dragOut(page, slot);
   await page.getByTestId('add-blocker').click();
   await page.getByTestId('blocker-editor').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('blocker-editor-title').innerText(), 'New Time Blocker');
@@ -226,7 +235,7 @@ test('the restricted member’s new blocker offers only their own name, starts o
   assert.equal(await page.getByTestId(/^Olivia Hart/).count(), 0);
   await page.keyboard.press('Escape');
   await lookupsDone(page);
-  assert.equal(await timeShown(page), clockLabelOf(slot.minute));
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
   await screenshot(page, 'blocker-staff');
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Blocker Created');
@@ -234,10 +243,10 @@ test('the restricted member’s new blocker offers only their own name, starts o
   const [created] = (await editors()).creates;
   const body = JSON.parse(created.body) as { team: number[]; start_date_time: unknown };
   assert.deepEqual(body.team, [101012]);
-  assert.equal(body.start_date_time, String(compactAt(slot.day, slot.minute)));
+  assert.equal(body.start_date_time, String(compact(slot.day, slot.minute)));
 
   await page.reload();
-  await calendarAtRest(page);
+  await calendarSettled(page);
   const token = await accountToken(await userToken(DEMO_STAFF), 101);
   const day = slot.day.replace(/-/g, '');
   const listed = (await (
@@ -249,7 +258,7 @@ test('the restricted member’s new blocker offers only their own name, starts o
     )
   ).json()) as { data: { id: number; type: string; start_date_time: number }[] };
   const blocker = listed.data.find(
-    (e) => e.type === 'blocker' && e.start_date_time === compactAt(slot.day, slot.minute),
+    (e) => e.type === 'blocker' && e.start_date_time === compact(slot.day, slot.minute),
   );
   assert.ok(blocker);
   await page.getByTestId(`timeline-event-${blocker.id}`).waitFor({ timeout: 15000 });
@@ -259,8 +268,8 @@ test('the restricted member’s new blocker offers only their own name, starts o
 test('the owner’s weekly blocker series that clashes shows CONFLICTS, and "Continue" saves it', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await calendarAtRest(page);
-  const slot = await freeHalfHour(page, [1]);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1]);
   const nextMonday = new Date(Date.parse(`${slot.day}T00:00:00Z`) + 7 * 86_400_000)
     .toISOString()
     .slice(0, 10);
@@ -278,15 +287,15 @@ test('the owner’s weekly blocker series that clashes shows CONFLICTS, and "Con
       team: [OLIVIA],
       recurring: false,
       tag: 'confirmed',
-      start_date_time: String(compactAt(nextMonday, slot.minute)),
+      start_date_time: String(compact(nextMonday, slot.minute)),
       skip_rec_appointments: false,
-      end_date_time: compactAt(nextMonday, slot.minute + 30),
+      end_date_time: compact(nextMonday, slot.minute + 30),
       notes: '',
     }),
   });
   assert.equal(((await clash.json()) as { status: boolean }).status, true);
 
-  await dragOutHalfHour(page, slot);
+  await dragOut(page, slot);
   await page.getByTestId('add-blocker').click();
   await page.getByTestId('blocker-editor').waitFor({ timeout: 15000 });
   await lookupsDone(page);

@@ -3,6 +3,7 @@ import { jsonOf } from '../context';
 import { ok, refuse } from '../envelope';
 import { allows, requireMember } from '../guards';
 import { businessOf } from './reference';
+import { LOCATION_RIGHTS } from './locations';
 import { TEAM_MEMBER_RIGHTS } from './team';
 
 /** The list orders the booking preferences keep, with the rights that open each list. */
@@ -11,6 +12,7 @@ const ORDERS: Record<string, string[]> = {
   services: ['services'],
   classes: ['classes'],
   resources: ['resources'],
+  locations: LOCATION_RIGHTS,
 };
 
 const isId = (value: unknown) =>

@@ -38,7 +38,7 @@ export const NewAppointment = lazyScreen(
   () => import('../screens/editors/appointment/NewAppointment'),
   'NewAppointment',
 );
-export { NewSession } from '../screens/editors/EditorPlaceholder';
+export const NewSession = lazyScreen(() => import('../screens/editors/session/NewSession'), 'NewSession');
 export const NewResource = lazyScreen(() => import('../screens/editors/resource/NewResource'), 'NewResource');
 export const NewBlocker = lazyScreen(() => import('../screens/editors/blocker/NewBlocker'), 'NewBlocker');
 export const AddCustomer = lazyScreen(
@@ -79,5 +79,11 @@ export const ReportPage = lazyScreen(
   () => import('../screens/reporting/reportPage/ReportPage'),
   'ReportPage',
 );
-export const Locations = PlaceholderScreen;
-export const AddLocation = PlaceholderScreen;
+export const Locations = lazyScreen(
+  () => import('../screens/settings/locations/list/LocationsContainer'),
+  'LocationsContainer',
+);
+export const AddLocation = lazyScreen(
+  () => import('../screens/settings/locations/editor/AddLocation'),
+  'AddLocation',
+);

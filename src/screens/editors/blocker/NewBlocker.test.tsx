@@ -15,7 +15,7 @@ jest.mock('react-native-element-dropdown', () => require('../../../components/te
 
 const service = installFakeService();
 const data = businessData(101, [42, 43, 44]);
-const [, , videoCall] = data.locations as unknown as Location[];
+const [mainStreet, online] = data.locations as unknown as Location[];
 const [, sam, casey] = data.teams as TeamMember[];
 
 const SLOTS = /^\/events\/slots\?/;
@@ -106,8 +106,15 @@ describe('the owner’s blocker', () => {
     service.ok('GET', SLOTS, [at('1430')]);
     service.ok('POST', '/event', [{ id: 9001 }]);
     const store = makeTestStore('owner');
-    const onlyOlivia = { ...videoCall, team: [101011] };
-    store.dispatch(saveLocations([data.locations[0], onlyOlivia] as never));
+    // A video-call location of the kind that is warned about but saved, without Casey.
+    const onlyOlivia: Location = {
+      ...online,
+      id: 101009,
+      name: 'Video Call',
+      sub_type: 'google',
+      team: [101011],
+    };
+    store.dispatch(saveLocations([mainStreet, onlyOlivia] as never));
     await open({ selectedLocation: onlyOlivia, selectedTeam: casey }, store);
     expect(chosen('team')).toBe('Casey Morgan(N/A)');
     // One banner, a line each: neither hides the other.

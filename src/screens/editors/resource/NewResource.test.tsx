@@ -4,6 +4,7 @@ import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
 import { installFakeService, type FakeRequest } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
+import { saveLocations } from '../../../store/actions';
 import type { Location } from '../../../services/api/locations';
 import type { EditorEvent } from '../editorEvent';
 import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
@@ -14,7 +15,9 @@ jest.mock('react-native-element-dropdown', () => require('../../../components/te
 
 const service = installFakeService();
 const data = businessData(101, [42, 43, 44]);
-const [mainStreet, online, videoCall] = data.locations as unknown as Location[];
+const [mainStreet, online] = data.locations as unknown as Location[];
+/** A video-call location of the kind that is warned about but saved. */
+const videoCall: Location = { ...online, id: 101009, name: 'Video Call', sub_type: 'google' };
 
 const SLOTS = /^\/events\/slots\?/;
 const FIELDS = /^\/eventFields\//;
@@ -42,10 +45,12 @@ const booking: EditorEvent = {
 };
 
 function open(params: EditorParams = {}) {
+  const store = makeTestStore('owner');
+  store.dispatch(saveLocations([...data.locations, videoCall] as never));
   return renderApp(NewResource, {
     name: 'NewResource',
     params: { gridData: DRAGGED, selectedLocation: ALL_LOCATIONS, additionalFields: null, ...params },
-    store: makeTestStore('owner'),
+    store,
     routes: ['Calendar', 'AppointmentCustomer'],
   });
 }
