@@ -39,15 +39,16 @@ async function openForm(page: Page): Promise<void> {
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
   await page.getByTestId('calendar-add').click();
   await page.getByTestId('add-resource').click();
-  await page.getByTestId('editor-NewResource').waitFor({ timeout: 15000 });
-  await page.getByTestId('editor-new-customer').click();
-  await page.getByTestId('add-customer').waitFor({ timeout: 15000 });
+  await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
+  await openFromSheet(page);
 }
 
-/** What the editor under the form holds as its route's parameters. */
-async function editorParams(page: Page): Promise<Record<string, unknown>> {
-  await page.getByTestId('editor-NewResource').waitFor({ timeout: 15000 });
-  return JSON.parse(await page.getByTestId('editor-params').innerText()) as Record<string, unknown>;
+/** The customer sheet's add button, as the user reaches it from the editor's CUSTOMER box. */
+async function openFromSheet(page: Page): Promise<void> {
+  await page.getByTestId('customer-open').click();
+  await page.getByTestId('customer-sheet').waitFor({ timeout: 15000 });
+  await page.getByTestId('customer-sheet-add').click();
+  await page.getByTestId('add-customer').waitFor({ timeout: 15000 });
 }
 
 /** Picks a day in the birthday picker, moving back through the years from wherever it opened. */
@@ -106,14 +107,12 @@ test('a customer with a birthday, a state alone and a custom field is created an
   assert.equal(await page.getByText('Referred & by', { exact: true }).count(), 1);
   await page.getByTestId('add-customer-field-1').fill('A friend');
   await screenshot(page, 'add-customer-filled');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Customer added');
 
-  const returned = await editorParams(page);
-  assert.equal(returned.fromAddCustomer, true);
-  assert.equal(returned.event, undefined);
-  const created = returned.customerData as Stored;
-  assert.equal(created.fname, 'Quinn');
+  // The editor takes the new customer as its chosen one.
+  await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
+  await page.getByTestId('customer-chosen').getByText('Quinn Avery').waitFor({ timeout: 15000 });
   await screenshot(page, 'add-customer-returned');
 
   assert.equal(posts.length, 1);
@@ -135,7 +134,6 @@ test('a customer with a birthday, a state alone and a custom field is created an
     'login',
   ]);
   const [stored] = await newestCustomers();
-  assert.equal(stored.id, created.id);
   assert.deepEqual(
     Object.fromEntries(
       Object.entries(stored).filter(([key]) => !['id', 'status', 'date_added', 'image'].includes(key)),
@@ -167,14 +165,13 @@ test('CANCEL goes back to the editor as it was, and nothing is sent', async () =
   await openForm(page);
   const before = await newestCustomers();
   await page.getByTestId('add-customer-first-name').fill('Quinn');
-  await page.getByTestId('bottom-bar-cancel').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-cancel').click();
   await page.getByTestId('add-customer').waitFor({ state: 'detached' });
-  const params = await editorParams(page);
-  assert.equal(params.fromAddCustomer, undefined);
-  assert.equal(params.customerData, undefined);
+  await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('customer-chosen').count(), 0);
 
   // The next opening starts empty.
-  await page.getByTestId('editor-new-customer').click();
+  await openFromSheet(page);
   assert.equal(await page.getByTestId('add-customer-first-name').inputValue(), '');
   assert.deepEqual(posts, []);
   assert.deepEqual(
@@ -191,13 +188,13 @@ test('an unreadable number stops the save; a refusal of the service keeps every 
   // Blanks pass the form's own rule; the service wants a name.
   await page.getByTestId('add-customer-first-name').fill('   ');
   await page.getByTestId('add-customer-mobile').fill('0');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Please enter a valid phone number');
   assert.deepEqual(posts, []);
 
   await page.getByTestId('add-customer-mobile').fill('');
   await page.getByTestId('add-customer-email').fill('quinn@example.test');
-  await page.getByTestId('bottom-bar-save').click();
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'First name is required');
   await screenshot(page, 'add-customer-refused');
   assert.equal(posts.length, 1);

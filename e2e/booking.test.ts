@@ -14,6 +14,7 @@ import {
   signIn,
   standsStill,
   setUpBrowser,
+  waitForRecorded,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -317,9 +318,10 @@ test('a finger dragging on the empty grid opens the Add sheet with the slot', as
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
   await page.getByTestId('timeline-drag-create').waitFor({ state: 'detached' });
   await page.getByTestId('add-blocker').click();
-  await page.getByTestId('editor-NewBlocker').waitFor({ timeout: 10000 });
-  const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as { gridData?: string };
-  assert.match(String(params.gridData), /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  await page.getByTestId('blocker-editor').waitFor({ timeout: 10000 });
+  // The blocker's first lookup asks about the dragged-out slot (on the 30-minute grid).
+  const lookup = await waitForRecorded((r) => r.path.includes('event_type=blocker'));
+  assert.match(lookup.path, /date_time=\d{8}\d{2}(00|30)&/);
   await context.close();
 });
 
@@ -349,11 +351,12 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
   await settle(page, 'add-sheet');
   await screenshot(page, 'booking-add-sheet');
 
-  const slots: string[] = [];
-  // The appointment and session editors are built: their own browser tests open them.
-  for (const [kind, route] of [
-    ['resource', 'NewResource'],
-    ['blocker', 'NewBlocker'],
+  const dates: string[] = [];
+  for (const [kind, editor] of [
+    ['appointment', 'appointment-editor'],
+    ['class', 'session-editor'],
+    ['resource', 'resource-editor'],
+    ['blocker', 'blocker-editor'],
   ]) {
     if (!(await page.getByTestId('add-sheet').isVisible())) {
       // The "+" button carries the last dragged slot too; where something covers it, the
@@ -368,21 +371,19 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
       await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
     }
     await page.getByTestId(`add-${kind}`).click();
-    await page.getByTestId(`editor-${route}`).waitFor({ timeout: 10000 });
-    const params = JSON.parse(await page.getByTestId('editor-params').innerText()) as Record<string, unknown>;
-    assert.equal(params.event, undefined);
-    assert.deepEqual(params.selectedLocation, { id: 'all', name: 'All Location' });
-    slots.push(String(params.gridData));
-    if (kind === 'resource') await screenshot(page, 'booking-editor-placeholder');
-    await page.getByTestId('editor-back').click();
+    const shown = page.getByTestId(editor);
+    await shown.waitFor({ timeout: 10000 });
+    // A new booking at the calendar's "all" locations starts at the first location.
+    assert.equal(await shown.getByTestId('location').innerText(), 'Main Street');
+    dates.push(await shown.getByTestId('date').innerText());
+    await shown.getByTestId('bottom-bar-cancel').click();
     await page.getByTestId('calendar-add').waitFor();
-    if (kind === 'resource') await screenshot(page, 'booking-back-from-editor');
   }
-  // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).
-  for (const slot of slots) assert.match(slot, /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);
+  // Every editor opened on the day dragged out on the grid.
+  assert.match(dates[0], /^[A-Z][a-z]{2} \d{2}, [A-Z][a-z]{2} \d{4}$/);
   assert.deepEqual(
-    slots.map((slot) => slot.slice(11)),
-    slots.map(() => slots[0].slice(11)),
+    dates,
+    dates.map(() => dates[0]),
   );
   await context.close();
 });

@@ -250,8 +250,8 @@ test("a root screen over Home and an editor's CANCEL leave the calendar as it wa
 
   await page.getByTestId('calendar-add').click();
   await page.getByTestId('add-blocker').click();
-  await page.getByTestId('editor-NewBlocker').waitFor();
-  await page.getByTestId('editor-back').click();
+  await page.getByTestId('blocker-editor').waitFor();
+  await page.getByTestId('bottom-bar-cancel').click();
   await page.getByTestId('calendar-add').waitFor();
   await scrollSettled(page, 'timeline-vertical');
   assert.equal(await offset(), hour, 'the hour on screen is kept after the editor');

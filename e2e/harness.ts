@@ -350,7 +350,10 @@ export function scrollSettled(page: Page, testId: string): Promise<void> {
 export async function calendarSettled(page: Page): Promise<void> {
   try {
     await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-    await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ state: 'attached', timeout: 30000 });
+    await page
+      .locator('[data-testid^="timeline-event-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 });
     await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
@@ -449,10 +452,10 @@ const overlaps = (a: Box, b: Box) =>
 
 /**
  * A half hour, from 9:30 to 16:00, of a working day on screen whose column is free of bookings and
- * unavailable time from half an hour before it to an hour after it: the generated bookings move
- * with today's date, so no fixed time is sure to be free.
+ * unavailable time from half an hour before it to `freeAfter` minutes (an hour unless told) after
+ * it: the generated bookings move with today's date, so no fixed time is sure to be free.
  */
-export async function freeSlot(page: Page, weekdays: number[]): Promise<FreeSlot> {
+export async function freeSlot(page: Page, weekdays: number[], freeAfter = 60): Promise<FreeSlot> {
   const { days, grids, blocks } = await layout(page);
   const grid = grids.find((g) => g.box.x < 390 && g.box.x + g.box.width > 60)?.box;
   if (!grid) throw new Error('No page of the timeline is on screen');
@@ -466,7 +469,7 @@ export async function freeSlot(page: Page, weekdays: number[]): Promise<FreeSlot
         x: box.x + 2,
         width: box.width - 4,
         y: yOf(minute - 30),
-        height: yOf(minute + 60) - yOf(minute - 30),
+        height: yOf(minute + freeAfter) - yOf(minute - 30),
       };
       if (!blocks.some((block) => overlaps(block.box, span)))
         return { day, minute, x: box.x + box.width / 2 };
@@ -514,4 +517,26 @@ export async function dragOut(page: Page, slot: FreeSlot): Promise<void> {
   await page.mouse.move(end.x, end.y, { steps: 4 });
   await page.mouse.up();
   await page.getByTestId('add-sheet').waitFor({ timeout: 5000 });
+}
+
+/** Opens an editor's picker (by test id) and presses the entry with a label. */
+export async function pickEntry(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(label).first().click();
+}
+
+/** Chooses the first customer of an editor's customer sheet that matches a search; gives the shown name. */
+export async function chooseCustomerBySearch(page: Page, search: string): Promise<string> {
+  await page.getByTestId('customer-open').click();
+  await page.getByTestId('customer-sheet').waitFor();
+  await page.getByTestId('customer-sheet-search').fill(search);
+  await page.waitForFunction((typed) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid^="customer-sheet-row-"]'));
+    return rows.length > 0 && rows.every((row) => row.textContent?.toLowerCase().includes(typed));
+  }, search);
+  await page.locator('[data-testid^="customer-sheet-row-"]').first().click();
+  const chosen = page.getByTestId('customer-chosen');
+  await chosen.waitFor();
+  await page.getByTestId('customer-sheet').waitFor({ state: 'hidden' });
+  return (await chosen.innerText()).split('\n')[0];
 }

@@ -27,11 +27,24 @@ const idList =
     (size === undefined || v.length === size) &&
     v.every((id) => known(listOf(business), id));
 
-function variantOfService(v: unknown, body: Rec, business: BusinessData): boolean {
-  if (!idList((b) => b.children, 1)(v, body, business)) return false;
-  const variant = business.children.find((child) => String(child.id) === String((v as unknown[])[0]));
+/**
+ * A variant belongs to what the body books: an appointment's one service; a resource booking's
+ * item, when the body names it (an update that keeps the item does not).
+ */
+function variantProblem(body: Rec, kind: BookingType, business: BusinessData): string | null {
+  if (!Array.isArray(body.children)) return null;
+  const variant = business.children.find((child) => String(child.id) === String((body.children as unknown[])[0]));
+  if (kind === 'resource') {
+    if (!('resources' in body)) return null;
+    const resources = Array.isArray(body.resources) ? body.resources : [];
+    return resources.length === 1 && String(variant?.parent_id) === String(resources[0])
+      ? null
+      : 'children must name one variant of the resource item';
+  }
   const services = Array.isArray(body.services) ? body.services : [];
-  return services.length === 1 && String(variant?.parent_id) === String(services[0]);
+  return services.length === 1 && String(variant?.parent_id) === String(services[0])
+    ? null
+    : 'children must name one variant of the service';
 }
 
 const RULES: Record<string, [Rule, string]> = {
@@ -45,11 +58,12 @@ const RULES: Record<string, [Rule, string]> = {
   class_id: [(v, _b, business) => known(business.classes, v), 'Unknown class'],
   update_all: [isBool, 'update_all must be true or false'],
   skip_rec_appointments: [isBool, 'skip_rec_appointments must be true or false'],
+  padding_time_before: [whole(0, 1440), 'padding_time_before must be whole minutes'],
   padding_time_after: [whole(0, 1440), 'padding_time_after must be whole minutes'],
   resource_linked: [isBool, 'resource_linked must be true or false'],
   resources: [idList((b) => b.resources), 'resources must list resource items of the business'],
   services: [idList((b) => b.services, 1), 'services must name one service'],
-  children: [variantOfService, 'children must name one variant of the service'],
+  children: [idList((b) => b.children, 1), 'children must name one variant'],
   team: [idList((b) => b.teams, 1), 'team must name one team member'],
   cost: [(v) => typeof v === 'number' && Number.isFinite(v) && v >= 0, 'cost must be a number'],
   slots: [
@@ -111,6 +125,38 @@ export const CREATE_KEYS: Partial<Record<BookingType, string[]>> = {
     'skip_rec_appointments',
     'end_date_time',
   ],
+  resource: [
+    'type',
+    'duration',
+    'location',
+    'customer_id',
+    'update_all',
+    'skip_rec_appointments',
+    'padding_time_before',
+    'padding_time_after',
+    'resources',
+    'cost',
+    'recurring',
+    'tag',
+    'start_date_time',
+    'end_date_time',
+    'notes',
+  ],
+  blocker: [
+    'type',
+    'padding_time_before',
+    'padding_time_after',
+    'duration',
+    'update_all',
+    'location',
+    'team',
+    'recurring',
+    'tag',
+    'start_date_time',
+    'skip_rec_appointments',
+    'end_date_time',
+    'notes',
+  ],
 };
 
 /** The keys each editor's update always sends. */
@@ -136,16 +182,39 @@ export const UPDATE_KEYS: Partial<Record<BookingType, string[]>> = {
     'update_all',
     'skip_rec_appointments',
   ],
+  resource: [
+    'start_date_time',
+    'end_date_time',
+    'recurring',
+    'duration',
+    'update_all',
+    'skip_rec_appointments',
+  ],
+  blocker: [
+    'start_date_time',
+    'end_date_time',
+    'recurring',
+    'duration',
+    'update_all',
+    'skip_rec_appointments',
+  ],
 };
 
 /** What is wrong with a body: a missing or unknown key, a value of the wrong type, a series without its rule. */
-export function bodyProblem(body: Rec, required: readonly string[], business: BusinessData): string | null {
+export function bodyProblem(
+  body: Rec,
+  required: readonly string[],
+  business: BusinessData,
+  kind: BookingType,
+): string | null {
   for (const key of required) if (!(key in body)) return `${key} is required`;
   for (const [key, value] of Object.entries(body)) {
     const rule = RULES[key];
     if (!rule) return `Unknown key ${key}`;
     if (!rule[0](value, body, business)) return rule[1];
   }
+  const variant = variantProblem(body, kind, business);
+  if (variant) return variant;
   if (body.recurring === true) {
     if (!('recurring_frequency' in body) || !('recurring_interval' in body)) {
       return 'A series needs recurring_frequency and recurring_interval';

@@ -74,34 +74,42 @@ export function seriesStarts(first: number, rule: SeriesRule): number[] {
 /** Whether an entry keeps its scheduler busy: outside-calendar entries marked free do not. */
 const busy = (event: StoredEvent) => event.free_event !== true;
 
-/** Bookings of a team member that overlap a span of minutes, the ones being changed left out. */
+/** Whose calendar a clash is looked for on: a team member's, or a resource item's. */
+export type Holder = 'team' | 'resources';
+
+/**
+ * Bookings of a team member (or of a resource item) that overlap a span of minutes, the ones being
+ * changed left out.
+ */
 export function overlapping(
   events: readonly StoredEvent[],
   memberId: number,
   from: number,
   to: number,
   except: ReadonlySet<number>,
+  holder: Holder = 'team',
 ): StoredEvent[] {
   return events.filter(
     (event) =>
       !except.has(event.id) &&
       busy(event) &&
-      event.team.some((id) => Number(id) === memberId) &&
+      event[holder].some((id) => Number(id) === memberId) &&
       minutesOf(event.start_date_time) < to &&
       minutesOf(event.end_date_time) > from,
   );
 }
 
-/** The starts whose booking of `length` minutes would overlap another booking of the member. */
+/** The starts whose booking of `length` minutes would overlap another booking of the member (or item). */
 export function clashingStarts(
   events: readonly StoredEvent[],
   memberId: number,
   starts: readonly number[],
   length: number,
   except: ReadonlySet<number>,
+  holder: Holder = 'team',
 ): number[] {
   return starts.filter((start) => {
     const from = minutesOf(start);
-    return overlapping(events, memberId, from, from + length, except).length > 0;
+    return overlapping(events, memberId, from, from + length, except, holder).length > 0;
   });
 }

@@ -87,6 +87,26 @@ function seriesFields(body: Rec, seriesId: number | null): Rec {
   return fields;
 }
 
+/**
+ * The starts of a series that clash: on the booked resource item's calendar for a resource
+ * booking, on the team member's for any other booking.
+ */
+function seriesClashes(
+  events: readonly StoredEvent[],
+  type: unknown,
+  team: readonly number[],
+  resources: unknown,
+  starts: readonly number[],
+  length: number,
+  except: ReadonlySet<number>,
+): number[] {
+  if (type === 'resource') {
+    const item = Array.isArray(resources) ? Number(resources[0]) : NaN;
+    return Number.isNaN(item) ? [] : clashingStarts(events, item, starts, length, except, 'resources');
+  }
+  return clashingStarts(events, team[0], starts, length, except);
+}
+
 function sortEvents(events: StoredEvent[]): void {
   events.sort((a, b) => a.start_date_time - b.start_date_time || a.id - b.id);
 }
@@ -233,8 +253,8 @@ export function registerEditorRoutes(api: ApiRouter): void {
     };
     if (!body) return refused('The body must be a JSON object');
     const required = CREATE_KEYS[body.type as BookingType];
-    if (!required) return refused('type must be appointment or class');
-    const problem = bodyProblem(body, required, business);
+    if (!required) return refused('type must be appointment, class, resource or blocker');
+    const problem = bodyProblem(body, required, business, body.type as BookingType);
     if (problem) return refused(problem);
     const team = memberOfBody(body, []);
     if (!mayTouchBooking(guard.claims.member, { team })) return refused(NO_PERMISSION);
@@ -245,7 +265,7 @@ export function registerEditorRoutes(api: ApiRouter): void {
     if (starts.length === 0) return refused('The series has no booking');
     const calendar = calendarOf(c, accountId);
     if (body.recurring === true && body.skip_rec_appointments !== true) {
-      const clashes = clashingStarts(calendar.events, team[0], starts, length, new Set());
+      const clashes = seriesClashes(calendar.events, body.type, team, body.resources, starts, length, new Set());
       if (clashes.length > 0) return refused(CLASH_MESSAGE, { metadata: clashes });
     }
     let id = nextIdOf(calendar.events);
@@ -318,7 +338,7 @@ export function editorUpdate(c: StandInContext, event: StoredEvent, raw: string,
   const required = UPDATE_KEYS[event.type as BookingType];
   if (!required) return refused("Outside calendar events can't be edited");
   if ('type' in body && body.type !== event.type) return refused('type must be the booking’s own');
-  const problem = bodyProblem(body, required, business);
+  const problem = bodyProblem(body, required, business, event.type as BookingType);
   if (problem) return refused(problem);
   if (event.blocked) return refused('Cannot edit this event as booking is under progress. Payment pending.');
   const team = memberOfBody(body, event.team);
@@ -350,7 +370,8 @@ export function editorUpdate(c: StandInContext, event: StoredEvent, raw: string,
   const starts = [...moved.map((m) => m.start), ...extra];
   if (body.recurring === true && body.skip_rec_appointments !== true) {
     const except = new Set(moved.map((m) => m.event.id));
-    const clashes = clashingStarts(calendar.events, team[0], starts, length, except);
+    const resources = Array.isArray(body.resources) ? body.resources : event.resources;
+    const clashes = seriesClashes(calendar.events, event.type, team, resources, starts, length, except);
     if (clashes.length > 0) return refused(CLASH_MESSAGE, { metadata: clashes });
   }
 

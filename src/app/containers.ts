@@ -39,7 +39,8 @@ export const NewAppointment = lazyScreen(
   'NewAppointment',
 );
 export const NewSession = lazyScreen(() => import('../screens/editors/session/NewSession'), 'NewSession');
-export { NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export const NewResource = lazyScreen(() => import('../screens/editors/resource/NewResource'), 'NewResource');
+export const NewBlocker = lazyScreen(() => import('../screens/editors/blocker/NewBlocker'), 'NewBlocker');
 export const AddCustomer = lazyScreen(
   () => import('../screens/editors/addCustomer/AddCustomer'),
   'AddCustomer',

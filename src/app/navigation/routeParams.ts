@@ -78,8 +78,8 @@ export type CalendarStackParamList = {
   NewAppointment: EditorParams | undefined;
   AppointmentCustomer: AddCustomerParams | undefined;
   NewSession: EditorParams | undefined;
-  NewResource: object | undefined;
-  NewBlocker: object | undefined;
+  NewResource: EditorParams | undefined;
+  NewBlocker: EditorParams | undefined;
   AddCustomer: AddCustomerParams | undefined;
 };
 

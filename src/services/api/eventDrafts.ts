@@ -21,6 +21,7 @@ export interface EventDraft {
   class_id?: Id;
   update_all?: boolean;
   skip_rec_appointments?: boolean;
+  padding_time_before?: number;
   padding_time_after?: number;
   resource_linked?: boolean;
   resources?: Id[];
@@ -37,7 +38,7 @@ export interface EventDraft {
   recurring_end_date?: CompactDateTime;
   ends_after?: number;
   tag?: string;
-  /** A number, or its twelve digits as text (class sessions). */
+  /** A number, or its twelve digits as text (class sessions, new time blockers). */
   start_date_time?: CompactDateTime | string;
   end_date_time?: CompactDateTime;
   notes?: string;

@@ -11,6 +11,7 @@ import type { ShownCustomer } from '../shared/CustomerField';
 import { compactOf, editorDateOfGrid } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
 import { priceText } from '../shared/price';
+import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import { frequencyOf } from '../shared/recurrence';
 import { ALL_LOCATIONS_ID, type AppointmentValues } from './appointmentForm';
 import { durationValues } from './durationValues';
@@ -70,16 +71,6 @@ function bookingFieldsOf(additionalFields: unknown, preferences: BookingPreferen
   return emptyBookingFields(fieldNames(preferences?.appt_other_fields));
 }
 
-function customerOf(event: EditorEvent): ShownCustomer {
-  const c = event.customer ?? {};
-  return {
-    fname: textOf(c.customerFName),
-    lname: textOf(c.customerLName),
-    email: textOf(c.customerEmail),
-    image: typeof c.customerImage === 'string' && c.customerImage !== '' ? c.customerImage : null,
-  };
-}
-
 function editDefaults(event: EditorEvent, lists: DefaultLists, defaults: Defaults): void {
   const values = defaults.values;
   if (filled(lists.locations) && event.location !== undefined && event.location !== null) {
@@ -110,7 +101,7 @@ function editDefaults(event: EditorEvent, lists: DefaultLists, defaults: Default
   Object.assign(values, durationValues(parts, defaults.keptDuration ?? null));
   const customerId = event.customer?.customerId;
   values.customer = customerId === undefined || customerId === null ? '' : customerId;
-  defaults.customer = customerOf(event);
+  defaults.customer = shownCustomerOfEvent(event);
 }
 
 /**

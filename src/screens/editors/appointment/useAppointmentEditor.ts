@@ -8,10 +8,8 @@ import type { Service } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
-import { textOf } from '../../../utils/text';
 import { appointmentCustomerParams, type EditorParams } from '../editorRoutes';
 import { getNew } from '../shared/changes';
-import type { ShownCustomer } from '../shared/CustomerField';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { editorReducer, initialEditorState, untouched } from '../shared/editorState';
 import { durationParts, type DurationParts } from '../shared/durationParts';
@@ -30,6 +28,8 @@ import {
   type Recurrence,
   type RecurrenceFrequency,
 } from '../shared/recurrence';
+import { realId } from '../shared/scheduleValues';
+import { shownCustomerOf } from '../shared/shownCustomer';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
 import { APPOINTMENT_WARNINGS, firstWarning, showEditorWarning } from '../shared/warnings';
@@ -71,18 +71,6 @@ const UPDATE_KEYS: Record<string, ChangedKey> = {
   price: 'price',
   notes: 'notes',
 };
-
-function shownCustomerOf(record: CustomerRecord): ShownCustomer {
-  return {
-    fname: textOf(record.fname),
-    lname: textOf(record.lname),
-    email: textOf(record.email),
-    image: typeof record.image === 'string' && record.image !== '' ? record.image : null,
-  };
-}
-
-const realId = (value: unknown): value is Id =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '';
 
 /**
  * The appointment editor's state: the form with its defaults, option lists, the service's

@@ -12,6 +12,8 @@ export interface TimeFieldProps {
   onChange: (start: number) => void;
   error?: string;
   label?: string;
+  /** What an empty reply shows: "Not Available", or the time blocker's "Select Time". */
+  emptyPlaceholder?: string;
 }
 
 /**
@@ -19,10 +21,18 @@ export interface TimeFieldProps {
  * runs it waits with a spinner beside its label, without blocking the rest of the form, so a
  * quick second change is not held up by the first lookup.
  */
-export function TimeField({ options, value, loading, onChange, error, label = 'TIME' }: TimeFieldProps) {
+export function TimeField({
+  options,
+  value,
+  loading,
+  onChange,
+  error,
+  label = 'TIME',
+  emptyPlaceholder = 'Not Available',
+}: TimeFieldProps) {
   const { Colors } = useTheme();
   const none = options !== null && options.length === 0;
-  const placeholder = loading ? 'Loading...' : none ? 'Not Available' : 'Select Time';
+  const placeholder = loading ? 'Loading...' : none ? emptyPlaceholder : 'Select Time';
   return (
     <SimpleInput
       testID="time"

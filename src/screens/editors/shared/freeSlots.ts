@@ -2,7 +2,7 @@ import type { ResourceCategory } from '../../../services/api/categories';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { ResourceTimeMap } from '../../../services/api/eventSlots';
 import { textOf } from '../../../utils/text';
-import { nextFiveMinuteMark, timeLabel } from './editorDates';
+import { compactOf, nextFiveMinuteMark, timeLabel } from './editorDates';
 
 /** One free start of the TIME picker: "09:30 AM" and its twelve digits. */
 export type StartOption = {
@@ -40,7 +40,14 @@ export function startOptions(data: unknown, ownStart: number | null, mode: OwnSt
 }
 
 /** The rules that pick the shown start from a new list; each editor applies them in its own order. */
-export type StartRule = 'dateChanged' | 'chosen' | 'bookingStart' | 'remembered' | 'nextMark';
+export type StartRule =
+  | 'dateChanged'
+  | 'chosen'
+  | 'bookingStart'
+  /** The edited booking's start while the editor's date still is that start, listed or not. */
+  | 'bookingOnDate'
+  | 'remembered'
+  | 'nextMark';
 
 export interface StartContext {
   /** The user confirmed a new date since last picking a start. */
@@ -86,6 +93,8 @@ function applyRule(rule: StartRule, options: readonly StartOption[], ctx: StartC
       return listed(ctx.chosenStart) ? ctx.chosenStart : null;
     case 'bookingStart':
       return listed(ctx.bookingStart) ? ctx.bookingStart : null;
+    case 'bookingOnDate':
+      return ctx.bookingStart !== null && ctx.bookingStart === compactOf(ctx.date) ? ctx.bookingStart : null;
     case 'remembered':
       return ctx.rememberedStart === null ? null : nearest(ctx.rememberedStart, options);
     case 'nextMark':
