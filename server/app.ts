@@ -11,6 +11,7 @@ import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
+import { registerHoursRoutes } from './routes/hours';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSalesRoutes } from './routes/sales';
@@ -36,6 +37,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerReportRoutes,
   registerCustomerRoutes,
   registerTeamRoutes,
+  registerHoursRoutes,
   registerPreferenceRoutes,
   registerEditorRoutes,
   registerSalesRoutes,

@@ -7,6 +7,11 @@ import type { ReportFilterPeriod, ReportType } from '../../services/api/reports'
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
+import type {
+  RosterReturnParams,
+  SchedulerRosterParams,
+  TeamRosterParams,
+} from '../../screens/team/roster/rosterRoutes';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -94,11 +99,11 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   Invoice: InvoiceRouteParams | undefined;
   Refund: object | undefined;
-  Team: object | undefined;
+  Team: RosterReturnParams | undefined;
   Customer: undefined;
   CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: { item: TeamMember };
-  TeamRoster: object | undefined;
+  TeamRoster: TeamRosterParams;
   AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
   ServiceList: object | undefined;
@@ -107,8 +112,8 @@ export type RootStackParamList = {
   ClassList: object | undefined;
   NewClass: object | undefined;
   ClassDetails: object | undefined;
-  ResourceList: object | undefined;
-  SchedulerRoster: object | undefined;
+  ResourceList: RosterReturnParams | undefined;
+  SchedulerRoster: SchedulerRosterParams;
   ResourceDetails: object | undefined;
   ServiceNewSession: object | undefined;
   OnlineBooking: undefined;

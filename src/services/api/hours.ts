@@ -7,7 +7,8 @@ type Id = number | string;
 /** One dated override of a team member's working hours or a resource's availability. */
 export interface HoursEntry {
   id: Id;
-  date: CompactDate;
+  /** YYYYMMDD; a number as a rule. */
+  date: CompactDate | string;
   /** True: works (is available) from `start_time` to `end_time`; false: a day off. */
   open: boolean;
   start_time?: number | null;
@@ -19,7 +20,7 @@ export interface HoursEntry {
 
 /** One element of GET /closedDatesByTime: days on which the business is closed at the location. */
 export interface ClosedDates {
-  dates?: CompactDate[];
+  dates?: (CompactDate | string)[];
   [key: string]: unknown;
 }
 

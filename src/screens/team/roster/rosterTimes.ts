@@ -2,6 +2,7 @@
 export interface TimeOption {
   label: string;
   value: number;
+  [key: string]: unknown;
 }
 
 /** "09:05 am": two-digit hours on the 12-hour clock (0 and 12 as 12), two-digit minutes. */
