@@ -69,7 +69,11 @@ export function TeamContainer() {
   const rules = tabRules(useAppSelector(selectCurrentMember));
   const { state, showTab, search, fetchTeams, onDragEnd } = useTeamList();
   // The roster's state lives here, so that it outlives a tab switch and reads whichever tab shows.
-  const roster = useTeamRosterWeek({ teamReply: state.reply, teamList: state.team, routeParams: useRoute().params });
+  const roster = useTeamRosterWeek({
+    teamReply: state.reply,
+    teamList: state.team,
+    routeParams: useRoute().params,
+  });
   const [formOpen, setFormOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TeamMember | null>(null);
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);

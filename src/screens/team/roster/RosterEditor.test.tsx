@@ -12,7 +12,14 @@ jest.mock('react-native-element-dropdown', () => require('../../../components/te
 const service = installFakeService();
 
 const TUESDAY: RosterDay = { day: 't', value: 2, startTime: 540, endTime: 1020, breaks: [], all_days: [] };
-const OVERRIDE: HoursEntry = { id: 77, date: 20240116, open: true, start_time: 600, end_time: 900, breaks: ['840-870', '700-720'] };
+const OVERRIDE: HoursEntry = {
+  id: 77,
+  date: 20240116,
+  open: true,
+  start_time: 600,
+  end_time: 900,
+  breaks: ['840-870', '700-720'],
+};
 
 function teamParams(entry?: HoursEntry): TeamRosterParams {
   return {
@@ -34,14 +41,24 @@ function resourceParams(entry?: HoursEntry): SchedulerRosterParams {
       getDate: '2024-01-16',
       resourceId: 101071,
       locationId: 101001,
-      selectedresourse: { id: 101071, name: 'Treatment Room', type: 'room', business_days: [1, 2, 3, 4, 5, 6] },
+      selectedresourse: {
+        id: 101071,
+        name: 'Treatment Room',
+        type: 'room',
+        business_days: [1, 2, 3, 4, 5, 6],
+      },
       ...(entry ? { scheduleHour: entry } : {}),
     },
   };
 }
 
 const openTeam = (entry?: HoursEntry) =>
-  renderApp(TeamRoster, { name: 'TeamRoster', params: teamParams(entry), routes: ['Team'], openedFrom: 'Team' });
+  renderApp(TeamRoster, {
+    name: 'TeamRoster',
+    params: teamParams(entry),
+    routes: ['Team'],
+    openedFrom: 'Team',
+  });
 const openResource = (entry?: HoursEntry) =>
   renderApp(SchedulerRoster, {
     name: 'SchedulerRoster',
@@ -51,7 +68,8 @@ const openResource = (entry?: HoursEntry) =>
   });
 
 const chosen = (testID: string) => screen.getByTestId(`${testID}-chosen`);
-const pick = (testID: string, value: number) => fireEvent.press(screen.getByTestId(`${testID}-entry-${value}`));
+const pick = (testID: string, value: number) =>
+  fireEvent.press(screen.getByTestId(`${testID}-entry-${value}`));
 
 async function pickDay(field: 'start' | 'end', day: string) {
   await fireEvent.press(screen.getByTestId(`roster-${field}-date`));
@@ -112,7 +130,9 @@ describe('a new override', () => {
     await fireEvent.press(screen.getByText('OK'));
 
     await fireEvent.press(screen.getByTestId('roster-tick'));
-    expect(screen.getByTestId('roster-start-time-entry-600').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('roster-start-time-entry-600').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByTestId('roster-add-break').props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(screen.getByTestId('roster-break-0-remove'));
     expect(screen.queryByTestId('roster-break-0')).toBeNull();
@@ -157,11 +177,15 @@ describe('an existing override', () => {
   test('the removal sends one DELETE of the range, with two ampersands, and returns', async () => {
     await openTeam(OVERRIDE);
     await fireEvent.press(screen.getByTestId('roster-action-Delete'));
-    expect(screen.getByText('Note: This action will apply the default working hours to the selected date range.')).toBeTruthy();
+    expect(
+      screen.getByText('Note: This action will apply the default working hours to the selected date range.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar-save')).toBeNull();
     await pickDay('end', '29');
     await fireEvent.press(screen.getByTestId('roster-delete'));
-    expect(screen.getByText('Default working hours will be applied. This action cannot be reverted back.')).toBeTruthy();
+    expect(
+      screen.getByText('Default working hours will be applied. This action cannot be reverted back.'),
+    ).toBeTruthy();
     const held = service.hold('DELETE', /^\/hours\/77/);
     await fireEvent.press(screen.getByText('DELETE'));
     await fireEvent.press(screen.getByText('DELETE'));

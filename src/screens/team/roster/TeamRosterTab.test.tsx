@@ -38,7 +38,12 @@ async function openRoster({
   reply = team,
   userId = 42,
   locations,
-}: { team?: TeamMember[]; reply?: TeamMember[]; userId?: number; locations?: Record<string, unknown>[] } = {}) {
+}: {
+  team?: TeamMember[];
+  reply?: TeamMember[];
+  userId?: number;
+  locations?: Record<string, unknown>[];
+} = {}) {
   const store = makeTestStore('owner');
   store.dispatch(saveTeams(team));
   store.dispatch(saveUserId({ userId, accountId: 101 }));
@@ -199,7 +204,14 @@ describe('the team roster week', () => {
   });
 
   test('a member missing from the stored team takes the rows of the team reply', async () => {
-    const nora = { ...demo()[1], id: 101099, user_id: null, name: 'Nora Quinn', business_days: [0], business_hours: ['s-600-700'] };
+    const nora = {
+      ...demo()[1],
+      id: 101099,
+      user_id: null,
+      name: 'Nora Quinn',
+      business_days: [0],
+      business_hours: ['s-600-700'],
+    };
     const locations = businessData(101, [42, 43, 44]).locations.map((entry) =>
       entry.id === MAIN_STREET ? { ...entry, team: [...(entry.team as number[]), nora.id] } : entry,
     );
@@ -207,7 +219,9 @@ describe('the team roster week', () => {
     await choose('roster-member', nora.id);
     expect(dayTexts()).toEqual(['10 am-11:40 am', '+', '+', '+', '+', '+', '+']);
     await fireEvent.press(screen.getByTestId('roster-day-2024-01-14-0'));
-    expect(openedRoute('TeamRoster')).toMatchObject({ workingHour: { teamId: nora.id, memberData: { id: nora.id } } });
+    expect(openedRoute('TeamRoster')).toMatchObject({
+      workingHour: { teamId: nora.id, memberData: { id: nora.id } },
+    });
   });
 
   test('a member limited to the own roster has the own record chosen and as the only choice', async () => {
