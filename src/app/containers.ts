@@ -68,8 +68,11 @@ export const CustomerProfile = lazyScreen(
 );
 export const TeamContainer = lazyScreen(() => import('../screens/team/list/TeamContainer'), 'TeamContainer');
 export const TeamProfile = lazyScreen(() => import('../screens/team/profile/TeamProfile'), 'TeamProfile');
-export const TeamRoster = PlaceholderScreen;
-export const SchedulerRoster = PlaceholderScreen;
+export const TeamRoster = lazyScreen(() => import('../screens/team/roster/TeamRoster'), 'TeamRoster');
+export const SchedulerRoster = lazyScreen(
+  () => import('../screens/team/roster/SchedulerRoster'),
+  'SchedulerRoster',
+);
 export const ServiceSetup = PlaceholderScreen;
 export const ServiceList = PlaceholderScreen;
 export const NewService = PlaceholderScreen;

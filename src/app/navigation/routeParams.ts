@@ -9,6 +9,11 @@ import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
 import type { AttendeeData } from '../../services/api/attendeeSale';
+import type {
+  RosterReturnParams,
+  SchedulerRosterParams,
+  TeamRosterParams,
+} from '../../screens/team/roster/rosterRoutes';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -127,11 +132,11 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   Invoice: InvoiceRouteParams | undefined;
   Refund: RefundRouteParams | undefined;
-  Team: object | undefined;
+  Team: RosterReturnParams | undefined;
   Customer: undefined;
   CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: { item: TeamMember };
-  TeamRoster: object | undefined;
+  TeamRoster: TeamRosterParams;
   AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
   ServiceList: object | undefined;
@@ -140,8 +145,8 @@ export type RootStackParamList = {
   ClassList: object | undefined;
   NewClass: object | undefined;
   ClassDetails: object | undefined;
-  ResourceList: object | undefined;
-  SchedulerRoster: object | undefined;
+  ResourceList: RosterReturnParams | undefined;
+  SchedulerRoster: SchedulerRosterParams;
   ResourceDetails: object | undefined;
   /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
   ServiceNewSession: EditorParams | undefined;
