@@ -12,13 +12,12 @@ import {
   screenshot,
   scrollSettled,
   serviceGet,
-  settleFigures,
   signIn,
   setUpBrowser,
   startCounting,
   userToken,
   watchRenders,
-  type FrameFigures,
+  framesText,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -496,10 +495,19 @@ async function hourAtHeight(page: Page, y: number): Promise<{ hour: number; grid
   }, y);
 }
 
-const figuresText = (figures: FrameFigures) =>
-  `${figures.fps.toFixed(1)} fps over ${figures.frames} frames, longest frame ` +
-  `${figures.longestFrame.toFixed(0)} ms, ${figures.longTasks} tasks over 50 ms (longest ` +
-  `${figures.longestTask.toFixed(0)} ms)`;
+/** The laid-out height of the hour column (a pinch scales it without laying it out). */
+const laidOutHeight = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement).offsetHeight,
+  );
+
+/** Waits until the pinch's height is laid out: once the easing after the lift has ended. */
+const heightLaidOut = (page: Page, before: number) =>
+  page.waitForFunction(
+    (height) =>
+      (document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement).offsetHeight !== height,
+    before,
+  );
 
 test('a pinch on a week of 500 bookings (frame rate, long tasks, renders)', async () => {
   const { context, page } = await newPhonePage(browser());
@@ -509,35 +517,40 @@ test('a pinch on a week of 500 bookings (frame rate, long tasks, renders)', asyn
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid^="event-block-9"]').length >= 500,
     undefined,
-    {
-      timeout: 30000,
-    },
+    { timeout: 30000 },
   );
   await calendarLoaded(page);
   const area = await page.getByTestId('timeline-vertical').boundingBox();
   assert.ok(area);
   const at = { x: area.x + area.width * 0.6, y: area.y + area.height * 0.45 };
-  const before = await hourAtHeight(page, at.y);
 
   await startCounting(page);
-  // Out to more than twice the hour height, in below the smallest, and out a little.
-  const during = await pinch(page, at, [120, 270, 50, 90]);
+  let height = await laidOutHeight(page);
+  // Out to the largest hour height, in below the smallest, and out a little.
+  const during = await pinch(page, at, [120, 270, 50, 90], () => heightLaidOut(page, height));
   const renders = await renderCount(page);
-  const settle = await settleFigures(page, before.grid);
-  const after = await hourAtHeight(page, at.y);
   await screenshot(page, 'calendar-500-after-pinch');
 
   const pageRenders = renders.drawn['timeline-page-'] ?? 0;
   const blockRenders = renders.drawn['timeline-event-'] ?? 0;
   const met = during.fps >= 55 && during.longestTask <= 50 && pageRenders + blockRenders === 0;
   console.log(
-    `pinch on 500 bookings: ${figuresText(during)}; ${renders.commits} React commits, ` +
+    `pinch on 500 bookings, until its height is laid out: ${framesText(during)}; ${renders.commits} React commits, ` +
       `${pageRenders} page and ${blockRenders} block renders; goal (>= 55 fps, no task over 50 ms, ` +
       `no page or block render) ${met ? 'met' : 'NOT met'}`,
   );
-  console.log(`after the lift, until the grid stands still: ${figuresText(settle)}`);
-  console.log(`hour under the fingers: ${before.hour.toFixed(2)} before, ${after.hour.toFixed(2)} after`);
   assert.equal(pageRenders, 0, 'no page draws again during a pinch');
   assert.equal(blockRenders, 0, 'no block draws again during a pinch');
+
+  // Within the height's bounds and away from the grid's ends, the hour under the fingers stays.
+  const first = await hourAtHeight(page, at.y);
+  height = await laidOutHeight(page);
+  await pinch(page, at, [100, 160, 220]);
+  await heightLaidOut(page, height);
+  const kept = await hourAtHeight(page, at.y);
+  assert.ok(Math.abs(kept.hour - first.hour) < 0.05, `${first.hour} before, ${kept.hour} after`);
+  // The pinch counts from where it took, some way into the fingers' way.
+  const grown = (await laidOutHeight(page)) / height;
+  assert.ok(grown > 1.1 && grown < 2.2, `the height grew ${grown} times`);
   await context.close();
 });

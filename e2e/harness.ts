@@ -467,6 +467,12 @@ export interface FrameFigures {
   longestTask: number;
 }
 
+/** The figures in one line, as the performance tests print them. */
+export const framesText = (figures: FrameFigures): string =>
+  `${figures.fps.toFixed(1)} fps over ${figures.frames} frames, longest frame ` +
+  `${figures.longestFrame.toFixed(0)} ms, ${figures.longTasks} tasks over 50 ms (longest ` +
+  `${figures.longestTask.toFixed(0)} ms)`;
+
 const FRAME_WATCH = `(() => {
   const watch = { frames: [], tasks: [], on: false };
   const onFrame = (now) => {
@@ -509,14 +515,16 @@ async function framesSince(page: Page): Promise<FrameFigures> {
 /**
  * Two fingers pinch about a point: they start `from` px apart (one above it, one below),
  * move through each of `spans` in turn, a step per 60th of a second as a phone samples touches,
- * and lift. Gives the frames and long tasks from the first touch to the lift.
+ * and lift. Gives the frames and long tasks from the first touch until `settled` resolves after
+ * the lift (or the lift itself).
  */
 export async function pinch(
   page: Page,
   at: { x: number; y: number },
   spans: number[],
-  stepsPerSpan = 30,
+  settled?: () => Promise<unknown>,
 ): Promise<FrameFigures> {
+  const stepsPerSpan = 30;
   const client = await page.context().newCDPSession(page);
   const fingers = (span: number) => [
     { x: at.x, y: at.y - span / 2, id: 1 },
@@ -538,15 +546,9 @@ export async function pinch(
       }
     }
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled?.();
     return await framesSince(page);
   } finally {
     await client.detach();
   }
-}
-
-/** Frames and long tasks from now until the view (by test id) has stood still for 10 frames. */
-export async function settleFigures(page: Page, testId: string): Promise<FrameFigures> {
-  await page.evaluate(FRAME_WATCH);
-  await stillFor(page, testId, 'box', 10);
-  return framesSince(page);
 }

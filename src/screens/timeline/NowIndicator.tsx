@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { getZonedTime } from './dates';
-import { hourToPercent } from './gridStyles';
+import { hourToPercent, useUnscaledStyle } from './gridStyles';
 import { useTimelineCalendarContext } from './TimelineProvider';
 
 interface NowIndicatorProps {
@@ -27,11 +28,17 @@ export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
   }, [tzOffset, nowIndicatorInterval]);
   const top = hourToPercent(minute / 60 - start, gridHours);
   const color = theme.nowIndicatorColor;
+  // Its middle lies at the time, so a pinch's scale undone about the middle keeps it there.
+  const unscaledStyle = useUnscaledStyle();
   return (
-    <View pointerEvents="none" testID="timeline-now-indicator" style={[styles.line, { left, width, top }]}>
+    <Animated.View
+      pointerEvents="none"
+      testID="timeline-now-indicator"
+      style={[styles.line, { left, width, top }, unscaledStyle]}
+    >
       <View style={[styles.dot, { backgroundColor: color }]} />
       <View style={[styles.bar, { backgroundColor: color }]} />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
-import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
 import HiddenArea from '../../components/HiddenArea';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
@@ -71,6 +71,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
   } = ctx;
   const gridHours = useGridHours();
   const { gridStyle, intervalStyle } = useGridStyles();
+  const unscaledStyle = useUnscaledStyle();
   const isDay = viewMode === 'day';
   const pageWidth = isDay ? timelineWidth : rightSideWidth;
   const columnsLeft = isDay ? hourWidth : 0;
@@ -200,6 +201,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
               gridHours={gridHours}
               theme={theme}
               hourFormat={hourFormat}
+              unscaledStyle={unscaledStyle}
               dimmed={event.id === selectedEventId}
               renderEventContent={renderEventContent}
               onPressEvent={onPressEvent}
