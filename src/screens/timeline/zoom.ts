@@ -46,7 +46,11 @@ export function pinchOffset(
  * The transform that shows a view `height` px high scaled by `scale` about its top and moved
  * down by `shift` px (a transform's origin is the view's middle).
  */
-export function zoomTransform(scale: number, shift: number, height: number) {
+export function zoomTransform(
+  scale: number,
+  shift: number,
+  height: number,
+): [{ translateY: number }, { scaleY: number }] {
   'worklet';
   return [{ translateY: (height / 2) * (scale - 1) + shift }, { scaleY: scale }];
 }
