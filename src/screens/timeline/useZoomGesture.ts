@@ -31,38 +31,68 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   const { goToOffsetY } = useTimelineScroll();
   const startScale = useSharedValue(1);
   const focalY = useSharedValue(0);
+  /** The scale while it eases into the height's bounds after the lift. */
+  const easedScale = useSharedValue(1);
 
-  // The offset the scaled grid is drawn at follows the scale as the scroll offset followed the
-  // height, keeping the grid point under the fingers in place; the shift draws it there.
-  useAnimatedReaction(
-    () => zoomScale.value,
-    (next, previous) => {
-      if (previous === null || previous === next || !isPinchActive.value) return;
+  const drawing = useMemo(() => {
+    // Draws the grid at another scale, shifted by as much as the scroll offset would follow the
+    // height to keep the grid point under the fingers in place: scale and shift change together.
+    const drawAt = (next: number) => {
+      'worklet';
       const height = timeIntervalHeight.value;
-      const offset = pinchOffset(
-        height * next,
-        height * previous,
-        focalY.value,
-        offsetY.value - zoomShift.value,
-        {
-          spaceFromTop,
-          spaceFromBottom,
-          totalHours,
-          viewHeight: viewHeight.value,
-        },
-      );
+      const drawnOffset = offsetY.value - zoomShift.value;
+      const offset = pinchOffset(height * next, height * zoomScale.value, focalY.value, drawnOffset, {
+        spaceFromTop,
+        spaceFromBottom,
+        totalHours,
+        viewHeight: viewHeight.value,
+      });
       zoomShift.set(offsetY.value - offset);
+      zoomScale.set(next);
+    };
+    const scrollTo = (offset: number) => goToOffsetY(offset, false);
+    // The layout takes the new height and the scroll the offset drawn, in one frame: the scroll
+    // runs after the styles of the new height are applied.
+    const commit = (height: number) => {
+      'worklet';
+      const offset = offsetY.value - zoomShift.value;
+      isPinchActive.set(false);
+      timeIntervalHeight.set(height);
+      zoomScale.set(1);
+      zoomShift.set(0);
+      scheduleOnRN(scrollTo, offset);
+    };
+    return { drawAt, commit };
+  }, [
+    timeIntervalHeight,
+    offsetY,
+    zoomShift,
+    zoomScale,
+    focalY,
+    viewHeight,
+    spaceFromTop,
+    spaceFromBottom,
+    totalHours,
+    isPinchActive,
+    goToOffsetY,
+  ]);
+
+  // The easing after the lift draws each of its frames as the fingers did.
+  useAnimatedReaction(
+    () => easedScale.value,
+    (next, previous) => {
+      if (previous !== null && previous !== next && isPinchActive.value) drawing.drawAt(next);
     },
   );
 
   const zoomGesture = useMemo(() => {
-    const scrollTo = (offset: number) => goToOffsetY(offset, false);
+    const { drawAt, commit } = drawing;
     return Gesture.Pinch()
       .withRef(pinchRef)
       .enabled(enabled)
       .onStart(() => {
         // A pinch during the easing of the last one goes on from where that one is.
-        cancelAnimation(zoomScale);
+        cancelAnimation(easedScale);
         isPinchActive.set(true);
         startScale.set(zoomScale.value);
       })
@@ -75,42 +105,41 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
           maxTimeIntervalHeight + 5,
         );
         focalY.set(event.focalY);
-        zoomScale.set(next / height);
+        drawAt(next / height);
       })
       .onEnd(() => {
+        // A pinch that drew nothing (a drag-create held the fingers) leaves the grid as it is.
+        if (zoomScale.value === 1 && zoomShift.value === 0) {
+          isPinchActive.set(false);
+          return;
+        }
         const height = timeIntervalHeight.value;
-        const target = clampValues(
-          height * zoomScale.value,
-          minTimeIntervalHeight.value,
-          maxTimeIntervalHeight,
-        );
-        zoomScale.set(
+        const drawn = height * zoomScale.value;
+        const target = clampValues(drawn, minTimeIntervalHeight.value, maxTimeIntervalHeight);
+        if (target === drawn) {
+          commit(target);
+          return;
+        }
+        easedScale.set(zoomScale.value);
+        easedScale.set(
           withTiming(target / height, undefined, (finished) => {
-            if (!finished) return;
-            // The layout takes the new height, the scroll the offset drawn, in one frame: the
-            // scroll runs after the styles of the new height are applied.
-            const offset = offsetY.value - zoomShift.value;
-            isPinchActive.set(false);
-            timeIntervalHeight.set(target);
-            zoomScale.set(1);
-            zoomShift.set(0);
-            scheduleOnRN(scrollTo, offset);
+            if (finished) commit(target);
           }),
         );
       });
   }, [
+    drawing,
     enabled,
     pinchRef,
-    goToOffsetY,
+    easedScale,
     isPinchActive,
     startScale,
-    timeIntervalHeight,
     zoomScale,
     zoomShift,
     isDragCreateActive,
+    timeIntervalHeight,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
-    offsetY,
     focalY,
   ]);
 
