@@ -33,6 +33,9 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   const focalY = useSharedValue(0);
   /** The scale while it eases into the height's bounds after the lift. */
   const easedScale = useSharedValue(1);
+  /** The fingers' latest scale, drawn with the next frame (each finger's move is an update). */
+  const fingersScale = useSharedValue(1);
+  const drawRequested = useSharedValue(false);
 
   const drawing = useMemo(() => {
     // Draws the grid at another scale, shifted by as much as the scroll offset would follow the
@@ -105,9 +108,20 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
           maxTimeIntervalHeight + 5,
         );
         focalY.set(event.focalY);
-        drawAt(next / height);
+        fingersScale.set(next / height);
+        if (drawRequested.value) return;
+        drawRequested.set(true);
+        requestAnimationFrame(() => {
+          if (!drawRequested.value) return;
+          drawRequested.set(false);
+          drawAt(fingersScale.value);
+        });
       })
       .onEnd(() => {
+        if (drawRequested.value) {
+          drawRequested.set(false);
+          drawAt(fingersScale.value);
+        }
         // A pinch that drew nothing (a drag-create held the fingers) leaves the grid as it is.
         if (zoomScale.value === 1 && zoomShift.value === 0) {
           isPinchActive.set(false);
@@ -134,6 +148,8 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     easedScale,
     isPinchActive,
     startScale,
+    fingersScale,
+    drawRequested,
     zoomScale,
     zoomShift,
     isDragCreateActive,
