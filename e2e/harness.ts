@@ -465,16 +465,20 @@ export interface FrameFigures {
   /** Tasks over 50 ms the browser reported, and the longest of them, ms. */
   longTasks: number;
   longestTask: number;
+  /** Of those, the ones that began after the fingers lifted (a pinch's end), and the longest. */
+  longTasksAfterLift: number;
+  longestTaskAfterLift: number;
 }
 
 /** The figures in one line, as the performance tests print them. */
 export const framesText = (figures: FrameFigures): string =>
   `${figures.fps.toFixed(1)} fps over ${figures.frames} frames, longest frame ` +
   `${figures.longestFrame.toFixed(0)} ms, ${figures.longTasks} tasks over 50 ms (longest ` +
-  `${figures.longestTask.toFixed(0)} ms)`;
+  `${figures.longestTask.toFixed(0)} ms; after the lift ${figures.longTasksAfterLift}, longest ` +
+  `${figures.longestTaskAfterLift.toFixed(0)} ms)`;
 
 const FRAME_WATCH = `(() => {
-  const watch = { frames: [], tasks: [], on: false };
+  const watch = { frames: [], tasks: [], on: false, lift: Infinity };
   const onFrame = (now) => {
     if (!watch.on) return;
     watch.frames.push(now);
@@ -482,7 +486,7 @@ const FRAME_WATCH = `(() => {
   };
   window.__frameWatch = watch;
   watch.observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) watch.tasks.push(entry.duration);
+    for (const entry of list.getEntries()) watch.tasks.push(entry);
   });
   watch.observer.observe({ type: 'longtask' });
   watch.on = true;
@@ -490,16 +494,26 @@ const FRAME_WATCH = `(() => {
 })()`;
 
 async function framesSince(page: Page): Promise<FrameFigures> {
-  const { frames, tasks } = await page.evaluate(() => {
+  const { frames, tasks, lifted } = await page.evaluate(() => {
     const watch = (
       window as unknown as {
-        __frameWatch: { frames: number[]; tasks: number[]; on: boolean; observer: PerformanceObserver };
+        __frameWatch: {
+          frames: number[];
+          tasks: PerformanceEntry[];
+          on: boolean;
+          lift: number;
+          observer: PerformanceObserver;
+        };
       }
     ).__frameWatch;
     watch.on = false;
-    for (const entry of watch.observer.takeRecords()) watch.tasks.push(entry.duration);
+    watch.tasks.push(...watch.observer.takeRecords());
     watch.observer.disconnect();
-    return { frames: watch.frames, tasks: watch.tasks };
+    return {
+      frames: watch.frames,
+      tasks: watch.tasks.map((entry) => entry.duration),
+      lifted: watch.tasks.filter((entry) => entry.startTime >= watch.lift).map((entry) => entry.duration),
+    };
   });
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
   const span = frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0;
@@ -508,7 +522,9 @@ async function framesSince(page: Page): Promise<FrameFigures> {
     frames: frames.length,
     longestFrame: gaps.length ? Math.max(...gaps) : 0,
     longTasks: tasks.length,
-    longestTask: tasks.length ? Math.max(...tasks) : 0,
+    longestTask: Math.max(0, ...tasks),
+    longTasksAfterLift: lifted.length,
+    longestTaskAfterLift: Math.max(0, ...lifted),
   };
 }
 
@@ -545,6 +561,9 @@ export async function pinch(
         if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       }
     }
+    await page.evaluate(() => {
+      (window as unknown as { __frameWatch: { lift: number } }).__frameWatch.lift = performance.now();
+    });
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await settled?.();
     return await framesSince(page);

@@ -9,6 +9,8 @@ interface NowIndicatorProps {
   left: number;
   width: number;
   gridHours: number;
+  /** Follows a pinch's scale (its page is on screen). */
+  zoom?: boolean;
 }
 
 function minuteOfDay(timeZone: string): number {
@@ -17,7 +19,7 @@ function minuteOfDay(timeZone: string): number {
 }
 
 /** A line across today's column at the current wall-clock time of the timeline's zone. */
-export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
+export function NowIndicator({ left, width, gridHours, zoom = true }: NowIndicatorProps) {
   const { tzOffset, nowIndicatorInterval, start, theme } = useTimelineCalendarContext();
   const [minute, setMinute] = useState(() => minuteOfDay(tzOffset));
   useEffect(() => {
@@ -29,7 +31,7 @@ export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
   const top = hourToPercent(minute / 60 - start, gridHours);
   const color = theme.nowIndicatorColor;
   // Its middle lies at the time, so a pinch's scale undone about the middle keeps it there.
-  const unscaledStyle = useUnscaledStyle();
+  const unscaledStyle = useUnscaledStyle(zoom);
   return (
     <Animated.View
       pointerEvents="none"

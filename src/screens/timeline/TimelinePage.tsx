@@ -70,8 +70,9 @@ function TimelinePageComponent(props: TimelinePageProps) {
     timeIntervalHeight,
   } = ctx;
   const gridHours = useGridHours();
-  const { gridStyle, intervalStyle } = useGridStyles();
-  const unscaledStyle = useUnscaledStyle();
+  // Only the page on screen follows a pinch: the others take the new height once it ends.
+  const { gridStyle, intervalStyle } = useGridStyles(!hidden);
+  const unscaledStyle = useUnscaledStyle(!hidden);
   const isDay = viewMode === 'day';
   const pageWidth = isDay ? timelineWidth : rightSideWidth;
   const columnsLeft = isDay ? hourWidth : 0;
@@ -122,7 +123,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
     >
       {isDay ? (
         <View style={styles.dayHours}>
-          <TimelineHours />
+          <TimelineHours zoom={!hidden} />
         </View>
       ) : null}
       <Animated.View
@@ -214,6 +215,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
             left={dates.indexOf(currentDate) * columnWidth}
             width={columnWidth}
             gridHours={gridHours}
+            zoom={!hidden}
           />
         ) : null}
       </Animated.View>
