@@ -6,14 +6,19 @@ import {
   accountToken,
   API_URL,
   newPhonePage,
+  pinch,
   recordedRequests,
+  renderCount,
   screenshot,
   calendarSettled,
   scrollSettled,
   serviceGet,
   signIn,
   setUpBrowser,
+  startCounting,
   userToken,
+  watchRenders,
+  framesText,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -394,8 +399,8 @@ test('a suspended business shows the blocked dialog; LOGOUT signs out', async ()
   await context.close();
 });
 
-test('one week page draws 500 bookings (render time)', async () => {
-  const { context, page } = await newPhonePage(browser());
+/** Answers every load of bookings with 500 in this week, about five overlapping at any time of a day. */
+async function routeBusyWeek(page: Page): Promise<void> {
   const { days } = weekStart('America/New_York');
   const bookings = Array.from({ length: 500 }, (_, i) => {
     const day = days[i % 7];
@@ -419,6 +424,11 @@ test('one week page draws 500 bookings (render time)', async () => {
       body: JSON.stringify({ status: true, message: 'Success', data: bookings, metadata: [], nextPage: 0 }),
     }),
   );
+}
+
+test('one week page draws 500 bookings (render time)', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await routeBusyWeek(page);
   await page.addInitScript(() => {
     const marks: { drawn?: number } = {};
     (window as unknown as { __marks: typeof marks }).__marks = marks;
@@ -449,5 +459,78 @@ test('one week page draws 500 bookings (render time)', async () => {
   console.log(`500 bookings on one week page: drawn ${ms} ms after the events reply`);
   assert.ok(ms > 0 && ms < 5000, `render took ${ms} ms`);
   await screenshot(page, 'calendar-500-bookings');
+  await context.close();
+});
+
+/** The hour of the day that lies at a height of the screen, read from the week page on screen. */
+async function hourAtHeight(page: Page, y: number): Promise<{ hour: number; grid: string }> {
+  return page.evaluate((at) => {
+    const grid = [...document.querySelectorAll('[data-testid^="timeline-grid-"]')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return box.left >= 0 && box.left < window.innerWidth;
+    });
+    if (!grid) throw new Error('no page on screen');
+    const box = grid.getBoundingClientRect();
+    return { hour: ((at - box.top) / box.height) * 24, grid: grid.getAttribute('data-testid') ?? '' };
+  }, y);
+}
+
+/** The laid-out height of the hour column (a pinch scales it without laying it out). */
+const laidOutHeight = (page: Page) =>
+  page.evaluate(
+    () => (document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement).offsetHeight,
+  );
+
+/** Waits until the pinch's height is laid out: once the easing after the lift has ended. */
+const heightLaidOut = (page: Page, before: number) =>
+  page.waitForFunction(
+    (height) =>
+      (document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement).offsetHeight !== height,
+    before,
+  );
+
+test('a pinch on a week of 500 bookings (frame rate, long tasks, renders)', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await routeBusyWeek(page);
+  await watchRenders(page, ['timeline-page-', 'timeline-event-']);
+  await signIn(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="event-block-9"]').length >= 500,
+    undefined,
+    { timeout: 30000 },
+  );
+  await calendarSettled(page);
+  const area = await page.getByTestId('timeline-vertical').boundingBox();
+  assert.ok(area);
+  const at = { x: area.x + area.width * 0.6, y: area.y + area.height * 0.45 };
+
+  await startCounting(page);
+  let height = await laidOutHeight(page);
+  // Out to the largest hour height, in below the smallest, and out a little.
+  const during = await pinch(page, at, [120, 270, 50, 90], () => heightLaidOut(page, height));
+  const renders = await renderCount(page);
+  await screenshot(page, 'calendar-500-after-pinch');
+
+  const pageRenders = renders.drawn['timeline-page-'] ?? 0;
+  const blockRenders = renders.drawn['timeline-event-'] ?? 0;
+  const met = during.fps >= 55 && during.longestTask <= 50 && pageRenders + blockRenders === 0;
+  console.log(
+    `pinch on 500 bookings, until its height is laid out: ${framesText(during)}; ${renders.commits} React commits, ` +
+      `${pageRenders} page and ${blockRenders} block renders; goal (>= 55 fps, no task over 50 ms, ` +
+      `no page or block render) ${met ? 'met' : 'NOT met'}`,
+  );
+  assert.equal(pageRenders, 0, 'no page draws again during a pinch');
+  assert.equal(blockRenders, 0, 'no block draws again during a pinch');
+
+  // Within the height's bounds and away from the grid's ends, the hour under the fingers stays.
+  const first = await hourAtHeight(page, at.y);
+  height = await laidOutHeight(page);
+  await pinch(page, at, [100, 160, 220]);
+  await heightLaidOut(page, height);
+  const kept = await hourAtHeight(page, at.y);
+  assert.ok(Math.abs(kept.hour - first.hour) < 0.05, `${first.hour} before, ${kept.hour} after`);
+  // The pinch counts from where it took, some way into the fingers' way.
+  const grown = (await laidOutHeight(page)) / height;
+  assert.ok(grown > 1.1 && grown < 2.2, `the height grew ${grown} times`);
   await context.close();
 });

@@ -3,8 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   fingerDrag,
+  framesText,
   newPhonePage,
   openApp,
+  pinch,
   screenshot,
   scrollSettled as gridScrollSettled,
   setUpBrowser,
@@ -204,5 +206,26 @@ test('a selected booking can be moved', async () => {
   const moved = await report(page);
   assert.notEqual(moved.replace('Moved:', ''), selected.replace('Selected:', ''));
   await screenshot(page, 'timeline-moved');
+  await context.close();
+});
+
+test('a pinch on the demo week (frame rate and long tasks)', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await openDemo(page);
+  const before = await hourColumnHeight(page);
+  const area = await page.getByTestId('timeline-vertical').boundingBox();
+  assert.ok(area);
+  const figures = await pinch(
+    page,
+    { x: area.x + area.width * 0.6, y: area.y + area.height / 2 },
+    [120, 270, 50, 90],
+  );
+  console.log(`pinch on the demo week: ${framesText(figures)}`);
+  // It ends nearer together than it began: the hour height is laid out smaller.
+  await page.waitForFunction((height) => {
+    const column = document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement | null;
+    return column !== null && column.offsetHeight < height * 0.9;
+  }, before);
+  await screenshot(page, 'timeline-after-pinch');
   await context.close();
 });

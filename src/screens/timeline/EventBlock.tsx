@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { getEventTimeRange } from './eventTimes';
-import { hourToPercent } from './gridStyles';
+import { hourToPercent, type UnscaledStyle } from './gridStyles';
 import type { PackedEvent, TimelineTheme } from './types';
 
 interface EventBlockProps {
@@ -10,6 +11,8 @@ interface EventBlockProps {
   gridHours: number;
   theme: TimelineTheme;
   hourFormat?: string;
+  /** Keeps the content's size while a pinch scales the grid. */
+  unscaledStyle: UnscaledStyle;
   dimmed?: boolean;
   renderEventContent?: (item: PackedEvent) => ReactNode;
   onPressEvent?: (item: PackedEvent) => void;
@@ -48,6 +51,7 @@ function EventBlockComponent(props: EventBlockProps) {
     gridHours,
     theme,
     hourFormat,
+    unscaledStyle,
     dimmed,
     renderEventContent,
     onPressEvent,
@@ -71,13 +75,13 @@ function EventBlockComponent(props: EventBlockProps) {
         dimmed && styles.dimmed,
       ]}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fromTop, unscaledStyle]}>
         {renderEventContent ? (
           renderEventContent(event)
         ) : (
           <DefaultEventContent event={event} theme={theme} hourFormat={hourFormat} />
         )}
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }
@@ -87,6 +91,7 @@ export const EventBlock = memo(EventBlockComponent);
 const styles = StyleSheet.create({
   block: { position: 'absolute', overflow: 'hidden', borderRadius: 4 },
   dimmed: { opacity: 0.35 },
+  fromTop: { transformOrigin: 'top' },
   content: { paddingHorizontal: 4, paddingTop: 2 },
   title: { fontSize: 11, fontWeight: '600', color: '#1F2328' },
   time: { fontSize: 10, color: '#3A3F45' },

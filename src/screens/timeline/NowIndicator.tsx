@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { getZonedTime } from './dates';
-import { hourToPercent } from './gridStyles';
+import { hourToPercent, useUnscaledStyle } from './gridStyles';
 import { useTimelineCalendarContext } from './TimelineProvider';
 
 interface NowIndicatorProps {
   left: number;
   width: number;
   gridHours: number;
+  /** Follows a pinch's scale (its page is on screen). */
+  zoom?: boolean;
 }
 
 function minuteOfDay(timeZone: string): number {
@@ -16,7 +19,7 @@ function minuteOfDay(timeZone: string): number {
 }
 
 /** A line across today's column at the current wall-clock time of the timeline's zone. */
-export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
+export function NowIndicator({ left, width, gridHours, zoom = true }: NowIndicatorProps) {
   const { tzOffset, nowIndicatorInterval, start, theme } = useTimelineCalendarContext();
   const [minute, setMinute] = useState(() => minuteOfDay(tzOffset));
   useEffect(() => {
@@ -27,11 +30,17 @@ export function NowIndicator({ left, width, gridHours }: NowIndicatorProps) {
   }, [tzOffset, nowIndicatorInterval]);
   const top = hourToPercent(minute / 60 - start, gridHours);
   const color = theme.nowIndicatorColor;
+  // Its middle lies at the time, so a pinch's scale undone about the middle keeps it there.
+  const unscaledStyle = useUnscaledStyle(zoom);
   return (
-    <View pointerEvents="none" testID="timeline-now-indicator" style={[styles.line, { left, width, top }]}>
+    <Animated.View
+      pointerEvents="none"
+      testID="timeline-now-indicator"
+      style={[styles.line, { left, width, top }, unscaledStyle]}
+    >
       <View style={[styles.dot, { backgroundColor: color }]} />
       <View style={[styles.bar, { backgroundColor: color }]} />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -60,6 +60,8 @@ export function Timeline(props: TimelineProps) {
     currentIndex,
     offsetY,
     timeIntervalHeight,
+    zoomScale,
+    viewHeight,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
     initialTimeIntervalHeight,
@@ -96,11 +98,11 @@ export function Timeline(props: TimelineProps) {
     [allowDragToCreate, hasSelection, onLongPress, onLongPressBackground],
   );
 
-  // Reports of the interval height and of the page on screen.
+  // Reports of the interval height (as drawn: a pinch scales it) and of the page on screen.
   const heightReport = useRef(onTimeIntervalHeightChange);
   const reportHeight = useCallback((height: number) => heightReport.current?.(height), []);
   useAnimatedReaction(
-    () => timeIntervalHeight.value,
+    () => timeIntervalHeight.value * zoomScale.value,
     (height, previous) => {
       if (height !== previous) scheduleOnRN(reportHeight, height);
     },
@@ -170,6 +172,7 @@ export function Timeline(props: TimelineProps) {
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       timelineLayoutRef.current = { width, height };
+      viewHeight.set(height);
       if (minTimeIntervalHeight.value === 0) {
         minTimeIntervalHeight.set(
           Math.max(height / (totalHours + 1), DEFAULT_PROPS.MIN_TIME_INTERVAL_HEIGHT),
@@ -177,7 +180,7 @@ export function Timeline(props: TimelineProps) {
       }
       setLayoutHeight(height);
     },
-    [timelineLayoutRef, minTimeIntervalHeight, totalHours],
+    [timelineLayoutRef, viewHeight, minTimeIntervalHeight, totalHours],
   );
 
   useImperativeHandle(ref, (): TimelineCalendarHandle => {

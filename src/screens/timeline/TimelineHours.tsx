@@ -1,26 +1,28 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
 import { useTimelineCalendarContext } from './TimelineProvider';
 
-/** The hour column: each entry's label at its line, following the zoom. */
-function TimelineHoursComponent() {
+/** The hour column: each entry's label at its line, following the zoom (a pinch too if `zoom`). */
+function TimelineHoursComponent({ zoom = true }: { zoom?: boolean }) {
   const { hours, hourWidth, spaceFromTop, start, theme } = useTimelineCalendarContext();
   const gridHours = useGridHours();
-  const { gridStyle } = useGridStyles();
+  const { gridStyle } = useGridStyles(zoom);
+  // Each label's middle lies at its line: a pinch's scale undone about it keeps the text's size.
+  const unscaledStyle = useUnscaledStyle(zoom);
   return (
     <View style={{ width: hourWidth }} pointerEvents="none" testID="timeline-hours">
       <Animated.View style={[{ marginTop: spaceFromTop }, gridStyle]}>
         {hours.map((hour, i) => (
-          <View
+          <Animated.View
             key={hour.text + i}
-            style={[styles.label, { top: hourToPercent(hour.hourNumber - start, gridHours) }]}
+            style={[styles.label, { top: hourToPercent(hour.hourNumber - start, gridHours) }, unscaledStyle]}
           >
             <Text style={[styles.text, theme.hourText]} allowFontScaling={theme.allowFontScaling}>
               {hour.text}
             </Text>
-          </View>
+          </Animated.View>
         ))}
       </Animated.View>
     </View>

@@ -77,9 +77,16 @@ test('one week page with 500 items: render time and page renders per swipe, pinc
   figures['page renders on the swipe after'] = (await swipe(30)).renders;
   figures['render time per swipe (ms)'] = firstSwipe.time.toFixed(1);
 
-  // A pinch writes the interval height frame by frame; a vertical scroll writes the offset.
+  // A pinch writes its scale and shift frame by frame and the interval height when it ends (a
+  // zoom of the handle writes the height frame by frame); a vertical scroll writes the offset.
   pageRenders.count = 0;
-  const timeIntervalHeight = (context as TimelineContextValue).timeIntervalHeight;
+  const { timeIntervalHeight, zoomScale, zoomShift } = context as TimelineContextValue;
+  for (let frame = 0; frame < 30; frame++) {
+    await act(async () => {
+      zoomScale.set(1 + frame / 30);
+      zoomShift.set(-frame * 10);
+    });
+  }
   for (let frame = 0; frame < 30; frame++) {
     await act(async () => {
       timeIntervalHeight.set(60 + frame);

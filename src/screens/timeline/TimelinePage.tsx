@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
-import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
+import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
 import HiddenArea from '../../components/HiddenArea';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
@@ -70,7 +70,9 @@ function TimelinePageComponent(props: TimelinePageProps) {
     timeIntervalHeight,
   } = ctx;
   const gridHours = useGridHours();
-  const { gridStyle, intervalStyle } = useGridStyles();
+  // Only the page on screen follows a pinch: the others take the new height once it ends.
+  const { gridStyle, intervalStyle } = useGridStyles(!hidden);
+  const unscaledStyle = useUnscaledStyle(!hidden);
   const isDay = viewMode === 'day';
   const pageWidth = isDay ? timelineWidth : rightSideWidth;
   const columnsLeft = isDay ? hourWidth : 0;
@@ -121,7 +123,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
     >
       {isDay ? (
         <View style={styles.dayHours}>
-          <TimelineHours />
+          <TimelineHours zoom={!hidden} />
         </View>
       ) : null}
       <Animated.View
@@ -200,6 +202,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
               gridHours={gridHours}
               theme={theme}
               hourFormat={hourFormat}
+              unscaledStyle={unscaledStyle}
               dimmed={event.id === selectedEventId}
               renderEventContent={renderEventContent}
               onPressEvent={onPressEvent}
@@ -212,6 +215,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
             left={dates.indexOf(currentDate) * columnWidth}
             width={columnWidth}
             gridHours={gridHours}
+            zoom={!hidden}
           />
         ) : null}
       </Animated.View>

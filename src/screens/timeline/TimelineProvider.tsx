@@ -49,6 +49,12 @@ export interface TimelineContextValue {
   timelineVerticalListRef: RefObject<ScrollViewInstance | null>;
   timelineLayoutRef: RefObject<{ width: number; height: number }>;
   timeIntervalHeight: SharedValue<number>;
+  /** A pinch's scale of the grid drawn at `timeIntervalHeight`; 1 when no pinch runs. */
+  zoomScale: SharedValue<number>;
+  /** How far a pinch draws the grid below its place: the scroll the new height will take, undone. */
+  zoomShift: SharedValue<number>;
+  /** Height of the scrolling grid area. */
+  viewHeight: SharedValue<number>;
   minTimeIntervalHeight: SharedValue<number>;
   maxTimeIntervalHeight: number;
   timeInterval: number;
@@ -201,6 +207,9 @@ export function TimelineProvider(props: TimelineProviderProps) {
   }, [tzOffset]);
 
   const timeIntervalHeight = useSharedValue(initialTimeIntervalHeight);
+  const zoomScale = useSharedValue(1);
+  const zoomShift = useSharedValue(0);
+  const viewHeight = useSharedValue(0);
   const minTimeIntervalHeight = useSharedValue(minHeightProp ?? 0);
   const currentIndex = useSharedValue(pages[viewMode].index);
   const offsetY = useSharedValue(0);
@@ -252,6 +261,9 @@ export function TimelineProvider(props: TimelineProviderProps) {
       timelineVerticalListRef,
       timelineLayoutRef,
       timeIntervalHeight,
+      zoomScale,
+      zoomShift,
+      viewHeight,
       minTimeIntervalHeight,
       maxTimeIntervalHeight,
       timeInterval,
@@ -307,6 +319,9 @@ export function TimelineProvider(props: TimelineProviderProps) {
       firstDay,
       viewMode,
       timeIntervalHeight,
+      zoomScale,
+      zoomShift,
+      viewHeight,
       minTimeIntervalHeight,
       maxTimeIntervalHeight,
       timeInterval,

@@ -1,5 +1,6 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
 import { useTimelineCalendarContext } from './TimelineProvider';
+import { zoomTransform } from './zoom';
 
 /** Percent of the grid's height at which an hour (counted from the grid's first hour) lies. */
 export function hourToPercent(hours: number, gridHours: number): `${number}%` {
@@ -13,12 +14,33 @@ export function useGridHours(): number {
 }
 
 /**
- * Animated heights of the grid: the whole grid and one interval. Everything on the grid is laid
- * out in percent of the grid's height, so a zoom changes these two styles and nothing else.
+ * Animated styles of the grid: the whole grid and one interval. Everything on the grid is laid
+ * out in percent of the grid's height, so a change of the interval height changes these two
+ * styles and nothing else. A pinch only scales and shifts the grid (one transform per grid) and
+ * sets the height once it ends; a grid that does not `zoom` (a page beside the one on screen)
+ * keeps its transform and only takes the height.
  */
-export function useGridStyles() {
-  const { timeIntervalHeight, totalHours } = useTimelineCalendarContext();
-  const gridStyle = useAnimatedStyle(() => ({ height: totalHours * timeIntervalHeight.value }));
+export function useGridStyles(zoom = true) {
+  const { timeIntervalHeight, totalHours, zoomScale, zoomShift } = useTimelineCalendarContext();
+  const gridStyle = useAnimatedStyle(() => {
+    const height = totalHours * timeIntervalHeight.value;
+    const transform = zoom
+      ? zoomTransform(zoomScale.value, zoomShift.value, height)
+      : zoomTransform(1, 0, height);
+    return { height, transform };
+  });
   const intervalStyle = useAnimatedStyle(() => ({ height: timeIntervalHeight.value }));
   return { gridStyle, intervalStyle };
 }
+
+/**
+ * Undoes a pinch's scale on views of a scaled grid, so that their texts keep their size: one
+ * style for any number of views, each with its own transform origin (its top, or its middle).
+ * Views of a grid that does not `zoom` are left as they are.
+ */
+export function useUnscaledStyle(zoom = true) {
+  const { zoomScale } = useTimelineCalendarContext();
+  return useAnimatedStyle(() => ({ transform: [{ scaleY: zoom ? 1 / zoomScale.value : 1 }] }));
+}
+
+export type UnscaledStyle = ReturnType<typeof useUnscaledStyle>;

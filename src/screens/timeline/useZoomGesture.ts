@@ -1,98 +1,163 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clampValues } from './numeric';
 import { useTimelineCalendarContext } from './TimelineProvider';
 import { useTimelineScroll } from './useTimelineScroll';
+import { pinchOffset } from './zoom';
 
 /**
- * The offset that keeps the grid point under the focal point in place when the interval height
- * changes from `previous` to `next`. Only the part below the top margin scales.
+ * The pinch that changes the interval height under the fingers. While the fingers move (and
+ * while the height then eases into its bounds) the grid keeps its layout and is only scaled and
+ * shifted, which lays nothing out; the height and the scroll offset are set once at the end.
  */
-export function anchoredOffset(
-  next: number,
-  previous: number,
-  focalY: number,
-  offsetY: number,
-  spaceFromTop: number,
-): number {
-  'worklet';
-  const gridPoint = offsetY + focalY - spaceFromTop;
-  return Math.max(0, (gridPoint * next) / previous + spaceFromTop - focalY);
-}
-
-/** The pinch that changes the interval height under the fingers. */
 export function useZoomGesture({ enabled }: { enabled: boolean }) {
   const {
     timeIntervalHeight,
+    zoomScale,
+    zoomShift,
+    viewHeight,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
     isPinchActive,
     isDragCreateActive,
     offsetY,
     spaceFromTop,
+    spaceFromBottom,
+    totalHours,
     pinchRef,
   } = useTimelineCalendarContext();
   const { goToOffsetY } = useTimelineScroll();
-  const startHeight = useSharedValue(0);
+  const startScale = useSharedValue(1);
   const focalY = useSharedValue(0);
+  /** The scale while it eases into the height's bounds after the lift. */
+  const easedScale = useSharedValue(1);
+  /** The fingers' latest scale, drawn with the next frame (each finger's move is an update). */
+  const fingersScale = useSharedValue(1);
+  const drawRequested = useSharedValue(false);
 
-  const scrollAnchored = (next: number, previous: number, focal: number) => {
-    goToOffsetY(anchoredOffset(next, previous, focal, offsetY.value, spaceFromTop), false);
-  };
+  const drawing = useMemo(() => {
+    // Draws the grid at another scale, shifted by as much as the scroll offset would follow the
+    // height to keep the grid point under the fingers in place: scale and shift change together.
+    const drawAt = (next: number) => {
+      'worklet';
+      const height = timeIntervalHeight.value;
+      const drawnOffset = offsetY.value - zoomShift.value;
+      const offset = pinchOffset(height * next, height * zoomScale.value, focalY.value, drawnOffset, {
+        spaceFromTop,
+        spaceFromBottom,
+        totalHours,
+        viewHeight: viewHeight.value,
+      });
+      zoomShift.set(offsetY.value - offset);
+      zoomScale.set(next);
+    };
+    const scrollTo = (offset: number) => goToOffsetY(offset, false);
+    // The layout takes the new height and the scroll the offset drawn, in one frame: the scroll
+    // runs after the styles of the new height are applied.
+    const commit = (height: number) => {
+      'worklet';
+      const offset = offsetY.value - zoomShift.value;
+      isPinchActive.set(false);
+      timeIntervalHeight.set(height);
+      zoomScale.set(1);
+      zoomShift.set(0);
+      scheduleOnRN(scrollTo, offset);
+    };
+    return { drawAt, commit };
+  }, [
+    timeIntervalHeight,
+    offsetY,
+    zoomShift,
+    zoomScale,
+    focalY,
+    viewHeight,
+    spaceFromTop,
+    spaceFromBottom,
+    totalHours,
+    isPinchActive,
+    goToOffsetY,
+  ]);
 
+  // The easing after the lift draws each of its frames as the fingers did.
   useAnimatedReaction(
-    () => timeIntervalHeight.value,
+    () => easedScale.value,
     (next, previous) => {
-      if (previous === null || previous === next || !isPinchActive.value) return;
-      scheduleOnRN(scrollAnchored, next, previous, focalY.value);
+      if (previous !== null && previous !== next && isPinchActive.value) drawing.drawAt(next);
     },
   );
 
-  const zoomGesture = useMemo(
-    () =>
-      Gesture.Pinch()
-        .withRef(pinchRef)
-        .enabled(enabled)
-        .onStart(() => {
-          isPinchActive.set(true);
-          startHeight.set(timeIntervalHeight.value);
-        })
-        .onUpdate((event) => {
-          if (isDragCreateActive.value) return;
-          const next = clampValues(
-            startHeight.value * event.scale,
-            minTimeIntervalHeight.value - 2,
-            maxTimeIntervalHeight + 5,
-          );
-          focalY.set(event.focalY);
-          timeIntervalHeight.set(next);
-        })
-        .onEnd(() => {
-          const target = clampValues(
-            timeIntervalHeight.value,
-            minTimeIntervalHeight.value,
-            maxTimeIntervalHeight,
-          );
-          timeIntervalHeight.set(
-            withTiming(target, undefined, () => {
-              isPinchActive.set(false);
-            }),
-          );
-        }),
-    [
-      enabled,
-      pinchRef,
-      isPinchActive,
-      startHeight,
-      timeIntervalHeight,
-      isDragCreateActive,
-      minTimeIntervalHeight,
-      maxTimeIntervalHeight,
-      focalY,
-    ],
-  );
+  const zoomGesture = useMemo(() => {
+    const { drawAt, commit } = drawing;
+    return Gesture.Pinch()
+      .withRef(pinchRef)
+      .enabled(enabled)
+      .onStart(() => {
+        // A pinch during the easing of the last one goes on from where that one is.
+        cancelAnimation(easedScale);
+        isPinchActive.set(true);
+        startScale.set(zoomScale.value);
+      })
+      .onUpdate((event) => {
+        if (isDragCreateActive.value) return;
+        const height = timeIntervalHeight.value;
+        const next = clampValues(
+          height * startScale.value * event.scale,
+          minTimeIntervalHeight.value - 2,
+          maxTimeIntervalHeight + 5,
+        );
+        focalY.set(event.focalY);
+        fingersScale.set(next / height);
+        if (drawRequested.value) return;
+        drawRequested.set(true);
+        requestAnimationFrame(() => {
+          if (!drawRequested.value) return;
+          drawRequested.set(false);
+          drawAt(fingersScale.value);
+        });
+      })
+      .onEnd(() => {
+        if (drawRequested.value) {
+          drawRequested.set(false);
+          drawAt(fingersScale.value);
+        }
+        // A pinch that drew nothing (a drag-create held the fingers) leaves the grid as it is.
+        if (zoomScale.value === 1 && zoomShift.value === 0) {
+          isPinchActive.set(false);
+          return;
+        }
+        const height = timeIntervalHeight.value;
+        const drawn = height * zoomScale.value;
+        const target = clampValues(drawn, minTimeIntervalHeight.value, maxTimeIntervalHeight);
+        if (target === drawn) {
+          commit(target);
+          return;
+        }
+        easedScale.set(zoomScale.value);
+        easedScale.set(
+          withTiming(target / height, undefined, (finished) => {
+            if (finished) commit(target);
+          }),
+        );
+      });
+  }, [
+    drawing,
+    enabled,
+    pinchRef,
+    easedScale,
+    isPinchActive,
+    startScale,
+    fingersScale,
+    drawRequested,
+    zoomScale,
+    zoomShift,
+    isDragCreateActive,
+    timeIntervalHeight,
+    minTimeIntervalHeight,
+    maxTimeIntervalHeight,
+    focalY,
+  ]);
 
   return { zoomGesture };
 }
