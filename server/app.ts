@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerReferenceRoutes } from './routes/reference';
@@ -36,6 +37,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerReportRoutes,
   registerCustomerRoutes,
   registerTeamRoutes,
+  registerCatalogueRoutes,
   registerPreferenceRoutes,
   registerEditorRoutes,
   registerSalesRoutes,

@@ -62,12 +62,12 @@ export const TeamContainer = lazyScreen(() => import('../screens/team/list/TeamC
 export const TeamProfile = lazyScreen(() => import('../screens/team/profile/TeamProfile'), 'TeamProfile');
 export const TeamRoster = PlaceholderScreen;
 export const SchedulerRoster = PlaceholderScreen;
-export const ServiceSetup = PlaceholderScreen;
-export const ServiceList = PlaceholderScreen;
-export const NewService = PlaceholderScreen;
+export const ServiceSetup = lazyScreen(() => import('../screens/catalogue/hub/ServiceSetup'), 'ServiceSetup');
+export const ServiceList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ServiceList');
+export const NewService = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewService');
 export const ServiceDetails = PlaceholderScreen;
-export const ClassList = PlaceholderScreen;
-export const NewClass = PlaceholderScreen;
+export const ClassList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ClassList');
+export const NewClass = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewClass');
 export const ClassDetails = PlaceholderScreen;
 export const ResourceList = PlaceholderScreen;
 export const ResourceDetails = PlaceholderScreen;

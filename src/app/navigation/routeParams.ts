@@ -7,6 +7,8 @@ import type { ReportFilterPeriod, ReportType } from '../../services/api/reports'
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
+import type { ClassOffering, ServiceWithChildren } from '../../services/api/catalogue';
+import type { Category } from '../../services/api/categories';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -38,6 +40,11 @@ export interface InvoiceRouteParams {
     salesData?: Sale | null;
     refund?: unknown;
   };
+}
+
+/** A catalogue list loads again when it is navigated to with `update`. */
+export interface CatalogueListParams {
+  update?: boolean;
 }
 
 export type CalendarStackParamList = {
@@ -101,12 +108,12 @@ export type RootStackParamList = {
   TeamRoster: object | undefined;
   AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
-  ServiceList: object | undefined;
-  NewService: object | undefined;
-  ServiceDetails: object | undefined;
-  ClassList: object | undefined;
-  NewClass: object | undefined;
-  ClassDetails: object | undefined;
+  ServiceList: CatalogueListParams | undefined;
+  NewService: { categories: Category[] };
+  ServiceDetails: { service: ServiceWithChildren; categories: Category[] };
+  ClassList: CatalogueListParams | undefined;
+  NewClass: { categories: Category[] };
+  ClassDetails: { service: ClassOffering; categories: Category[] };
   ResourceList: object | undefined;
   SchedulerRoster: object | undefined;
   ResourceDetails: object | undefined;
