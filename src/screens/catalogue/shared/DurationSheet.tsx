@@ -96,6 +96,7 @@ export function DurationSheet({
               items={HOURS}
               value={parts.hours}
               placeholder="Select Hours"
+              dropdownPosition="top"
               onChange={(entry: { value: number }) => onChange({ ...parts, hours: entry.value })}
             />
           </View>
@@ -107,6 +108,7 @@ export function DurationSheet({
               items={MINUTES}
               value={fullDay && fullDayMinutes === 'empty' ? null : parts.minutes}
               placeholder="Select Mins"
+              dropdownPosition="top"
               disabled={fullDay}
               onChange={(entry: { value: number }) => onChange({ ...parts, minutes: entry.value })}
             />
