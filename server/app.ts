@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCatalogueDetailRoutes } from './routes/catalogueDetails';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerReferenceRoutes } from './routes/reference';
@@ -38,6 +39,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCustomerRoutes,
   registerTeamRoutes,
   registerCatalogueRoutes,
+  registerCatalogueDetailRoutes,
   registerPreferenceRoutes,
   registerEditorRoutes,
   registerSalesRoutes,

@@ -117,7 +117,8 @@ export type RootStackParamList = {
   ResourceList: object | undefined;
   SchedulerRoster: object | undefined;
   ResourceDetails: object | undefined;
-  ServiceNewSession: object | undefined;
+  /** The class-session editor opened from a class: `extraData` and `onUpdate`, `event` for a session. */
+  ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
   Reports: undefined;
   ReportPage: ReportPageParams;
