@@ -260,6 +260,23 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await page.getByTestId('service-search').fill('');
   assert.deepEqual(await rowOrder(page, 'service', HAIR), [fringe.id, BEARD, HAIRCUT]);
 
+  // A delete with the second box.
+  await swipeOpen(page, `service-${BEARD}`);
+  await page
+    .getByTestId(`service-delete-${BEARD}`)
+    .click({ timeout: 5000 })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'debug-service-swipe');
+      throw error;
+    });
+  await waitForText(page, 'Are you sure you want to delete this Beard Trim service?');
+  await page.getByTestId('confirmation-yes').click();
+  await waitForText(page, 'You need to select first checkbox.');
+  await page.getByTestId('delete-agree').click();
+  await page.getByTestId('delete-from-calendars').click();
+  await page.getByTestId('confirmation-yes').click();
+  await waitForText(page, 'Service deleted');
+  await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   // A category: created, renamed and recoloured, empty, deleted.
   await page.getByTestId('service-add').click();
   await page.getByTestId('add-category').click();
@@ -287,25 +304,8 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await waitForText(page, 'Category deleted');
   await page.getByTestId(`category-${nails.id}`).waitFor({ state: 'detached' });
 
-  // A delete with the second box.
-  await swipeOpen(page, `service-${BEARD}`);
-  await page
-    .getByTestId(`service-delete-${BEARD}`)
-    .click({ timeout: 5000 })
-    .catch(async (error: unknown) => {
-      await screenshot(page, 'debug-service-swipe');
-      throw error;
-    });
-  await waitForText(page, 'Are you sure you want to delete this Beard Trim service?');
-  await page.getByTestId('confirmation-yes').click();
-  await waitForText(page, 'You need to select first checkbox.');
-  await page.getByTestId('delete-agree').click();
-  await page.getByTestId('delete-from-calendars').click();
-  await page.getByTestId('confirmation-yes').click();
-  await waitForText(page, 'Service deleted');
-  await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   const deletes = (await recordedRequests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
-  assert.deepEqual(deletes, [`/servicesCategory/${nails.id}`, `/services/${BEARD}?deleteFromCal=true`]);
+  assert.deepEqual(deletes, [`/services/${BEARD}?deleteFromCal=true`, `/servicesCategory/${nails.id}`]);
   await context.close();
 });
 

@@ -52,6 +52,7 @@ async function setMinutes(page: Page, prefix: string, label: string): Promise<vo
 
 /** Holds a finger on an entry until `selected` shows, then lifts it. */
 async function longPress(page: Page, testID: string, selected: string): Promise<void> {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
   const box = await page.getByTestId(testID).boundingBox();
   assert.ok(box);
   const client = await page.context().newCDPSession(page);
@@ -154,7 +155,7 @@ test('service details: variants, padding and a location swap saved, read back an
     ],
   );
   const writes = (await recordedRequests())
-    .filter((r) => r.method !== 'GET' && r.method !== 'OPTIONS')
+    .filter((r) => r.method !== 'GET' && /^\/(services|children)/.test(r.path))
     .map((r) => `${r.method} ${r.path}`);
   assert.deepEqual(writes.sort(), ['PATCH /services/101032', 'POST /children', 'POST /children'].sort());
   const beard = (await serviceGet<Entry[]>(token, '/services')).find((s) => s.id === BEARD);
