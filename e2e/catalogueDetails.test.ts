@@ -107,14 +107,16 @@ test('service details: variants, padding and a location swap saved, read back an
 
   await page.getByTestId('service-section-details').click();
   await setMinutes(page, 'service', 'Select');
+  const tooShort = await bannerShown(page, 'Minimum duration must be 5 minutes.');
   await page.getByTestId('bottom-bar-save').click();
-  await waitForText(page, 'Minimum duration must be 5 minutes.');
+  await tooShort();
   await setMinutes(page, 'service', '20 mins');
 
   await page.getByTestId('service-section-locations').click();
   await page.getByTestId(`service-location-${MAIN_STREET}`).click();
+  const noLocation = await bannerShown(page, 'At least one location should be selected.');
   await page.getByTestId('bottom-bar-save').click();
-  await waitForText(page, 'At least one location should be selected.');
+  await noLocation();
   await page.getByTestId(`service-location-${ONLINE}`).click();
 
   await page.getByTestId('service-section-details').click();
