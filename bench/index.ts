@@ -5,6 +5,7 @@ import { settingsSuites } from './settings';
 import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
 import { teamSuites } from './team';
+import { catalogueSuites } from './catalogue';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
@@ -15,6 +16,7 @@ const suites: BenchSuite[] = [
   ...reportsSuites,
   ...settingsSuites,
   ...teamSuites,
+  ...catalogueSuites,
   ...customerSuites,
   ...editorSuites,
 ];

@@ -10,6 +10,8 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCatalogueDetailRoutes } from './routes/catalogueDetails';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerLocationRoutes } from './routes/locations';
@@ -41,6 +43,8 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCustomerRoutes,
   registerTeamRoutes,
   registerHoursRoutes,
+  registerCatalogueRoutes,
+  registerCatalogueDetailRoutes,
   registerPreferenceRoutes,
   registerLocationRoutes,
   registerEditorRoutes,

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../context';
 import { jsonOf } from '../context';
 import { ok, refuse } from '../envelope';
 import { allows, requireMember } from '../guards';
+import { reorderAmong, wholeOrder, type Id } from './catalogueRecords';
 import { businessOf } from './reference';
 import { LOCATION_RIGHTS } from './locations';
 import { TEAM_MEMBER_RIGHTS } from './team';
@@ -100,7 +101,14 @@ export function registerPreferenceRoutes(api: ApiRouter): void {
         return refuse(c, FIXED.includes(key) ? `${key} cannot be changed` : `Unknown field ${key}`);
       }
     }
-    for (const key of keys) preferences[key] = body[key];
+    const business = businessOf(c, guard.claims.claims.accountId);
+    for (const key of keys) {
+      // A catalogue list sends the ids of one category: they change places among all the others.
+      preferences[key] =
+        key === 'services' || key === 'classes'
+          ? reorderAmong(wholeOrder(business, key), body[key] as Id[])
+          : body[key];
+    }
     return ok(c, preferences, { message: 'Booking preferences updated' });
   });
 

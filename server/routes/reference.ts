@@ -25,9 +25,8 @@ export function businessIn(state: StandInState, accountId: number): BusinessData
   return data;
 }
 
+// The services and the classes come in their display order from the catalogue area.
 const LISTS = [
-  ['/services', 'services'],
-  ['/classes', 'classes'],
   ['/resources', 'resources'],
   ['/children', 'children'],
   ['/resourceCategory', 'resourceCategory'],

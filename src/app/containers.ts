@@ -73,13 +73,19 @@ export const SchedulerRoster = lazyScreen(
   () => import('../screens/team/roster/SchedulerRoster'),
   'SchedulerRoster',
 );
-export const ServiceSetup = PlaceholderScreen;
-export const ServiceList = PlaceholderScreen;
-export const NewService = PlaceholderScreen;
-export const ServiceDetails = PlaceholderScreen;
-export const ClassList = PlaceholderScreen;
-export const NewClass = PlaceholderScreen;
-export const ClassDetails = PlaceholderScreen;
+export const ServiceSetup = lazyScreen(() => import('../screens/catalogue/hub/ServiceSetup'), 'ServiceSetup');
+export const ServiceList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ServiceList');
+export const NewService = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewService');
+export const ServiceDetails = lazyScreen(
+  () => import('../screens/catalogue/serviceDetails/ServiceDetails'),
+  'ServiceDetails',
+);
+export const ClassList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ClassList');
+export const NewClass = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewClass');
+export const ClassDetails = lazyScreen(
+  () => import('../screens/catalogue/classDetails/ClassDetails'),
+  'ClassDetails',
+);
 export const ResourceList = PlaceholderScreen;
 export const ResourceDetails = PlaceholderScreen;
 export const OnlineBooking = lazyScreen(

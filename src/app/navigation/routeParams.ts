@@ -14,6 +14,8 @@ import type {
   SchedulerRosterParams,
   TeamRosterParams,
 } from '../../screens/team/roster/rosterRoutes';
+import type { ClassOffering, ServiceWithChildren } from '../../services/api/catalogue';
+import type { Category } from '../../services/api/categories';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -78,6 +80,11 @@ export interface RefundRouteParams {
   };
 }
 
+/** A catalogue list loads again when it is navigated to with `update`. */
+export interface CatalogueListParams {
+  update?: boolean;
+}
+
 export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
   NewAppointment: EditorParams | undefined;
@@ -139,16 +146,16 @@ export type RootStackParamList = {
   TeamRoster: TeamRosterParams;
   AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
-  ServiceList: object | undefined;
-  NewService: object | undefined;
-  ServiceDetails: object | undefined;
-  ClassList: object | undefined;
-  NewClass: object | undefined;
-  ClassDetails: object | undefined;
+  ServiceList: CatalogueListParams | undefined;
+  NewService: { categories: Category[] };
+  ServiceDetails: { service: ServiceWithChildren; categories: Category[] };
+  ClassList: CatalogueListParams | undefined;
+  NewClass: { categories: Category[] };
+  ClassDetails: { service: ClassOffering; categories: Category[] };
   ResourceList: RosterReturnParams | undefined;
   SchedulerRoster: SchedulerRosterParams;
   ResourceDetails: object | undefined;
-  /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
+  /** The class-session editor opened from a class: `extraData` and `onUpdate`, `event` for a session. */
   ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
   Reports: undefined;

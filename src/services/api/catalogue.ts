@@ -1,32 +1,58 @@
-import { getRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
+
+export type CatalogueId = number | string;
 
 export interface Service {
-  id: number | string;
+  id: CatalogueId;
   name?: string;
   color?: string;
+  /** Minutes. */
   duration?: number;
   padding_time_after?: number;
   /** Ids of the service's categories. */
-  category?: (number | string)[];
+  category?: CatalogueId[];
   cost?: number;
-  /** "multiple" when the service has priced variants. */
+  /** "single" (Standard) or "multiple" (Variable: booked through its variants). */
   pricing_type?: string;
   /** Ids of the team members who give the service. */
-  team_ids?: (number | string)[];
+  team_ids?: CatalogueId[];
+  desc?: string;
+  image?: string | null;
+  /** Ids of the resource groups the service needs. */
+  resource_ids?: CatalogueId[];
+  allow_public_booking?: boolean;
+  /** "business" or "client"; absent reads as "business". */
+  location_type?: string;
   [key: string]: unknown;
 }
 
+/** A service as the service list hands it on: with its variants. */
+export interface ServiceWithChildren extends Service {
+  childrens: SubService[];
+}
+
 export interface ClassOffering {
-  id: number | string;
+  id: CatalogueId;
   name?: string;
   color?: string;
   /** Ids of the class's categories. */
-  category?: (number | string)[];
+  category?: CatalogueId[];
   duration?: number;
   slots?: number;
   cost?: number;
+  desc?: string;
+  image?: string | null;
+  allow_public_booking?: boolean;
   allow_waitlist?: boolean;
+  /** "percent" or "fixed"; absent reads as "percent". */
+  wait_limit_type?: string;
+  /** Absent or 0 reads as 50. */
+  wait_limit_value?: number | string;
+  resource_ids?: CatalogueId[];
+  team_ids?: CatalogueId[];
+  location_type?: string;
   [key: string]: unknown;
 }
 
@@ -48,16 +74,130 @@ export interface ResourceItem {
   [key: string]: unknown;
 }
 
+/** A priced variant of a service or a resource item. */
 export interface SubService {
-  id: number | string;
-  parent_id?: number | string;
+  id: CatalogueId;
+  parent_id?: CatalogueId;
+  /** "service" or "resource". */
+  parent_type?: string;
+  account_id?: CatalogueId;
   name?: string;
   cost?: number;
+  /** Minutes. */
   duration?: number;
   [key: string]: unknown;
 }
+
+/** The body of POST "/services", keys in the order the service expects. */
+export interface NewServiceBody {
+  name: string;
+  category: CatalogueId[];
+  locations: CatalogueId[];
+  cost: number;
+  team_ids: CatalogueId[];
+  duration: number;
+}
+
+/** The body of POST "/classes", keys in the order the service expects. */
+export interface NewClassBody {
+  name: string;
+  category: CatalogueId[];
+  slots: number;
+  cost: number;
+  duration: number;
+}
+
+/** PATCH "/services/<id>": the service details' whole body, keys in the service's order. */
+export interface ServiceUpdateBody {
+  name: string;
+  color: string;
+  /** Locations the service joins. */
+  locations: CatalogueId[];
+  cost: number;
+  desc: string;
+  /** Locations the service leaves. */
+  deleted_locations: CatalogueId[];
+  pricing_type: string;
+  team_ids: CatalogueId[];
+  resource_ids: CatalogueId[];
+  allow_public_booking: boolean;
+  /** Minutes, or the empty text while padding is on and none is chosen. */
+  padding_time_after: number | '';
+  location_type: string;
+  duration: number;
+  /** Only with a changed picture: its base64 data, or "" to remove it. */
+  image_base64?: string;
+}
+
+/** PATCH "/classes/<id>": the class details' body, keys in the service's order. */
+export interface ClassUpdateBody {
+  name: string;
+  color: string;
+  cost: number;
+  desc: string;
+  slots: number;
+  resource_ids: CatalogueId[];
+  allow_public_booking: boolean;
+  allow_waitlist: boolean;
+  /** Only while the waitlist is on. */
+  wait_limit_type?: string;
+  /** Only while the waitlist is on: the digits as typed. */
+  wait_limit_value?: string;
+  duration: number;
+  image_base64?: string;
+}
+
+/** A variant as sent: its fields, `cost` a number; a new one has no id yet. */
+export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
+  id?: CatalogueId;
+  cost: number;
+  duration: number | string;
+};
 
 export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
 export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => getRequest('/classes');
 export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
 export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
+
+export const createService = (body: NewServiceBody): Promise<ResponseEnvelope<Service>> =>
+  postRequest('/services', body);
+export const createClass = (body: NewClassBody): Promise<ResponseEnvelope<ClassOffering>> =>
+  postRequest('/classes', body);
+
+const fromCalendarsQuery = (fromCalendars: boolean) => (fromCalendars ? '?deleteFromCal=true' : '');
+
+/** DELETE "/services/<id>", with "?deleteFromCal=true" when the bookings leave outside calendars too. */
+export function deleteService(id: CatalogueId, fromCalendars: boolean): Promise<ResponseEnvelope> {
+  return deleteRequest(`${apiPath`/services/${id}`}${fromCalendarsQuery(fromCalendars)}`);
+}
+
+/** DELETE "/classes/<id>", with "?deleteFromCal=true" when the sessions leave outside calendars too. */
+export function deleteClass(id: CatalogueId, fromCalendars: boolean): Promise<ResponseEnvelope> {
+  return deleteRequest(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
+}
+
+export const updateService = (id: CatalogueId, body: ServiceUpdateBody): Promise<ResponseEnvelope<Service>> =>
+  patchRequest(apiPath`/services/${id}`, body);
+export const updateClass = (
+  id: CatalogueId,
+  body: ClassUpdateBody,
+): Promise<ResponseEnvelope<ClassOffering>> => patchRequest(apiPath`/classes/${id}`, body);
+
+export const createVariant = (body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
+  postRequest('/children', body);
+export const updateVariant = (id: CatalogueId, body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
+  patchRequest(apiPath`/children/${id}`, body);
+export const deleteVariant = (id: CatalogueId): Promise<ResponseEnvelope> =>
+  deleteRequest(apiPath`/children/${id}`);
+
+/** Keeps the entries of a list reply that are records with an id; anything else reads as no list. */
+export function catalogueListOf<T extends { id?: CatalogueId }>(data: unknown): T[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(
+    (entry): entry is T =>
+      entry !== null &&
+      typeof entry === 'object' &&
+      (typeof (entry as T).id === 'number' ||
+        (typeof (entry as T).id === 'string' && (entry as T).id !== '')),
+  );
+}

@@ -1,5 +1,6 @@
-import { getRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
 import type { ResponseEnvelope } from './envelope';
+import { apiPath } from './path';
 
 export interface Category {
   id: number | string;
@@ -8,13 +9,44 @@ export interface Category {
   [key: string]: unknown;
 }
 
+/** The kind of a resource group or item. */
+export type ResourceCategoryType = 'room' | 'equipment' | 'others';
+
 export interface ResourceCategory extends Category {
-  type?: 'room' | 'equipment' | 'others' | string;
+  type?: ResourceCategoryType | (string & {});
+  /** The locations given when the group was made. */
+  locations?: (number | string)[];
 }
+
+/** Whose categories: the service list's or the class list's. */
+export type CategoryKind = 'service' | 'class';
+
+/** What a category is created and changed with. */
+export interface CategoryBody {
+  name: string;
+  color: string;
+}
+
+const CATEGORY_PATHS = { service: '/servicesCategory', class: '/classesCategory' } as const;
 
 export const fetchResourceCategories = (): Promise<ResponseEnvelope<ResourceCategory[]>> =>
   getRequest('/resourceCategory');
 export const fetchServiceCategories = (): Promise<ResponseEnvelope<Category[]>> =>
-  getRequest('/servicesCategory');
+  getRequest(CATEGORY_PATHS.service);
 export const fetchClassCategories = (): Promise<ResponseEnvelope<Category[]>> =>
-  getRequest('/classesCategory');
+  getRequest(CATEGORY_PATHS.class);
+
+export const fetchCategories = (kind: CategoryKind): Promise<ResponseEnvelope<Category[]>> =>
+  getRequest(CATEGORY_PATHS[kind]);
+
+export const createCategory = (kind: CategoryKind, body: CategoryBody): Promise<ResponseEnvelope<Category>> =>
+  postRequest(CATEGORY_PATHS[kind], body);
+
+export const updateCategory = (
+  kind: CategoryKind,
+  id: number | string,
+  body: CategoryBody,
+): Promise<ResponseEnvelope<Category>> => patchRequest(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`, body);
+
+export const deleteCategory = (kind: CategoryKind, id: number | string): Promise<ResponseEnvelope> =>
+  deleteRequest(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`);

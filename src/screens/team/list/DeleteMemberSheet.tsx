@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import AgreementRow, { AGREE_FIRST } from '../../../components/AgreementRow';
+import CheckBoxRow, { AGREE_FIRST } from '../../../components/CheckBoxRow';
 import Confirmation from '../../../components/Confirmation';
 import { InfoIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
@@ -87,13 +87,13 @@ export default function DeleteMemberSheet({ member, onClose, onDeleted }: Delete
       onPressYes={() => void onDeleteTeam()}
       renderExtraData={() => (
         <View style={styles.extra}>
-          <AgreementRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
+          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
             <RNText style={small}>
               All your bookings will be cancelled. Do you agree?
               <RNText style={{ color: Colors.red1 }}> *</RNText>
             </RNText>
-          </AgreementRow>
-          <AgreementRow
+          </CheckBoxRow>
+          <CheckBoxRow
             testID="delete-from-calendars"
             checked={fromCalendars}
             onPress={() => setFromCalendars((on) => !on)}
@@ -101,7 +101,7 @@ export default function DeleteMemberSheet({ member, onClose, onDeleted }: Delete
             <RNText style={small}>
               All your bookings will be removed from third party calendars. Do you agree?
             </RNText>
-          </AgreementRow>
+          </CheckBoxRow>
           <View style={styles.note}>
             <InfoIcon size={16} color={Colors.gray} />
             <RNText style={[Fonts.textSmall, styles.noteText, { color: Colors.gray }]}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import AgreementRow, { AGREE_FIRST } from '../../../../components/AgreementRow';
+import CheckBoxRow, { AGREE_FIRST } from '../../../../components/CheckBoxRow';
 import Confirmation from '../../../../components/Confirmation';
 import RNText from '../../../../components/RNText';
 import { deleteLocation, type Location } from '../../../../services/api/locations';
@@ -89,13 +89,13 @@ export default function DeleteLocationSheet({ location, onClose, onDeleted }: De
       onPressYes={() => void onDeleteLocation()}
       renderExtraData={() => (
         <View style={styles.extra}>
-          <AgreementRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
+          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
             <RNText style={small}>
               All your appointments will be cancelled. Do you agree?
               <RNText style={{ color: Colors.red1 }}> *</RNText>
             </RNText>
-          </AgreementRow>
-          <AgreementRow
+          </CheckBoxRow>
+          <CheckBoxRow
             testID="delete-from-calendars"
             checked={fromCalendars}
             onPress={() => setFromCalendars((on) => !on)}
@@ -103,7 +103,7 @@ export default function DeleteLocationSheet({ location, onClose, onDeleted }: De
             <RNText style={small}>
               All your appointments will be removed from third party calendars. Do you agree?
             </RNText>
-          </AgreementRow>
+          </CheckBoxRow>
         </View>
       )}
     />

@@ -5,15 +5,15 @@ import CheckBox from './CheckBox';
 /** The message of a delete confirmation whose required agreement box was left unticked. */
 export const AGREE_FIRST = 'You need to agree first checkbox.';
 
-export interface AgreementRowProps {
+export interface CheckBoxRowProps {
   checked: boolean;
   onPress: () => void;
   children: ReactNode;
   testID: string;
 }
 
-/** A tick box and its text in a confirmation; the whole row takes the taps. */
-export default function AgreementRow({ checked, onPress, children, testID }: AgreementRowProps) {
+/** A tick box with its text beside it, the whole row taking the tap: the boxes of the confirmations. */
+export default function CheckBoxRow({ checked, onPress, children, testID }: CheckBoxRowProps) {
   return (
     <Pressable
       testID={testID}

@@ -1,0 +1,265 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import BackButton from '../../../components/BackButton';
+import CustomStatusBar from '../../../components/CustomStatusBar';
+import { PlusIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import RNText from '../../../components/RNText';
+import type { SwipeKey } from '../../../components/SwipeableItem';
+import { TourZone, useFirstVisitTour } from '../../../components/Tour';
+import type { CatalogueId, ClassOffering, ServiceWithChildren } from '../../../services/api/catalogue';
+import { saveDrawerOpen } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import useTheme from '../../../theme/useTheme';
+import AddSheet from './AddSheet';
+import { idKey, type CategoryGroup, type ListedItem } from './catalogueGroups';
+import CategoryBlock from './CategoryBlock';
+import CategorySheet, { NEW_CATEGORY, type EditedCategory } from './CategorySheet';
+import { DeleteCategorySheet, DeleteItemSheet } from './DeleteSheets';
+import { CLASS_LIST, EMPTY_LIST_HINT, SERVICE_LIST, type ListKind } from './listKinds';
+import { useCatalogueList } from './useCatalogueList';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * A catalogue list: the services or the classes under their categories, with search, drag
+ * order inside a category, the category sheet, deletes and the way to the forms.
+ */
+function CatalogueList({ list }: { list: ListKind }) {
+  const { Colors, Fonts } = useTheme();
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute<RouteProp<RootStackParamList, 'ServiceList' | 'ClassList'>>().params;
+  const currency = useAppSelector((store) => store.userAccount.currentAccount?.currency);
+  const { state, load, search, onDragEnd } = useCatalogueList(list);
+  const scroll = useAnimatedRef<Animated.ScrollView>();
+  const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [categoryOpening, setCategoryOpening] = useState<EditedCategory | null>(null);
+  const [categoryToDelete, setCategoryToDelete] = useState<CatalogueId | null>(null);
+  const [itemToDelete, setItemToDelete] = useState<ListedItem | null>(null);
+  useFirstVisitTour(list.tourKey, state.loaded);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  // New parameters with `update` (a form or the details saved) load again; the first are the opening's.
+  const firstParams = useRef(params);
+  useEffect(() => {
+    if (params === firstParams.current) return;
+    if (params?.update) void load();
+  }, [params, load]);
+
+  const onBack = () => {
+    dispatch(saveDrawerOpen(true));
+    navigation.goBack();
+  };
+
+  const onOpenItem = useCallback(
+    (item: ListedItem) => {
+      const categories = state.categories;
+      if (list.kind === 'service') {
+        navigation.navigate('ServiceDetails', { service: item as ServiceWithChildren, categories });
+      } else navigation.navigate('ClassDetails', { service: item as ClassOffering, categories });
+    },
+    [list.kind, navigation, state.categories],
+  );
+  const onOpenAddCategory = useCallback((group?: CategoryGroup) => {
+    setMenuOpen(false);
+    setCategoryOpening(
+      group
+        ? { id: group.id, name: typeof group.name === 'string' ? group.name : '', color: group.color ?? '' }
+        : NEW_CATEGORY,
+    );
+  }, []);
+  const onNewItem = () => {
+    setOpenRow(null);
+    const categories = state.categories;
+    if (list.kind === 'service') navigation.navigate('NewService', { categories });
+    else navigation.navigate('NewClass', { categories });
+    setMenuOpen(false);
+  };
+  const onDropped = useCallback(
+    (categoryId: CatalogueId, dropped: ListedItem[]) => void onDragEnd(categoryId, dropped),
+    [onDragEnd],
+  );
+  const onCloseItemDelete = useCallback(() => {
+    setItemToDelete(null);
+    setOpenRow(null);
+  }, []);
+  const reload = useCallback(() => void load(), [load]);
+
+  return (
+    <View testID={`${list.testID}-list-screen`} style={[styles.screen, { backgroundColor: Colors.white }]}>
+      <CustomStatusBar backgroundColor={Colors.white} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        keyboardVerticalOffset={50}
+      >
+        <Pressable testID={`${list.testID}-list-back`} onPress={onBack} style={styles.header}>
+          <BackButton testID={`${list.testID}-list-back-arrow`} color={Colors.black1} onPress={onBack} />
+          <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>{list.title}</RNText>
+        </Pressable>
+        {state.loading ? (
+          <ActivityIndicator
+            testID={`${list.testID}-list-loading`}
+            size="large"
+            color={Colors.primary}
+            style={styles.fill}
+          />
+        ) : state.shown.length === 0 ? (
+          <View testID={`${list.testID}-list-empty`} style={styles.empty}>
+            <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.centre, { color: Colors.black1 }]}>
+              {list.emptyText}
+            </RNText>
+            <RNText style={[Fonts.textRegular, styles.centre, styles.hint, { color: Colors.gray }]}>
+              {EMPTY_LIST_HINT}
+            </RNText>
+          </View>
+        ) : (
+          <Animated.ScrollView
+            ref={scroll}
+            testID={`${list.testID}-list`}
+            style={{ maxHeight: height * 0.8 }}
+            contentContainerStyle={styles.content}
+          >
+            {state.shown.map((group) => (
+              <CategoryBlock
+                key={idKey(group.id)}
+                group={group}
+                list={list}
+                currency={currency}
+                scroll={scroll}
+                openRow={openRow}
+                setOpenRow={setOpenRow}
+                onDragEnd={onDropped}
+                onOpenItem={onOpenItem}
+                onDeleteItem={setItemToDelete}
+                onEditCategory={onOpenAddCategory}
+                onDeleteCategory={setCategoryToDelete}
+              />
+            ))}
+          </Animated.ScrollView>
+        )}
+        {state.loading ? null : (
+          <View style={[styles.bottomBar, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
+            <View style={[styles.searchBox, { borderColor: Colors.memberBorder }]}>
+              <SearchIcon size={20} color={Colors.gray} />
+              <TextInput
+                testID={`${list.testID}-search`}
+                value={state.search}
+                onChangeText={search}
+                placeholder={list.searchPlaceholder}
+                placeholderTextColor={Colors.textLight}
+                autoCapitalize="none"
+                style={[Fonts.fontRegular, styles.searchText, { color: Colors.text }]}
+              />
+            </View>
+            <TourZone
+              tourKey={list.tourKey}
+              zone={1}
+              text={{ title: 'Add', desc: list.tourText }}
+              shape="circle"
+            >
+              <Pressable
+                testID={`${list.testID}-add`}
+                accessibilityRole="button"
+                accessibilityLabel="Add"
+                onPress={() => setMenuOpen(true)}
+                style={[styles.add, { backgroundColor: Colors.primary }]}
+              >
+                <PlusIcon color={Colors.white} />
+              </Pressable>
+            </TourZone>
+          </View>
+        )}
+      </KeyboardAvoidingView>
+      <AddSheet
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        newItemEntry={state.categories.length ? list.newItemEntry : null}
+        onNewCategory={() => onOpenAddCategory()}
+        onNewItem={onNewItem}
+      />
+      <CategorySheet
+        kind={list.kind}
+        opening={categoryOpening}
+        onClose={() => setCategoryOpening(null)}
+        onAnswered={reload}
+      />
+      <DeleteCategorySheet
+        list={list}
+        categoryId={categoryToDelete}
+        onClose={() => setCategoryToDelete(null)}
+        onDeleted={reload}
+      />
+      <DeleteItemSheet list={list} item={itemToDelete} onClose={onCloseItemDelete} onDeleted={reload} />
+    </View>
+  );
+}
+
+export function ServiceList() {
+  return <CatalogueList list={SERVICE_LIST} />;
+}
+
+export function ClassList() {
+  return <CatalogueList list={CLASS_LIST} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 20, marginLeft: 12 },
+  content: { paddingTop: 4, paddingBottom: 110 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingBottom: 80,
+  },
+  centre: { textAlign: 'center' },
+  hint: { marginTop: 8 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    shadowOffset: { width: 0, height: -3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 12,
+  },
+  searchBox: {
+    flex: 1,
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 23,
+    paddingHorizontal: 14,
+  },
+  searchText: { flex: 1, marginLeft: 8, fontSize: 14, outlineWidth: 0 },
+  add: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+});

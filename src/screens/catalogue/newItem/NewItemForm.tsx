@@ -1,0 +1,305 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import BottomBar from '../../../components/BottomBar';
+import CustomStatusBar from '../../../components/CustomStatusBar';
+import RNText from '../../../components/RNText';
+import SimpleInput from '../../../components/SimpleInput';
+import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import { navigate } from '../../../app/navigation/navigationRef';
+import {
+  catalogueListOf,
+  createClass,
+  createService,
+  type CatalogueId,
+  type ClassOffering,
+} from '../../../services/api/catalogue';
+import { fetchLocations, type Location } from '../../../services/api/locations';
+import { errorMessage, showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE } from '../../../services/requests';
+import { saveClasses, saveLocations } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import useTheme from '../../../theme/useTheme';
+import { priceOnBlur } from '../../editors/shared/price';
+import LocationChips from '../shared/LocationChips';
+import { DurationBox, DurationSheet } from '../shared/DurationSheet';
+import {
+  durationMinutes,
+  MINIMUM_DURATION,
+  NEW_ITEM_DURATION,
+  type DurationParts,
+} from '../shared/durationValue';
+import {
+  EMPTY_NEW_ITEM,
+  newClassBody,
+  newClassSchema,
+  newServiceBody,
+  newServiceSchema,
+  type NewItemValues,
+} from './newItemForm';
+
+type FormKind = 'service' | 'class';
+
+export const LOCATIONS_NOT_RELOADED = 'Service added, but the locations could not be reloaded: ';
+
+const isRecord = (value: unknown): value is ClassOffering =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
+
+/** The short form of a new service or a new class; what differs between the two is read from `kind`. */
+function NewItemForm({ kind }: { kind: FormKind }) {
+  const { Colors, Fonts } = useTheme();
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { categories } = useRoute<RouteProp<RootStackParamList, 'NewService' | 'NewClass'>>().params;
+  const locations = useAppSelector((store) => store.calendarData.locations);
+  const teams = useAppSelector((store) => store.calendarData.teams);
+  const storedClasses = useAppSelector((store) => store.calendarData.classes);
+  const { isKeyboardVisible } = useKeyboardVisible();
+  const [duration, setDuration] = useState<DurationParts>(NEW_ITEM_DURATION);
+  const [durationOpen, setDurationOpen] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const service = kind === 'service';
+  const { control, handleSubmit, getValues, setValue } = useForm<NewItemValues>({
+    defaultValues: EMPTY_NEW_ITEM,
+    resolver: zodResolver(service ? newServiceSchema : newClassSchema) as Resolver<NewItemValues>,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  // The entries are built once, from what the screen opened with.
+  const [lists] = useState(() => ({
+    categories: (categories ?? []).map((category) => ({ label: category.name ?? '', value: category.id })),
+    locations: (locations ?? []) as Location[],
+    team: (teams ?? []).map((member) => ({ label: member.name ?? '', value: member.id })),
+  }));
+
+  const onSave = async (values: NewItemValues) => {
+    if (busy.current) return;
+    const minutes = durationMinutes(duration);
+    if (minutes < 5) {
+      showBanner('danger', MINIMUM_DURATION);
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    const done = () => {
+      busy.current = false;
+      if (mounted.current) setSaving(false);
+    };
+    try {
+      const reply = service
+        ? await createService(newServiceBody(values, minutes))
+        : await createClass(newClassBody(values, minutes));
+      if (!reply.status) {
+        done();
+        showBanner('danger', GENERIC_FAILURE);
+        return;
+      }
+      if (service) await afterNewService();
+      else {
+        showBanner('success', 'Class added');
+        done();
+        if (isRecord(reply.data)) dispatch(saveClasses([...(storedClasses ?? []), reply.data]));
+        navigate('ClassList', { update: true });
+      }
+    } catch (error) {
+      done();
+      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
+    }
+
+    // The service exists from here on: a failed reload of the locations only warns, and the
+    // form closes so that a second SAVE cannot create it twice.
+    async function afterNewService() {
+      let warning: string | null = null;
+      try {
+        const reply = await fetchLocations();
+        const list = reply.status ? catalogueListOf<Location>(reply.data) : null;
+        if (list) dispatch(saveLocations(list));
+        else warning = reply.message || GENERIC_FAILURE;
+      } catch (error) {
+        warning = errorMessage(error) || GENERIC_FAILURE;
+      }
+      if (warning === null) showBanner('success', 'Service added');
+      else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${warning}`);
+      done();
+      navigate('ServiceList', { update: true });
+    }
+  };
+
+  const text = (
+    name: 'name' | 'slots' | 'price',
+    label: string,
+    testID: string,
+    extra: { number?: boolean; price?: boolean } = {},
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange }, fieldState }) => (
+        <SimpleInput
+          testID={testID}
+          label={label}
+          value={value}
+          onChange={onChange}
+          onBlurred={
+            extra.price
+              ? () => setValue('price', priceOnBlur(getValues('price')), { shouldValidate: false })
+              : undefined
+          }
+          error={fieldState.error?.message}
+          containerStyle={styles.field}
+          {...extra}
+        />
+      )}
+    />
+  );
+
+  const title = service ? 'New Service' : 'New Class';
+  const testID = service ? 'new-service' : 'new-class';
+  return (
+    <View testID={`${testID}-form`} style={[styles.screen, { backgroundColor: Colors.white }]}>
+      <CustomStatusBar backgroundColor={Colors.white} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>
+          {title}
+        </RNText>
+        {text('name', service ? 'SERVICE NAME' : 'CLASS NAME', `${testID}-name`)}
+        <Controller
+          control={control}
+          name="category"
+          render={({ field: { value, onChange }, fieldState }) => (
+            <SimpleInput
+              testID={`${testID}-category`}
+              label="CATEGORY"
+              type="picker"
+              items={lists.categories}
+              value={value === '' ? null : value}
+              placeholder="Select a category"
+              dropdownHeight={height / 2}
+              onChange={(entry: { value: CatalogueId }) => onChange(entry.value)}
+              error={fieldState.error?.message}
+              containerStyle={styles.field}
+            />
+          )}
+        />
+        {service ? (
+          <>
+            <Controller
+              control={control}
+              name="location"
+              render={({ field: { value, onChange }, fieldState }) => (
+                <View style={styles.field}>
+                  <RNText style={[Fonts.fontSemiBold, styles.caption, { color: Colors.primary }]}>
+                    LOCATIONS
+                  </RNText>
+                  <View style={[styles.chipBox, { borderColor: Colors.border2 }]}>
+                    <LocationChips
+                      testID={`${testID}-location`}
+                      locations={lists.locations}
+                      selected={value}
+                      onToggle={(id) => {
+                        const on = value.some((chosen) => String(chosen) === String(id));
+                        const next = new Set(
+                          (on ? value.filter((chosen) => String(chosen) !== String(id)) : [...value, id]).map(
+                            String,
+                          ),
+                        );
+                        // In the order of the stored locations.
+                        onChange(
+                          lists.locations
+                            .filter((location) => next.has(String(location.id)))
+                            .map((l) => l.id),
+                        );
+                      }}
+                    />
+                  </View>
+                  {fieldState.error?.message ? (
+                    <RNText style={[styles.error, { color: Colors.error }]}>
+                      {fieldState.error.message}
+                    </RNText>
+                  ) : null}
+                </View>
+              )}
+            />
+            <Controller
+              control={control}
+              name="team"
+              render={({ field: { value, onChange }, fieldState }) => (
+                <SimpleInput
+                  testID={`${testID}-team`}
+                  label="TEAM MEMBER"
+                  type="picker"
+                  multiple
+                  items={lists.team}
+                  value={value}
+                  placeholder="Select team members"
+                  onChange={(chosen: CatalogueId[]) => onChange(chosen)}
+                  error={fieldState.error?.message}
+                  containerStyle={styles.field}
+                />
+              )}
+            />
+            {text('price', 'PRICE', `${testID}-price`, { price: true })}
+          </>
+        ) : (
+          <>
+            {text('price', 'PRICE PER CLASS', `${testID}-price`, { price: true })}
+            {text('slots', 'NO OF SLOTS', `${testID}-slots`, { number: true })}
+          </>
+        )}
+        <View style={styles.field}>
+          <DurationBox
+            testID={`${testID}-duration`}
+            parts={duration}
+            placeholder={service ? '' : 'Select Duration'}
+            onPress={() => setDurationOpen(true)}
+          />
+        </View>
+      </ScrollView>
+      {isKeyboardVisible ? null : (
+        <BottomBar
+          loading={saving}
+          onCancel={() => navigation.goBack()}
+          onSave={() => void handleSubmit(onSave)()}
+        />
+      )}
+      <DurationSheet
+        testID={`${testID}-duration`}
+        visible={durationOpen}
+        onClose={() => setDurationOpen(false)}
+        parts={duration}
+        onChange={setDuration}
+        fullDayMinutes={service ? 'shown' : 'empty'}
+      />
+    </View>
+  );
+}
+
+export function NewService() {
+  return <NewItemForm kind="service" />;
+}
+
+export function NewClass() {
+  return <NewItemForm kind="class" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { marginBottom: 16 },
+  field: { marginBottom: 14 },
+  caption: { fontSize: 12, marginBottom: 5 },
+  chipBox: { borderWidth: 1, borderRadius: 5, padding: 10 },
+  error: { fontSize: 12, marginTop: 5 },
+});
