@@ -3,7 +3,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
   accountToken,
+  calendarSettled,
+  dragOut,
   editReplies,
+  freeSlot,
   newPhonePage,
   screenshot,
   serviceGet,
@@ -200,5 +203,51 @@ test('an unreadable number stops the save; a refusal of the service keeps every 
   assert.equal(posts.length, 1);
   assert.equal(await page.getByTestId('add-customer-email').inputValue(), 'quinn@example.test');
   assert.equal(await page.getByTestId('add-customer').isVisible(), true);
+  await context.close();
+});
+
+test('from the appointment editor’s customer sheet: the new customer comes back chosen, nothing else changed', async () => {
+  const { context, page } = await newPhonePage(browser());
+  const posts = watchCustomerPosts(page);
+  await editReplies(page, '/bookingPreferences', (body) => {
+    body.data = { ...(body.data as object), other_fields: ['Allergies'] };
+  });
+  await signIn(page);
+  await calendarSettled(page);
+  await dragOut(page, await freeSlot(page, [1, 2, 3, 4, 5]));
+  await page.getByTestId('add-appointment').click();
+  await page.getByTestId('appointment-editor').waitFor({ timeout: 10000 });
+  await page.getByTestId('service').click();
+  await page.getByTestId('Beard Trim').first().click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+  const shown = () => Promise.all(['date', 'service', 'time'].map((id) => page.getByTestId(id).innerText()));
+  const before = await shown();
+
+  await page.getByTestId('customer-open').click();
+  await page.getByTestId('customer-sheet-add').click();
+  await page.getByTestId('add-customer').waitFor({ timeout: 15000 });
+  await page.getByTestId('add-customer-first-name').fill('Quinn');
+  await pickBirthday(page, '1990', /^Mar(ch)?$/, '7');
+  await page.getByTestId('add-customer-add-address').click();
+  await page.getByTestId('address-sheet-state').fill('Oregon');
+  await page.getByTestId('address-sheet-continue').click();
+  await page.getByTestId('address-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('add-customer-field-0').fill('Latex');
+  // The editor stays mounted beneath the form, with a bar of its own.
+  await page.getByTestId('add-customer').getByTestId('bottom-bar-save').click();
+  await waitForText(page, 'Customer added');
+
+  await page.getByTestId('appointment-editor').waitFor({ timeout: 15000 });
+  const chosen = page.getByTestId('customer-chosen');
+  await chosen.waitFor();
+  assert.match(await chosen.innerText(), /^Quinn$/m);
+  assert.deepEqual(await shown(), before);
+  await screenshot(page, 'add-customer-back-in-appointment');
+  assert.equal(posts.length, 1);
+  const body = JSON.parse(posts[0]) as Record<string, unknown>;
+  assert.deepEqual(
+    [body.birth_month_date, body.address, body.city, body.state, body.zip, body.addnl_fields],
+    ['March-7', '', '', 'Oregon', '', '{"Allergies":"Latex"}'],
+  );
   await context.close();
 });

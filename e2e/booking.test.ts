@@ -9,6 +9,7 @@ import {
   newPhonePage,
   persistedRecord,
   screenshot,
+  calendarSettled,
   scrollSettled,
   signIn,
   standsStill,
@@ -36,17 +37,8 @@ async function openCalendar(page: Page): Promise<void> {
 }
 
 async function calendarLoaded(page: Page): Promise<void> {
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  // The calendar scrolls to the business's first hour (8:00, 8 px below the top) two seconds
-  // after it opens; then the working day is brought into the middle of the screen.
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
-    undefined,
-    { timeout: 10000 },
-  );
-  await scrollSettled(page, 'timeline-vertical');
+  await calendarSettled(page);
+  // The working day is brought into the middle of the screen.
   await page.getByTestId('timeline-vertical').evaluate((element) => {
     element.scrollTop = 440;
   });
@@ -358,9 +350,8 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
   await screenshot(page, 'booking-add-sheet');
 
   const slots: string[] = [];
-  // The appointment editor is built: its own browser test opens it on a dragged-out slot.
+  // The appointment and session editors are built: their own browser tests open them.
   for (const [kind, route] of [
-    ['class', 'NewSession'],
     ['resource', 'NewResource'],
     ['blocker', 'NewBlocker'],
   ]) {
@@ -382,10 +373,10 @@ test('the Add sheet opens each editor with the dragged slot', async () => {
     assert.equal(params.event, undefined);
     assert.deepEqual(params.selectedLocation, { id: 'all', name: 'All Location' });
     slots.push(String(params.gridData));
-    if (kind === 'class') await screenshot(page, 'booking-editor-placeholder');
+    if (kind === 'resource') await screenshot(page, 'booking-editor-placeholder');
     await page.getByTestId('editor-back').click();
     await page.getByTestId('calendar-add').waitFor();
-    if (kind === 'class') await screenshot(page, 'booking-back-from-editor');
+    if (kind === 'resource') await screenshot(page, 'booking-back-from-editor');
   }
   // Every editor got the start dragged out on the same spot of the grid (on the 30-minute grid).
   for (const slot of slots) assert.match(slot, /^\d{4}-\d{2}-\d{2}T\d{2}:(00|30):00\.000Z$/);

@@ -8,6 +8,7 @@ import {
   newPhonePage,
   recordedRequests,
   screenshot,
+  calendarSettled,
   scrollSettled,
   serviceGet,
   signIn,
@@ -29,27 +30,6 @@ interface ServiceEvent {
   blocked?: boolean;
   recurring?: boolean;
   google_event_id?: string | null;
-}
-
-async function calendarLoaded(page: Page): Promise<void> {
-  try {
-    await page
-      .locator('[data-testid^="event-block-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 30000 });
-    await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-    // Two seconds after it opens the calendar scrolls to the business's first hour (8:00, its line
-    // 8 px below the top); the calendar has settled once that scroll has ended.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="timeline-vertical"]')?.scrollTop === 8 * 60 + 16 - 8,
-      undefined,
-      { timeout: 10000 },
-    );
-    await scrollSettled(page, 'timeline-vertical');
-  } catch (error) {
-    await screenshot(page, 'calendar-not-loaded');
-    throw error;
-  }
 }
 
 const eventLoads = async () =>
@@ -119,7 +99,7 @@ function rgb(hex: string): string {
 test('the calendar shows the demo week in its colours at its times', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await calendarLoaded(page);
+  await calendarSettled(page);
   await screenshot(page, 'calendar-week');
   const { events, colors, days } = await demoWeek();
   const inWeek = events.filter((event) => days.includes(Math.floor(event.start_date_time / 10_000)));
@@ -184,7 +164,7 @@ const rangeText = (page: Page) => page.getByTestId('header-range').innerText();
 test('paging to the next week and back loads each settled page once', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await calendarLoaded(page);
+  await calendarSettled(page);
   const { days } = weekStart('America/New_York');
   const before = (await eventLoads()).length;
   assert.equal(before >= 1, true);
@@ -230,7 +210,7 @@ test('paging to the next week and back loads each settled page once', async () =
 test('switching to the day view shows today and asks for the three days around it', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page, { slices: { calendarView: { type: 'daily' } } });
-  await calendarLoaded(page);
+  await calendarSettled(page);
   await screenshot(page, 'calendar-day-view');
   const today = Number(
     new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York' }).format(new Date()).replace(/-/g, ''),
@@ -252,7 +232,7 @@ test('switching to the day view shows today and asks for the three days around i
 test("a root screen over Home and an editor's CANCEL leave the calendar as it was", async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await calendarLoaded(page);
+  await calendarSettled(page);
   const offset = () => page.getByTestId('timeline-vertical').evaluate((element) => element.scrollTop);
   const hour = await offset();
   const loads = (await eventLoads()).length;
@@ -288,7 +268,7 @@ test('on a phone browser the page never widens, and what is off screen is out of
     if (message.type() === 'error') errors.push(message.text());
   });
   await signIn(page);
-  await calendarLoaded(page);
+  await calendarSettled(page);
   const width = () =>
     page.evaluate(() => ({
       document: document.documentElement.scrollWidth,
@@ -337,7 +317,7 @@ test('on a phone browser the page never widens, and what is off screen is out of
 test('the centre refresh tab stands in the middle of a wide screen', async () => {
   const { context, page } = await newPhonePage(browser(), { width: 768, height: 1024 });
   await signIn(page);
-  await calendarLoaded(page);
+  await calendarSettled(page);
   const disc = await page.getByTestId('tab-refresh-disc').boundingBox();
   assert.ok(disc);
   assert.ok(

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   addFault,
   API_URL,
+  calendarSettled,
   editReplies,
   newPhonePage,
   openApp,
@@ -84,8 +85,7 @@ test('a customer name, e-mail and status that are no text still open the booking
     }
   });
   await signIn(page);
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  await calendarSettled(page);
   const block = await firstBlockOnScreen(page, appointments);
   await block.click();
   await page.getByTestId('booking-details').waitFor({ timeout: 10000 });

@@ -12,6 +12,7 @@ import { registerCalendarRoutes } from './routes/calendar';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
+import { registerLocationRoutes } from './routes/locations';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSalesRoutes } from './routes/sales';
@@ -39,6 +40,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerTeamRoutes,
   registerCatalogueRoutes,
   registerPreferenceRoutes,
+  registerLocationRoutes,
   registerEditorRoutes,
   registerSalesRoutes,
 ];
@@ -66,7 +68,9 @@ function recordOf(
     headers[name] = TOKEN_HEADERS.includes(name) && value ? SENT : value;
   }
   // The push token travels in the sign-out query; "token" there is a search text, kept as sent.
-  const path = pathAndQuery.replace(/([?&]fcmToken=)[^&]+/g, `$1${SENT}`);
+  let path = pathAndQuery.replace(/([?&]fcmToken=)[^&]+/g, `$1${SENT}`);
+  // The maps web services take their key in the query.
+  if (path.startsWith('/maps/')) path = path.replace(/([?&]key=)[^&]+/g, `$1${SENT}`);
   return { method, path, headers };
 }
 

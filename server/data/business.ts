@@ -18,8 +18,37 @@ export interface BusinessData {
 
 export function businessData(accountId: number, memberUserIds: number[]): BusinessData {
   const base = accountId * 1000;
-  const location = { id: base + 1, name: 'Main Street', type: 'physical', address: '12 Main Street' };
-  const virtual = { id: base + 2, name: 'Online', type: 'virtual', sub_type: 'zoom' };
+  const location = {
+    id: base + 1,
+    name: 'Main Street',
+    type: 'physical',
+    address: '12 Main Street',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
+    country: 'US',
+    allow_public_booking: true,
+  };
+  const virtual = {
+    id: base + 2,
+    name: 'Online',
+    type: 'virtual',
+    sub_type: 'zoom',
+    address: 'https://zoom.example/j/101',
+    allow_public_booking: true,
+  };
+  // A second branch, abroad: its own country differs from the business's.
+  const harbour = {
+    id: base + 3,
+    name: 'Harbour Studio',
+    type: 'physical',
+    address: '5 Marcus Clarke Street',
+    city: 'Canberra',
+    state: 'AUSTRALIAN CAPITAL TERRITORY',
+    zip: '2601',
+    country: 'AU',
+    allow_public_booking: false,
+  };
   const teams = [
     {
       id: base + 11,
@@ -195,6 +224,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
         resources: resources.map((r) => r.id),
       },
       { ...virtual, team: teamIds, services: [base + 34], resources: [] },
+      { ...harbour, team: teamIds, services: [], resources: [] },
     ],
     customers: demoCustomers(accountId, base + 500),
     accountPreferences: {
@@ -217,7 +247,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       services: services.map((s) => s.id),
       classes: classes.map((k) => k.id),
       resources: resources.map((r) => r.id),
-      locations: [location.id, virtual.id],
+      locations: [location.id, virtual.id, harbour.id],
     },
   };
 }

@@ -102,3 +102,18 @@ export const PLACES: StandInPlace[] = [
     ],
   },
 ];
+
+/** Addresses the stand-in's geocoding finds: a street line and a city, with the position. */
+export interface StandInAddress {
+  street: string;
+  city: string;
+  lat: number;
+  lng: number;
+}
+
+export const GEOCODED_ADDRESSES: StandInAddress[] = [
+  { street: '12 Main Street', city: 'Austin', lat: 30.268735, lng: -97.745209 },
+  { street: '5 Marcus Clarke Street', city: 'Canberra', lat: -35.27738, lng: 149.126984 },
+  { street: '350 Fifth Avenue', city: 'New York', lat: 40.748817, lng: -73.985428 },
+  { street: '12 Grafton Street', city: 'Dublin', lat: 53.342035, lng: -6.259903 },
+];

@@ -302,7 +302,8 @@ export function registerEditorRoutes(api: ApiRouter): void {
  * An editor's POST /event/{id}: the changed fields with those always sent, and no `id` (the
  * timeline's move names the booking in its body and is handled beside it). `update_all` changes
  * the booking and the later ones of its series; `regular_to_recurring` makes a single booking
- * the first of a new series. A booking whose series is not kept leaves it.
+ * the first of a new series. A booking whose series is not kept leaves it; a class session keeps
+ * its series whatever `recurring` says.
  */
 export function editorUpdate(c: StandInContext, event: StoredEvent, raw: string, body: Rec): Response {
   const guard = requireMember(c);
@@ -355,6 +356,8 @@ export function editorUpdate(c: StandInContext, event: StoredEvent, raw: string,
 
   const keepsSeries = body.recurring === true;
   const seriesId = keepsSeries ? (series ?? event.id) : null;
+  // The session editor never edits a series: its `recurring` false leaves the series as it is.
+  const seriesChange = event.type === 'class' ? {} : seriesFields(body, seriesId);
   const changes = bookingFields(body);
   for (const { event: target, start: at } of moved) {
     Object.assign(target, changes, {
@@ -362,7 +365,7 @@ export function editorUpdate(c: StandInContext, event: StoredEvent, raw: string,
       start_date_time: at,
       end_date_time: compactAt(minutesOf(at) + length),
       duration: length,
-      ...seriesFields(body, seriesId),
+      ...seriesChange,
     });
   }
   let id = nextIdOf(calendar.events);

@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope';
 import { allows, requireMember } from '../guards';
 import { reorderAmong, wholeOrder, type Id } from './catalogueRecords';
 import { businessOf } from './reference';
+import { LOCATION_RIGHTS } from './locations';
 import { TEAM_MEMBER_RIGHTS } from './team';
 
 /** The list orders the booking preferences keep, with the rights that open each list. */
@@ -12,6 +13,7 @@ const ORDERS: Record<string, string[]> = {
   services: ['services'],
   classes: ['classes'],
   resources: ['resources'],
+  locations: LOCATION_RIGHTS,
 };
 
 const isId = (value: unknown) =>

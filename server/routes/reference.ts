@@ -32,12 +32,11 @@ const LISTS = [
   ['/resourceCategory', 'resourceCategory'],
   ['/servicesCategory', 'servicesCategory'],
   ['/classesCategory', 'classesCategory'],
-  ['/locations', 'locations'],
   ['/accountPreferences', 'accountPreferences'],
   ['/bookingPreferences', 'bookingPreferences'],
 ] as const;
 
-/** The reference lists that start-up prefetches (the team list is the team area's). */
+/** The reference lists that start-up prefetches (the team and location lists are their areas'). */
 export function registerReferenceRoutes(api: ApiRouter): void {
   for (const [path, key] of LISTS) {
     api.get(path, (c) => {

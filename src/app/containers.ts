@@ -38,7 +38,8 @@ export const NewAppointment = lazyScreen(
   () => import('../screens/editors/appointment/NewAppointment'),
   'NewAppointment',
 );
-export { NewSession, NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
+export const NewSession = lazyScreen(() => import('../screens/editors/session/NewSession'), 'NewSession');
+export { NewResource, NewBlocker } from '../screens/editors/EditorPlaceholder';
 export const AddCustomer = lazyScreen(
   () => import('../screens/editors/addCustomer/AddCustomer'),
   'AddCustomer',
@@ -77,5 +78,11 @@ export const ReportPage = lazyScreen(
   () => import('../screens/reporting/reportPage/ReportPage'),
   'ReportPage',
 );
-export const Locations = PlaceholderScreen;
-export const AddLocation = PlaceholderScreen;
+export const Locations = lazyScreen(
+  () => import('../screens/settings/locations/list/LocationsContainer'),
+  'LocationsContainer',
+);
+export const AddLocation = lazyScreen(
+  () => import('../screens/settings/locations/editor/AddLocation'),
+  'AddLocation',
+);

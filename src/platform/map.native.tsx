@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapPreviewHandle, MapPreviewProps } from './mapTypes';
 
 export type { MapPreviewHandle, MapPreviewProps, MapRegion } from './mapTypes';
 
-/** A still map on the Google provider: no zoom, scroll, tilt or rotation, and no marker. */
+/** A map on the Google provider that never scrolls or rotates; zoom, tilt and a marker when asked. */
 export const MapPreview = forwardRef<MapPreviewHandle, MapPreviewProps>(function MapPreview(
-  { region, style, testID },
+  { region, style, testID, marker = false, zoomable = false, bottomInset = 0 },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -20,10 +20,14 @@ export const MapPreview = forwardRef<MapPreviewHandle, MapPreviewProps>(function
       provider={PROVIDER_GOOGLE}
       style={style}
       region={region}
-      zoomEnabled={false}
+      zoomEnabled={zoomable}
+      zoomControlEnabled={zoomable}
+      pitchEnabled={zoomable}
       scrollEnabled={false}
-      pitchEnabled={false}
       rotateEnabled={false}
-    />
+      mapPadding={{ top: 0, right: 0, left: 0, bottom: bottomInset }}
+    >
+      {marker ? <Marker coordinate={{ latitude: region.latitude, longitude: region.longitude }} /> : null}
+    </MapView>
   );
 });

@@ -15,7 +15,7 @@ function coordinate(value: number, positive: string, negative: string): string {
  * with the position it shows. It follows `region` and moves at once when told to animate.
  */
 export const MapPreview = forwardRef<MapPreviewHandle, MapPreviewProps>(function MapPreview(
-  { region, style, testID },
+  { region, style, testID, marker = false },
   ref,
 ) {
   const [moved, setMoved] = useState<MapRegion | null>(null);
@@ -35,6 +35,13 @@ export const MapPreview = forwardRef<MapPreviewHandle, MapPreviewProps>(function
         <View key={`v${at}`} style={[styles.line, styles.vertical, { left: `${at * 100}%` }]} />
       ))}
       <View style={styles.road} />
+      {marker ? (
+        <View
+          testID={testID ? `${testID}-marker` : undefined}
+          style={styles.marker}
+          accessibilityLabel="Marker"
+        />
+      ) : null}
       <Text style={styles.caption} testID={testID ? `${testID}-position` : undefined}>
         {coordinate(shown.latitude, 'N', 'S')}, {coordinate(shown.longitude, 'E', 'W')}
       </Text>
@@ -55,6 +62,21 @@ const styles = StyleSheet.create({
     height: 10,
     backgroundColor: '#FFFFFF',
     transform: [{ rotate: '-12deg' }],
+  },
+  marker: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 18,
+    height: 18,
+    marginLeft: -9,
+    marginTop: -18,
+    borderRadius: 9,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: '#D93025',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
   },
   caption: {
     margin: 8,

@@ -14,6 +14,15 @@ export interface MapPreviewHandle {
 
 export interface MapPreviewProps {
   region: MapRegion;
+  /** A marker at the region's centre. */
+  marker?: boolean;
+  /**
+   * Zooming and tilting by gesture and the zoom controls on (moving and rotating stay off);
+   * without it the map stands still.
+   */
+  zoomable?: boolean;
+  /** Room kept free at the map's bottom edge, in points. */
+  bottomInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

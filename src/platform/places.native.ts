@@ -1,6 +1,8 @@
 import { placesClient } from './placesClient';
 
-export type { AddressComponent, PlaceDetails, PlacePrediction } from './placesTypes';
+export type { AddressComponent, GeocodeResult, PlaceDetails, PlacePrediction } from './placesTypes';
 
-/** The place search on phones: the Google Places autocomplete and place-details web services. */
-export const { searchPlaces, fetchPlaceDetails } = placesClient('https://maps.googleapis.com/maps/api/place');
+/** The place search and geocoding on phones: the Google Places autocomplete, place-details and geocoding web services. */
+export const { searchPlaces, fetchPlaceDetails, geocode } = placesClient(
+  'https://maps.googleapis.com/maps/api',
+);

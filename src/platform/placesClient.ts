@@ -1,5 +1,5 @@
 import { Config } from '../services/config';
-import type { PlaceDetails, PlacePrediction } from './placesTypes';
+import type { GeocodeResult, PlaceDetails, PlacePrediction } from './placesTypes';
 
 /** The address of an autocomplete request, limited to one country and answered in English. */
 export function autocompleteUrl(base: string, input: string, countryCode: string): string {
@@ -9,7 +9,7 @@ export function autocompleteUrl(base: string, input: string, countryCode: string
     language: 'en',
     components: `country:${countryCode.toLowerCase()}`,
   });
-  return `${base}/autocomplete/json?${query.toString()}`;
+  return `${base}/place/autocomplete/json?${query.toString()}`;
 }
 
 export function detailsUrl(base: string, placeId: string): string {
@@ -19,7 +19,25 @@ export function detailsUrl(base: string, placeId: string): string {
     language: 'en',
     fields: 'geometry,address_component',
   });
-  return `${base}/details/json?${query.toString()}`;
+  return `${base}/place/details/json?${query.toString()}`;
+}
+
+/** The address of a forward-geocoding request; the address text is percent-encoded as one value. */
+export function geocodeUrl(base: string, address: string): string {
+  const query = new URLSearchParams({ address, key: Config.PLACES_API_KEY });
+  return `${base}/geocode/json?${query.toString()}`;
+}
+
+/** The positions of a geocoding reply's results that hold numbers, in its order. */
+export function geocodeResults(body: Record<string, unknown>): GeocodeResult[] {
+  if (body.status !== 'OK' || !Array.isArray(body.results)) return [];
+  return body.results.flatMap((result: unknown) => {
+    const at = (result as { geometry?: { location?: { lat?: unknown; lng?: unknown } } } | null)?.geometry
+      ?.location;
+    return typeof at?.lat === 'number' && typeof at.lng === 'number' && Number.isFinite(at.lat + at.lng)
+      ? [{ latitude: at.lat, longitude: at.lng }]
+      : [];
+  });
 }
 
 async function getJson(url: string, signal?: AbortSignal): Promise<Record<string, unknown>> {
@@ -28,7 +46,11 @@ async function getJson(url: string, signal?: AbortSignal): Promise<Record<string
   return (await reply.json()) as Record<string, unknown>;
 }
 
-/** A places web service under `base`: predictions for a text, and the details of a place. */
+/**
+ * The maps web services under `base` (the address that ends in "/maps/api"): predictions for a
+ * text, the details of a place, and the positions of an address. The key goes only into the
+ * request address, never into a message.
+ */
 export function placesClient(base: string) {
   return {
     async searchPlaces(input: string, countryCode: string, signal?: AbortSignal): Promise<PlacePrediction[]> {
@@ -42,6 +64,10 @@ export function placesClient(base: string) {
       const body = await getJson(detailsUrl(base, placeId));
       const result = body.result as PlaceDetails | undefined;
       return body.status === 'OK' && result?.geometry?.location ? result : null;
+    },
+    /** The positions of an address, best first; none when it cannot be found. Fails when the service cannot be reached. */
+    async geocode(address: string): Promise<GeocodeResult[]> {
+      return geocodeResults(await getJson(geocodeUrl(base, address)));
     },
   };
 }

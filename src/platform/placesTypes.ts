@@ -15,3 +15,9 @@ export interface PlaceDetails {
   geometry: { location: { lat: number; lng: number } };
   address_components: AddressComponent[];
 }
+
+/** One position a forward-geocoding lookup found for an address. */
+export interface GeocodeResult {
+  latitude: number;
+  longitude: number;
+}

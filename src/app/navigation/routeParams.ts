@@ -3,6 +3,7 @@ import type { Account } from '../../services/api/accounts';
 import type { AddCustomerParams } from '../../screens/editors/addCustomer/addCustomerRoutes';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { TeamMember } from '../../services/api/teams';
+import type { Location } from '../../services/api/locations';
 import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
@@ -51,7 +52,7 @@ export type CalendarStackParamList = {
   Calendar: CalendarRouteParams | undefined;
   NewAppointment: EditorParams | undefined;
   AppointmentCustomer: AddCustomerParams | undefined;
-  NewSession: object | undefined;
+  NewSession: EditorParams | undefined;
   NewResource: object | undefined;
   NewBlocker: object | undefined;
   AddCustomer: AddCustomerParams | undefined;
@@ -117,13 +118,16 @@ export type RootStackParamList = {
   ResourceList: object | undefined;
   SchedulerRoster: object | undefined;
   ResourceDetails: object | undefined;
-  ServiceNewSession: object | undefined;
+  /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
+  ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
   Reports: undefined;
   ReportPage: ReportPageParams;
   UserProfile: undefined;
-  Locations: object | undefined;
-  AddLocation: object | undefined;
+  /** `update`: the list loads again. */
+  Locations: { update?: boolean } | undefined;
+  /** `item`: the location to edit, or null for a new one. */
+  AddLocation: { item: Location | null };
   DevGallery: undefined;
   DevTimeline: undefined;
 };

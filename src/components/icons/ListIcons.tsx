@@ -96,3 +96,23 @@ export function CheckBoxIcon({
     </LineIcon>
   );
 }
+
+/** A map pin: a physical place. */
+export function PinIcon({ size = 20, color = '#631AB8' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Path d="M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z" />
+      <Circle cx="12" cy="9.8" r="2.4" />
+    </LineIcon>
+  );
+}
+
+/** A screen on a stand: an online place. */
+export function ScreenIcon({ size = 20, color = '#631AB8' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color}>
+      <Rect x="3.5" y="4.5" width="17" height="11.5" rx="1.5" />
+      <Path d="M9 20h6M12 16v4" />
+    </LineIcon>
+  );
+}

@@ -9,7 +9,6 @@ import type { AddCustomerParams } from './addCustomer/addCustomerRoutes';
 import type { EditorParams } from './editorRoutes';
 
 const TITLES: Record<string, [string, string]> = {
-  NewSession: ['New Class Session', 'Update Class Session'],
   NewResource: ['New Resource Booking', 'Update Resource Booking'],
   NewBlocker: ['New Timeblocker', 'Update Timeblocker'],
 };
@@ -71,7 +70,6 @@ function EditorPlaceholder() {
   );
 }
 
-export const NewSession = EditorPlaceholder;
 export const NewResource = EditorPlaceholder;
 export const NewBlocker = EditorPlaceholder;
 

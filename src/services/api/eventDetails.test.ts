@@ -6,7 +6,9 @@ import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from './eventDet
 import { fetchEventSale } from './eventSale';
 import { fetchEventsPage } from './events';
 import { moveEvent } from './eventMove';
+import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
 import { fetchNonWorkingHours } from './nonWorkingHours';
+import { updateBookingPreferences, updateListOrder } from './preferences';
 import { createSale, fetchGateway, fetchSale, type SaleDraft } from './sales';
 import { sendOutFCMToken } from './session';
 import { updateEventStatus } from './status';
@@ -38,6 +40,27 @@ describe('booking-detail requests', () => {
     ['sale load', () => fetchSale(7001), 'GET', '/sales/7001'],
     ['gateways', () => fetchGateway(), 'GET', '/sale/gateway'],
     ['new sale', () => createSale({ cost: '40.00' } as SaleDraft), 'POST', '/sales'],
+    ['new location', () => createLocation({} as LocationDraft), 'POST', '/location'],
+    ['location change', () => updateLocation('a/b', {} as LocationDraft), 'PATCH', '/location/a%2Fb'],
+    ['location delete', () => deleteLocation(101003, false), 'DELETE', '/location/101003'],
+    [
+      'location delete from calendars',
+      () => deleteLocation(101003, true),
+      'DELETE',
+      '/location/101003?deleteFromCal=true',
+    ],
+    [
+      'location order',
+      () => updateListOrder(101091, 'locations', [2, 1]),
+      'PATCH',
+      '/bookingPreferences/101091',
+    ],
+    [
+      'preferences change',
+      () => updateBookingPreferences(101091, { show_price: true }),
+      'PATCH',
+      '/bookingPreferences/101091',
+    ],
   ])('%s goes to the service with the tokens', async (_label, call, method, path) => {
     await call();
     expect(sent[0].method?.toUpperCase()).toBe(method);

@@ -13,8 +13,8 @@ export interface SlotQuery {
   location_id: Id;
   /** Minutes the booking takes, padding time included. */
   duration: number;
-  /** 5 for appointments; a class session's capacity. */
-  slot: number;
+  /** 5 for appointments; a class session's capacity as its SLOTS box holds it. */
+  slot: number | string;
   /** The booking being edited, whose own time counts as free; "null" for a new one. */
   event_id: Id;
   event_type: 'appointment' | 'class' | 'resource' | 'blocker';

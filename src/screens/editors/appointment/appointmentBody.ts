@@ -27,7 +27,13 @@ export type ChangedKey = 'location' | 'team' | 'service' | 'customer' | 'price' 
 const paddingOf = (service: Service | undefined) =>
   typeof service?.padding_time_after === 'number' ? service.padding_time_after : undefined;
 
-export function recurrenceOf(values: AppointmentValues): Recurrence {
+/** The recurrence keys of an editor's form (the session editor's has the same). */
+export type RecurrenceValues = Pick<
+  AppointmentValues,
+  'recurring' | 'recurringInterval' | 'recurringEndsAfter' | 'recurringEndsOn' | 'recurringWeekDays'
+>;
+
+export function recurrenceOf(values: RecurrenceValues): Recurrence {
   return {
     frequency: values.recurring,
     interval: values.recurringInterval,

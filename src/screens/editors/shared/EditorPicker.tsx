@@ -14,6 +14,8 @@ export interface EditorPickerProps {
   placeholder?: string;
   error?: string;
   style?: StyleProp<ViewStyle>;
+  /** Where the list opens; "auto" unless an editor says otherwise. */
+  dropdownPosition?: 'top' | 'bottom' | 'auto';
 }
 
 /** A labelled single-choice picker of an editor (LOCATION, SERVICE, TEAM MEMBER, CLASS), its error under it. */
@@ -26,6 +28,7 @@ export function EditorPicker({
   placeholder,
   error,
   style,
+  dropdownPosition,
 }: EditorPickerProps) {
   return (
     <SimpleInput
@@ -38,6 +41,7 @@ export function EditorPicker({
       onChange={(entry: { value: Id }) => onChoose(entry.value)}
       error={error}
       containerStyle={style}
+      dropdownPosition={dropdownPosition}
     />
   );
 }

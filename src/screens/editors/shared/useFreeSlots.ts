@@ -19,12 +19,19 @@ export interface FreeSlotsOptions {
   onLookup: () => void;
   /** Runs with each list of starts that is not empty, to settle the chosen start. */
   onStarts: (options: StartOption[]) => void;
+  /** Runs with a reply that leaves no start to offer (the session editor says so in a banner). */
+  onNoStarts?: (reply: { data: unknown; message: unknown }) => void;
+  /**
+   * Query keys whose change alone sends no lookup; the next lookup sends their latest values
+   * (a session's capacity, typed into SLOTS).
+   */
+  quiet?: readonly (keyof SlotQuery)[];
 }
 
 interface Answer {
   options: StartOption[] | null;
   resourceMap: ResourceTimeMap | null;
-  /** The query text the latest reply (or failure) answered. */
+  /** The lookup key (the query less its quiet keys) the latest reply (or failure) answered. */
   answered: string | null;
 }
 
@@ -36,11 +43,20 @@ function mapOf(metadata: unknown): ResourceTimeMap | null {
   return map && typeof map === 'object' && !Array.isArray(map) ? (map as ResourceTimeMap) : null;
 }
 
+/** The query's text without its quiet keys: a lookup is sent each time it changes. */
+function lookupKey(query: SlotQuery | null, quiet: readonly (keyof SlotQuery)[] | undefined): string | null {
+  if (!query) return null;
+  if (!quiet || quiet.length === 0) return JSON.stringify(query);
+  const asked: Partial<SlotQuery> = { ...query };
+  for (const key of quiet) delete asked[key];
+  return JSON.stringify(asked);
+}
+
 /**
  * The free starts for an editor's inputs: one lookup each time the query's text changes (none while
- * it is null). Lookups are not awaited by the changes that start them, so only the reply to the
- * latest one is taken: an older reply arriving last changes nothing. A failed lookup keeps the
- * list it had.
+ * it is null), leaving its quiet keys out of the comparison. Lookups are not awaited by the changes
+ * that start them, so only the reply to the latest one is taken: an older reply arriving last
+ * changes nothing. A failed lookup keeps the list it had.
  */
 export function useFreeSlots(query: SlotQuery | null, options: FreeSlotsOptions): FreeSlots {
   const [answer, setAnswer] = useState<Answer>(INITIAL);
@@ -49,26 +65,31 @@ export function useFreeSlots(query: SlotQuery | null, options: FreeSlotsOptions)
     latest.current = options;
   });
   const sequence = useRef(0);
-  const queryText = query ? JSON.stringify(query) : null;
+  const key = lookupKey(query, options.quiet);
+  const latestQuery = useRef(query);
+  useLayoutEffect(() => {
+    latestQuery.current = query;
+  });
 
   useEffect(() => {
-    if (queryText === null) return;
-    const asked: SlotQuery = JSON.parse(queryText);
+    const asked = latestQuery.current;
+    if (key === null || !asked) return;
     const mine = ++sequence.current;
     latest.current.onLookup();
-    fetchFreeSlots(asked).then(
+    fetchFreeSlots({ ...asked }).then(
       (reply) => {
         if (mine !== sequence.current) return;
-        const { ownStart, ownMode, onStarts } = latest.current;
+        const { ownStart, ownMode, onStarts, onNoStarts } = latest.current;
         const list = startOptions(reply.data, ownStart, ownMode);
-        setAnswer({ options: list, resourceMap: mapOf(reply.metadata), answered: queryText });
+        setAnswer({ options: list, resourceMap: mapOf(reply.metadata), answered: key });
         if (list.length > 0) onStarts(list);
+        else onNoStarts?.({ data: reply.data, message: reply.message });
       },
       () => {
-        if (mine === sequence.current) setAnswer((old) => ({ ...old, answered: queryText }));
+        if (mine === sequence.current) setAnswer((old) => ({ ...old, answered: key }));
       },
     );
-  }, [queryText]);
+  }, [key]);
 
   useEffect(
     () => () => {
@@ -81,6 +102,6 @@ export function useFreeSlots(query: SlotQuery | null, options: FreeSlotsOptions)
   return {
     options: answer.options,
     resourceMap: answer.resourceMap,
-    loading: queryText !== null && queryText !== answer.answered,
+    loading: key !== null && key !== answer.answered,
   };
 }

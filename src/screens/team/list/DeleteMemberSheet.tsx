@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import CheckBox from '../../../components/CheckBox';
+import AgreementRow, { AGREE_FIRST } from '../../../components/AgreementRow';
 import Confirmation from '../../../components/Confirmation';
 import { InfoIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
@@ -9,39 +9,12 @@ import { deleteTeamMember, type TeamMember } from '../../../services/api/teams';
 import { errorMessage, SOMETHING_WENT_WRONG, type BannerKind } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';
 
-export const AGREE_FIRST = 'You need to agree first checkbox.';
-
 export interface DeleteMemberSheetProps {
   /** The member whose delete button was pressed; the sheet shows while there is one. */
   member: TeamMember | null;
   /** Every closing: the member to delete is cleared. */
   onClose: () => void;
   onDeleted: () => void;
-}
-
-function BoxRow({
-  checked,
-  onPress,
-  children,
-  testID,
-}: {
-  checked: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.boxRow}
-    >
-      <CheckBox checked={checked} />
-      <View style={styles.boxText}>{children}</View>
-    </Pressable>
-  );
 }
 
 /**
@@ -114,13 +87,13 @@ export default function DeleteMemberSheet({ member, onClose, onDeleted }: Delete
       onPressYes={() => void onDeleteTeam()}
       renderExtraData={() => (
         <View style={styles.extra}>
-          <BoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
+          <AgreementRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
             <RNText style={small}>
               All your bookings will be cancelled. Do you agree?
               <RNText style={{ color: Colors.red1 }}> *</RNText>
             </RNText>
-          </BoxRow>
-          <BoxRow
+          </AgreementRow>
+          <AgreementRow
             testID="delete-from-calendars"
             checked={fromCalendars}
             onPress={() => setFromCalendars((on) => !on)}
@@ -128,7 +101,7 @@ export default function DeleteMemberSheet({ member, onClose, onDeleted }: Delete
             <RNText style={small}>
               All your bookings will be removed from third party calendars. Do you agree?
             </RNText>
-          </BoxRow>
+          </AgreementRow>
           <View style={styles.note}>
             <InfoIcon size={16} color={Colors.gray} />
             <RNText style={[Fonts.textSmall, styles.noteText, { color: Colors.gray }]}>
@@ -143,8 +116,6 @@ export default function DeleteMemberSheet({ member, onClose, onDeleted }: Delete
 
 const styles = StyleSheet.create({
   extra: { marginTop: 16, gap: 12 },
-  boxRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  boxText: { flex: 1, marginLeft: 10 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   noteText: { flex: 1, marginLeft: 6 },
 });

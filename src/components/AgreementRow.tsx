@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import CheckBox from './CheckBox';
+
+/** The message of a delete confirmation whose required agreement box was left unticked. */
+export const AGREE_FIRST = 'You need to agree first checkbox.';
+
+export interface AgreementRowProps {
+  checked: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A tick box and its text in a confirmation; the whole row takes the taps. */
+export default function AgreementRow({ checked, onPress, children, testID }: AgreementRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <CheckBox checked={checked} />
+      <View style={styles.text}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,266 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import type { CalendarStackParamList, RootStackParamList } from '../../../app/navigation/routeParams';
+import type { SlotQuery } from '../../../services/api/eventSlots';
+import { showBanner } from '../../../services/banner';
+import { useAppSelector } from '../../../store/hooks';
+import { textOf } from '../../../utils/text';
+import { durationValues, partsOf } from '../appointment/durationValues';
+import { recurrenceOf } from '../appointment/appointmentBody';
+import type { EditorParams } from '../editorRoutes';
+import { compactOf, wallClockNow } from '../shared/editorDates';
+import { editorReducer, initialEditorState, untouched } from '../shared/editorState';
+import type { DurationParts } from '../shared/durationParts';
+import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import { findById, locationOptions, teamOptions } from '../shared/optionLists';
+import { priceOnBlur } from '../shared/price';
+import {
+  endAfterDateMove,
+  withFrequency,
+  type Recurrence,
+  type RecurrenceFrequency,
+} from '../shared/recurrence';
+import { useEditorLists } from '../shared/useEditorLists';
+import { useFreeSlots } from '../shared/useFreeSlots';
+import { firstWarning, showEditorWarning, type WarningCheck } from '../shared/warnings';
+import { classOptions } from './classOptions';
+import { sessionChanged, sessionChangedKeys } from './sessionChanges';
+import {
+  capacityValues,
+  capacityOf,
+  classDefaults,
+  sessionDefaults,
+  type SessionOpening,
+} from './sessionDefaults';
+import { initialValues, sessionSchema, type SessionValues } from './sessionForm';
+
+type Id = number | string;
+type Key = keyof SessionValues;
+
+/** A session's only advice before a lookup: the member does not work at the location. */
+const SESSION_WARNINGS: readonly WarningCheck[] = ['teamAtLocation'];
+/** SLOTS is sent with each lookup, but typing into it alone starts none. */
+const QUIET_KEYS: readonly (keyof SlotQuery)[] = ['slot'];
+export const NO_SLOTS = 'No slots available';
+const NO_PARAMS: EditorParams = {};
+
+const realId = (value: unknown): value is Id =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/** A new session's lookup that offers no start says so; the reply's own message unless its list is merely empty. */
+function showNoStarts({ data, message }: { data: unknown; message: unknown }): void {
+  const text = textOf(message);
+  if (text === '') return;
+  showBanner('danger', Array.isArray(data) && data.length === 0 ? NO_SLOTS : text, {
+    duration: 3000,
+    icon: { icon: 'danger', position: 'right', props: {} },
+  });
+}
+
+/**
+ * The class-session editor's state: the form with its defaults, option lists, the class's
+ * defaults, the free-start lookup with its start choice and the changed flag. The save itself is
+ * `useSessionSave`.
+ */
+export function useSessionEditor() {
+  const route = useRoute<
+    RouteProp<CalendarStackParamList, 'NewSession'> | RouteProp<RootStackParamList, 'ServiceNewSession'>
+  >();
+  const params: EditorParams = route.params ?? NO_PARAMS;
+  const opening: SessionOpening = params;
+  const { event, extraData, onUpdate } = params;
+  const editing = event !== undefined;
+  const bookingStart = editing && realId(event.startDate) ? Number(event.startDate) : null;
+  const lists = useEditorLists();
+
+  const timeZone = useAppSelector((state) => state.userAccount.currentAccount?.timezone);
+  const [initial] = useState(() => initialValues(wallClockNow(timeZone)));
+  const form = useForm<SessionValues>({
+    defaultValues: initial,
+    resolver: zodResolver(sessionSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { setValue, getValues } = form;
+  const values = useWatch({ control: form.control }) as SessionValues;
+  const [state, dispatch] = useReducer(editorReducer<SessionValues>, undefined, initialEditorState);
+  const latestState = useRef(state);
+  useLayoutEffect(() => {
+    latestState.current = state;
+  });
+
+  const set = useCallback(
+    (patch: Partial<SessionValues>, byUser = true) => {
+      const validate = form.formState.isSubmitted;
+      for (const key of Object.keys(patch) as Key[]) {
+        setValue(key, patch[key] as never, { shouldValidate: validate });
+      }
+      if (byUser) dispatch({ type: 'touch', keys: Object.keys(patch) as Key[] });
+    },
+    // `form` is the same object on every render; its `formState` is the latest render's.
+    [form, setValue, dispatch],
+  );
+
+  // Defaults: once at opening and again as late store lists arrive, filling only untouched fields.
+  const { locations, teams, classes, classCategories, accountPreferences } = lists;
+  const slotDuration = accountPreferences?.calendar_slot_duration;
+  useEffect(() => {
+    const defaults = sessionDefaults(opening, { locations, teams, classes, slotDuration });
+    set(untouched(latestState.current, defaults.values), false);
+    dispatch({ type: 'defaults', ...defaults });
+  }, [opening, locations, teams, classes, slotDuration, set]);
+
+  const location = findById(locations, values.location);
+  const locationItems = useMemo(() => locationOptions(locations), [locations]);
+  const teamItems = useMemo(
+    () => teamOptions(teams, lists.currentMember, location, '(N/A)'),
+    [teams, lists.currentMember, location],
+  );
+  const classItems = useMemo(() => classOptions(classCategories, classes), [classCategories, classes]);
+
+  const { date, team, duration, service: chosenClass, slots: typedSlots } = values;
+
+  // One lookup per settled change of class, date, location, member or duration; SLOTS rides along.
+  const query: SlotQuery | null = useMemo(() => {
+    const dateValid = date instanceof Date && !Number.isNaN(date.getTime());
+    if (chosenClass === '' || !dateValid || !location || team === '' || duration === '' || duration === 0)
+      return null;
+    return {
+      date_time: compactOf(date),
+      scheduler_id: team,
+      location_id: location.id,
+      duration,
+      slot: typedSlots,
+      event_id: event && realId(event.id) ? event.id : 'null',
+      event_type: 'class',
+      service_class_id: chosenClass,
+    };
+  }, [chosenClass, date, location, team, duration, typedSlots, event]);
+
+  const latestSubject = useRef({ location, team });
+  useLayoutEffect(() => {
+    latestSubject.current = { location, team };
+  });
+
+  const onLookup = useCallback(() => {
+    const warning = firstWarning(SESSION_WARNINGS, latestSubject.current);
+    if (warning) showEditorWarning(warning);
+    set({ time: '' }, false);
+  }, [set]);
+
+  const onStarts = useCallback(
+    (options: StartOption[]) => {
+      const now = latestState.current;
+      const start = chooseStart(options, {
+        dateChanged: now.dateChanged,
+        chosenStart: now.chosenStart,
+        bookingStart,
+        rememberedStart: editing ? null : now.rememberedStart,
+        date: getValues('date'),
+      });
+      if (start === null) return;
+      set({ time: start }, false);
+      dispatch({ type: 'settleStart', start });
+    },
+    [bookingStart, editing, getValues, set],
+  );
+
+  const slots = useFreeSlots(query, {
+    ownStart: bookingStart,
+    ownMode: 'always',
+    onLookup,
+    onStarts,
+    onNoStarts: editing ? undefined : showNoStarts,
+    quiet: QUIET_KEYS,
+  });
+  // The start rules run on the list as it came; TIME shows it in order of time.
+  const timeOptions = useMemo(
+    () => (slots.options ? [...slots.options].sort((a, b) => a.value - b.value) : null),
+    [slots.options],
+  );
+  const linked = useMemo(
+    () => linkedResources(slots.resourceMap, state.chosenStart, lists.resources),
+    [slots.resourceMap, state.chosenStart, lists.resources],
+  );
+
+  const loadedValues = useMemo(() => ({ ...initial, ...state.loaded }), [initial, state.loaded]);
+  const changed = sessionChanged(values, state.chosenStart, loadedValues, bookingStart);
+  const changedKeys = sessionChangedKeys(values, loadedValues);
+
+  const setParts = (next: DurationParts) => set(durationValues(next, state.keptDuration));
+
+  const onChooseClass = (value: Id) => {
+    if (String(value) === String(getValues('service'))) return;
+    const patch: Partial<SessionValues> = { service: value };
+    const loaded = latestState.current.loaded;
+    if (String(loaded.service) !== String(value)) {
+      if (editing) {
+        // An edit keeps its length and takes back its own price and places.
+        patch.price = loaded.price ?? initial.price;
+        Object.assign(patch, capacityValues(capacityOf(loaded.capacity)));
+      } else {
+        Object.assign(patch, classDefaults(findById(classes, value), slotDuration));
+      }
+    }
+    set(patch);
+  };
+
+  const onConfirmDate = (picked: Date) => {
+    set({ date: picked, recurringEndsOn: endAfterDateMove(picked, getValues('recurringEndsOn')) });
+    dispatch({ type: 'dateConfirmed' });
+  };
+
+  const setRecurrence = (recurrence: Recurrence) =>
+    set({
+      recurring: recurrence.frequency,
+      recurringEndsAfter: recurrence.endsAfter,
+      recurringInterval: recurrence.interval,
+      recurringWeekDays: recurrence.weekDays,
+      recurringEndsOn: recurrence.endsOn,
+    });
+
+  const onFrequency = (frequency: RecurrenceFrequency) => {
+    if (frequency === getValues('recurring')) return;
+    setRecurrence(withFrequency(recurrenceOf(getValues()), frequency, editing));
+  };
+
+  const onPickStart = (start: number) => {
+    set({ time: start });
+    dispatch({ type: 'pickStart', start });
+  };
+
+  const onSlots = (text: string) => set({ slots: text, capacity: text });
+
+  return {
+    form,
+    values,
+    state,
+    dispatch,
+    editing,
+    event,
+    extraData,
+    onUpdate,
+    lists,
+    items: { locations: locationItems, teams: teamItems, classes: classItems },
+    parts: partsOf(values),
+    slots,
+    timeOptions,
+    linked,
+    changed,
+    changedKeys,
+    set,
+    setParts,
+    setRecurrence,
+    onChooseClass,
+    onConfirmDate,
+    onFrequency,
+    onPickStart,
+    onSlots,
+    onPriceBlur: () => set({ price: priceOnBlur(getValues('price')) }),
+    recurrence: recurrenceOf(values),
+  };
+}
+
+export type SessionEditor = ReturnType<typeof useSessionEditor>;
