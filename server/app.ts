@@ -13,6 +13,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerLocationRoutes } from './routes/locations';
+import { registerHoursRoutes } from './routes/hours';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
 import { registerSalesRoutes } from './routes/sales';
@@ -39,6 +40,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCustomerRoutes,
   registerTeamRoutes,
   registerCatalogueRoutes,
+  registerHoursRoutes,
   registerPreferenceRoutes,
   registerLocationRoutes,
   registerEditorRoutes,

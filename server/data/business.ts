@@ -16,6 +16,14 @@ export interface BusinessData {
   bookingPreferences: Record<string, unknown>;
 }
 
+/** Resource items are open 8:00 to 20:00, Monday to Saturday, as the calendar's stand-in hours. */
+const RESOURCE_HOURS = {
+  business_hours: ['m-480-1200', 't-480-1200', 'w-480-1200', 'th-480-1200', 'f-480-1200', 'sa-480-1200'],
+  breaks: [],
+  business_days: [1, 2, 3, 4, 5, 6],
+  all_days: [],
+};
+
 export function businessData(accountId: number, memberUserIds: number[]): BusinessData {
   const base = accountId * 1000;
   const location = {
@@ -191,6 +199,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       category: base + 61,
       image: null,
       locations: [location.id],
+      ...RESOURCE_HOURS,
     },
     {
       id: base + 72,
@@ -200,6 +209,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       category: base + 62,
       image: null,
       locations: [location.id],
+      ...RESOURCE_HOURS,
     },
   ];
   const children = [

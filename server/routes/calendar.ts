@@ -62,7 +62,9 @@ function readQuery(c: StandInContext, caller: MemberClaims, kindKey: string): Sc
   const startDay = dayNumberOf(dashed(startDate));
   const endDay = dayNumberOf(dashed(endDate));
   if (Number.isNaN(startDay) || Number.isNaN(endDay) || endDay < startDay) return 'Invalid date range';
-  const kind = c.req.query(kindKey);
+  const asked = c.req.query(kindKey);
+  // The roster view of resources asks for their non-working hours as "resourse".
+  const kind = asked === 'resourse' && kindKey === 'schedulerType' ? 'resource' : asked;
   if (kind !== 'team' && kind !== 'resource') return `${kindKey} must be team or resource`;
   const schedulerId = Number(c.req.query('schedulerId'));
   const business = businessOf(c, accountId);

@@ -61,8 +61,11 @@ export const CustomerProfile = lazyScreen(
 );
 export const TeamContainer = lazyScreen(() => import('../screens/team/list/TeamContainer'), 'TeamContainer');
 export const TeamProfile = lazyScreen(() => import('../screens/team/profile/TeamProfile'), 'TeamProfile');
-export const TeamRoster = PlaceholderScreen;
-export const SchedulerRoster = PlaceholderScreen;
+export const TeamRoster = lazyScreen(() => import('../screens/team/roster/TeamRoster'), 'TeamRoster');
+export const SchedulerRoster = lazyScreen(
+  () => import('../screens/team/roster/SchedulerRoster'),
+  'SchedulerRoster',
+);
 export const ServiceSetup = lazyScreen(() => import('../screens/catalogue/hub/ServiceSetup'), 'ServiceSetup');
 export const ServiceList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ServiceList');
 export const NewService = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewService');

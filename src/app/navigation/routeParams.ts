@@ -10,6 +10,11 @@ import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
 import type { ClassOffering, ServiceWithChildren } from '../../services/api/catalogue';
 import type { Category } from '../../services/api/categories';
+import type {
+  RosterReturnParams,
+  SchedulerRosterParams,
+  TeamRosterParams,
+} from '../../screens/team/roster/rosterRoutes';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -102,11 +107,11 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams | undefined;
   Invoice: InvoiceRouteParams | undefined;
   Refund: object | undefined;
-  Team: object | undefined;
+  Team: RosterReturnParams | undefined;
   Customer: undefined;
   CustomerProfile: { item: CustomerRecord } | undefined;
   TeamProfile: { item: TeamMember };
-  TeamRoster: object | undefined;
+  TeamRoster: TeamRosterParams;
   AddCustomer: AddCustomerParams | undefined;
   ServiceSetup: undefined;
   ServiceList: CatalogueListParams | undefined;
@@ -115,8 +120,8 @@ export type RootStackParamList = {
   ClassList: CatalogueListParams | undefined;
   NewClass: { categories: Category[] };
   ClassDetails: { service: ClassOffering; categories: Category[] };
-  ResourceList: object | undefined;
-  SchedulerRoster: object | undefined;
+  ResourceList: RosterReturnParams | undefined;
+  SchedulerRoster: SchedulerRosterParams;
   ResourceDetails: object | undefined;
   /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
   ServiceNewSession: EditorParams | undefined;

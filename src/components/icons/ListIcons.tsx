@@ -116,3 +116,12 @@ export function ScreenIcon({ size = 20, color = '#631AB8' }: IconProps) {
     </LineIcon>
   );
 }
+
+/** A cup: a break in a day. */
+export function BreakIcon({ size = 14, color = '#fff' }: IconProps) {
+  return (
+    <LineIcon size={size} color={color} strokeWidth={2}>
+      <Path d="M5 9h11v5a5 5 0 0 1-5 5h-1a5 5 0 0 1-5-5zM16 10h1.5a2.5 2.5 0 0 1 0 5H16M8 3v3M12 3v3" />
+    </LineIcon>
+  );
+}

@@ -64,6 +64,11 @@ export interface ResourceItem {
   type?: 'room' | 'equipment' | 'others' | (string & {});
   /** Id of the item's resource group. */
   category?: number | string | null;
+  /** Weekly hours as for team members: "code-start-end" texts and weekday numbers 0 to 6. */
+  business_hours?: string[];
+  breaks?: string[];
+  business_days?: number[];
+  all_days?: number[];
   /** Client-side flag set when the list is stored, telling a resource from a team member. */
   isResource?: boolean;
   [key: string]: unknown;

@@ -13,7 +13,8 @@ export interface NonWorkingHoursQuery {
   startDate: CompactDate;
   endDate: CompactDate;
   schedulerId: number | string;
-  schedulerType: SchedulerKind;
+  /** The roster view of resources asks with "resourse", the service's own spelling there. */
+  schedulerType: SchedulerKind | 'resourse';
   /** A location id, or "all". */
   locationId: number | string;
 }

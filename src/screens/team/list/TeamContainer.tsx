@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
@@ -14,9 +14,10 @@ import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
+import RosterWeekView from '../roster/RosterWeekView';
+import { useTeamRosterWeek } from '../roster/useTeamRosterWeek';
 import DeleteMemberSheet from './DeleteMemberSheet';
 import NewMemberModal from './NewMemberModal';
-import RosterTab from './RosterTab';
 import TeamMembersTab from './TeamMembersTab';
 import { tabRules, type TeamTab } from './teamList';
 import { useTeamList } from './useTeamList';
@@ -67,6 +68,8 @@ export function TeamContainer() {
   const userId = useAppSelector((store) => store.authToken.userId?.userId);
   const rules = tabRules(useAppSelector(selectCurrentMember));
   const { state, showTab, search, fetchTeams, onDragEnd } = useTeamList();
+  // The roster's state lives here, so that it outlives a tab switch and reads whichever tab shows.
+  const roster = useTeamRosterWeek({ teamReply: state.reply, teamList: state.team, routeParams: useRoute().params });
   const [formOpen, setFormOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TeamMember | null>(null);
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
@@ -126,7 +129,9 @@ export function TeamContainer() {
               setOpenRow={setOpenRow}
             />
           ) : (
-            <RosterTab team={state.reply} />
+            <View testID="team-roster" style={styles.fill}>
+              <RosterWeekView week={roster} />
+            </View>
           )}
         </>
       )}
