@@ -16,6 +16,7 @@ import { registerLocationRoutes } from './routes/locations';
 import { registerHoursRoutes } from './routes/hours';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
+import { registerResourceRoutes } from './routes/resources';
 import { registerSalesRoutes } from './routes/sales';
 import { registerSocialRoutes } from './routes/social';
 import { readSettings, type StandInSettings } from './settings';
@@ -41,6 +42,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerTeamRoutes,
   registerCatalogueRoutes,
   registerHoursRoutes,
+  registerResourceRoutes,
   registerPreferenceRoutes,
   registerLocationRoutes,
   registerEditorRoutes,

@@ -198,6 +198,10 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       type: 'room',
       category: base + 61,
       image: null,
+      cost: 40,
+      duration: 60,
+      pricing_type: 'single',
+      allow_public_booking: true,
       locations: [location.id],
       ...RESOURCE_HOURS,
     },
@@ -208,6 +212,10 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
       type: 'equipment',
       category: base + 62,
       image: null,
+      cost: 'NA',
+      duration: 0,
+      pricing_type: 'single',
+      allow_public_booking: false,
       locations: [location.id],
       ...RESOURCE_HOURS,
     },
@@ -215,7 +223,7 @@ export function businessData(accountId: number, memberUserIds: number[]): Busine
   const children = [
     { id: base + 81, parent_id: base + 31, name: 'Short hair', cost: 45, duration: 30 },
     { id: base + 82, parent_id: base + 31, name: 'Long hair', cost: 65, duration: 60 },
-    { id: base + 83, parent_id: base + 71, name: 'One hour', cost: 30, duration: 60 },
+    { id: base + 83, parent_id: base + 71, parent_type: 'resource', name: 'One hour', cost: 30, duration: 60 },
   ];
   return {
     teams,
