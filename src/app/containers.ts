@@ -73,7 +73,10 @@ export const ServiceDetails = PlaceholderScreen;
 export const ClassList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ClassList');
 export const NewClass = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewClass');
 export const ClassDetails = PlaceholderScreen;
-export const ResourceList = PlaceholderScreen;
+export const ResourceList = lazyScreen(
+  () => import('../screens/catalogue/resources/list/ResourceList'),
+  'ResourceList',
+);
 export const ResourceDetails = PlaceholderScreen;
 export const OnlineBooking = PlaceholderScreen;
 export const Reports = lazyScreen(() => import('../screens/reporting/reports/Reports'), 'Reports');

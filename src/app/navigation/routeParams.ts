@@ -8,8 +8,12 @@ import type { ReportFilterPeriod, ReportType } from '../../services/api/reports'
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
-import type { ClassOffering, ServiceWithChildren } from '../../services/api/catalogue';
-import type { Category } from '../../services/api/categories';
+import type {
+  ClassOffering,
+  ResourceItemWithChildren,
+  ServiceWithChildren,
+} from '../../services/api/catalogue';
+import type { Category, ResourceCategory } from '../../services/api/categories';
 import type {
   RosterReturnParams,
   SchedulerRosterParams,
@@ -122,7 +126,7 @@ export type RootStackParamList = {
   ClassDetails: { service: ClassOffering; categories: Category[] };
   ResourceList: RosterReturnParams | undefined;
   SchedulerRoster: SchedulerRosterParams;
-  ResourceDetails: object | undefined;
+  ResourceDetails: { service: ResourceItemWithChildren; categories: ResourceCategory[] };
   /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
   ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
