@@ -41,7 +41,12 @@ async function groupsSuite(): Promise<void> {
 async function renderSuite(): Promise<void> {
   const run = spawnSync(
     'npx',
-    ['jest', '--testMatch', '<rootDir>/src/screens/catalogue/catalogueList.bench.tsx', '--testTimeout=120000'],
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/src/screens/catalogue/catalogueList.bench.tsx',
+      '--testTimeout=120000',
+    ],
     { encoding: 'utf8' },
   );
   const output = `${run.stdout}\n${run.stderr}`;

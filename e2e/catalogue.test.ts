@@ -72,13 +72,18 @@ async function rowOrder(page: Page, kind: 'service' | 'class', category: number)
   const last = await block.locator(`[data-testid^="${kind}-handle-"]`).last().getAttribute('data-testid');
   if (last) await settled(page, last);
   const pattern = new RegExp(`^${kind}-\\d+$`);
-  const rows = await block.locator(`[data-testid^="${kind}-"]`).evaluateAll(
-    (elements, source) =>
-      elements
-        .filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? ''))
-        .map((el) => ({ id: Number(el.getAttribute('data-testid')?.replace(/^\D+/, '')), top: el.getBoundingClientRect().top })),
-    pattern.source,
-  );
+  const rows = await block
+    .locator(`[data-testid^="${kind}-"]`)
+    .evaluateAll(
+      (elements, source) =>
+        elements
+          .filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? ''))
+          .map((el) => ({
+            id: Number(el.getAttribute('data-testid')?.replace(/^\D+/, '')),
+            top: el.getBoundingClientRect().top,
+          })),
+      pattern.source,
+    );
   return rows.sort((a, b) => a.top - b.top).map((row) => row.id);
 }
 
@@ -106,6 +111,7 @@ async function dragAbove(page: Page, kind: 'service' | 'class', id: number, targ
 
 /** Swipes a row to the left with a touch drag, as a finger uncovers its delete button. */
 async function swipeOpen(page: Page, testID: string): Promise<void> {
+  await settled(page, testID);
   const card = await page.getByTestId(testID).boundingBox();
   assert.ok(card);
   const client = await page.context().newCDPSession(page);
@@ -113,7 +119,10 @@ async function swipeOpen(page: Page, testID: string): Promise<void> {
   const from = card.x + card.width - 20;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
   for (let i = 1; i <= 10; i++) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - i * 15, y, id: 1 }] });
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - i * 15, y, id: 1 }],
+    });
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
@@ -128,17 +137,35 @@ async function pick(page: Page, testID: string, label: string): Promise<void> {
 /** Sets the duration sheet's minutes and closes the sheet with a tap above it. */
 async function setMinutes(page: Page, prefix: string, label: string): Promise<void> {
   await page.getByTestId(`${prefix}-duration`).click();
-  await page.getByTestId(`${prefix}-duration-sheet`).waitFor();
+  await page
+    .getByTestId(`${prefix}-duration-sheet`)
+    .waitFor({ timeout: 5000 })
+    .catch(async (e) => {
+      await screenshot(page, `debug-${prefix}`);
+      throw e;
+    });
   await pick(page, `${prefix}-duration-minutes`, label);
-  await page.mouse.click(20, 60);
+  // Above the sheet and below where a banner shows.
+  await page.mouse.click(20, 300);
   await page.getByTestId(`${prefix}-duration-sheet`).waitFor({ state: 'detached' });
+  if (label !== 'Select') {
+    await page
+      .getByTestId(`${prefix}-duration`)
+      .getByText(label)
+      .waitFor({ timeout: 5000 })
+      .catch(async (e) => {
+        await screenshot(page, `debug-${prefix}-chosen`);
+        throw e;
+      });
+  }
 }
 
 test('the hub: three cards for the admin, one for a member holding "services"', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openHub(page);
-  for (const route of ['ServiceList', 'ClassList', 'ResourceList']) await page.getByTestId(`hub-card-${route}`).waitFor();
+  for (const route of ['ServiceList', 'ClassList', 'ResourceList'])
+    await page.getByTestId(`hub-card-${route}`).waitFor();
   await screenshot(page, 'catalogue-hub');
   await context.close();
 
@@ -203,7 +230,10 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await waitForText(page, 'Service order updated');
   const whole = [fringe.id, BEARD, 101033, 101034, HAIRCUT];
   assert.deepEqual((await serviceGet<{ services: number[] }>(token, '/bookingPreferences')).services, whole);
-  assert.deepEqual((await serviceGet<Entry[]>(token, '/services')).map((s) => s.id), whole);
+  assert.deepEqual(
+    (await serviceGet<Entry[]>(token, '/services')).map((s) => s.id),
+    whole,
+  );
   await page.getByTestId('service-search').fill('');
   assert.deepEqual(await rowOrder(page, 'service', HAIR), [fringe.id, BEARD, HAIRCUT]);
 

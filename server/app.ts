@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerBookingDetailsRoutes } from './routes/bookingDetails';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCatalogueDetailRoutes } from './routes/catalogueDetails';
 import { registerCustomerRoutes } from './routes/customers';
 import { registerEditorRoutes } from './routes/editors';
 import { registerLocationRoutes } from './routes/locations';
@@ -43,6 +44,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCatalogueRoutes,
   registerHoursRoutes,
   registerResourceRoutes,
+  registerCatalogueDetailRoutes,
   registerPreferenceRoutes,
   registerLocationRoutes,
   registerEditorRoutes,

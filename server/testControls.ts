@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { httpError } from './envelope';
 import type { Fault } from './faults';
 import type { MemberRecord } from './guards';
+import { addClassSessions } from './routes/catalogueDetails';
 import { businessIn } from './routes/reference';
 import { setReportTestData } from './routes/reports';
 import type { StandInState } from './state';
@@ -74,6 +75,22 @@ export function registerTestControls(app: Hono, host: TestControlHost): void {
         body.bookingPreferences && typeof body.bookingPreferences === 'object'
           ? (body.bookingPreferences as Record<string, unknown>)
           : undefined,
+    });
+    return c.json({ ok: true });
+  });
+  app.post('/__test/classSessions', async (c) => {
+    const body = await objectBody(c);
+    const whole = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+    if (!body || !whole(body.accountId) || !whole(body.classId) || !whole(body.count)) {
+      return httpError(c, 400, 'Needs accountId, classId and count');
+    }
+    const filledEvery =
+      whole(body.filledEvery) && Number(body.filledEvery) > 0 ? Number(body.filledEvery) : undefined;
+    addClassSessions(host.state(), {
+      accountId: Number(body.accountId),
+      classId: Number(body.classId),
+      count: Number(body.count),
+      filledEvery,
     });
     return c.json({ ok: true });
   });

@@ -69,13 +69,19 @@ export const SchedulerRoster = lazyScreen(
 export const ServiceSetup = lazyScreen(() => import('../screens/catalogue/hub/ServiceSetup'), 'ServiceSetup');
 export const ServiceList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ServiceList');
 export const NewService = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewService');
-export const ServiceDetails = PlaceholderScreen;
+export const ServiceDetails = lazyScreen(
+  () => import('../screens/catalogue/serviceDetails/ServiceDetails'),
+  'ServiceDetails',
+);
 export const ClassList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ClassList');
 export const NewClass = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewClass');
-export const ClassDetails = PlaceholderScreen;
 export const ResourceList = lazyScreen(
   () => import('../screens/catalogue/resources/list/ResourceList'),
   'ResourceList',
+);
+export const ClassDetails = lazyScreen(
+  () => import('../screens/catalogue/classDetails/ClassDetails'),
+  'ClassDetails',
 );
 export const ResourceDetails = PlaceholderScreen;
 export const OnlineBooking = PlaceholderScreen;

@@ -60,7 +60,7 @@ export default function PortalSheet({
     latest.current = { onClose, onCloseStart };
   });
 
-  // A sheet that was never presented has nothing to dismiss.
+  // A sheet that was never presented, or has closed by itself, has nothing to dismiss.
   const presented = useRef(false);
   useEffect(() => {
     if (visible) {
@@ -107,7 +107,12 @@ export default function PortalSheet({
       onAnimate={(from, to) => {
         if (to === -1 && from !== -1) latest.current.onCloseStart?.();
       }}
-      onDismiss={() => latest.current.onClose()}
+      onDismiss={() => {
+        // Closed by itself (a drag, a tap outside): nothing is left to dismiss, and a dismiss of a
+        // closed sheet would swallow its next presenting.
+        presented.current = false;
+        latest.current.onClose();
+      }}
     >
       <Content testID={testID} style={[modeless ? null : styles.content, contentStyle]}>
         {children}

@@ -127,7 +127,7 @@ export type RootStackParamList = {
   ResourceList: RosterReturnParams | undefined;
   SchedulerRoster: SchedulerRosterParams;
   ResourceDetails: { service: ResourceItemWithChildren; categories: ResourceCategory[] };
-  /** The session editor once more: the class details screen opens it with `extraData` and `onUpdate`. */
+  /** The class-session editor opened from a class: `extraData` and `onUpdate`, `event` for a session. */
   ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;
   Reports: undefined;

@@ -46,7 +46,10 @@ async function firstRender(label: string, groups: CategoryGroup[]): Promise<stri
   await render(
     <Provider store={makeTestStore('owner')}>
       <GestureHandlerRootView>
-        <Profiler id={label} onRender={(_id, phase, duration) => (actual += phase === 'mount' ? duration : 0)}>
+        <Profiler
+          id={label}
+          onRender={(_id, phase, duration) => (actual += phase === 'mount' ? duration : 0)}
+        >
           <Blocks groups={groups} />
         </Profiler>
       </GestureHandlerRootView>

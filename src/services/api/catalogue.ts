@@ -116,6 +116,53 @@ export interface NewClassBody {
   duration: number;
 }
 
+/** PATCH "/services/<id>": the service details' whole body, keys in the service's order. */
+export interface ServiceUpdateBody {
+  name: string;
+  color: string;
+  /** Locations the service joins. */
+  locations: CatalogueId[];
+  cost: number;
+  desc: string;
+  /** Locations the service leaves. */
+  deleted_locations: CatalogueId[];
+  pricing_type: string;
+  team_ids: CatalogueId[];
+  resource_ids: CatalogueId[];
+  allow_public_booking: boolean;
+  /** Minutes, or the empty text while padding is on and none is chosen. */
+  padding_time_after: number | '';
+  location_type: string;
+  duration: number;
+  /** Only with a changed picture: its base64 data, or "" to remove it. */
+  image_base64?: string;
+}
+
+/** PATCH "/classes/<id>": the class details' body, keys in the service's order. */
+export interface ClassUpdateBody {
+  name: string;
+  color: string;
+  cost: number;
+  desc: string;
+  slots: number;
+  resource_ids: CatalogueId[];
+  allow_public_booking: boolean;
+  allow_waitlist: boolean;
+  /** Only while the waitlist is on. */
+  wait_limit_type?: string;
+  /** Only while the waitlist is on: the digits as typed. */
+  wait_limit_value?: string;
+  duration: number;
+  image_base64?: string;
+}
+
+/** A variant as sent: its fields, `cost` a number; a new one has no id yet. */
+export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
+  id?: CatalogueId;
+  cost: number;
+  duration: number | string;
+};
+
 export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
 export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => getRequest('/classes');
 export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
@@ -195,6 +242,20 @@ export function deleteService(id: CatalogueId, fromCalendars: boolean): Promise<
 export function deleteClass(id: CatalogueId, fromCalendars: boolean): Promise<ResponseEnvelope> {
   return deleteRequest(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
 }
+
+export const updateService = (id: CatalogueId, body: ServiceUpdateBody): Promise<ResponseEnvelope<Service>> =>
+  patchRequest(apiPath`/services/${id}`, body);
+export const updateClass = (
+  id: CatalogueId,
+  body: ClassUpdateBody,
+): Promise<ResponseEnvelope<ClassOffering>> => patchRequest(apiPath`/classes/${id}`, body);
+
+export const createVariant = (body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
+  postRequest('/children', body);
+export const updateVariant = (id: CatalogueId, body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
+  patchRequest(apiPath`/children/${id}`, body);
+export const deleteVariant = (id: CatalogueId): Promise<ResponseEnvelope> =>
+  deleteRequest(apiPath`/children/${id}`);
 
 /** Keeps the entries of a list reply that are records with an id; anything else reads as no list. */
 export function catalogueListOf<T extends { id?: CatalogueId }>(data: unknown): T[] | null {

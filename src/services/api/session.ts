@@ -9,4 +9,3 @@ import { apiPath } from './path';
 export function sendOutFCMToken(fcmToken: string | null | undefined): Promise<ResponseEnvelope> {
   return postRequest(apiPath`/outFCMToken?fcmToken=${fcmToken || 'null'}`);
 }
-

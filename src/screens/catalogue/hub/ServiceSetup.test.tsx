@@ -15,7 +15,11 @@ function withOwnRecord(store: ReturnType<typeof makeTestStore>, own: Partial<Tea
 test.each<[string, Partial<TeamMember>, string[]]>([
   ['an admin sees all three in order', { admin: true }, ['ServiceList', 'ClassList', 'ResourceList']],
   ['"classes" alone', { admin: false, permissions: ['classes'] }, ['ClassList']],
-  ['"services" and "resources"', { admin: false, permissions: ['resources', 'services'] }, ['ServiceList', 'ResourceList']],
+  [
+    '"services" and "resources"',
+    { admin: false, permissions: ['resources', 'services'] },
+    ['ServiceList', 'ResourceList'],
+  ],
   ['no rights', { admin: false, permissions: undefined }, []],
 ])('the hub: %s', async (_name, own, expected) => {
   const store = makeTestStore('owner');

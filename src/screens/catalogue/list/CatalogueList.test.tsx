@@ -100,7 +100,10 @@ describe('the service list', () => {
     answerLoad();
     await showServices();
     await fireEvent.press(screen.getByTestId('service-101031'));
-    const params = openedRoute('ServiceDetails') as { service: { childrens: unknown[] }; categories: unknown[] };
+    const params = openedRoute('ServiceDetails') as {
+      service: { childrens: unknown[] };
+      categories: unknown[];
+    };
     expect(params.service.childrens).toHaveLength(2);
     expect(params.categories).toHaveLength(2);
   });
@@ -175,7 +178,9 @@ describe('categories', () => {
     await fireEvent.press(screen.getByTestId('category-color-lime'));
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Category added')).toBeTruthy();
-    expect(service.sent('POST', '/servicesCategory').map((r) => r.body)).toEqual([{ name: 'Nails ', color: 'lime' }]);
+    expect(service.sent('POST', '/servicesCategory').map((r) => r.body)).toEqual([
+      { name: 'Nails ', color: 'lime' },
+    ]);
     expect(service.sent('GET', '/servicesCategory')).toHaveLength(2);
   });
 
@@ -220,7 +225,9 @@ describe('deleting an item', () => {
     await fireEvent.press(screen.getByTestId('delete-from-calendars'));
     await fireEvent.press(screen.getByTestId('confirmation-yes'));
     expect(await screen.findByText('Service deleted')).toBeTruthy();
-    expect(service.sent('DELETE', /services/).map((r) => r.path)).toEqual(['/services/101032?deleteFromCal=true']);
+    expect(service.sent('DELETE', /services/).map((r) => r.path)).toEqual([
+      '/services/101032?deleteFromCal=true',
+    ]);
   });
 
   test('a class uses its own wording', async () => {

@@ -41,7 +41,12 @@ describe('the new service form', () => {
   test('messages show after the first SAVE and follow each change; nothing is sent', async () => {
     await open('service');
     await save();
-    for (const message of ['Service name is required', 'Category is required', 'Location is required', 'Team is required']) {
+    for (const message of [
+      'Service name is required',
+      'Category is required',
+      'Location is required',
+      'Team is required',
+    ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     await fireEvent.changeText(screen.getByTestId('new-service-name'), 'W');
@@ -63,7 +68,14 @@ describe('the new service form', () => {
     await save();
     expect(await screen.findByText('Service added')).toBeTruthy();
     expect(service.sent('POST', '/services').map((r) => r.body)).toEqual([
-      { name: ' Wash ', category: [101022], locations: [101002], cost: 0.5, team_ids: [101012], duration: 30 },
+      {
+        name: ' Wash ',
+        category: [101022],
+        locations: [101002],
+        cost: 0.5,
+        team_ids: [101012],
+        duration: 30,
+      },
     ]);
     expect(store.getState().calendarData.locations?.[0].name).toBe('Main Street*');
     expect(openedRoute('ServiceList')).toEqual({ update: true });

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import CheckBoxRow from '../../../components/CheckBoxRow';
+import RNButton from '../../../components/RNButton';
+import RNText from '../../../components/RNText';
+import type { CatalogueId } from '../../../services/api/catalogue';
+import useTheme from '../../../theme/useTheme';
+import { allGroupsSelected, groupLabel, type ResourceGroupEntry } from './resourceGroups';
+
+export interface ResourceGroupsSectionProps {
+  allocate: boolean;
+  groups: ResourceGroupEntry[];
+  onAllocate: (on: boolean) => void;
+  onPressResource: (id: CatalogueId) => void;
+  onSelectAllResource: () => void;
+  onGotoResources: () => void;
+  /**
+   * The service details ask first and say "Select all"; the class details offer the switch only
+   * once there are groups and say "Select All".
+   */
+  kind: 'service' | 'class';
+  testID: string;
+}
+
+/** "ALLOCATE RESOURCE": the resource groups a service or class needs, with their located items. */
+export default function ResourceGroupsSection({
+  allocate,
+  groups,
+  onAllocate,
+  onPressResource,
+  onSelectAllResource,
+  onGotoResources,
+  kind,
+  testID,
+}: ResourceGroupsSectionProps) {
+  const { Colors, Fonts } = useTheme();
+  const empty = (
+    <View style={styles.empty}>
+      <RNText style={[Fonts.textRegular, { color: Colors.gray }]}>
+        {"You don't have any resources yet."}
+      </RNText>
+      <RNButton
+        testID={`${testID}-goto`}
+        text="Goto Resources"
+        noFill
+        onPress={onGotoResources}
+        style={styles.goto}
+      />
+    </View>
+  );
+  if (kind === 'class' && groups.length === 0) return empty;
+  const all = allGroupsSelected(groups);
+  const selectAll =
+    kind === 'class' ? (all ? 'Deselect All' : 'Select All') : all ? 'Deselect all' : 'Select all';
+  return (
+    <View>
+      <View style={styles.switchRow}>
+        <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>
+          ALLOCATE RESOURCE
+        </RNText>
+        <Switch
+          testID={`${testID}-allocate`}
+          value={allocate}
+          onValueChange={onAllocate}
+          trackColor={{ true: Colors.primary, false: Colors.memberBorder }}
+        />
+      </View>
+      {!allocate ? null : groups.length === 0 ? (
+        empty
+      ) : (
+        <View>
+          <Pressable
+            testID={`${testID}-select-all`}
+            accessibilityRole="button"
+            onPress={onSelectAllResource}
+            style={styles.link}
+          >
+            <RNText style={[Fonts.textRegular, Fonts.fontMedium, { color: Colors.primary }]}>
+              {selectAll}
+            </RNText>
+          </Pressable>
+          {groups.map((group) => (
+            <View key={String(group.id)} style={styles.row}>
+              <CheckBoxRow
+                testID={`${testID}-group-${String(group.id)}`}
+                checked={group.selected}
+                onPress={() => onPressResource(group.id)}
+              >
+                <RNText style={[Fonts.textSemiMedium, { color: Colors.black1 }]}>{groupLabel(group)}</RNText>
+              </CheckBoxRow>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  label: { fontSize: 12 },
+  link: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 6 },
+  row: { paddingVertical: 7 },
+  empty: { alignItems: 'center', gap: 12, paddingVertical: 12 },
+  goto: { width: 200 },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { catalogueListOf } from '../../../services/api/catalogue';
+import { fetchResourceCategories, type ResourceCategory } from '../../../services/api/categories';
+import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
+import { errorMessage, showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE } from '../../../services/requests';
+
+/**
+ * GET "/resourceCategory" once when a details screen opens: the groups, or null until they came
+ * (and for good when the read failed, which says nothing).
+ */
+export function useResourceCategories(): ResourceCategory[] | null {
+  const [groups, setGroups] = useState<ResourceCategory[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    fetchResourceCategories()
+      .then((reply) => {
+        const list = reply.status ? catalogueListOf<ResourceCategory>(reply.data) : null;
+        if (live && list) setGroups(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return groups;
+}
+
+/** The picture sheet's two pickers: the picked picture, or nothing when the pick was cancelled. */
+export function usePicturePick(onPicked: (picked: PickedImage) => void) {
+  const latest = useRef(onPicked);
+  useEffect(() => {
+    latest.current = onPicked;
+  });
+  const pick = async (from: typeof openCamera) => {
+    try {
+      const picked = await from();
+      if (picked) latest.current(picked);
+    } catch (error) {
+      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
+    }
+  };
+  return {
+    onOpenCameraPicker: () => void pick(openCamera),
+    onOpenImagePicker: () => void pick(openGallery),
+  };
+}
+
+/**
+ * The lists a screen stored itself: a derivation that follows the store skips them, so a save's
+ * own writes do not reset what the screen shows.
+ */
+export function useOwnWrites() {
+  const own = useRef(new WeakSet<object>());
+  return {
+    mark: <T extends object>(list: T): T => {
+      own.current.add(list);
+      return list;
+    },
+    isOwn: (list: unknown) => typeof list === 'object' && list !== null && own.current.has(list),
+  };
+}
