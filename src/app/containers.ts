@@ -83,7 +83,10 @@ export const ClassDetails = lazyScreen(
   () => import('../screens/catalogue/classDetails/ClassDetails'),
   'ClassDetails',
 );
-export const ResourceDetails = PlaceholderScreen;
+export const ResourceDetails = lazyScreen(
+  () => import('../screens/catalogue/resources/details/ResourceDetails'),
+  'ResourceDetails',
+);
 export const OnlineBooking = PlaceholderScreen;
 export const Reports = lazyScreen(() => import('../screens/reporting/reports/Reports'), 'Reports');
 export const ReportPage = lazyScreen(

@@ -1,5 +1,11 @@
 import type { Event } from '../../../services/api/events';
-import { ATTENDEES_REFUSED, getTeamMember, sessionEditorEvent, sessionTimes, toggleSelection } from './sessionRules';
+import {
+  ATTENDEES_REFUSED,
+  getTeamMember,
+  sessionEditorEvent,
+  sessionTimes,
+  toggleSelection,
+} from './sessionRules';
 
 const session: Event = {
   id: 7,
@@ -52,7 +58,12 @@ describe('selection', () => {
   test.each<[string, (number | string)[], Partial<Event>, unknown]>([
     ['joins at the end', [3], {}, { selection: [3, 7] }],
     ['leaves when selected', [7, 3], {}, { selection: [3] }],
-    ['"0" as text counts as no attendees', [], { filled_slots: '0' as unknown as number }, { selection: [7] }],
+    [
+      '"0" as text counts as no attendees',
+      [],
+      { filled_slots: '0' as unknown as number },
+      { selection: [7] },
+    ],
     ['a session with attendees is refused', [3], { filled_slots: 2 }, { refused: ATTENDEES_REFUSED }],
   ])('%s', (_name, selection, change, outcome) => {
     expect(toggleSelection(selection, { ...session, ...change })).toEqual(outcome);

@@ -16,7 +16,10 @@ const demo = () => businessData(101, [42, 43, 44]);
 const haircut = (): ServiceWithChildren => {
   const data = demo();
   const record = data.services[0] as unknown as ServiceWithChildren;
-  return { ...record, childrens: data.children.filter((child) => child.parent_id === 101031) } as ServiceWithChildren;
+  return {
+    ...record,
+    childrens: data.children.filter((child) => child.parent_id === 101031),
+  } as ServiceWithChildren;
 };
 
 async function open(record: ServiceWithChildren = haircut(), groups: 'ok' | 'fail' = 'ok') {
@@ -107,11 +110,17 @@ test('a failed update keeps the location choice although the save stored the var
   await fireEvent.press(screen.getByTestId('service-section-locations'));
   await fireEvent.press(screen.getByTestId('service-location-101002'));
   service.ok('DELETE', '/children/101082', null);
-  service.ok('GET', '/children', demo().children.filter((child) => child.id !== 101082));
+  service.ok(
+    'GET',
+    '/children',
+    demo().children.filter((child) => child.id !== 101082),
+  );
   service.fail('PATCH', '/services/101031', 'network');
   await save();
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(screen.getByTestId('service-location-101002').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('service-location-101002').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
   await save();
   await waitFor(() => expect(service.sent('PATCH', '/services/101031')).toHaveLength(2));
   expect(service.sent('DELETE', /children/)).toHaveLength(1);
@@ -131,7 +140,11 @@ test('without the group list a save sends the resource groups it had', async () 
 });
 
 test.each<[string, (record: ServiceWithChildren) => ServiceWithChildren, string]>([
-  ['a duration off the grid', (record) => ({ ...record, duration: 62 }), 'Minimum duration must be 5 minutes.'],
+  [
+    'a duration off the grid',
+    (record) => ({ ...record, duration: 62 }),
+    'Minimum duration must be 5 minutes.',
+  ],
   [
     'a service at no location',
     (record) => ({ ...record, id: 999, childrens: [] }),

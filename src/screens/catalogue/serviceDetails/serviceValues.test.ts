@@ -1,5 +1,11 @@
 import type { ServiceWithChildren } from '../../../services/api/catalogue';
-import { readService, serviceBody, serviceChanged, serviceProblem, type ServiceValues } from './serviceValues';
+import {
+  readService,
+  serviceBody,
+  serviceChanged,
+  serviceProblem,
+  type ServiceValues,
+} from './serviceValues';
 
 const service: ServiceWithChildren = {
   id: 31,
@@ -56,7 +62,13 @@ describe('the service body', () => {
       'location_type',
       'duration',
     ]);
-    expect(body).toMatchObject({ locations: [101], deleted_locations: [100], padding_time_after: 0, cost: 55, duration: 45 });
+    expect(body).toMatchObject({
+      locations: [101],
+      deleted_locations: [100],
+      padding_time_after: 0,
+      cost: 55,
+      duration: 45,
+    });
   });
 
   test('a removed picture sends the empty text', () => {
@@ -65,7 +77,9 @@ describe('the service body', () => {
 
   test('a picked picture sends its data', () => {
     const picked = { path: 'blob:1', data: 'AAAA', mime: 'image/jpeg', width: 300, height: 300 };
-    expect(serviceBody({ ...loaded, picture: 'blob:1' }, { ...context(loaded), picked }).image_base64).toBe('AAAA');
+    expect(serviceBody({ ...loaded, picture: 'blob:1' }, { ...context(loaded), picked }).image_base64).toBe(
+      'AAAA',
+    );
   });
 
   test('padding on without a value marks a change and sends the empty text', () => {
@@ -93,7 +107,11 @@ describe('change and checks', () => {
       { pricing: 'multiple', variants: [{ name: '', cost: '1', duration: 5 }] },
       'Sub-service fields cannot be empty.',
     ],
-    ['an empty variant without online booking', { pricing: 'multiple', online: false, variants: [{ name: '', cost: '', duration: '' }] }, null],
+    [
+      'an empty variant without online booking',
+      { pricing: 'multiple', online: false, variants: [{ name: '', cost: '', duration: '' }] },
+      null,
+    ],
   ])('%s', (_name, change, problem) => {
     expect(serviceProblem({ ...loaded, ...change })).toBe(problem);
   });

@@ -12,11 +12,7 @@ const resources = [
   { id: 31, category: 3 },
   { id: 41 },
 ];
-const locations = [
-  { id: 100, resources: [11, 21] },
-  { id: 101, resources: [12] },
-  { id: 102 },
-];
+const locations = [{ id: 100, resources: [11, 21] }, { id: 101, resources: [12] }, { id: 102 }];
 
 test('only groups with an item at some location, marked by the ids the record uses', () => {
   const listed = locatedGroups(groups, resources, locations, [2, 3]);

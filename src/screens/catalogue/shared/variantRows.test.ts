@@ -14,10 +14,19 @@ test('rows are sorted by name with the price as plain text and every other field
 });
 
 describe('variantRequests', () => {
-  const fresh = (name: string): VariantRow => ({ ...newVariantRow(9, 'service', 101), name, cost: '5', duration: 20 });
+  const fresh = (name: string): VariantRow => ({
+    ...newVariantRow(9, 'service', 101),
+    name,
+    cost: '5',
+    duration: 20,
+  });
   test.each<[string, VariantRow[], object]>([
     ['nothing changed sends nothing', loaded, { deletions: [], changes: [], creations: [] }],
-    ['a new row removed before saving sends nothing', [...loaded], { deletions: [], changes: [], creations: [] }],
+    [
+      'a new row removed before saving sends nothing',
+      [...loaded],
+      { deletions: [], changes: [], creations: [] },
+    ],
     ['a loaded row removed is deleted once', [loaded[1]], { deletions: [1], changes: [], creations: [] }],
     [
       'a changed row is sent whole, its price a number, once',
@@ -30,7 +39,9 @@ describe('variantRequests', () => {
       {
         deletions: [],
         changes: [],
-        creations: [{ parent_id: 9, parent_type: 'service', account_id: 101, name: 'Fringe', cost: 5, duration: 20 }],
+        creations: [
+          { parent_id: 9, parent_type: 'service', account_id: 101, name: 'Fringe', cost: 5, duration: 20 },
+        ],
       },
     ],
   ])('%s', (_name, current, expected) => {
@@ -39,7 +50,14 @@ describe('variantRequests', () => {
 
   test('the creation body keeps the keys in the order the service expects', () => {
     const [creation] = variantRequests([], [fresh('Fringe')]).creations;
-    expect(Object.keys(creation)).toEqual(['parent_id', 'parent_type', 'account_id', 'name', 'cost', 'duration']);
+    expect(Object.keys(creation)).toEqual([
+      'parent_id',
+      'parent_type',
+      'account_id',
+      'name',
+      'cost',
+      'duration',
+    ]);
   });
 
   test('an empty new row saves an empty name, cost 0 and an empty duration', () => {
