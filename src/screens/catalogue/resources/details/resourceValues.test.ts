@@ -3,13 +3,13 @@ import type { ResourceItemWithChildren } from '../../../../services/api/catalogu
 import type { Location } from '../../../../services/api/locations';
 import { readWeeklyHours } from '../../../team/weeklyHours';
 import { newVariantRow } from '../../shared/variantRows';
+import { resourceLocation } from './resourceLocation';
 import { readDetails, resourceDetailsReducer, resourceWeekReducer } from './resourceDetailsState';
 import {
   priceTextOf,
   readResource,
   resourceBody,
   resourceChanged,
-  resourceLocation,
   resourcePriceOnBlur,
   resourceProblem,
   type ResourceValues,

@@ -8,6 +8,7 @@ import type {
 } from '../../../../services/api/catalogue';
 import type { Location } from '../../../../services/api/locations';
 import { sameId } from '../../../../utils/ids';
+import { resourceLocation } from './resourceLocation';
 import { priceOnBlur, priceValue } from '../../../editors/shared/price';
 import { writeWeeklyHours } from '../../../team/weeklyHours';
 import { pictureField, pictureOf } from '../../shared/detailPicture';
@@ -47,24 +48,6 @@ export function resourcePriceOnBlur(text: string): string {
 export function costOf(text: string): number | null {
   if (text === '') return 0;
   return Number.isFinite(Number(text)) ? priceValue(text) : null;
-}
-
-/**
- * The item's location: the first stored location whose `resources` list holds the item's
- * `parent_id` when it has one, else its `id` (ids compared for equality), or none.
- */
-export function resourceLocation(
-  locations: readonly Location[] | null | undefined,
-  item: { id: CatalogueId; parent_id?: CatalogueId | null },
-): CatalogueId | null {
-  const wanted =
-    item.parent_id !== undefined && item.parent_id !== null && item.parent_id !== ''
-      ? item.parent_id
-      : item.id;
-  const found = (locations ?? []).find(
-    (location) => Array.isArray(location.resources) && location.resources.some((id) => sameId(id, wanted)),
-  );
-  return found ? found.id : null;
 }
 
 export function readResource(
