@@ -58,8 +58,6 @@ async function settled(page: Page, testID: string): Promise<void> {
 
 /** Swipes a row to the left with a touch drag, as a finger uncovers its delete button. */
 async function swipeOpen(page: Page, testID: string): Promise<void> {
-  // The last rows would stand under the search panel: the list is scrolled to its end first.
-  await page.getByTestId('resource-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
   await settled(page, testID);
   const card = await page.getByTestId(testID).boundingBox();
   assert.ok(card);
@@ -75,6 +73,23 @@ async function swipeOpen(page: Page, testID: string): Promise<void> {
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+}
+
+/**
+ * Swipes a row open; a row that has just come with a reload may take the first swipe before its
+ * gesture is attached, so the swipe is repeated until the delete button shows its icon.
+ */
+async function swipeUntilOpen(page: Page, id: number): Promise<void> {
+  const icon = page.getByTestId(`resource-delete-${id}`).locator('svg');
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await swipeOpen(page, `resource-${id}`);
+    const open = await icon
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (open) return;
+  }
+  throw new Error(`row ${id} did not swipe open`);
 }
 
 const search = async (page: Page, text: string) => page.getByTestId('resource-search').fill(text);
@@ -147,7 +162,7 @@ test('the resource list: groups, prices, the search, a new group with an item, a
   );
   assert.ok(tripod);
   await page.getByTestId(`resource-${tripod.id}`).waitFor();
-  await swipeOpen(page, `resource-${tripod.id}`);
+  await swipeUntilOpen(page, tripod.id);
   await page.getByTestId(`resource-delete-${tripod.id}`).click();
   await page.getByTestId('confirmation-yes').click();
   await waitForText(page, 'You need to agree checkbox.');
