@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  API_URL,
   accountToken,
   addFault,
   newPhonePage,
@@ -18,6 +19,8 @@ const browser = setUpBrowser();
 // Demo business 101: Rooms 101061 (Treatment Room 101071, $ 40.00) and Equipment 101062 (Steamer
 // 101072, no price), both items at Main Street 101001; Harbour Studio 101003 holds no resource.
 const STEAMER = 101072;
+const ROOMS = 101061;
+const TREATMENT_ROOM = 101071;
 
 type Entry = { id: number; name: string } & { [key: string]: unknown };
 
@@ -90,6 +93,37 @@ async function swipeUntilOpen(page: Page, id: number): Promise<void> {
     if (open) return;
   }
   throw new Error(`row ${id} did not swipe open`);
+}
+
+/** A long press on a row's colour disc picks it up; it is dropped just above another row. */
+async function dragAbove(page: Page, id: number, target: number): Promise<void> {
+  await settled(page, `resource-handle-${id}`);
+  const from = await page.getByTestId(`resource-handle-${id}`).boundingBox();
+  const to = await page.getByTestId(`resource-handle-${target}`).boundingBox();
+  assert.ok(from && to);
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForFunction((handle) => {
+    for (let el = document.querySelector(`[data-testid="${handle}"]`); el; el = el.parentElement) {
+      if (Number(getComputedStyle(el).opacity) < 0.9) return true;
+    }
+    return false;
+  }, `resource-handle-${id}`);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
+  const saved = page.waitForResponse((reply) => reply.url().includes('/bookingPreferences/'));
+  await page.mouse.up();
+  await saved;
+}
+
+async function addItem(token: string, name: string): Promise<number> {
+  const reply = await fetch(`${API_URL}/resources`, {
+    method: 'POST',
+    headers: { authToken: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, locations: [101001], category: ROOMS, color: 'teal' }),
+  });
+  return ((await reply.json()) as { data: { id: number } }).data.id;
 }
 
 const search = async (page: Page, text: string) => page.getByTestId('resource-search').fill(text);
@@ -232,5 +266,25 @@ test('the item editor: rename, another location, Variable with two variants, Sat
   const children = await serviceGet<Entry[]>(token, '/children');
   const names = children.filter((child) => child.parent_id === STEAMER).map((child) => child.name);
   assert.deepEqual(names.sort(), ['Hour', 'Morning']);
+  await context.close();
+});
+
+test('a drag while the search filters a group keeps the hidden item in place and stores the whole order', async () => {
+  const token = await accountToken(await userToken(), 101);
+  const boothA = await addItem(token, 'Booth A');
+  const boothB = await addItem(token, 'Booth B');
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await openResources(page);
+  await search(page, 'booth');
+  await page.getByText('Treatment Room').waitFor({ state: 'detached' });
+  await dragAbove(page, boothB, boothA);
+  await waitForText(page, 'Resource order updated');
+  await search(page, '');
+  await page.getByText('Treatment Room').waitFor();
+  const rooms = (await serviceGet<Entry[]>(token, '/resources'))
+    .filter((item) => item.category === ROOMS)
+    .map((item) => item.id);
+  assert.deepEqual(rooms, [TREATMENT_ROOM, boothB, boothA]);
   await context.close();
 });
