@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { Bench } from 'tinybench';
 import { largeCatalogue } from '../src/screens/catalogue/catalogueFixtures';
 import { buildGroups, searchGroups } from '../src/screens/catalogue/list/catalogueGroups';
+import { locatedGroups } from '../src/screens/catalogue/shared/resourceGroups';
 import type { BenchSuite } from './timeline';
 
 function report(bench: Bench, goals: Record<string, number>): void {
@@ -34,27 +35,46 @@ async function groupsSuite(): Promise<void> {
   bench.add(none, () => {
     searchGroups(groups, 'zzzz', true);
   });
+  const groupCount = 25;
+  const resourceGroups = Array.from({ length: groupCount }, (_, i) => ({
+    id: 70_000 + i,
+    name: `Group ${i}`,
+    type: i % 2 ? 'room' : 'equipment',
+  }));
+  const items = Array.from({ length: 500 }, (_, i) => ({
+    id: 80_000 + i,
+    category: 70_000 + (i % groupCount),
+  }));
+  const places = Array.from({ length: 50 }, (_, i) => ({
+    id: 90_000 + i,
+    resources: items.filter((_item, j) => j % 50 === i).map((item) => item.id),
+  }));
+  const located = 'located resource groups, 500 items in 50 locations';
+  bench.add(located, () => {
+    locatedGroups(resourceGroups, items, places, [70_001, 70_003]);
+  });
   await bench.run();
-  report(bench, { [build]: 5, [byName]: 2, [byVariant]: 2, [none]: 2 });
+  report(bench, { [build]: 5, [byName]: 2, [byVariant]: 2, [none]: 2, [located]: 2 });
 }
 
-async function renderSuite(): Promise<void> {
+/** A render benchmark under jest, outside the test suite's pattern: it is no test, and a busy machine slows it. */
+function jestBench(file: string, heading: string, lines: number): void {
   const run = spawnSync(
     'npx',
-    [
-      'jest',
-      '--testMatch',
-      '<rootDir>/src/screens/catalogue/catalogueList.bench.tsx',
-      '--testTimeout=120000',
-    ],
+    ['jest', '--testMatch', `<rootDir>/src/screens/catalogue/${file}`, '--testTimeout=120000'],
     { encoding: 'utf8' },
   );
   const output = `${run.stdout}\n${run.stderr}`;
-  const start = output.indexOf('Service list render benchmark');
-  console.log(start >= 0 ? output.slice(start).split('\n').slice(0, 3).join('\n') : output);
+  const start = output.indexOf(heading);
+  console.log(start >= 0 ? output.slice(start).split('\n').slice(0, lines).join('\n') : output);
+}
+
+async function renderSuite(): Promise<void> {
+  jestBench('catalogueList.bench.tsx', 'Service list render benchmark', 2);
+  jestBench('classSessions.bench.tsx', 'Class sessions benchmark', 3);
 }
 
 export const catalogueSuites: BenchSuite[] = [
   { name: 'Catalogue lists: groups and search', run: groupsSuite },
-  { name: 'Catalogue lists: first render (jest, React Profiler)', run: renderSuite },
+  { name: 'Catalogue: list render, class sessions load and render (jest, React Profiler)', run: renderSuite },
 ];

@@ -72,18 +72,16 @@ async function rowOrder(page: Page, kind: 'service' | 'class', category: number)
   const last = await block.locator(`[data-testid^="${kind}-handle-"]`).last().getAttribute('data-testid');
   if (last) await settled(page, last);
   const pattern = new RegExp(`^${kind}-\\d+$`);
-  const rows = await block
-    .locator(`[data-testid^="${kind}-"]`)
-    .evaluateAll(
-      (elements, source) =>
-        elements
-          .filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? ''))
-          .map((el) => ({
-            id: Number(el.getAttribute('data-testid')?.replace(/^\D+/, '')),
-            top: el.getBoundingClientRect().top,
-          })),
-      pattern.source,
-    );
+  const rows = await block.locator(`[data-testid^="${kind}-"]`).evaluateAll(
+    (elements, source) =>
+      elements
+        .filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => ({
+          id: Number(el.getAttribute('data-testid')?.replace(/^\D+/, '')),
+          top: el.getBoundingClientRect().top,
+        })),
+    pattern.source,
+  );
   return rows.sort((a, b) => a.top - b.top).map((row) => row.id);
 }
 
@@ -160,6 +158,30 @@ async function setMinutes(page: Page, prefix: string, label: string): Promise<vo
   }
 }
 
+/**
+ * Watches for a banner's text from now on: the promise settles once the text has been in the
+ * page, even if a busy page (a new screen mounting) hid it again before it was painted.
+ */
+async function bannerShown(page: Page, text: string): Promise<() => Promise<void>> {
+  await page.evaluate((wanted) => {
+    const seen = window as unknown as { shownTexts?: string[] };
+    seen.shownTexts = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (nodes.some((node) => node.textContent?.includes(wanted))) seen.shownTexts?.push(wanted);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return async () => {
+    await page.waitForFunction(
+      (wanted) => ((window as unknown as { shownTexts?: string[] }).shownTexts ?? []).includes(wanted),
+      text,
+      { timeout: 15000 },
+    );
+  };
+}
+
 test('the hub: three cards for the admin, one for a member holding "services"', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
@@ -207,8 +229,9 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await waitForText(page, 'Minimum duration must be 5 minutes.');
   await screenshot(page, 'catalogue-new-service');
   await setMinutes(page, 'new-service', '45 mins');
+  const added = await bannerShown(page, 'Service added');
   await page.getByTestId('bottom-bar-save').click();
-  await waitForText(page, 'Service added');
+  await added();
   await listLoaded(page, 'service');
   const token = await ownerToken();
   const fringe = (await serviceGet<Entry[]>(token, '/services')).find((s) => s.name === 'Fringe Cut');
@@ -237,6 +260,23 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await page.getByTestId('service-search').fill('');
   assert.deepEqual(await rowOrder(page, 'service', HAIR), [fringe.id, BEARD, HAIRCUT]);
 
+  // A delete with the second box.
+  await swipeOpen(page, `service-${BEARD}`);
+  await page
+    .getByTestId(`service-delete-${BEARD}`)
+    .click({ timeout: 5000 })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'debug-service-swipe');
+      throw error;
+    });
+  await waitForText(page, 'Are you sure you want to delete this Beard Trim service?');
+  await page.getByTestId('confirmation-yes').click();
+  await waitForText(page, 'You need to select first checkbox.');
+  await page.getByTestId('delete-agree').click();
+  await page.getByTestId('delete-from-calendars').click();
+  await page.getByTestId('confirmation-yes').click();
+  await waitForText(page, 'Service deleted');
+  await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   // A category: created, renamed and recoloured, empty, deleted.
   await page.getByTestId('service-add').click();
   await page.getByTestId('add-category').click();
@@ -264,19 +304,8 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await waitForText(page, 'Category deleted');
   await page.getByTestId(`category-${nails.id}`).waitFor({ state: 'detached' });
 
-  // A delete with the second box.
-  await swipeOpen(page, `service-${BEARD}`);
-  await page.getByTestId(`service-delete-${BEARD}`).click();
-  await waitForText(page, 'Are you sure you want to delete this Beard Trim service?');
-  await page.getByTestId('confirmation-yes').click();
-  await waitForText(page, 'You need to select first checkbox.');
-  await page.getByTestId('delete-agree').click();
-  await page.getByTestId('delete-from-calendars').click();
-  await page.getByTestId('confirmation-yes').click();
-  await waitForText(page, 'Service deleted');
-  await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   const deletes = (await recordedRequests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
-  assert.deepEqual(deletes, [`/servicesCategory/${nails.id}`, `/services/${BEARD}?deleteFromCal=true`]);
+  assert.deepEqual(deletes, [`/services/${BEARD}?deleteFromCal=true`, `/servicesCategory/${nails.id}`]);
   await context.close();
 });
 
@@ -304,8 +333,12 @@ test('classes: a new class, a search, a drag and a delete', async () => {
   await waitForText(page, 'Minimum duration must be 5 minutes.');
   await setMinutes(page, 'new-class', '50 mins');
   await screenshot(page, 'catalogue-new-class');
+  const added = await bannerShown(page, 'Class added');
   await page.getByTestId('bottom-bar-save').click();
-  await waitForText(page, 'Class added');
+  await added().catch(async (error: unknown) => {
+    await screenshot(page, 'debug-class-added');
+    throw error;
+  });
   await listLoaded(page, 'class');
   const token = await ownerToken();
   const theory = (await serviceGet<Entry[]>(token, '/classes')).find((k) => k.name === 'Colour Theory');

@@ -125,6 +125,19 @@ export async function setReportData(data: ReportTestData): Promise<void> {
   await control('reports', data);
 }
 
+/**
+ * Adds `count` sessions of a class, one a day from 1 March 2030 at 9:00, every `filledEvery`-th
+ * with a booked place; they join the business's bookings on the next read.
+ */
+export async function addClassSessions(spec: {
+  accountId: number;
+  classId: number;
+  count: number;
+  filledEvery?: number;
+}): Promise<void> {
+  await control('classSessions', spec);
+}
+
 export interface RecordedRequest {
   method: string;
   path: string;

@@ -129,4 +129,32 @@ describe('class sessions', () => {
     expect(await (await cancel(free.id, 'current')).json()).toMatchObject({ status: true });
     expect(((await send('GET', '/classSessions/101052/0')).body.data as unknown[]).length).toBe(2);
   });
+
+  test('"allFutureRecurring" cancels the session and the later ones of its series, "current" the one alone', async () => {
+    const { standIn, send } = setUp();
+    await standIn.app.request('/__test/classSessions', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accountId: 101, classId: 101052, count: 5 }),
+    });
+    const first = (await send('GET', '/classSessions/101052/0')).body.data as { id: number }[];
+    const calendar = (
+      standIn.state().areas.get('calendar') as Map<number, { events: Record<string, unknown>[] }>
+    ).get(101);
+    for (const event of calendar?.events ?? []) {
+      if (first.some((session) => session.id === event.id))
+        Object.assign(event, { recurring: true, series_id: 7 });
+    }
+    const cancel = (id: number, scope: string) =>
+      standIn.app.request(`/endpoint/1.0.0/event/${id}`, {
+        method: 'DELETE',
+        headers: { authToken: OWNER, Delete: scope },
+      });
+    await cancel(first[0].id, 'current');
+    await cancel(first[2].id, 'allFutureRecurring');
+    const left = ((await send('GET', '/classSessions/101052/0')).body.data as { id: number }[]).map(
+      (session) => session.id,
+    );
+    expect(left).toEqual([first[1].id]);
+  });
 });

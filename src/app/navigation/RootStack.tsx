@@ -4,9 +4,11 @@ import { devScreens } from '../dev/devScreens';
 import { withoutHosts, withScreenHosts } from './hosts/screenLayouts';
 import { usePreloadScreens } from './preloadScreens';
 import type { RootStackParamList } from './routeParams';
+import { quietRouteWarnings } from './routeWarnings';
 import { unmountOnBlur } from './unmountOnBlur';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+quietRouteWarnings();
 const Selection = unmountOnBlur(Screens.SelectionContainer);
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFF' } } as const;

@@ -221,6 +221,7 @@ export function ClassDetails() {
           </RNText>
         </View>
         <Switch
+          thumbColor={Colors.white}
           testID="class-online"
           value={edited.online}
           onValueChange={(online) => set({ online })}
@@ -230,6 +231,7 @@ export function ClassDetails() {
       <View style={styles.switchRow}>
         <RNText style={label}>ENABLE WAITLIST</RNText>
         <Switch
+          thumbColor={Colors.white}
           testID="class-waitlist"
           value={edited.waitlist}
           onValueChange={(on) => send({ type: 'waitlist', on })}

@@ -72,8 +72,8 @@ describe('selection', () => {
 
 test('the team member named first in the store', () => {
   const teams = [
-    { id: 11, name: 'Olivia' },
-    { id: 12, name: 'Sam' },
+    { id: 11, user_id: null, name: 'Olivia' },
+    { id: 12, user_id: null, name: 'Sam' },
   ];
   expect(getTeamMember(teams, [13, 12, 11])).toBe('Olivia');
   expect(getTeamMember(teams, [99])).toBe('');

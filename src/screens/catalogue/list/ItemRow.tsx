@@ -103,7 +103,8 @@ function ItemRow({
           accessibilityRole="button"
           accessibilityLabel="Delete"
           onPress={() => onPressDelete(item)}
-          style={[styles.delete, { backgroundColor: Colors.cancel }]}
+          // Drawn only on the open row: behind a closed one it would show at the card's round corners.
+          style={[styles.delete, { backgroundColor: openRow === key ? Colors.cancel : 'transparent' }]}
         >
           {openRow === key ? <RemoveIcon color={Colors.white} /> : null}
         </Pressable>

@@ -212,6 +212,7 @@ export function ServiceDetails() {
           </RNText>
         </View>
         <Switch
+          thumbColor={Colors.white}
           testID="service-online"
           value={edited.online}
           onValueChange={(online) => set({ online })}
@@ -221,6 +222,7 @@ export function ServiceDetails() {
       <View style={styles.switchRow}>
         <RNText style={label}>PADDING TIME</RNText>
         <Switch
+          thumbColor={Colors.white}
           testID="service-padding"
           value={edited.paddingOn}
           onValueChange={(paddingOn) => set({ paddingOn })}

@@ -27,6 +27,7 @@ function LocationChips({ locations, selected, onToggle, testID }: LocationChipsP
             testID={`${testID}-${idKey(location.id)}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onToggle(location.id)}
             style={[
               styles.chip,

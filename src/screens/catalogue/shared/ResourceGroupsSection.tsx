@@ -58,6 +58,7 @@ export default function ResourceGroupsSection({
           ALLOCATE RESOURCE
         </RNText>
         <Switch
+          thumbColor={Colors.white}
           testID={`${testID}-allocate`}
           value={allocate}
           onValueChange={onAllocate}

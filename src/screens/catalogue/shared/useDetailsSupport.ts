@@ -51,12 +51,16 @@ export function usePicturePick(onPicked: (picked: PickedImage) => void) {
  * own writes do not reset what the screen shows.
  */
 export function useOwnWrites() {
-  const own = useRef(new WeakSet<object>());
-  return {
-    mark: <T extends object>(list: T): T => {
-      own.current.add(list);
-      return list;
-    },
-    isOwn: (list: unknown) => typeof list === 'object' && list !== null && own.current.has(list),
-  };
+  // One object for the screen's life, so effects may depend on it.
+  const [writes] = useState(() => {
+    const own = new WeakSet<object>();
+    return {
+      mark: <T extends object>(list: T): T => {
+        own.add(list);
+        return list;
+      },
+      isOwn: (list: unknown) => typeof list === 'object' && list !== null && own.has(list),
+    };
+  });
+  return writes;
 }
