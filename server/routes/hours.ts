@@ -104,15 +104,24 @@ interface Draft {
   schedulerId: number;
 }
 
-const minute = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1440;
+const minute = (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 1440;
 
 /** Reads an hours body, or says what is wrong with it. */
-function readDraft(c: StandInContext, accountId: number, body: Record<string, unknown> | null): Draft | string {
+function readDraft(
+  c: StandInContext,
+  accountId: number,
+  body: Record<string, unknown> | null,
+): Draft | string {
   if (!body) return 'Invalid body';
   if (String(body.date) !== String(body.start_date)) return 'date and start_date must be the same day';
   const window = readWindow(body.start_date, body.end_date, LONGEST_RANGE_DAYS);
   if (typeof window === 'string') return window;
-  if (!minute(body.start_time) || !minute(body.end_time) || (body.start_time as number) >= (body.end_time as number)) {
+  if (
+    !minute(body.start_time) ||
+    !minute(body.end_time) ||
+    (body.start_time as number) >= (body.end_time as number)
+  ) {
     return 'Invalid start or end time';
   }
   const breaks = body.breaks;
@@ -165,7 +174,8 @@ function writeDraft(area: HoursArea, draft: Draft, kept?: StoredHours): void {
   const days = coveredDays(draft);
   const dates = new Set(days.map(compactOfDay));
   area.entries = area.entries.filter(
-    (entry) => !(sameScheduler(entry, draft.kind, draft.schedulerId, draft.location) && dates.has(entry.date)),
+    (entry) =>
+      !(sameScheduler(entry, draft.kind, draft.schedulerId, draft.location) && dates.has(entry.date)),
   );
   for (const day of days) {
     const date = compactOfDay(day);
@@ -203,14 +213,17 @@ export function registerHoursRoutes(api: ApiRouter): void {
     const kind = c.req.query('schedulerType');
     if (kind !== 'staff' && kind !== 'resource') return refuse(c, 'schedulerType must be staff or resource');
     const schedulerId = Number(c.req.query('schedulerId'));
-    if (!schedulerExists(c, accountId, kind, schedulerId)) return refuse(c, 'Unknown team member or resource');
+    if (!schedulerExists(c, accountId, kind, schedulerId))
+      return refuse(c, 'Unknown team member or resource');
     if (!mayRoster(guard.claims.member, kind, schedulerId)) return refuse(c, NO_PERMISSION);
     const location = c.req.query('locationKey');
     if (!locationExists(c, accountId, location)) return refuse(c, 'Unknown location');
     const from = compactOfDay(window.startDay);
     const to = compactOfDay(window.endDay);
     const data = hoursArea(c)
-      .entries.filter((e) => sameScheduler(e, kind, schedulerId, Number(location)) && e.date >= from && e.date <= to)
+      .entries.filter(
+        (e) => sameScheduler(e, kind, schedulerId, Number(location)) && e.date >= from && e.date <= to,
+      )
       .sort((a, b) => a.date - b.date)
       .map(publicEntry);
     return ok(c, data);
@@ -257,7 +270,8 @@ export function registerHoursRoutes(api: ApiRouter): void {
     const area = hoursArea(c);
     const named = area.entries.find((entry) => entry.id === Number(c.req.param('id')));
     if (!named) return refuse(c, 'Unknown hours');
-    if (!mayRoster(guard.claims.member, named.scheduler_type, named.scheduler_id)) return refuse(c, NO_PERMISSION);
+    if (!mayRoster(guard.claims.member, named.scheduler_type, named.scheduler_id))
+      return refuse(c, NO_PERMISSION);
     const window = readWindow(c.req.query('startdate'), c.req.query('enddate'), LONGEST_RANGE_DAYS);
     if (typeof window === 'string') return refuse(c, window);
     const from = compactOfDay(window.startDay);

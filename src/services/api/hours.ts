@@ -101,5 +101,7 @@ export function saveHours(draft: HoursDraft, id?: Id): Promise<ResponseEnvelope>
  * reads the two keys in small letters with an empty parameter between them.
  */
 export function restoreDefaultHours(id: Id, startDate: string, endDate: string): Promise<ResponseEnvelope> {
-  return deleteRequestWithParams(apiPath`/hours/${id}?startdate=${startDate}` + apiPath`&&enddate=${endDate}`);
+  return deleteRequestWithParams(
+    apiPath`/hours/${id}?startdate=${startDate}` + apiPath`&&enddate=${endDate}`,
+  );
 }

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BreakIcon, PencilIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
 import useTheme from '../../../theme/useTheme';
@@ -10,11 +10,11 @@ export interface RosterDayRowProps {
   kind: RosterKind;
   cell: DayCell;
   index: number;
-  onPress: (cell: DayCell) => void;
+  onTapDay: (cell: DayCell) => void;
 }
 
 /** One day of the week view: its date, its hours or state, the edited and break marks. */
-export default function RosterDayRow({ kind, cell, index, onPress }: RosterDayRowProps) {
+export default function RosterDayRow({ kind, cell, index, onTapDay }: RosterDayRowProps) {
   const { Colors, Fonts, Images } = useTheme();
   const look = cellLook(kind, cell);
   const ground = {
@@ -40,6 +40,9 @@ export default function RosterDayRow({ kind, cell, index, onPress }: RosterDayRo
         {look.text}
       </RNText>
       <View style={styles.marks}>
+        {look.ground === 'closed' ? (
+          <Image testID={`${testID}-closed`} source={Images.closedDates} style={styles.closedMark} />
+        ) : null}
         {look.edited ? (
           <View testID={`${testID}-edited`} style={styles.mark}>
             <PencilIcon size={16} color={Colors.white} />
@@ -55,23 +58,18 @@ export default function RosterDayRow({ kind, cell, index, onPress }: RosterDayRo
   );
 
   if (look.ground === 'closed') {
+    // A closed day takes no tap, whatever override it has.
     return (
-      <ImageBackground
-        testID={testID}
-        source={Images.closedDates}
-        resizeMode="stretch"
-        style={[styles.row, { borderColor: Colors.border2 }]}
-        imageStyle={styles.image}
-      >
+      <View testID={testID} style={[styles.row, { backgroundColor: ground, borderColor: Colors.border2 }]}>
         {content}
-      </ImageBackground>
+      </View>
     );
   }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => onPress(cell)}
+      onPress={() => onTapDay(cell)}
       style={[styles.row, { backgroundColor: ground, borderColor: Colors.border2 }]}
     >
       {content}
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  image: { borderRadius: 8 },
+  closedMark: { width: 22, height: 22 },
   date: { width: 110, fontSize: 14 },
   text: { flex: 1, fontSize: 14, textAlign: 'center' },
   plus: { flex: 1, fontSize: 20, textAlign: 'center' },

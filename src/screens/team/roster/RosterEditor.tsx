@@ -77,7 +77,11 @@ export default function RosterEditor({ kind, input }: RosterEditorProps) {
     if (!entry || state.removing) return;
     send({ type: 'removing', removing: true });
     try {
-      const reply = await restoreDefaultHours(entry.id, compactOfKey(state.values.start), compactOfKey(state.values.end));
+      const reply = await restoreDefaultHours(
+        entry.id,
+        compactOfKey(state.values.start),
+        compactOfKey(state.values.end),
+      );
       if (!mounted.current) return;
       send({ type: 'dialog', dialog: null });
       send({ type: 'removing', removing: false });
@@ -144,7 +148,11 @@ export default function RosterEditor({ kind, input }: RosterEditorProps) {
           )}
         </ScrollView>
         {!removal && rosterChanged(state, isNew) ? (
-          <BottomBar loading={state.saving} onCancel={() => navigation.goBack()} onSave={() => void onPressSave()} />
+          <BottomBar
+            loading={state.saving}
+            onCancel={() => navigation.goBack()}
+            onSave={() => void onPressSave()}
+          />
         ) : null}
       </View>
       {state.removing ? (

@@ -122,7 +122,9 @@ export default function RosterForm({ kind, state, send }: RosterFormProps) {
                   onPress={() => send({ type: 'toggleDay', day })}
                   style={[styles.day, { backgroundColor: chosen ? Colors.primary : Colors.gray100 }]}
                 >
-                  <RNText style={[styles.dayText, { color: chosen ? Colors.white : Colors.black1 }]}>{label}</RNText>
+                  <RNText style={[styles.dayText, { color: chosen ? Colors.white : Colors.black1 }]}>
+                    {label}
+                  </RNText>
                 </Pressable>
               );
             })}
@@ -138,7 +140,9 @@ export default function RosterForm({ kind, state, send }: RosterFormProps) {
           style={styles.tick}
         >
           <CheckBox checked={values.open} color={values.open ? Colors.primary : Colors.border2} />
-          <RNText style={[styles.tickText, { color: values.open ? Colors.black1 : Colors.gray }]}>{kind.tick}</RNText>
+          <RNText style={[styles.tickText, { color: values.open ? Colors.black1 : Colors.gray }]}>
+            {kind.tick}
+          </RNText>
         </Pressable>
         <RNButton
           testID="roster-add-break"

@@ -79,7 +79,7 @@ export default function RosterWeekView({ week }: { week: RosterWeek }) {
         <>
           <Legend week={week} />
           {week.cells.map((cell, index) => (
-            <RosterDayRow key={index} kind={kind} cell={cell} index={index} onPress={week.onTapDay} />
+            <RosterDayRow key={index} kind={kind} cell={cell} index={index} onTapDay={week.onTapDay} />
           ))}
         </>
       ) : null}

@@ -37,7 +37,13 @@ export function cellLook(kind: RosterKind, { row, closed, entry }: DayCell): Cel
   if (entry) {
     const breaks = (Array.isArray(entry.breaks) && entry.breaks.length > 0) || row.breaks.length > 0;
     return entry.open === true
-      ? { ground: 'edited', dark: false, text: rosterSpan(entry.start_time, entry.end_time), edited: true, breaks }
+      ? {
+          ground: 'edited',
+          dark: false,
+          text: rosterSpan(entry.start_time, entry.end_time),
+          edited: true,
+          breaks,
+        }
       : { ground: 'edited', dark: false, text: kind.dayOff, edited: false, breaks };
   }
   if (row.nonWorkingDay) return { ground: 'white', dark: true, text: '+', edited: false, breaks: false };

@@ -141,13 +141,29 @@ describe('cells by case', () => {
     dayCells(rows, week, entries, closed).map((cell) => cellLook(kind, cell));
 
   test.each([
-    ['a day off without override', 0, { ground: 'white', dark: true, text: '+', edited: false, breaks: false }],
+    [
+      'a day off without override',
+      0,
+      { ground: 'white', dark: true, text: '+', edited: false, breaks: false },
+    ],
     ['an override with the day off', 1, { ground: 'edited', text: 'DAY OFF', edited: false, breaks: false }],
-    ['an open override, the default break', 2, { ground: 'edited', text: '10 am-12 am', edited: true, breaks: true }],
+    [
+      'an open override, the default break',
+      2,
+      { ground: 'edited', text: '10 am-12 am', edited: true, breaks: true },
+    ],
     ['an all-day weekday', 3, { ground: 'primary', text: 'ALL DAY', edited: false, breaks: false }],
-    ['a closed day, whatever its override', 4, { ground: 'closed', dark: true, text: 'CLOSED', edited: false }],
+    [
+      'a closed day, whatever its override',
+      4,
+      { ground: 'closed', dark: true, text: 'CLOSED', edited: false },
+    ],
     ['a default working day', 5, { ground: 'primary', dark: false, text: '9 am-5 pm', breaks: false }],
-    ['an open override on a day off', 6, { ground: 'edited', text: '10 am-2 pm', edited: true, breaks: true }],
+    [
+      'an open override on a day off',
+      6,
+      { ground: 'edited', text: '10 am-2 pm', edited: true, breaks: true },
+    ],
   ])('%s', (_name, index, look) => {
     expect(looks()[index]).toMatchObject(look);
   });

@@ -73,7 +73,14 @@ export function rosterDaysOf(record: WeeklyHoursRecord): RosterDay[] {
     const breaksOf = breaks.some((span) => span.day === day) ? [day] : [];
     if (own.length === 0) {
       const code = getShortD(day) as WeekdayCode;
-      rows.push({ day: code, value: day, startTime: DEFAULT_START, endTime: DEFAULT_END, breaks: [], all_days: allDaysOf(day) });
+      rows.push({
+        day: code,
+        value: day,
+        startTime: DEFAULT_START,
+        endTime: DEFAULT_END,
+        breaks: [],
+        all_days: allDaysOf(day),
+      });
     }
     for (const span of own) {
       rows.push({

@@ -49,14 +49,78 @@ const range = (start: string, end: string) => ({ start, end });
 
 describe('date rules', () => {
   test.each<[string, RosterKind, 'start' | 'end', string, { start: string; end: string }, string, string]>([
-    ['team: a start 40 days before the end pulls the end to 30 days on', TEAM_ROSTER, 'start', '2024-01-01', range('2024-02-01', '2024-02-10'), '2024-01-01', '2024-01-31'],
-    ['resource: the same start rule', RESOURCE_ROSTER, 'start', '2024-01-01', range('2024-02-01', '2024-02-10'), '2024-01-01', '2024-01-31'],
-    ['a start after the end takes the end along', TEAM_ROSTER, 'start', '2024-03-09', range('2024-03-01', '2024-03-05'), '2024-03-09', '2024-03-09'],
-    ['a start 31 days before the end keeps it', TEAM_ROSTER, 'start', '2024-01-01', range('2024-01-10', '2024-02-01'), '2024-01-01', '2024-02-01'],
-    ['team: an end 40 days after the start pulls the start to 31 days before', TEAM_ROSTER, 'end', '2024-02-10', range('2024-01-01', '2024-01-01'), '2024-01-10', '2024-02-10'],
-    ['resource: an end 40 days after the start pulls the start to 30 days before', RESOURCE_ROSTER, 'end', '2024-02-10', range('2024-01-01', '2024-01-01'), '2024-01-11', '2024-02-10'],
-    ['an end before the start takes the start along', RESOURCE_ROSTER, 'end', '2024-03-01', range('2024-03-05', '2024-03-09'), '2024-03-01', '2024-03-01'],
-    ['an end 31 days after the start keeps it', TEAM_ROSTER, 'end', '2024-02-01', range('2024-01-01', '2024-01-05'), '2024-01-01', '2024-02-01'],
+    [
+      'team: a start 40 days before the end pulls the end to 30 days on',
+      TEAM_ROSTER,
+      'start',
+      '2024-01-01',
+      range('2024-02-01', '2024-02-10'),
+      '2024-01-01',
+      '2024-01-31',
+    ],
+    [
+      'resource: the same start rule',
+      RESOURCE_ROSTER,
+      'start',
+      '2024-01-01',
+      range('2024-02-01', '2024-02-10'),
+      '2024-01-01',
+      '2024-01-31',
+    ],
+    [
+      'a start after the end takes the end along',
+      TEAM_ROSTER,
+      'start',
+      '2024-03-09',
+      range('2024-03-01', '2024-03-05'),
+      '2024-03-09',
+      '2024-03-09',
+    ],
+    [
+      'a start 31 days before the end keeps it',
+      TEAM_ROSTER,
+      'start',
+      '2024-01-01',
+      range('2024-01-10', '2024-02-01'),
+      '2024-01-01',
+      '2024-02-01',
+    ],
+    [
+      'team: an end 40 days after the start pulls the start to 31 days before',
+      TEAM_ROSTER,
+      'end',
+      '2024-02-10',
+      range('2024-01-01', '2024-01-01'),
+      '2024-01-10',
+      '2024-02-10',
+    ],
+    [
+      'resource: an end 40 days after the start pulls the start to 30 days before',
+      RESOURCE_ROSTER,
+      'end',
+      '2024-02-10',
+      range('2024-01-01', '2024-01-01'),
+      '2024-01-11',
+      '2024-02-10',
+    ],
+    [
+      'an end before the start takes the start along',
+      RESOURCE_ROSTER,
+      'end',
+      '2024-03-01',
+      range('2024-03-05', '2024-03-09'),
+      '2024-03-01',
+      '2024-03-01',
+    ],
+    [
+      'an end 31 days after the start keeps it',
+      TEAM_ROSTER,
+      'end',
+      '2024-02-01',
+      range('2024-01-01', '2024-01-05'),
+      '2024-01-01',
+      '2024-02-01',
+    ],
   ])('%s', (_name, kind, field, day, range, start, end) => {
     const next = field === 'start' ? withStart(range, day) : withEnd(range, day, kind.endClampDays);
     expect(next).toEqual({ start, end });
@@ -108,10 +172,33 @@ describe('opening values', () => {
   test.each<[string, RosterKind, Partial<RosterEditorInput>, number[]]>([
     ['a default day', TEAM_ROSTER, {}, [540, 1020]],
     ['an all-day weekday', TEAM_ROSTER, { data: { ...MONDAY, all_days: [1] } }, [0, 1435]],
-    ['a day off without hours (team)', TEAM_ROSTER, { data: { ...MONDAY, startTime: undefined, endTime: undefined, nonWorkingDay: true } }, [0, 1020]],
-    ['an override', TEAM_ROSTER, { entry: { id: 9, date: 20240115, open: true, start_time: 600, end_time: 840 } }, [600, 840]],
-    ['an override without times (team, all-day weekday)', TEAM_ROSTER, { data: { ...MONDAY, all_days: [1] }, entry: { id: 9, date: 20240115, open: false } }, [0, 1435]],
-    ['an override without times (resource, all-day weekday)', RESOURCE_ROSTER, { data: { ...MONDAY, all_days: [1] }, entry: { id: 9, date: 20240115, open: false, start_time: null, end_time: null } }, [0, 1020]],
+    [
+      'a day off without hours (team)',
+      TEAM_ROSTER,
+      { data: { ...MONDAY, startTime: undefined, endTime: undefined, nonWorkingDay: true } },
+      [0, 1020],
+    ],
+    [
+      'an override',
+      TEAM_ROSTER,
+      { entry: { id: 9, date: 20240115, open: true, start_time: 600, end_time: 840 } },
+      [600, 840],
+    ],
+    [
+      'an override without times (team, all-day weekday)',
+      TEAM_ROSTER,
+      { data: { ...MONDAY, all_days: [1] }, entry: { id: 9, date: 20240115, open: false } },
+      [0, 1435],
+    ],
+    [
+      'an override without times (resource, all-day weekday)',
+      RESOURCE_ROSTER,
+      {
+        data: { ...MONDAY, all_days: [1] },
+        entry: { id: 9, date: 20240115, open: false, start_time: null, end_time: null },
+      },
+      [0, 1020],
+    ],
   ])('%s', (_name, kind, changes, expected) => {
     expect(times(kind, changes)).toEqual(expected);
   });
@@ -119,7 +206,16 @@ describe('opening values', () => {
   test('an override opens with its tick and its breaks by start, a third part dropped', () => {
     const state = initialRosterState(
       TEAM_ROSTER,
-      input({ entry: { id: 9, date: 20240115, open: false, start_time: 600, end_time: 900, breaks: ['800-810', '600-660-1', 'x'] } }),
+      input({
+        entry: {
+          id: 9,
+          date: 20240115,
+          open: false,
+          start_time: 600,
+          end_time: 900,
+          breaks: ['800-810', '600-660-1', 'x'],
+        },
+      }),
     );
     expect(state.values.open).toBe(false);
     expect(state.values.breaks).toEqual([
@@ -137,7 +233,10 @@ describe('the body of a save', () => {
   };
 
   test('one day sends all seven weekdays, keys in the service order', () => {
-    const draft = edited(TEAM_ROSTER, [{ type: 'addBreak' }, { type: 'breakTime', index: 0, field: 'end', value: 600 }]);
+    const draft = edited(TEAM_ROSTER, [
+      { type: 'addBreak' },
+      { type: 'breakTime', index: 0, field: 'end', value: 600 },
+    ]);
     expect(Object.keys(draft)).toEqual([
       'date',
       'end_date',

@@ -166,7 +166,8 @@ export function rosterChanged(state: RosterEditorState, isNew: boolean): boolean
   return isNew || JSON.stringify(state.values) !== JSON.stringify(state.loaded);
 }
 
-export const rangeIsValid = (state: RosterEditorState): boolean => CheckValidDates(state.values, state.weekdays);
+export const rangeIsValid = (state: RosterEditorState): boolean =>
+  CheckValidDates(state.values, state.weekdays);
 
 /** The whole body of a save, keys in the service's order; one day applies whatever its weekday. */
 export function hoursDraftOf(

@@ -1,5 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { fetchClosedDates, fetchWorkingHours, type ClosedDates, type HoursEntry } from '../../../services/api/hours';
+import {
+  fetchClosedDates,
+  fetchWorkingHours,
+  type ClosedDates,
+  type HoursEntry,
+} from '../../../services/api/hours';
 import { fetchNonWorkingHours } from '../../../services/api/nonWorkingHours';
 import useMountedRef from '../../../components/useMountedRef';
 import { compactDay } from './rosterDays';
@@ -24,7 +29,7 @@ const hoursKey = ({ location, schedulerId, week }: WeekChoice) =>
   JSON.stringify([location, schedulerId, compactDay(week[0])]);
 const closedKey = ({ location, week }: WeekChoice) => JSON.stringify([location, compactDay(week[0])]);
 
-const listOf = <T,>(data: unknown): T[] =>
+const listOf = <T>(data: unknown): T[] =>
   Array.isArray(data) ? data.filter((entry): entry is T => entry !== null && typeof entry === 'object') : [];
 
 export interface WeekReads {
@@ -63,7 +68,8 @@ export function useWeekReads(kind: RosterKind, setLoading: (loading: boolean) =>
       setLoading(true);
       fetchWorkingHours(query, kind.hoursType)
         .then((reply) => {
-          if (current() && reply.status) setHours({ key: hoursKey(choice), data: listOf<HoursEntry>(reply.data) });
+          if (current() && reply.status)
+            setHours({ key: hoursKey(choice), data: listOf<HoursEntry>(reply.data) });
         })
         .catch(() => undefined)
         .finally(() => {
@@ -79,7 +85,8 @@ export function useWeekReads(kind: RosterKind, setLoading: (loading: boolean) =>
       }).catch(() => undefined);
       fetchClosedDates(query, kind.closedType)
         .then((reply) => {
-          if (current() && reply.status) setClosed({ key: closedKey(choice), data: listOf<ClosedDates>(reply.data) });
+          if (current() && reply.status)
+            setClosed({ key: closedKey(choice), data: listOf<ClosedDates>(reply.data) });
         })
         .catch(() => undefined);
     },
