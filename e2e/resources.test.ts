@@ -137,6 +137,13 @@ test('the resource list: groups, prices, the search, a new group with an item, a
   await page.getByTestId(`resource-${STEAMER}`).getByText('NA', { exact: true }).first().waitFor();
   await screenshot(page, 'resource-list');
 
+  // The schedule tab shows the items' weeks; the list comes back as it was.
+  await page.getByTestId('resource-tab-schedule').click();
+  await page.getByTestId('resource-roster-week').waitFor();
+  await screenshot(page, 'resource-schedule');
+  await page.getByTestId('resource-tab-list').click();
+  await page.getByTestId(`resource-${STEAMER}`).waitFor();
+
   // The three levels of the search.
   await search(page, 'equip');
   await page.getByText('Steamer').waitFor();

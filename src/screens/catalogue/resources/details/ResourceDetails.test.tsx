@@ -4,7 +4,7 @@ import { installFakeService } from '../../../../components/testing/fakeService';
 import { measurableViews } from '../../../../components/testing/pickers';
 import { renderApp } from '../../../../components/testing/renderApp';
 import { makeTestStore } from '../../../../components/testing/storePresets';
-import type { ResourceItemWithChildren } from '../../../../services/api/catalogue';
+import type { ResourceItem, ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import { saveLocations } from '../../../../store/actions';
 import { ResourceDetails } from './ResourceDetails';
 
@@ -24,7 +24,7 @@ async function showSteamer() {
   const data = demo();
   const store = makeTestStore('owner');
   store.dispatch(saveLocations(data.locations as never));
-  const steamer = { ...data.resources[1], childrens: [] } as ResourceItemWithChildren;
+  const steamer: ResourceItemWithChildren = { ...(data.resources[1] as ResourceItem), childrens: [] };
   await renderApp(ResourceDetails, {
     name: 'ResourceDetails',
     store,
