@@ -47,6 +47,7 @@ import {
 } from '../../shared/variantRows';
 import VariantRowsEditor from '../../shared/VariantRowsEditor';
 import { readDetails, resourceDetailsReducer, resourceWeekReducer } from './resourceDetailsState';
+import { resourceLocation } from './resourceLocation';
 import {
   readResource,
   resourceBody,
@@ -112,6 +113,14 @@ export function ResourceDetails() {
     sendWeek({ type: 'load', hours: readWeeklyHours(service) });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new item is read again
   }, [service]);
+
+  // New stored locations (the list reloaded them) place the item again.
+  const seenLocations = useRef(locations);
+  useEffect(() => {
+    if (seenLocations.current === locations) return;
+    seenLocations.current = locations;
+    send({ type: 'relocate', location: resourceLocation(locations, service) });
+  }, [locations, service]);
 
   const set = (change: Partial<ResourceValues>) => send({ type: 'edit', change });
   const { onOpenCameraPicker, onOpenImagePicker } = usePicturePick((image) => {

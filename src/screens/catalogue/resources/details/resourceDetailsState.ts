@@ -21,7 +21,9 @@ export type ResourceDetailsAction =
   | { type: 'removeVariant'; index: number }
   /** The variants read back after a save: the rows and their loaded copy start from them. */
   | { type: 'variantsSaved'; rows: VariantRow[] }
-  | { type: 'cancel' };
+  | { type: 'cancel' }
+  /** The stored locations changed: the item's location is found again, loaded copy included. */
+  | { type: 'relocate'; location: ResourceValues['location'] };
 
 /** A Variable item without variants gets one empty row at once. */
 const withFirstRow = (values: ResourceValues, row: VariantRow): ResourceValues =>
@@ -60,6 +62,11 @@ export function resourceDetailsReducer(
       };
     case 'cancel':
       return { ...state, edited: state.loaded };
+    case 'relocate':
+      return {
+        loaded: { ...state.loaded, location: action.location },
+        edited: { ...edited, location: action.location },
+      };
     default:
       return state;
   }

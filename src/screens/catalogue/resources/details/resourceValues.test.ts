@@ -147,3 +147,10 @@ describe('the body', () => {
     expect(body.business_hours[5]).toBe('sa-540-1020');
   });
 });
+
+test('new stored locations place the item again, its loaded copy with it', () => {
+  const state = readDetails(loaded, newVariantRow(12, 'resource', 1));
+  const next = resourceDetailsReducer(state, { type: 'relocate', location: 1 });
+  expect(next.loaded.location).toBe(1);
+  expect(resourceChanged(next.loaded, next.edited, week())).toBe(false);
+});
