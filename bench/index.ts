@@ -6,6 +6,7 @@ import { reportsSuites } from './reports';
 import { statisticsSuites } from './statistics';
 import { teamSuites } from './team';
 import { catalogueSuites } from './catalogue';
+import { resourceSuites } from './resources';
 import { timelineSuites, type BenchSuite } from './timeline';
 
 /** Every benchmark suite of the app; each area adds its own list here. */
@@ -17,6 +18,7 @@ const suites: BenchSuite[] = [
   ...settingsSuites,
   ...teamSuites,
   ...catalogueSuites,
+  ...resourceSuites,
   ...customerSuites,
   ...editorSuites,
 ];

@@ -18,6 +18,7 @@ import { registerLocationRoutes } from './routes/locations';
 import { registerHoursRoutes } from './routes/hours';
 import { registerReferenceRoutes } from './routes/reference';
 import { registerReportRoutes } from './routes/reports';
+import { registerResourceRoutes } from './routes/resources';
 import { registerSalesRoutes } from './routes/sales';
 import { registerSocialRoutes } from './routes/social';
 import { readSettings, type StandInSettings } from './settings';
@@ -42,8 +43,9 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerReportRoutes,
   registerCustomerRoutes,
   registerTeamRoutes,
-  registerHoursRoutes,
   registerCatalogueRoutes,
+  registerHoursRoutes,
+  registerResourceRoutes,
   registerCatalogueDetailRoutes,
   registerPreferenceRoutes,
   registerLocationRoutes,

@@ -3,7 +3,7 @@ import { jsonOf } from '../context';
 import type { BusinessData } from '../data/business';
 import type { StoredEvent } from '../data/events';
 import { ok, refuse } from '../envelope';
-import { allows, mayTouchBooking, requireMember, requirePermission } from '../guards';
+import { allows, requireMember, requirePermission } from '../guards';
 import { areaState, type StandInState } from '../state';
 import { calendarOf } from './calendar';
 import {
@@ -249,29 +249,5 @@ export function registerCatalogueDetailRoutes(api: ApiRouter): void {
     const rows = sessions.slice(page * SESSIONS_PAGE_SIZE, (page + 1) * SESSIONS_PAGE_SIZE);
     const more = (page + 1) * SESSIONS_PAGE_SIZE < sessions.length;
     return ok(c, rows, { nextPage: more ? page + 1 : 0 });
-  });
-
-  api.delete('/event/:id', (c) => {
-    const guard = requireMember(c);
-    if (guard.denied) return guard.denied;
-    const events = bookingsOf(c, guard.claims.claims.accountId);
-    const event = events.find((entry) => sameId(entry.id, c.req.param('id')));
-    if (!event) return refuse(c, 'Booking not found');
-    if (!mayTouchBooking(guard.claims.member, event))
-      return refuse(c, "You don't have permission to do this.");
-    const scope = c.req.header('Delete');
-    if (scope !== 'current' && scope !== 'allFutureRecurring')
-      return refuse(c, 'The Delete header must be "current" or "allFutureRecurring"');
-    const series = event.series_id ?? null;
-    const gone = events.filter((entry) =>
-      scope === 'allFutureRecurring' && series !== null
-        ? entry.series_id === series && entry.start_date_time >= event.start_date_time
-        : entry === event,
-    );
-    if (gone.some((entry) => Number(entry.filled_slots) > 0))
-      return refuse(c, 'A session with attendees cannot be cancelled.');
-    const removed = new Set(gone);
-    events.splice(0, events.length, ...events.filter((entry) => !removed.has(entry)));
-    return ok(c, { cancelled: gone.map((entry) => entry.id) }, { message: 'Booking cancelled' });
   });
 }

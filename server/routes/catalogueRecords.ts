@@ -13,7 +13,7 @@ export function idList(value: unknown): Id[] | null {
 }
 
 /** The catalogue lists the booking preferences keep a display order of. */
-export type OrderedList = 'services' | 'classes';
+export type OrderedList = 'services' | 'classes' | 'resources';
 
 /** Records in the stored display order; records the order does not name follow in their own order. */
 export function orderedBy(records: Json[], order: unknown): Json[] {

@@ -105,7 +105,7 @@ export function registerPreferenceRoutes(api: ApiRouter): void {
     for (const key of keys) {
       // A catalogue list sends the ids of one category: they change places among all the others.
       preferences[key] =
-        key === 'services' || key === 'classes'
+        key === 'services' || key === 'classes' || key === 'resources'
           ? reorderAmong(wholeOrder(business, key), body[key] as Id[])
           : body[key];
     }

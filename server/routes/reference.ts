@@ -25,9 +25,8 @@ export function businessIn(state: StandInState, accountId: number): BusinessData
   return data;
 }
 
-// The services and the classes come in their display order from the catalogue area.
+// The services, the classes and the resource items come in their display order from their areas.
 const LISTS = [
-  ['/resources', 'resources'],
   ['/children', 'children'],
   ['/resourceCategory', 'resourceCategory'],
   ['/servicesCategory', 'servicesCategory'],

@@ -1,5 +1,4 @@
 import { lazyScreen } from './navigation/lazy/lazyScreen';
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 
 /**
  * The top-level screens the navigators show. Only the first screens of a launch are imported
@@ -82,12 +81,18 @@ export const ServiceDetails = lazyScreen(
 );
 export const ClassList = lazyScreen(() => import('../screens/catalogue/list/CatalogueList'), 'ClassList');
 export const NewClass = lazyScreen(() => import('../screens/catalogue/newItem/NewItemForm'), 'NewClass');
+export const ResourceList = lazyScreen(
+  () => import('../screens/catalogue/resources/list/ResourceList'),
+  'ResourceList',
+);
 export const ClassDetails = lazyScreen(
   () => import('../screens/catalogue/classDetails/ClassDetails'),
   'ClassDetails',
 );
-export const ResourceList = PlaceholderScreen;
-export const ResourceDetails = PlaceholderScreen;
+export const ResourceDetails = lazyScreen(
+  () => import('../screens/catalogue/resources/details/ResourceDetails'),
+  'ResourceDetails',
+);
 export const OnlineBooking = lazyScreen(
   () => import('../screens/settings/onlineBooking/OnlineBooking'),
   'OnlineBooking',

@@ -10,12 +10,16 @@ import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
 import type { AttendeeData } from '../../services/api/attendeeSale';
 import type {
+  ClassOffering,
+  ResourceItemWithChildren,
+  ServiceWithChildren,
+} from '../../services/api/catalogue';
+import type { Category, ResourceCategory } from '../../services/api/categories';
+import type {
   RosterReturnParams,
   SchedulerRosterParams,
   TeamRosterParams,
 } from '../../screens/team/roster/rosterRoutes';
-import type { ClassOffering, ServiceWithChildren } from '../../services/api/catalogue';
-import type { Category } from '../../services/api/categories';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -154,7 +158,7 @@ export type RootStackParamList = {
   ClassDetails: { service: ClassOffering; categories: Category[] };
   ResourceList: RosterReturnParams | undefined;
   SchedulerRoster: SchedulerRosterParams;
-  ResourceDetails: object | undefined;
+  ResourceDetails: { service: ResourceItemWithChildren; categories: ResourceCategory[] };
   /** The class-session editor opened from a class: `extraData` and `onUpdate`, `event` for a session. */
   ServiceNewSession: EditorParams | undefined;
   OnlineBooking: undefined;

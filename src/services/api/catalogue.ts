@@ -64,6 +64,15 @@ export interface ResourceItem {
   type?: 'room' | 'equipment' | 'others' | (string & {});
   /** Id of the item's resource group. */
   category?: number | string | null;
+  /** A number, or the text "NA" for an item without a price. */
+  cost?: number | string | null;
+  /** "single" (Standard) or "multiple" (Variable: booked through its variants). */
+  pricing_type?: string;
+  allow_public_booking?: boolean;
+  /** Minutes. */
+  duration?: number;
+  /** Set on an item that stands for another one; its location is found by this id. */
+  parent_id?: CatalogueId | null;
   /** Weekly hours as for team members: "code-start-end" texts and weekday numbers 0 to 6. */
   business_hours?: string[];
   breaks?: string[];
@@ -157,6 +166,64 @@ export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
 export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
 export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => getRequest('/classes');
 export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
+/** An item as the resource list hands it on: with its variants. */
+export interface ResourceItemWithChildren extends ResourceItem {
+  childrens: SubService[];
+}
+
+/** POST "/resources" with an empty `category`: a new resource group. Keys in the order the service expects. */
+export interface NewResourceGroupBody {
+  category: '';
+  name: string;
+  locations: CatalogueId[];
+  color: string;
+  type: string;
+}
+
+/** POST "/resources" with a group's id as `category`: a new item of that group. */
+export interface NewResourceItemBody {
+  name: string;
+  locations: CatalogueId[];
+  category: CatalogueId;
+  color: string;
+}
+
+/** PATCH "/resourceCategory/<id>". */
+export interface ResourceGroupBody {
+  name: string;
+  color: string;
+  type: string;
+}
+
+/** PATCH "/resources/<id>": the item editor's whole save. */
+export interface ResourceItemBody {
+  name: string;
+  color: string;
+  locations: CatalogueId[];
+  cost: number | null;
+  deleted_locations: CatalogueId[];
+  pricing_type: string;
+  breaks: string[];
+  all_days: number[];
+  business_days: number[];
+  allow_public_booking: boolean;
+  business_hours: string[];
+  duration?: number;
+  image_base64?: string;
+}
+
+export const createResource = (
+  body: NewResourceGroupBody | NewResourceItemBody,
+): Promise<ResponseEnvelope<ResourceItem>> => postRequest('/resources', body);
+export const updateResource = (id: CatalogueId, body: ResourceItemBody): Promise<ResponseEnvelope> =>
+  patchRequest(apiPath`/resources/${id}`, body);
+export const deleteResource = (id: CatalogueId): Promise<ResponseEnvelope<{ id?: CatalogueId }>> =>
+  deleteRequest(apiPath`/resources/${id}`);
+export const updateResourceGroup = (id: CatalogueId, body: ResourceGroupBody): Promise<ResponseEnvelope> =>
+  patchRequest(apiPath`/resourceCategory/${id}`, body);
+export const deleteResourceGroup = (id: CatalogueId): Promise<ResponseEnvelope> =>
+  deleteRequest(apiPath`/resourceCategory/${id}`);
+
 export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
 
 export const createService = (body: NewServiceBody): Promise<ResponseEnvelope<Service>> =>

@@ -12,7 +12,11 @@ export function CalendarScreen() {
   return (
     <>
       <StatusBar barStyle="dark-content" />
-      <Stack.Navigator initialRouteName="Calendar" screenOptions={tabStackOptions} screenLayout={screenBoundary}>
+      <Stack.Navigator
+        initialRouteName="Calendar"
+        screenOptions={tabStackOptions}
+        screenLayout={screenBoundary}
+      >
         <Stack.Screen name="Calendar" component={Screens.CalendarContainer} />
         <Stack.Screen name="NewAppointment" component={Screens.NewAppointment} />
         <Stack.Screen name="AppointmentCustomer" component={Screens.AddCustomer} />

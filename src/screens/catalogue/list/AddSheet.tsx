@@ -9,6 +9,8 @@ export interface AddSheetProps {
   onClose: () => void;
   /** The second entry's text, or null while there is no category to put an item in. */
   newItemEntry: string | null;
+  /** The first entry's text. */
+  newCategoryEntry?: string;
   onNewCategory: () => void;
   onNewItem: () => void;
 }
@@ -23,11 +25,12 @@ function Entry({ text, onPress, testID }: { text: string; onPress: () => void; t
   );
 }
 
-/** "Add": a new category, and a new service or class once a category exists. */
+/** "Add": a new category (or resource group), and a new record once a category exists. */
 export default function AddSheet({
   visible,
   onClose,
   newItemEntry,
+  newCategoryEntry = ' New Category',
   onNewCategory,
   onNewItem,
 }: AddSheetProps) {
@@ -38,7 +41,7 @@ export default function AddSheet({
         <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
           Add
         </RNText>
-        <Entry testID="add-category" text=" New Category" onPress={onNewCategory} />
+        <Entry testID="add-category" text={newCategoryEntry} onPress={onNewCategory} />
         {newItemEntry !== null ? <Entry testID="add-item" text={newItemEntry} onPress={onNewItem} /> : null}
       </View>
     </PortalSheet>

@@ -63,21 +63,32 @@ const searchName = workedOutOnce((name: string) => decodeText(name).toLowerCase(
 const nameHolds = (name: unknown, wanted: string) =>
   typeof name === 'string' && searchName(name).includes(wanted);
 
-const childrenOf = (item: ListedItem): SubService[] =>
-  'childrens' in item && Array.isArray(item.childrens) ? item.childrens : [];
+const childrenOf = (item: object): SubService[] =>
+  'childrens' in item && Array.isArray(item.childrens) ? (item.childrens as SubService[]) : [];
+
+/** What the search and the drag order read of a group: its name and its records. */
+export interface NamedGroup<I extends NamedRecord> {
+  id: CatalogueId;
+  name?: unknown;
+  services: I[];
+}
+export interface NamedRecord {
+  id: CatalogueId;
+  name?: unknown;
+}
 
 /**
  * The search of a catalogue list: a category whose name holds the text stands whole; otherwise
- * the records whose name holds it; otherwise (services only) the records with a variant whose
- * name holds it, each with all its variants; otherwise the category is left out.
+ * the records whose name holds it; otherwise (services, resource items) the records with a
+ * variant whose name holds it, each with all its variants; otherwise the category is left out.
  */
-export function searchGroups(
-  groups: readonly CategoryGroup[],
+export function searchGroups<I extends NamedRecord, G extends NamedGroup<I>>(
+  groups: readonly G[],
   text: string,
   variants: boolean,
-): CategoryGroup[] {
+): G[] {
   const wanted = text.toLowerCase();
-  const result: CategoryGroup[] = [];
+  const result: G[] = [];
   for (const group of groups) {
     if (nameHolds(group.name, wanted)) {
       result.push(group);
@@ -99,11 +110,11 @@ export function searchGroups(
  * dropped rows may be a part of the category (the search filters it): they take the places the
  * shown rows held and every hidden record keeps its own.
  */
-export function reorderGroup(
-  groups: readonly CategoryGroup[],
+export function reorderGroup<I extends NamedRecord, G extends NamedGroup<I>>(
+  groups: readonly G[],
   categoryId: CatalogueId,
-  dropped: readonly ListedItem[],
-): { groups: CategoryGroup[]; ids: CatalogueId[] } | null {
+  dropped: readonly I[],
+): { groups: G[]; ids: CatalogueId[] } | null {
   const index = groups.findIndex((group) => idKey(group.id) === idKey(categoryId));
   if (index < 0) return null;
   const services = mergeVisibleOrder(groups[index].services, dropped, itemKey);

@@ -91,7 +91,8 @@ export interface EditViewProps {
   colorLabel: string;
   name: string;
   color: string;
-  desc: string;
+  /** Absent for a record without a description (a resource item). */
+  desc?: string;
   picture: string;
   onChange: (change: { name?: string; color?: string; desc?: string }) => void;
   onBack: () => void;
@@ -159,15 +160,17 @@ export function EditView({
             onChange={(key) => onChange({ color: key })}
           />
         </View>
-        <SimpleInput
-          testID={`${testID}-desc`}
-          label="DESCRIPTION"
-          multiline
-          maxLength={500}
-          value={desc}
-          onChange={(text: string) => onChange({ desc: text })}
-          inputStyle={styles.desc}
-        />
+        {desc === undefined ? null : (
+          <SimpleInput
+            testID={`${testID}-desc`}
+            label="DESCRIPTION"
+            multiline
+            maxLength={500}
+            value={desc}
+            onChange={(text: string) => onChange({ desc: text })}
+            inputStyle={styles.desc}
+          />
+        )}
       </View>
     </View>
   );

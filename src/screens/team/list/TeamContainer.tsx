@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
@@ -19,46 +19,11 @@ import { useTeamRosterWeek } from '../roster/useTeamRosterWeek';
 import DeleteMemberSheet from './DeleteMemberSheet';
 import NewMemberModal from './NewMemberModal';
 import TeamMembersTab from './TeamMembersTab';
+import TabHeader from '../../../components/TabHeader';
 import { tabRules, type TeamTab } from './teamList';
 import { useTeamList } from './useTeamList';
 
 const ADD_TOUR = { title: 'Add', desc: 'Add new team members from here.' };
-
-function TabHeader({
-  label,
-  shown,
-  onPress,
-  testID,
-}: {
-  label: string;
-  shown: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const { Colors, Fonts } = useTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: shown }}
-      onPress={onPress}
-      style={styles.tabHeader}
-    >
-      <RNText
-        style={[Fonts.textSemiMedium, Fonts.fontSemiBold, { color: shown ? Colors.primary : Colors.black1 }]}
-      >
-        {label}
-      </RNText>
-      <View
-        style={[
-          styles.tabBar,
-          { width: width * 0.4, backgroundColor: shown ? Colors.primary : Colors.white },
-        ]}
-      />
-    </Pressable>
-  );
-}
 
 /** The team screen: the member list with search, drag order, additions and deletes, and the roster. */
 export function TeamContainer() {
@@ -184,8 +149,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 20, marginLeft: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tabHeader: { alignItems: 'center', paddingTop: 6 },
-  tabBar: { height: 4, marginTop: 6, borderRadius: 2 },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
+import BottomBar from '../../../../components/BottomBar';
+import ColorSwatches from '../../../../components/ColorSwatches';
+import PortalSheet from '../../../../components/PortalSheet';
+import RNText from '../../../../components/RNText';
+import SimpleInput from '../../../../components/SimpleInput';
+import useMountedRef from '../../../../components/useMountedRef';
+import { createResource, updateResourceGroup, type CatalogueId } from '../../../../services/api/catalogue';
+import type { ResponseEnvelope } from '../../../../services/api/envelope';
+import { errorMessage, type BannerKind } from '../../../../services/banner';
+import { GENERIC_FAILURE } from '../../../../services/requests';
+import { useAppSelector } from '../../../../store/hooks';
+import useTheme from '../../../../theme/useTheme';
+import {
+  draftChanged,
+  EMPTY_GROUP,
+  groupChangeBody,
+  groupProblem,
+  newGroupBody,
+  RESOURCE_TYPES,
+  type GroupDraft,
+} from './groupForm';
+
+export interface GroupSheetProps {
+  /** The draft the sheet opens with; null while it is closed. */
+  opening: GroupDraft | null;
+  onClose: () => void;
+  /** A save was accepted: the list loads again. */
+  onSaved: () => void;
+}
+
+/**
+ * "Add Resource" / "Update Resource": a resource group's name, location (new groups only), type
+ * and colour. Its banners show in its own host, above the sheet and after it has closed.
+ */
+export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProps) {
+  const { Colors, Fonts } = useTheme();
+  const locations = useAppSelector((store) => store.calendarData.locations);
+  const flash = useRef<FlashMessage>(null);
+  const mounted = useMountedRef();
+  const [draft, setDraft] = useState<GroupDraft>(opening ?? EMPTY_GROUP);
+  const [saving, setSaving] = useState(false);
+  const [openedWith, setOpenedWith] = useState(opening);
+  if (opening !== openedWith) {
+    setOpenedWith(opening);
+    setDraft(opening ?? EMPTY_GROUP);
+  }
+  const change = (part: Partial<GroupDraft>) => setDraft((current) => ({ ...current, ...part }));
+  const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
+  const isNew = draft.id === '';
+
+  const onAddResourceItems = async () => {
+    if (!opening || saving) return;
+    const problem = groupProblem(draft);
+    if (problem) {
+      banner('danger', problem);
+      return;
+    }
+    setSaving(true);
+    try {
+      // A new group is not a bookable item: it is not added to the stored resource items.
+      const reply: ResponseEnvelope = isNew
+        ? await createResource(newGroupBody(draft))
+        : await updateResourceGroup(draft.id, groupChangeBody(draft));
+      if (!mounted.current) return;
+      setSaving(false);
+      if (!reply.status) {
+        banner('danger', reply.message || GENERIC_FAILURE);
+        return;
+      }
+      onSaved();
+      onClose();
+      banner('success', isNew ? 'Resource added' : 'Resource updated');
+    } catch (error) {
+      if (!mounted.current) return;
+      setSaving(false);
+      banner('danger', errorMessage(error) || GENERIC_FAILURE);
+    }
+  };
+
+  return (
+    <PortalSheet visible={opening !== null} onClose={onClose} flashRef={flash} testID="group-sheet">
+      <View style={styles.content}>
+        <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
+          {isNew ? 'Add Resource' : 'Update Resource'}
+        </RNText>
+        <SimpleInput
+          testID="group-name"
+          label="RESOURCE NAME"
+          inSheet
+          value={draft.resource_name}
+          onChange={(resource_name: string) => change({ resource_name })}
+          containerStyle={styles.field}
+        />
+        {isNew ? (
+          <SimpleInput
+            testID="group-location"
+            label="LOCATION"
+            type="picker"
+            items={(locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }))}
+            value={draft.location === '' ? null : draft.location}
+            placeholder="Select Location"
+            onChange={(entry: { value: CatalogueId }) => change({ location: entry.value })}
+            containerStyle={styles.field}
+          />
+        ) : null}
+        <SimpleInput
+          testID="group-type"
+          label="RESOURCE TYPE"
+          type="picker"
+          items={RESOURCE_TYPES}
+          value={draft.type === '' ? null : draft.type}
+          placeholder="Select Type"
+          onChange={(entry: { value: string }) => change({ type: entry.value })}
+          containerStyle={styles.field}
+        />
+        <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.gray }]}>RESOURCE COLOR</RNText>
+        <ColorSwatches testID="group-color" value={draft.color} onChange={(color) => change({ color })} />
+      </View>
+      {opening && draftChanged(draft, opening) ? (
+        <BottomBar
+          loading={saving}
+          backgroundColor="#EAEBED"
+          onCancel={onClose}
+          onSave={() => void onAddResourceItems()}
+        />
+      ) : null}
+    </PortalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 16 },
+  title: { marginBottom: 12 },
+  field: { marginTop: 8 },
+  label: { fontSize: 12, marginTop: 18, marginBottom: 10 },
+});
