@@ -62,7 +62,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
                 key={tab}
                 testID={`attendees-tab-${tab}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: list.tab === tab }}
+                aria-selected={list.tab === tab}
                 onPress={() => void attendees.chooseTab(tab)}
                 style={[styles.tab, { borderColor: color }]}
               >

@@ -104,6 +104,8 @@ export function CustomerSheet({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // Over a sheet that stays open beneath (the booking sheet under the attendee picker).
+      stackBehavior="push"
       snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
