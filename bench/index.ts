@@ -1,3 +1,4 @@
+import { attendeeSuites } from './attendees';
 import { calendarSuites } from './calendar';
 import { customerSuites } from './customers';
 import { editorSuites } from './editors';
@@ -17,6 +18,7 @@ const suites: BenchSuite[] = [
   ...teamSuites,
   ...customerSuites,
   ...editorSuites,
+  ...attendeeSuites,
 ];
 
 async function main() {
