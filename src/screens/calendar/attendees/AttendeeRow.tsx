@@ -38,10 +38,13 @@ export default function AttendeeRow({
   const blocked = m.blocked === true;
   const id = String(m.id);
 
-  const openMenu = () =>
+  // Shown at once, then placed under the button (or above it near the bottom) once measured.
+  const openMenu = () => {
+    setMenuTop(height * 0.3);
     moreRef.current?.measureInWindow((_x, y, _w, h) =>
-      setMenuTop(y + h + 4 + 280 > height ? Math.max(8, y - 284) : y + h + 4),
+      setMenuTop(y + h + 4 + MENU_HEIGHT > height ? Math.max(8, y - MENU_HEIGHT - 4) : y + h + 4),
     );
+  };
   const closeMenu = () => {
     setMenuTop(null);
     onMenuClosed();
@@ -111,6 +114,8 @@ export default function AttendeeRow({
     </View>
   );
 }
+
+const MENU_HEIGHT = 280;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
