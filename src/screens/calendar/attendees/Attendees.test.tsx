@@ -60,7 +60,7 @@ function Harness() {
   );
 }
 
-const attendee = (id: number, customer: number, extra: object = {}) => ({
+const attendee = (id: number, customer: number | string, extra: object = {}) => ({
   id,
   customer_id: customer,
   tag: 'confirmed',
