@@ -1,3 +1,4 @@
+import { attendeeSuites } from './attendees';
 import { calendarSuites } from './calendar';
 import { customerSuites } from './customers';
 import { editorSuites } from './editors';
@@ -21,6 +22,7 @@ const suites: BenchSuite[] = [
   ...resourceSuites,
   ...customerSuites,
   ...editorSuites,
+  ...attendeeSuites,
 ];
 
 async function main() {

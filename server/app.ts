@@ -5,6 +5,7 @@ import type { ApiRouter, StandInEnv } from './context';
 import { httpError } from './envelope';
 import { matchFault, type Fault } from './faults';
 import { registerBusinessAccountRoutes } from './routes/account';
+import { registerAttendeeRoutes } from './routes/attendees';
 import { registerBookingActionRoutes } from './routes/bookingActions';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAuthRoutes } from './routes/auth';
@@ -39,6 +40,7 @@ const AREAS: ((api: ApiRouter) => void)[] = [
   registerCalendarRoutes,
   registerBookingDetailsRoutes,
   registerBookingActionRoutes,
+  registerAttendeeRoutes,
   registerSocialRoutes,
   registerReportRoutes,
   registerCustomerRoutes,

@@ -196,21 +196,28 @@ export function buildCalendar(
           }
         }
       }
-      if (memberIndex === 0 && (weekday === 2 || weekday === 4) && data.classes[0]) {
-        const offering = data.classes[0];
-        const slots = num(offering.slots) || 8;
+      // Class sessions on Tuesdays and Thursdays; in the week of today a roomy one on Tuesday (two
+      // pages of attendees), a full one on Thursday (its class keeps a waiting list) and a full
+      // one on Wednesday of the class without a waiting list.
+      const shownWeek = dayNo >= weekStart && dayNo < weekStart + 7;
+      const sessionClass =
+        weekday === 2 || weekday === 4 ? data.classes[0] : shownWeek && weekday === 3 ? data.classes[1] : null;
+      if (memberIndex === 0 && sessionClass) {
+        const classSlots = num(sessionClass.slots) || 8;
+        const slots = shownWeek && weekday === 2 ? 24 : classSlots;
+        const random = Math.floor(rnd() * (slots + 1));
         push({
           type: 'class',
           start_date_time: compactOf(dayNo, 1050),
-          end_date_time: compactOf(dayNo, 1050 + num(offering.duration)),
-          duration: num(offering.duration),
+          end_date_time: compactOf(dayNo, 1050 + num(sessionClass.duration)),
+          duration: num(sessionClass.duration),
           location: mainLocation,
           team: [memberId],
           resources: [],
-          class_id: num(offering.id),
+          class_id: num(sessionClass.id),
           slots,
-          filled_slots: Math.floor(rnd() * (slots + 1)),
-          cost: num(offering.cost),
+          filled_slots: !shownWeek ? random : weekday === 2 ? 14 : slots,
+          cost: num(sessionClass.cost),
         });
       }
       if (weekday === 5 && hours) {

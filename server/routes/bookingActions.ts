@@ -2,6 +2,7 @@ import type { ApiRouter, StandInContext } from '../context';
 import type { CalendarData, StoredEvent } from '../data/events';
 import { ok, refuse } from '../envelope';
 import { areaState } from '../state';
+import { attendeeForActions } from './attendees';
 import { bookingOf } from './bookingDetails';
 import { businessOf } from './reference';
 
@@ -47,12 +48,17 @@ const at = (compact: unknown) => {
   return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)} ${t.slice(8, 10)}:${t.slice(10, 12)}`;
 };
 
-export function printedBooking(c: StandInContext, event: StoredEvent): string {
+export function printedBooking(
+  c: StandInContext,
+  event: StoredEvent,
+  attendee?: { customer_id: number; reference_id: string },
+): string {
   const business = businessOf(c, Number(event.account_id));
-  const customer = business.customers.find((row) => row.id === event.customer_id);
+  const customerId = attendee ? attendee.customer_id : event.customer_id;
+  const customer = business.customers.find((row) => row.id === customerId);
   const lines: [string, unknown][] = [
     ['Booking', event.booking_id],
-    ['Reference', event.unique_id],
+    ['Reference', attendee ? attendee.reference_id : event.unique_id],
     ['Type', event.type],
     ['Starts', at(event.start_date_time)],
     ['Ends', at(event.end_date_time)],
@@ -90,6 +96,14 @@ export function registerBookingActionRoutes(api: ApiRouter): void {
 
   api.get('/resendNotiStatus/:id/:attendee', (c) => {
     const attendee = c.req.param('attendee');
+    if (attendee === 'true') {
+      const found = attendeeForActions(c, c.req.param('id'));
+      if (!found) return refuse(c, 'Attendee not found');
+      const session = bookingOf(c, String(found.sessionId));
+      if (session.denied) return session.denied;
+      area(c).resends.push({ id: String(found.attendee.id), attendee: true });
+      return ok(c, null, { message: 'Email sent' });
+    }
     if (attendee !== 'false') return refuse(c, 'Attendee not found');
     const { event, denied } = bookingOf(c, c.req.param('id'));
     if (denied) return denied;
@@ -107,5 +121,12 @@ export function registerBookingActionRoutes(api: ApiRouter): void {
     const event = anyBooking(c, c.req.param('id'));
     if (!event || !WITH_CUSTOMER.includes(event.type)) return c.html('<h1>Not found</h1>', 404);
     return c.html(printedBooking(c, event));
+  });
+
+  api.get('/event/printAttendee/:attendeeId', (c) => {
+    const found = attendeeForActions(c, c.req.param('attendeeId'));
+    const event = found ? anyBooking(c, String(found.sessionId)) : undefined;
+    if (!found || !event) return c.html('<h1>Not found</h1>', 404);
+    return c.html(printedBooking(c, event, found.attendee));
   });
 }

@@ -5,6 +5,9 @@ import ActionsView from './actions/ActionsView';
 import BookingActionsDialogs from './actions/BookingActionsDialogs';
 import BookingFooter from './actions/BookingFooter';
 import type { BookingActionsControl } from './actions/useBookingActions';
+import AttendeeDialogs from './attendees/AttendeeDialogs';
+import AttendeesView from './attendees/AttendeesView';
+import type { AttendeesControl } from './attendees/useAttendees';
 import type { DetailsLookups } from './details/BookingDetailsContent';
 import BookingDetailsSheet from './details/BookingDetailsSheet';
 import type { BookingDetailsControl } from './details/useBookingDetails';
@@ -12,18 +15,20 @@ import type { BookingDetailsControl } from './details/useBookingDetails';
 export interface BookingSheetProps {
   details: BookingDetailsControl;
   actions: BookingActionsControl;
+  attendees: AttendeesControl;
   lookups: DetailsLookups;
   onEdit: (kind: EditorKind, booking: EventData) => void;
   onPressCustomer: (customer: CustomerRecord) => void;
 }
 
 /**
- * The booking sheet as the calendar shows it: the details with their footer, the actions view,
- * and the questions and the print of the actions.
+ * The booking sheet as the calendar shows it: the details with their footer, the actions and
+ * attendees views, and the questions, pickers and print of both.
  */
 export default function BookingSheet({
   details,
   actions,
+  attendees,
   lookups,
   onEdit,
   onPressCustomer,
@@ -43,11 +48,15 @@ export default function BookingSheet({
               sale={details.sale}
               onMore={() => details.setView('actions')}
               onCheckout={actions.pressCheckout}
+              onViewAttendees={attendees.viewAttendees}
+              onAddAttendee={attendees.openCustomerSheet}
             />
           ) : null
         }
         renderView={(view) =>
-          view === 'actions' && booking ? (
+          view === 'attendees' ? (
+            <AttendeesView attendees={attendees} onBack={() => details.setView('details')} />
+          ) : view === 'actions' && booking ? (
             <ActionsView
               type={String(booking.e.type)}
               onPress={(entry) => {
@@ -60,6 +69,7 @@ export default function BookingSheet({
           ) : null
         }
       />
+      <AttendeeDialogs attendees={attendees} />
       <BookingActionsDialogs actions={actions} booking={booking} />
     </>
   );

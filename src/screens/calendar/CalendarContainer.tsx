@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
 import { useBookingActions } from './actions/useBookingActions';
+import { useAttendees } from './attendees/useAttendees';
 import CalendarSheets from './CalendarSheets';
 import CalendarTimelineArea from './CalendarTimelineArea';
 import { useBookingDetails } from './details/useBookingDetails';
@@ -79,13 +80,20 @@ export function CalendarContainer() {
     reloadEvents: useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]),
     onEditEvent: editor.onEditEvent,
   });
-  // The return from the add-customer form (`fromAddCustomer`) joins these as `onFromAddCustomer`.
+  const attendees = useAttendees({
+    details,
+    actions,
+    reloadEvents: useCallback(() => void fetchEvents({ showLoading: false }), [fetchEvents]),
+    openAddCustomer: () =>
+      navigation.navigate('AddCustomer', { from: 'Calendar', event: details.booking ?? undefined }),
+  });
   useRouteParamTriggers(route.params, {
     onUpdate: () => {
       details.setSale(null);
       calendar.reloadEvents();
     },
     onShowPopup: details.showReturned,
+    onFromAddCustomer: attendees.onFromAddCustomer,
   });
 
   // Every control around the timeline first drops a booking that is picked up for moving.
@@ -182,6 +190,7 @@ export function CalendarContainer() {
           controls={controls}
           details={details}
           actions={actions}
+          attendees={attendees}
           move={move}
           editor={editor}
           // The picker's closing animation runs first.

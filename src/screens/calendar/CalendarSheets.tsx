@@ -5,6 +5,7 @@ import { navigate } from '../../app/navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';
 import type { BookingActionsControl } from './actions/useBookingActions';
+import type { AttendeesControl } from './attendees/useAttendees';
 import BookingSheet from './BookingSheet';
 import { isResource } from './calendarTypes';
 import type { BookingDetailsControl } from './details/useBookingDetails';
@@ -31,6 +32,7 @@ export interface CalendarSheetsProps {
   controls: CalendarSheetControls;
   details: BookingDetailsControl;
   actions: BookingActionsControl;
+  attendees: AttendeesControl;
   move: BookingMoveState;
   editor: EditorNavigationState;
   /** Shows the page of a day the month picker chose. */
@@ -48,6 +50,7 @@ export default function CalendarSheets({
   controls,
   details,
   actions,
+  attendees,
   move,
   editor,
   onPickDay,
@@ -74,6 +77,7 @@ export default function CalendarSheets({
       <BookingSheet
         details={details}
         actions={actions}
+        attendees={attendees}
         lookups={lookups}
         onEdit={editor.onEditEvent}
         onPressCustomer={(customer) => navigate('CustomerProfile', { item: customer })}

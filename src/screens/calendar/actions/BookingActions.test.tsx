@@ -14,6 +14,7 @@ import BookingSheet from '../BookingSheet';
 import type { DetailsLookups } from '../details/BookingDetailsContent';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
+import { useAttendees } from '../attendees/useAttendees';
 import { PRINT_TIME_LIMIT_MS, useBookingActions } from './useBookingActions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -81,6 +82,7 @@ function Harness() {
   const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
   const details = useBookingDetails({ records: RECORDS, reloadEvents: jest.fn() });
   const actions = useBookingActions({ details, reloadEvents, onEditEvent });
+  const attendees = useAttendees({ details, actions, reloadEvents, openAddCustomer: jest.fn() });
   useRouteParamTriggers(route.params, {
     onUpdate: () => details.setSale(null),
     onShowPopup: details.showReturned,
@@ -92,6 +94,7 @@ function Harness() {
     <BookingSheet
       details={details}
       actions={actions}
+      attendees={attendees}
       lookups={lookups}
       onEdit={onEditEvent}
       onPressCustomer={jest.fn()}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from '../../../components/RNButton';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
@@ -9,11 +9,43 @@ export interface BookingFooterProps {
   sale: Sale | null;
   onMore: () => void;
   onCheckout: () => void;
+  onViewAttendees: () => void;
+  onAddAttendee: () => void;
 }
 
-/** The buttons under an appointment's or a resource booking's details: MORE, and its checkout. */
-export default function BookingFooter({ booking, sale, onMore, onCheckout }: BookingFooterProps) {
+/**
+ * The buttons under the details: MORE and the checkout of an appointment or a resource booking,
+ * VIEW ATTENDEES and ADD ATTENDEE of a class session.
+ */
+export default function BookingFooter({
+  booking,
+  sale,
+  onMore,
+  onCheckout,
+  onViewAttendees,
+  onAddAttendee,
+}: BookingFooterProps) {
+  const { width } = useWindowDimensions();
   const type = String(booking.e.type);
+  if (type === 'class') {
+    return (
+      <View style={[styles.row, styles.classRow]}>
+        <RNButton
+          testID="details-view-attendees"
+          text="VIEW ATTENDEES"
+          noFill
+          onPress={onViewAttendees}
+          style={{ width: width * 0.45 }}
+        />
+        <RNButton
+          testID="details-add-attendee"
+          text="ADD ATTENDEE"
+          onPress={onAddAttendee}
+          style={{ width: width * 0.45 }}
+        />
+      </View>
+    );
+  }
   if (type !== 'appointment' && type !== 'resource') return null;
   const checkout = showsCheckout(booking);
   return (
@@ -34,4 +66,5 @@ export default function BookingFooter({ booking, sale, onMore, onCheckout }: Boo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginTop: 16, marginBottom: 8 },
   button: { flex: 1 },
+  classRow: { justifyContent: 'space-between', paddingHorizontal: 0, marginHorizontal: '2.5%' },
 });

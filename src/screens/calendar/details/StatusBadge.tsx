@@ -13,6 +13,9 @@ import StatusIcon from './StatusIcon';
 export interface StatusBadgeProps {
   tag: string | null | undefined;
   onChange: (tag: SettableStatus) => void;
+  /** The chip of a class attendee: the status's icon on its colour instead of the label. */
+  iconOnly?: boolean;
+  testID?: string;
 }
 
 interface Anchor {
@@ -23,7 +26,12 @@ interface Anchor {
 }
 
 /** The booking's status pill; a tap opens a menu of the other statuses anchored at it. */
-export default function StatusBadge({ tag, onChange }: StatusBadgeProps) {
+export default function StatusBadge({
+  tag,
+  onChange,
+  iconOnly = false,
+  testID = 'status-badge',
+}: StatusBadgeProps) {
   const badgeRef = useRef<HostInstance>(null);
   const screenSize = useWindowDimensions();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -44,13 +52,17 @@ export default function StatusBadge({ tag, onChange }: StatusBadgeProps) {
     <>
       <Pressable
         ref={badgeRef}
-        testID="status-badge"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`Status ${getStatusLabel(tag)}`}
         onPress={openMenu}
         style={[styles.badge, { backgroundColor: getStatusColor(tag) }]}
       >
-        <RNText style={styles.badgeText}>{getStatusLabel(tag)}</RNText>
+        {iconOnly ? (
+          <StatusIcon tag={tag ?? ''} />
+        ) : (
+          <RNText style={styles.badgeText}>{getStatusLabel(tag)}</RNText>
+        )}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable

@@ -40,6 +40,7 @@ export type BookingDetailsAction =
   | { type: 'meetingFailed'; error: string }
   | { type: 'statusChanged'; bookingId: string; tag: string }
   | { type: 'viewChosen'; view: DetailsView }
+  | { type: 'bookingChanged'; booking: EventData }
   | { type: 'closing' }
   | { type: 'closed' };
 
@@ -101,6 +102,10 @@ export function bookingDetailsReducer(
     }
     case 'viewChosen':
       return { ...state, view: action.view };
+    case 'bookingChanged':
+      return state.booking && String(state.booking.e.id) === String(action.booking.e.id)
+        ? { ...state, booking: action.booking }
+        : state;
     case 'closing':
       return { ...state, visible: false };
     case 'closed':

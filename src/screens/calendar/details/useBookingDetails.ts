@@ -69,7 +69,8 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
    * the fields, e-mail status and meeting details held from the last opening show as they are.
    */
   const showReturned = useCallback(
-    (record: EventData, withSale: Sale) => dispatch({ type: 'opened', booking: record, sale: withSale }),
+    (record: EventData, withSale: Sale | null) =>
+      dispatch({ type: 'opened', booking: record, sale: withSale }),
     [],
   );
 
@@ -139,6 +140,11 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   );
 
   const setView = useCallback((view: DetailsView) => dispatch({ type: 'viewChosen', view }), []);
+  /** The held booking with new counts, shown at once. */
+  const changeBooking = useCallback(
+    (record: EventData) => dispatch({ type: 'bookingChanged', booking: record }),
+    [],
+  );
   const setSale = useCallback((sale: Sale | null) => dispatch({ type: 'saleChanged', sale }), []);
   /** Starts closing the sheet; `onClosed` follows once it has closed. */
   const close = useCallback(() => dispatch({ type: 'closing' }), []);
@@ -149,6 +155,8 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     flashRef,
     setSale,
     setView,
+    changeBooking,
+    showSheetBanner: sheetBanner,
     handlePressEvent,
     openBooking,
     showReturned,

@@ -20,6 +20,11 @@ export interface CustomerSheetProps {
   onChoose: (customer: CustomerRecord) => void;
   /** The add button: the sheet closes and the caller opens the quick add-customer form. */
   onAdd: () => void;
+  title?: string;
+  /** Reaching the end of the unfiltered list loads its following page. */
+  paged?: boolean;
+  /** Whether a choice closes the sheet (the attendee picker stays open under its question). */
+  closesOnChoice?: boolean;
 }
 
 const Backdrop = makeSheetBackdrop('close');
@@ -35,7 +40,15 @@ const keyOf = (customer: CustomerRecord) => String(customer.id);
  * a row per customer; choosing one closes the sheet. It cannot be dragged: a tap outside or the
  * header closes it. The search box and the add button sit in a footer at the bottom.
  */
-export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerSheetProps) {
+export function CustomerSheet({
+  visible,
+  onClose,
+  onChoose,
+  onAdd,
+  title = 'Add Customer',
+  paged = false,
+  closesOnChoice = true,
+}: CustomerSheetProps) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
   const sheetHeight = Math.round(height * SHEET_SHARE);
@@ -56,7 +69,7 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
         accessibilityRole="button"
         onPress={() => {
           onChoose(item);
-          close();
+          if (closesOnChoice) close();
         }}
         style={[styles.row, { backgroundColor: Colors.white, borderColor: Colors.gray100 }]}
       >
@@ -91,6 +104,8 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
   return (
     <BottomSheetModal
       ref={sheetRef}
+      // Over a sheet that stays open beneath (the booking sheet under the attendee picker).
+      stackBehavior="push"
       snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
@@ -115,7 +130,7 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
         >
           <BackArrowIcon color={Colors.black1} />
           <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
-            Add Customer
+            {title}
           </RNText>
         </Pressable>
         <View style={styles.list}>
@@ -127,6 +142,7 @@ export function CustomerSheet({ visible, onClose, onChoose, onAdd }: CustomerShe
             refreshing={search.refreshing}
             onRefresh={search.refresh}
             ListEmptyComponent={empty}
+            onEndReached={paged ? search.more : undefined}
             bottomSpace={12}
           />
         </View>

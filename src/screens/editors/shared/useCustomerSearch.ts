@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { searchCustomers, type CustomerRecord } from '../../../services/api/customers';
+import { fetchCustomerPage, searchCustomers, type CustomerRecord } from '../../../services/api/customers';
 
 export interface CustomerSearch {
   customers: CustomerRecord[];
@@ -12,7 +12,12 @@ export interface CustomerSearch {
   open: () => void;
   search: (text: string) => void;
   refresh: () => void;
+  /** The following page of the unfiltered list, when one is left and no load is on its way. */
+  more: () => void;
 }
+
+const cursorOf = (value: unknown): number | string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 
 const rowsOf = (data: unknown): CustomerRecord[] =>
   Array.isArray(data)
@@ -30,18 +35,41 @@ export function useCustomerSearch(): CustomerSearch {
   const [refreshing, setRefreshing] = useState(false);
   const [text, setText] = useState('');
   const sequence = useRef(0);
+  /** The next page of the unfiltered list (0: none), and whether a page is on its way. */
+  const paging = useRef({ cursor: 0 as number | string, busy: false, text: '' });
 
   const ask = useCallback((typed: string) => {
     const mine = ++sequence.current;
-    const settled = (rows?: CustomerRecord[]) => {
+    paging.current = { ...paging.current, busy: false, text: typed };
+    const settled = (rows?: CustomerRecord[], cursor?: unknown) => {
       if (mine !== sequence.current) return;
       if (rows) setCustomers(rows);
+      if (typed === '' && rows) paging.current.cursor = cursorOf(cursor);
       setLoading(false);
       setRefreshing(false);
     };
     searchCustomers(typed).then(
-      (reply) => settled(reply.status ? rowsOf(reply.data) : undefined),
+      (reply) => settled(reply.status ? rowsOf(reply.data) : undefined, reply.nextPage),
       () => settled([]),
+    );
+  }, []);
+
+  const more = useCallback(() => {
+    const { cursor, busy, text: typed } = paging.current;
+    if (!cursor || busy || typed !== '') return;
+    const mine = sequence.current;
+    paging.current.busy = true;
+    fetchCustomerPage(cursor).then(
+      (reply) => {
+        if (mine !== sequence.current) return;
+        paging.current = { ...paging.current, busy: false, cursor: cursorOf(reply.nextPage) };
+        if (reply.status) setCustomers((shown) => [...shown, ...rowsOf(reply.data)]);
+      },
+      () => {
+        if (mine !== sequence.current) return;
+        paging.current = { ...paging.current, busy: false, cursor: 0 };
+        setCustomers([]);
+      },
     );
   }, []);
 
@@ -73,5 +101,5 @@ export function useCustomerSearch(): CustomerSearch {
     ask('');
   }, [ask]);
 
-  return { customers, loading, refreshing, text, open, search, refresh };
+  return { customers, loading, refreshing, text, open, search, refresh, more };
 }
