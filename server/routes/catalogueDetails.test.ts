@@ -91,6 +91,8 @@ test('variants: created, changed with their other fields kept, deleted', async (
 describe('class sessions', () => {
   test('come eight a page, each page naming the next, the last none', async () => {
     const { standIn, send } = setUp();
+    // The demo week may hold sessions of the class already.
+    const demo = ((await send('GET', '/classSessions/101052/0')).body.data as unknown[]).length;
     await standIn.app.request('/__test/classSessions', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -102,12 +104,13 @@ describe('class sessions', () => {
     expect(pages.map((page) => [(page.data as unknown[]).length, page.nextPage])).toEqual([
       [8, 1],
       [8, 2],
-      [4, 0],
+      [4 + demo, 0],
     ]);
   });
 
   test('a cancel of a session honours Delete', async () => {
     const { standIn, send } = setUp();
+    const demo = ((await send('GET', '/classSessions/101052/0')).body.data as unknown[]).length;
     await standIn.app.request('/__test/classSessions', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -125,7 +128,7 @@ describe('class sessions', () => {
       });
     expect(await (await cancel(free.id, 'nonsense')).json()).toMatchObject({ status: false });
     expect(await (await cancel(free.id, 'current')).json()).toMatchObject({ status: true });
-    expect(((await send('GET', '/classSessions/101052/0')).body.data as unknown[]).length).toBe(2);
+    expect(((await send('GET', '/classSessions/101052/0')).body.data as unknown[]).length).toBe(2 + demo);
   });
 
   test('"allFutureRecurring" cancels the session and the later ones of its series, "current" the one alone', async () => {

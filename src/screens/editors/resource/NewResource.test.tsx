@@ -4,7 +4,8 @@ import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
 import { installFakeService, type FakeRequest } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
-import { saveLocations } from '../../../store/actions';
+import { saveLocations, saveResources } from '../../../store/actions';
+import type { ResourceItem } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import type { EditorEvent } from '../editorEvent';
 import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
@@ -44,9 +45,10 @@ const booking: EditorEvent = {
   type: 'resource',
 };
 
-function open(params: EditorParams = {}) {
+function open(params: EditorParams = {}, resources?: ResourceItem[]) {
   const store = makeTestStore('owner');
   store.dispatch(saveLocations([...data.locations, videoCall] as never));
+  if (resources) store.dispatch(saveResources(resources.map((item) => ({ ...item, isResource: true }))));
   return renderApp(NewResource, {
     name: 'NewResource',
     params: { gridData: DRAGGED, selectedLocation: ALL_LOCATIONS, additionalFields: null, ...params },
@@ -134,7 +136,11 @@ describe('a new resource booking dragged out on the timeline', () => {
 
   it('an empty reply leaves TIME SLOTS unavailable', async () => {
     service.ok('GET', SLOTS, []);
-    await open();
+    // The demo Steamer has no price of its own; this one brings a price and a length.
+    const resources = (data.resources as unknown as ResourceItem[]).map((item) =>
+      item.id === STEAMER ? { ...item, cost: 15, duration: 30 } : item,
+    );
+    await open({}, resources);
     await choose('resource', STEAMER);
     await waitFor(() => expect(chosen('time')).toBe('Not Available'));
     expect(screen.getByText('30 mins')).toBeTruthy();

@@ -50,7 +50,11 @@ const rows = (group: number) =>
 describe('the resource list', () => {
   test('loads in turn, stores the items as resources, and shows headers, prices and durations', async () => {
     const store = makeTestStore('owner');
-    answerLoad();
+    // A room of one price: the demo one is priced by its variants.
+    const resources = demo().resources.map((item) =>
+      item.id === 101071 ? { ...item, pricing_type: 'single' } : item,
+    );
+    answerLoad({ resources });
     await showList(store);
     expect(service.requests.map((r) => r.path)).toEqual([
       '/resourceCategory',
