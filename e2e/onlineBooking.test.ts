@@ -51,6 +51,8 @@ test('the booking page link: copy, refused and taken tokens, a free one saved wi
     await signIn(page);
     await openOnlineBooking(page);
     await page.getByTestId('booking-link').getByText('https://book.calvanto.com/bloomhair').waitFor();
+    // The header is one touch target: no button of the page sits inside another.
+    assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
     assert.equal(
       await page.getByTestId('qr-code').getAttribute('aria-label'),
       'https://book.calvanto.com/bloomhair?source=qr',

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
-import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
+import { BackArrowIcon } from '../../../components/icons/ListIcons';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -51,11 +51,7 @@ export function OnlineBooking() {
       onPress={() => navigation.goBack()}
       style={styles.header}
     >
-      <BackButton
-        testID="online-booking-back-arrow"
-        color={Colors.black1}
-        onPress={() => navigation.goBack()}
-      />
+      <BackArrowIcon color={Colors.black1} />
       <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Online Booking</RNText>
     </Pressable>
   );

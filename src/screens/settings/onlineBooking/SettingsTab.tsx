@@ -278,6 +278,7 @@ export default function SettingsTab({
         <RNText style={caption}>WELCOME MESSAGE</RNText>
         {text('rule-welcome', edited.welcome_msg, (value) => set({ welcome_msg: value }), {
           multiline: true,
+          inputStyle: styles.lines,
         })}
         <RNText style={caption}>TERMS AND CONDITIONS LINK</RNText>
         {termsLink !== '' && termsLink !== null && termsLink !== undefined ? (
@@ -472,6 +473,7 @@ export default function SettingsTab({
         {text('rule-meta-desc', edited.booking_page_desc, (value) => set({ booking_page_desc: value }), {
           maxLength: 160,
           multiline: true,
+          inputStyle: styles.lines,
         })}
       </Animated.ScrollView>
       <DatePickerModal
@@ -512,6 +514,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   dateBox: { flex: 1, borderWidth: 1, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 10 },
   field: { marginBottom: 4 },
+  /** A text of several lines: room for four of them, the rest scrolls inside the box. */
+  lines: { height: 100, paddingBottom: 10 },
   below: { marginTop: 8 },
   terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   termsText: { flex: 1, marginLeft: 8 },
