@@ -1,15 +1,7 @@
-/** Entries mirrored from the user's other calendars: shown, never edited. */
-export const OUTSIDE_KINDS = [
-  'google',
-  'hangout',
-  'outlook',
-  'exchange',
-  'icloud',
-  'jitsi',
-  'skype',
-  'zoom',
-  'gotomeeting',
-] as const;
+import { MEETING_PROVIDERS } from '../../services/api/locations';
+
+/** Entries mirrored from the user's other calendars, one kind per integration: shown, never edited. */
+export const OUTSIDE_KINDS = MEETING_PROVIDERS;
 
 const outsideKinds = new Set<unknown>(OUTSIDE_KINDS);
 
