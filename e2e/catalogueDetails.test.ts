@@ -227,8 +227,11 @@ test('class details and sessions: a save read back, every page, the editor and a
   // The editor's CANCEL goes back without a reload.
   const loadsBefore = (await recordedRequests()).filter((r) => r.path.startsWith('/classSessions/')).length;
   await page.getByTestId('sessions-add').first().click();
-  await page.getByTestId('editor-ServiceNewSession').waitFor();
-  await page.getByTestId('editor-back').click();
+  await page.getByTestId('session-editor').waitFor();
+  assert.equal(await page.getByTestId('session-editor-title').innerText(), 'New Class Session');
+  // Opened from a class: the class is known, so there is no CLASS field.
+  assert.equal(await page.getByTestId('class').count(), 0);
+  await page.getByTestId('bottom-bar-cancel').click();
   await page.getByTestId('class-details').waitFor();
   const loadsAfter = (await recordedRequests()).filter((r) => r.path.startsWith('/classSessions/')).length;
   assert.equal(loadsAfter, loadsBefore);
