@@ -3,8 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'reac
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { AttendeeCheckoutRouteParams } from '../../../app/navigation/routeParams';
 import useMountedRef from '../../../components/useMountedRef';
-import type { AttendeeData } from '../../../services/api/attendeeSale';
-import { fetchAttendeeSale } from '../../../services/api/attendeeSale';
+import { fetchAttendeeSale, type AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
 import { fetchGateway, gatewayTypes } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';

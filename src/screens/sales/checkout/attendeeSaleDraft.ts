@@ -1,4 +1,4 @@
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
 import type { Location } from '../../../services/api/locations';
 import type { AttendeeSaleDraft, AttendeeSaleItem, PaymentType } from '../../../services/api/sales';
