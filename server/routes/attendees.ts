@@ -46,7 +46,7 @@ const allowsWaitlist = (c: StandInContext, event: StoredEvent) => classOf(c, eve
  * The roomy session of the week (more than ten) has one attendee whose payment is under way and one
  * whose customer was removed; a full session whose class keeps a waiting list has two waiting.
  */
-function attendeesOf(c: StandInContext, event: StoredEvent): StoredAttendee[] {
+export function attendeesOf(c: StandInContext, event: StoredEvent): StoredAttendee[] {
   const store = area(c);
   let list = store.sessions.get(event.id);
   if (list) return list;
@@ -116,7 +116,7 @@ const wire = ({ waitlist: _waitlist, ...attendee }: StoredAttendee) => attendee;
 /**
  * A class session's attendees and waiting list, ten a page: the pages, the waiting-list check,
  * status changes, adding (to the places or, once full, the waiting list), moving from the waiting
- * list, removal, the attendee's sale, resend and printed page. The session's `filled_slots` and
+ * list, removal, resend and printed page. The session's `filled_slots` and
  * `slots` follow, so GET /events brings the same counts.
  */
 export function registerAttendeeRoutes(api: ApiRouter): void {
@@ -209,17 +209,15 @@ export function registerAttendeeRoutes(api: ApiRouter): void {
     event.filled_slots = confirmedCount(list);
     return ok(c, null, { message: 'Attendee removed' });
   });
+}
 
-  api.get('/attendeeSale', (c) => {
-    const { event, denied } = sessionOf(c, c.req.query('eventId') ?? '');
-    if (denied) return denied;
-    const list = attendeesOf(c, event);
-    const attendee = list.find((a) => String(a.id) === c.req.query('attendeeId'));
-    if (!attendee) return refuse(c, 'Attendee not found');
-    // The first attendee of a session paid part of the price.
-    if (attendee !== list[0]) return ok(c, null);
-    return ok(c, { id: attendee.id * 10, event_id: event.id, attendee_id: attendee.id, part_payment: true });
-  });
+/**
+ * The demo sale of an attendee the sales area does not hold: the first attendee of a session paid
+ * part of the price.
+ */
+export function demoAttendeeSale(c: StandInContext, event: StoredEvent, attendee: StoredAttendee) {
+  if (attendee !== attendeesOf(c, event)[0]) return null;
+  return { id: attendee.id * 10, event_id: event.id, attendee_id: attendee.id, part_payment: true };
 }
 
 /** An attendee's resend and printed page, for the booking actions' routes. */
