@@ -24,7 +24,12 @@ const attendeeOf = (c: StandInContext, session: StoredEvent, id: unknown): Store
   attendeesOf(c, session).find((a) => String(a.id) === String(id));
 
 /** The attendee's sale: the one saved for it, else its demo sale, null while it has none. */
-const attendeeSaleOf = (c: StandInContext, session: StoredEvent, accountId: number, attendee: StoredAttendee) =>
+const attendeeSaleOf = (
+  c: StandInContext,
+  session: StoredEvent,
+  accountId: number,
+  attendee: StoredAttendee,
+) =>
   salesOf(c, accountId).sales.find((s) => s.event_id === session.id && s.participant_id === attendee.id) ??
   demoAttendeeSale(c, session, attendee);
 

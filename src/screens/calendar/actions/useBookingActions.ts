@@ -111,7 +111,9 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
       if (!booking) return;
       close();
       startPrint(
-        attendee ? printPageAddress({ attendeeId: attendee.id }) : printPageAddress({ bookingId: booking.e.id }),
+        attendee
+          ? printPageAddress({ attendeeId: attendee.id })
+          : printPageAddress({ bookingId: booking.e.id }),
         pdfFileName(attendee ? attendee.reference_id : booking.e.unique_id),
       );
     },

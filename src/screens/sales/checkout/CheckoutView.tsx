@@ -28,6 +28,7 @@ import {
 } from './checkoutState';
 import { CustomerBlock } from './CustomerBlock';
 import { InfoTip } from './InfoTip';
+import type { ProviderOption } from './useProviderOptions';
 import { ItemLine } from './ItemLine';
 
 const OFFLINE_TIPS: Partial<Record<CheckoutOption, readonly [string, string]>> = {
@@ -40,7 +41,7 @@ export interface CheckoutViewProps {
   dispatch: Dispatch<CheckoutAction>;
   customer: CustomerRecord | null | undefined;
   providerShown: boolean;
-  providers: { label: string; value: number | string }[];
+  providers: ProviderOption[];
   item: { label: string; quantity: string; price: string };
   currency: string | undefined;
   /** Whether choosing "Cash" keeps the amount typed. */
