@@ -11,7 +11,7 @@ async function setUp() {
   const events = await demoBookings(standIn, OWNER, 101);
   const session = events.find((e) => e.type === 'class' && Number(e.filled_slots) > 1)!;
   const list = await call('GET', `/class/session/getAttendees/${session.id}/0`);
-  // The attendees list's second attendee: the first one's sale is the demo's partly paid one.
+  // The attendees list's second attendee: a roomy session's first one has a partly paid demo sale.
   const attendee = (list.body.metadata as { attendees: StoredAttendee[] }).attendees[1];
   const area = standIn.state().areas.get('sales') as SalesArea;
   return { call, session, attendee, area };
