@@ -1,7 +1,6 @@
 import { createStandIn } from '../app';
-import { businessIn } from './reference';
-import { sessionAttendees } from '../data/reports';
 import type { SalesArea } from '../data/sales';
+import type { StoredAttendee } from './attendees';
 import { accountTokenOf, callerOf, demoBookings } from '../testCall';
 
 const OWNER = accountTokenOf(42, 101);
@@ -10,9 +9,10 @@ async function setUp() {
   const standIn = createStandIn();
   const call = callerOf(standIn, OWNER);
   const events = await demoBookings(standIn, OWNER, 101);
-  const session = events.find((e) => e.type === 'class' && Number(e.filled_slots) > 0)!;
-  const business = businessIn(standIn.state(), 101);
-  const attendee = sessionAttendees(session, business)[0];
+  const session = events.find((e) => e.type === 'class' && Number(e.filled_slots) > 1)!;
+  const list = await call('GET', `/class/session/getAttendees/${session.id}/0`);
+  // The attendees list's second attendee: a roomy session's first one has a partly paid demo sale.
+  const attendee = (list.body.metadata as { attendees: StoredAttendee[] }).attendees[1];
   const area = standIn.state().areas.get('sales') as SalesArea;
   return { call, session, attendee, area };
 }

@@ -1,9 +1,9 @@
 import type { ApiRouter, StandInContext } from '../context';
 import type { BusinessData } from '../data/business';
 import type { StoredEvent } from '../data/events';
-import { sessionAttendees, type DemoAttendee } from '../data/reports';
 import { newSale, type StoredSaleItem } from '../data/sales';
 import { ok, refuse } from '../envelope';
+import { attendeesOf, demoAttendeeSale, type StoredAttendee } from './attendees';
 import { businessOf } from './reference';
 import {
   callersBooking,
@@ -19,9 +19,19 @@ import {
 
 export const FREE_SESSION = 'Cannot generate a paid invoice for free items.';
 
-/** An attendee of the session who has not cancelled, by the attendee's own id. */
-const attendeeOf = (session: StoredEvent, business: BusinessData, id: unknown): DemoAttendee | undefined =>
-  sessionAttendees(session, business).find((a) => String(a.id) === String(id) && !a.cancelled);
+/** An attendee of the session, as the attendees list shows it, by the attendee's own id. */
+const attendeeOf = (c: StandInContext, session: StoredEvent, id: unknown): StoredAttendee | undefined =>
+  attendeesOf(c, session).find((a) => String(a.id) === String(id));
+
+/** The attendee's sale: the one saved for it, else its demo sale, null while it has none. */
+const attendeeSaleOf = (
+  c: StandInContext,
+  session: StoredEvent,
+  accountId: number,
+  attendee: StoredAttendee,
+) =>
+  salesOf(c, accountId).sales.find((s) => s.event_id === session.id && s.participant_id === attendee.id) ??
+  demoAttendeeSale(c, session, attendee);
 
 /** The one line of an attendee's draft: the session's class, one place, the attendee's price. */
 function readClassItem(
@@ -77,11 +87,9 @@ export function createAttendeeSale(
   const business = businessOf(c, accountId);
   if (String(body.account_id) !== String(accountId)) return refuse(c, 'account_id must name your business');
   if (!(Number(session.cost) > 0)) return refuse(c, FREE_SESSION);
-  const attendee = attendeeOf(session, business, body.participant_id);
+  const attendee = attendeeOf(c, session, body.participant_id);
   if (!attendee) return refuse(c, 'Unknown attendee');
-  if (area.sales.some((s) => s.event_id === session.id && s.participant_id === attendee.id)) {
-    return refuse(c, INVOICE_EXISTS);
-  }
+  if (attendeeSaleOf(c, session, accountId, attendee)) return refuse(c, INVOICE_EXISTS);
   if (String(body.customer_id) !== String(attendee.customer_id))
     return refuse(c, "customer_id must be the attendee's");
   if (typeof body.cost !== 'number' || body.cost !== attendee.cost)
@@ -109,10 +117,8 @@ export function registerAttendeeSaleRoutes(api: ApiRouter): void {
     if (booking.denied) return booking.denied;
     const { event, accountId } = booking;
     if (event.type !== 'class') return refuse(c, 'Only class sessions have attendees');
-    const attendeeId = c.req.query('attendeeId') ?? '';
-    const sale = salesOf(c, accountId).sales.find(
-      (s) => s.event_id === event.id && String(s.participant_id) === attendeeId,
-    );
-    return ok(c, sale ?? null);
+    const attendee = attendeeOf(c, event, c.req.query('attendeeId'));
+    if (!attendee) return refuse(c, 'Attendee not found');
+    return ok(c, attendeeSaleOf(c, event, accountId, attendee));
   });
 }

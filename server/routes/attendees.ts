@@ -1,5 +1,6 @@
 import type { ApiRouter, StandInContext } from '../context';
 import type { StoredEvent } from '../data/events';
+import { sessionAttendees } from '../data/reports';
 import { ok, refuse } from '../envelope';
 import { areaState } from '../state';
 import { SETTABLE_STATUSES, bookingOf } from './bookingDetails';
@@ -26,6 +27,8 @@ interface AttendeesArea {
   sessions: Map<number, StoredAttendee[]>;
   /** Customers removed from the business who still hold a place in a session. */
   removed: Row[];
+  /** The attendees whose demo sale is partly paid. */
+  partlyPaid: Set<number>;
   nextId: number;
 }
 
@@ -33,6 +36,7 @@ const area = (c: StandInContext) =>
   areaState<AttendeesArea>(c.get('state'), 'attendees', () => ({
     sessions: new Map(),
     removed: [],
+    partlyPaid: new Set(),
     nextId: 1,
   }));
 
@@ -41,31 +45,45 @@ const classOf = (c: StandInContext, event: StoredEvent) =>
 
 const allowsWaitlist = (c: StandInContext, event: StoredEvent) => classOf(c, event)?.allow_waitlist === true;
 
+/** Attendees added here take ids past those of the demo's booked ones. */
+const newAttendeeId = (c: StandInContext, event: StoredEvent) => event.id * 100 + 40 + area(c).nextId++;
+
 /**
- * The demo attendees of a session: as many as its places taken, customers from the 20th newest on.
- * The roomy session of the week (more than ten) has one attendee whose payment is under way and one
- * whose customer was removed; a full session whose class keeps a waiting list has two waiting.
+ * The demo attendees of a session: its booked participants as the reports list them, one for each
+ * place taken, with their ids, customers and prices. The roomy session of the week (more than ten) has one attendee who paid part of the price, one
+ * whose payment is under way and one whose customer was removed; a full session whose class keeps a waiting list has two waiting.
  */
-function attendeesOf(c: StandInContext, event: StoredEvent): StoredAttendee[] {
+export function attendeesOf(c: StandInContext, event: StoredEvent): StoredAttendee[] {
   const store = area(c);
   let list = store.sessions.get(event.id);
   if (list) return list;
   const customers = customersOf(c, Number(event.account_id)).filter((row) => row.status && row.email);
   const taken = Number(event.filled_slots) || 0;
-  const make = (customerId: number, waitlist: boolean): StoredAttendee => {
-    const id = event.id * 100 + store.nextId++;
+  const waiting = (customerId: number): StoredAttendee => {
+    const id = newAttendeeId(c, event);
     return {
       id,
       customer_id: customerId,
-      tag: waitlist ? WAITLIST_TAG : 'confirmed',
+      tag: WAITLIST_TAG,
       blocked: false,
       reference_id: `AT-${id}`,
       cost: Number(event.cost) || 0,
-      waitlist,
+      waitlist: true,
     };
   };
-  list = Array.from({ length: taken }, (_, i) => make(customers[(20 + i) % customers.length].id, false));
+  list = sessionAttendees(event, businessOf(c, Number(event.account_id)))
+    .filter((a) => !a.waitlist && !a.cancelled)
+    .map((a) => ({
+      id: a.id,
+      customer_id: a.customer_id,
+      tag: 'confirmed',
+      blocked: false,
+      reference_id: a.reference_id,
+      cost: a.cost,
+      waitlist: false,
+    }));
   if (taken > ATTENDEES_PAGE_SIZE) {
+    store.partlyPaid.add(list[0].id);
     list[2].blocked = true;
     const removed: Row = {
       id: event.id * 10 + 9,
@@ -78,7 +96,7 @@ function attendeesOf(c: StandInContext, event: StoredEvent): StoredAttendee[] {
     list[3].customer_id = removed.id;
   }
   if (taken >= Number(event.slots) && allowsWaitlist(c, event)) {
-    list.push(make(customers[60].id, true), make(customers[61].id, true));
+    list.push(waiting(customers[60].id), waiting(customers[61].id));
   }
   store.sessions.set(event.id, list);
   return list;
@@ -116,7 +134,7 @@ const wire = ({ waitlist: _waitlist, ...attendee }: StoredAttendee) => attendee;
 /**
  * A class session's attendees and waiting list, ten a page: the pages, the waiting-list check,
  * status changes, adding (to the places or, once full, the waiting list), moving from the waiting
- * list, removal, the attendee's sale, resend and printed page. The session's `filled_slots` and
+ * list, removal, resend and printed page. The session's `filled_slots` and
  * `slots` follow, so GET /events brings the same counts.
  */
 export function registerAttendeeRoutes(api: ApiRouter): void {
@@ -168,7 +186,7 @@ export function registerAttendeeRoutes(api: ApiRouter): void {
     if (full && (!force || !waitlist)) {
       return refuse(c, waitlist ? 'Session is already full' : 'Class is already full.');
     }
-    const id = event.id * 100 + area(c).nextId++;
+    const id = newAttendeeId(c, event);
     list.push({
       id,
       customer_id: customer.id,
@@ -209,17 +227,15 @@ export function registerAttendeeRoutes(api: ApiRouter): void {
     event.filled_slots = confirmedCount(list);
     return ok(c, null, { message: 'Attendee removed' });
   });
+}
 
-  api.get('/attendeeSale', (c) => {
-    const { event, denied } = sessionOf(c, c.req.query('eventId') ?? '');
-    if (denied) return denied;
-    const list = attendeesOf(c, event);
-    const attendee = list.find((a) => String(a.id) === c.req.query('attendeeId'));
-    if (!attendee) return refuse(c, 'Attendee not found');
-    // The first attendee of a session paid part of the price.
-    if (attendee !== list[0]) return ok(c, null);
-    return ok(c, { id: attendee.id * 10, event_id: event.id, attendee_id: attendee.id, part_payment: true });
-  });
+/**
+ * The demo sale of an attendee the sales area does not hold: the first attendee of the roomy
+ * session paid part of the price.
+ */
+export function demoAttendeeSale(c: StandInContext, event: StoredEvent, attendee: StoredAttendee) {
+  if (!area(c).partlyPaid.has(attendee.id)) return null;
+  return { id: attendee.id * 10, event_id: event.id, attendee_id: attendee.id, part_payment: true };
 }
 
 /** An attendee's resend and printed page, for the booking actions' routes. */

@@ -4,17 +4,30 @@ import useTheme from '../theme/useTheme';
 import RNText from './RNText';
 import type { PagePrintControl } from './usePagePrint';
 
+export interface PagePrintProps {
+  control: PagePrintControl;
+  /** The overlay's test id, "print-processing" unless told. */
+  testID?: string;
+}
+
+const PROCESSING = 'Processing...';
+
 /** The hidden print page of a `usePagePrint` control, and "Processing..." from 45 % of the screen down. */
-export default function PagePrint({ control }: { control: PagePrintControl }) {
+export default function PagePrint({ control, testID = 'print-processing' }: PagePrintProps) {
   const { Colors, Fonts } = useTheme();
   const { address } = control;
   return (
     <>
       {control.processing ? (
-        <View style={styles.overlay} testID="print-processing" accessibilityRole="progressbar">
+        <View
+          style={styles.overlay}
+          testID={testID}
+          accessibilityRole="progressbar"
+          accessibilityLabel={PROCESSING}
+        >
           <ActivityIndicator size="large" color={Colors.primary} />
           <RNText style={[Fonts.textRegular, Fonts.fontMedium, styles.text, { color: Colors.primary }]}>
-            Processing...
+            {PROCESSING}
           </RNText>
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fetchAttendeeSale, type AttendeeData } from '../../services/api/attendeeSale';
+import { fetchAttendeeSale, type AttendeeData } from '../../services/api/attendees';
 import type { CustomerRecord } from '../../services/api/customers';
 import { fetchEventSale } from '../../services/api/eventSale';
 import type { Event, EventData } from '../../services/api/events';

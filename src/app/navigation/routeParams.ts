@@ -8,7 +8,7 @@ import type { ReportFilterPeriod, ReportType } from '../../services/api/reports'
 import type { EditorParams } from '../../screens/editors/editorRoutes';
 import type { EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
-import type { AttendeeData } from '../../services/api/attendeeSale';
+import type { AttendeeData } from '../../services/api/attendees';
 import type {
   ClassOffering,
   ResourceItemWithChildren,

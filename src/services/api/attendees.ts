@@ -13,11 +13,12 @@ export interface Attendee {
   /** A payment for this attendee is in progress. */
   blocked?: boolean;
   reference_id?: string;
+  /** The attendee's price; the sales screens read it as a number. */
   cost?: number | string;
   [key: string]: unknown;
 }
 
-/** An attendee with its customer: the list's entry and the attendee screens' parameter. */
+/** An attendee with its customer: the list's entry, the attendee screens' and the sales screens' parameter. */
 export interface AttendeeData {
   m: Attendee;
   d: CustomerRecord;
@@ -68,6 +69,7 @@ export function deleteAttendee(sessionId: Id, customerId: Id, attendeeId: Id): P
   return deleteRequest(apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`);
 }
 
+/** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale in `data`, null without one. */
 export function fetchAttendeeSale(sessionId: Id, attendeeId: Id): Promise<ResponseEnvelope<Sale | null>> {
   return getRequest(apiPath`/attendeeSale?eventId=${sessionId}&attendeeId=${attendeeId}`);
 }

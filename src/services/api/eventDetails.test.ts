@@ -9,7 +9,7 @@ import { moveEvent } from './eventMove';
 import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
 import { fetchNonWorkingHours } from './nonWorkingHours';
 import { checkBookingUrlToken, updateBookingPreferences, updateListOrder } from './preferences';
-import { fetchAttendeeSale } from './attendeeSale';
+import { fetchAttendeeSale } from './attendees';
 import {
   createSale,
   fetchGateway,

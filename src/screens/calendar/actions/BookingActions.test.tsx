@@ -15,7 +15,8 @@ import type { DetailsLookups } from '../details/BookingDetailsContent';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from '../attendees/useAttendees';
-import { PRINT_TIME_LIMIT_MS, useBookingActions } from './useBookingActions';
+import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
+import { useBookingActions } from './useBookingActions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
@@ -280,7 +281,7 @@ describe('printing', () => {
       await openActions(SINGLE);
       await fireEvent.press(screen.getByText('Print'));
       const written = writtenPdfs().length;
-      await act(() => jest.advanceTimersByTime(PRINT_TIME_LIMIT_MS - 1));
+      await act(() => jest.advanceTimersByTime(PAGE_PRINT_TIME_LIMIT_MS - 1));
       expect(screen.getByText('Processing...')).toBeTruthy();
       await act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Processing...')).toBeNull();

@@ -1,10 +1,9 @@
 import Confirmation from '../../../components/Confirmation';
-import { PrintPage } from '../../../platform/printPage';
+import PagePrint from '../../../components/PagePrint';
 import type { EventData } from '../../../services/api/events';
 import useTheme from '../../../theme/useTheme';
 import WarningModal, { CUSTOMER_REMOVED } from '../dialogs/WarningModal';
 import { asksAboutSeries } from './actionRules';
-import ProcessingOverlay from './ProcessingOverlay';
 import type { BookingActionsControl } from './useBookingActions';
 
 export interface BookingActionsDialogsProps {
@@ -18,7 +17,6 @@ export interface BookingActionsDialogsProps {
  */
 export default function BookingActionsDialogs({ actions, booking }: BookingActionsDialogsProps) {
   const { Colors } = useTheme();
-  const { address } = actions.print;
   return (
     <>
       <Confirmation
@@ -53,16 +51,7 @@ export default function BookingActionsDialogs({ actions, booking }: BookingActio
         onCancel={actions.cancelWarning}
         onPressYes={actions.proceedWarning}
       />
-      <ProcessingOverlay visible={actions.print.processing} />
-      <PrintPage
-        url={address}
-        onMarkup={(markup) => {
-          if (address) void actions.onPrintMarkup(address, markup);
-        }}
-        onFailure={() => {
-          if (address) actions.onPrintFailure(address);
-        }}
-      />
+      <PagePrint control={actions.print} testID="processing-overlay" />
     </>
   );
 }

@@ -4,7 +4,6 @@ import type { Sale } from '../../../services/api/sales';
 
 export const CANCELLED = 'Cancelled Successfully';
 export const EMAIL_SENT = 'Email sent';
-export const PROCESSING = 'Processing...';
 
 /** The entries of the actions view, in their order. */
 export type ActionEntry = 'cancel' | 'resend' | 'reschedule' | 'print';

@@ -8,8 +8,6 @@ export interface ActionAttendee {
 export interface BookingActionsState {
   cancel: { shown: boolean; busy: boolean; allFuture: boolean };
   resend: { shown: boolean; busy: boolean; attendee: ActionAttendee | null };
-  /** The print page being loaded (null when none) and the file it becomes. */
-  print: { address: string | null; fileName: string; processing: boolean };
   /** The removed-customer question before a checkout. */
   warningShown: boolean;
 }
@@ -22,15 +20,12 @@ export type BookingActionsAction =
   | { type: 'resendAsked'; attendee: ActionAttendee | null }
   | { type: 'resendStarted' }
   | { type: 'resendEnded' }
-  | { type: 'printStarted'; address: string; fileName: string }
-  | { type: 'printEnded' }
   | { type: 'warningShown' }
   | { type: 'warningHidden' };
 
 export const INITIAL_ACTIONS: BookingActionsState = {
   cancel: { shown: false, busy: false, allFuture: false },
   resend: { shown: false, busy: false, attendee: null },
-  print: { address: null, fileName: '', processing: false },
   warningShown: false,
 };
 
@@ -53,10 +48,6 @@ export function bookingActionsReducer(
       return { ...state, resend: { ...state.resend, busy: true } };
     case 'resendEnded':
       return { ...state, resend: { shown: false, busy: false, attendee: null } };
-    case 'printStarted':
-      return { ...state, print: { address: action.address, fileName: action.fileName, processing: true } };
-    case 'printEnded':
-      return { ...state, print: { ...state.print, address: null, processing: false } };
     case 'warningShown':
       return { ...state, warningShown: true };
     case 'warningHidden':

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { openPdf, writePdf } from '../../../platform/pdfDocument';
+import { usePagePrint } from '../../../components/usePagePrint';
 import { cancelEvent, printPageAddress, resendNotification } from '../../../services/api/bookingActions';
 import type { EventData } from '../../../services/api/events';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
@@ -14,9 +14,6 @@ import type { BookingDetailsControl } from '../details/useBookingDetails';
 import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
-
-/** A print page that has sent no markup by then counts as failed. */
-export const PRINT_TIME_LIMIT_MS = 20_000;
 
 export interface BookingActionsOptions {
   details: BookingDetailsControl;
@@ -107,55 +104,20 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     resendBanner(sent ? 'success' : 'danger', message);
   }, [booking, state.resend, close, resendBanner]);
 
+  const print = usePagePrint();
+  const { start: startPrint } = print;
   const onPrint = useCallback(
     (attendee?: ActionAttendee) => {
       if (!booking) return;
       close();
-      dispatch({
-        type: 'printStarted',
-        address: attendee
+      startPrint(
+        attendee
           ? printPageAddress({ attendeeId: attendee.id })
           : printPageAddress({ bookingId: booking.e.id }),
-        fileName: pdfFileName(attendee ? attendee.reference_id : booking.e.unique_id),
-      });
+        pdfFileName(attendee ? attendee.reference_id : booking.e.unique_id),
+      );
     },
-    [booking, close],
-  );
-
-  const printAddress = useRef<string | null>(null);
-  useEffect(() => {
-    printAddress.current = state.print.address;
-  }, [state.print.address]);
-  const printFailed = useCallback((address: string) => {
-    if (printAddress.current !== address) return;
-    printAddress.current = null;
-    dispatch({ type: 'printEnded' });
-    showBanner('danger', GENERIC_FAILURE);
-  }, []);
-
-  const { address, fileName } = state.print;
-  useEffect(() => {
-    if (!address) return undefined;
-    const timer = setTimeout(() => printFailed(address), PRINT_TIME_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [address, printFailed]);
-
-  const onPrintMarkup = useCallback(
-    async (forAddress: string, markup: string) => {
-      if (printAddress.current !== forAddress) return;
-      let file;
-      try {
-        file = await writePdf(markup, fileName);
-      } catch {
-        printFailed(forAddress);
-        return;
-      }
-      if (printAddress.current !== forAddress) return;
-      printAddress.current = null;
-      dispatch({ type: 'printEnded' });
-      await openPdf(file);
-    },
-    [fileName, printFailed],
+    [booking, close, startPrint],
   );
 
   const reschedule = useCallback(() => {
@@ -194,9 +156,8 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     onResendEmail,
     onPressResend,
     refuseResend,
+    print,
     onPrint,
-    onPrintMarkup,
-    onPrintFailure: printFailed,
     reschedule,
     pressCheckout,
     proceedWarning,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { Event, EventData } from '../../../services/api/events';
 import { saveSales, saveSelectedEvent, saveTeams } from '../../../store/actions';
 import { AttendeeCheckout } from './AttendeeCheckout';

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { formatMoney } from '../../../utils/money';
-import { textOf } from '../../../utils/text';
 import { CheckoutView } from '../checkout/CheckoutView';
 import { getItemLabel } from '../checkout/itemLabel';
+import { useProviderOptions } from '../checkout/useProviderOptions';
 import { useAttendeeCheckout } from './useAttendeeCheckout';
 
 /** Route "AttendeeCheckout": one attendee of a class session becomes a sale of one place. */
@@ -18,10 +17,7 @@ export function AttendeeCheckout() {
   const teams = lists.teams;
   const currency = account?.currency;
 
-  const providers = useMemo(
-    () => (teams ?? []).map((member) => ({ label: textOf(member.name), value: member.id })),
-    [teams],
-  );
+  const providers = useProviderOptions(teams);
   return (
     <CheckoutView
       state={state}

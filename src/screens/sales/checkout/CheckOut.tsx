@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { CheckoutView } from './CheckoutView';
 import { getItemLabel } from './itemLabel';
+import { useProviderOptions } from './useProviderOptions';
 import { useCheckout } from './useCheckout';
 
 /** Route "Checkout": one booking without a sale becomes a sale, paid now, later or online. */
@@ -18,10 +18,7 @@ export function CheckOut() {
   const currency = account?.currency;
   const type = route.params?.EventDetails?.type ?? '';
 
-  const providers = useMemo(
-    () => (teams ?? []).map((member) => ({ label: textOf(member.name), value: member.id })),
-    [teams],
-  );
+  const providers = useProviderOptions(teams);
   return (
     <CheckoutView
       state={state}

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import BackHeader from '../../../components/BackHeader';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
+import { AmountBar } from '../AmountBar';
 import { AmountField, LastFourField } from '../PaymentFields';
 import { PaymentChoice } from '../PaymentChoice';
 import { PaymentModal, type PaymentModalRef } from '../payment/PaymentModal';
@@ -28,6 +28,7 @@ import {
 } from './checkoutState';
 import { CustomerBlock } from './CustomerBlock';
 import { InfoTip } from './InfoTip';
+import type { ProviderOption } from './useProviderOptions';
 import { ItemLine } from './ItemLine';
 
 const OFFLINE_TIPS: Partial<Record<CheckoutOption, readonly [string, string]>> = {
@@ -40,7 +41,7 @@ export interface CheckoutViewProps {
   dispatch: Dispatch<CheckoutAction>;
   customer: CustomerRecord | null | undefined;
   providerShown: boolean;
-  providers: { label: string; value: number | string }[];
+  providers: ProviderOption[];
   item: { label: string; quantity: string; price: string };
   currency: string | undefined;
   /** Whether choosing "Cash" keeps the amount typed. */
@@ -117,25 +118,19 @@ export function CheckoutView(props: CheckoutViewProps) {
             })}
           </Pressable>
         </ScrollView>
-        <View style={[styles.bar, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
-          <View>
-            <RNText style={[Fonts.textSemiMedium, Fonts.fontRegular, { color: Colors.gray }]}>Total</RNText>
-            <RNText
-              testID="checkout-total"
-              style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
-            >
-              {item.price}
-            </RNText>
-          </View>
-          <RNButton
-            testID="checkout-save"
-            text={state.option === 'unpaid' ? 'SAVE' : 'SAVE & PAY'}
-            disabled={!props.canSave || saveDisabled(state)}
-            loading={state.saving}
-            onPress={props.onSave}
-            style={styles.save}
-          />
-        </View>
+        <AmountBar
+          label="Total"
+          amount={item.price}
+          amountTestID="checkout-total"
+          button={{
+            testID: 'checkout-save',
+            text: state.option === 'unpaid' ? 'SAVE' : 'SAVE & PAY',
+            disabled: !props.canSave || saveDisabled(state),
+            loading: state.saving,
+            onPress: props.onSave,
+            style: styles.save,
+          }}
+        />
       </KeyboardAvoidingView>
       <PaymentModal
         modalRef={props.modalRef}
@@ -152,17 +147,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   provider: { marginBottom: 16 },
   heading: { marginBottom: 12 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: Platform.OS === 'ios' ? 28 : 12,
-    shadowOffset: { width: 0, height: -4 },
-    shadowRadius: 5,
-    shadowOpacity: 1,
-    elevation: 8,
-  },
   save: { width: 170 },
 });

@@ -1,4 +1,4 @@
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { Event, EventData } from '../../../services/api/events';
 import { buildAttendeeSaleDraft, type AttendeeDraftInput } from './attendeeSaleDraft';
 

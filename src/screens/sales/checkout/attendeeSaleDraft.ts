@@ -1,9 +1,9 @@
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
 import type { Location } from '../../../services/api/locations';
 import type { AttendeeSaleDraft, AttendeeSaleItem, PaymentType } from '../../../services/api/sales';
 import { decodeText } from '../../../utils/text';
-import { locationFields, type DraftInput } from './saleDraft';
+import { locationFields, NO_DISCOUNT_OR_TAX, type DraftInput } from './saleDraft';
 
 type Id = number | string;
 
@@ -40,13 +40,7 @@ export function buildAttendeeSaleDraft(input: AttendeeDraftInput): AttendeeSaleD
     ...(provider !== undefined ? { team_id: provider } : {}),
     ...(service ? { desc: typeof service.name === 'string' ? service.name : '' } : {}),
     cost,
-    discount_value: null,
-    discount_type: null,
-    discount_code: null,
-    tax_id: null,
-    tax_type: null,
-    tax_value: null,
-    tax_name: null,
+    ...NO_DISCOUNT_OR_TAX,
     units: 1,
   };
   const customer = attendee.d;

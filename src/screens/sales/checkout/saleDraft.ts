@@ -22,6 +22,20 @@ export interface DraftInput {
   provider: Id | null | undefined;
 }
 
+/** A sale line's discount and tax fields: the checkout takes neither, and sends them null. */
+export const NO_DISCOUNT_OR_TAX: Pick<
+  SaleItem,
+  'discount_value' | 'discount_type' | 'discount_code' | 'tax_id' | 'tax_type' | 'tax_value' | 'tax_name'
+> = {
+  discount_value: null,
+  discount_type: null,
+  discount_code: null,
+  tax_id: null,
+  tax_type: null,
+  tax_value: null,
+  tax_name: null,
+};
+
 /** "resource" when the booking's record is a resource, else "service" (no record included). */
 export const serviceTypeOf = (booking: EventData): 'service' | 'resource' =>
   booking.service && 'isResource' in booking.service && booking.service.isResource === true
@@ -52,13 +66,7 @@ export function buildSaleDraft(input: DraftInput): SaleDraft {
     ...(serviceType === 'service' && provider !== undefined ? { team_id: provider } : {}),
     ...(service ? { desc: typeof service.name === 'string' ? service.name : '' } : {}),
     cost,
-    discount_value: null,
-    discount_type: null,
-    discount_code: null,
-    tax_id: null,
-    tax_type: null,
-    tax_value: null,
-    tax_name: null,
+    ...NO_DISCOUNT_OR_TAX,
     units: e.filled_slots as number | undefined,
   };
   return {

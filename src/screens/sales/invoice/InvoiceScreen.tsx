@@ -18,13 +18,14 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import ValidDatesModel from '../../../components/ValidDatesModel';
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { getTimeZoneTime, INVOICE_DATE_FORMAT } from '../../../utils/businessTime';
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
+import { AmountBar } from '../AmountBar';
 import { PaymentModal } from '../payment/PaymentModal';
 import PagePrint from '../../../components/PagePrint';
 import { usePagePrint } from '../../../components/usePagePrint';
@@ -276,27 +277,19 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
               </Pressable>
             </ScrollView>
             {pending ? (
-              <View style={[styles.bar, { backgroundColor: Colors.white, shadowColor: Colors.shadow }]}>
-                <View>
-                  <RNText style={[Fonts.textSemiMedium, Fonts.fontRegular, { color: Colors.gray }]}>
-                    Amount Due
-                  </RNText>
-                  <RNText
-                    testID="invoice-bar-due"
-                    style={[Fonts.textLarge, Fonts.fontSemiBold, { color: Colors.black1 }]}
-                  >
-                    {formatMoney(due, loadedCurrency)}
-                  </RNText>
-                </View>
-                <RNButton
-                  testID="invoice-proceed"
-                  text="PROCEED"
-                  disabled={proceedDisabled(state)}
-                  loading={state.paying}
-                  onPress={() => void actions.onPressProceed()}
-                  style={styles.proceed}
-                />
-              </View>
+              <AmountBar
+                label="Amount Due"
+                amount={formatMoney(due, loadedCurrency)}
+                amountTestID="invoice-bar-due"
+                button={{
+                  testID: 'invoice-proceed',
+                  text: 'PROCEED',
+                  disabled: proceedDisabled(state),
+                  loading: state.paying,
+                  onPress: () => void actions.onPressProceed(),
+                  style: styles.proceed,
+                }}
+              />
             ) : null}
           </KeyboardAvoidingView>
         </View>
@@ -351,17 +344,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paidButton: { width: 110 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: Platform.OS === 'ios' ? 28 : 12,
-    shadowOffset: { width: 0, height: -4 },
-    shadowRadius: 5,
-    shadowOpacity: 1,
-    elevation: 8,
-  },
   proceed: { width: 150 },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import useMountedRef from '../../../components/useMountedRef';
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { ResponseEnvelope } from '../../../services/api/envelope';
 import {
   isOnlineType,

@@ -3,7 +3,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
-import type { AttendeeData } from '../../../services/api/attendeeSale';
+import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { saveSales } from '../../../store/actions';
 import { Refund } from './Refund';
