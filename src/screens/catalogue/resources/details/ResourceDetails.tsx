@@ -34,7 +34,7 @@ import { saveChildrens, saveEvents } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
 import { readWeeklyHours } from '../../../team/weeklyHours';
-import { sendVariantRequests } from '../../serviceDetails/saveService';
+import { sendVariantRequests } from '../../shared/variantRequests';
 import { categoryNameOf, DetailsHeader, EditView } from '../../shared/DetailsHeader';
 import { DurationBox, DurationSheet } from '../../shared/DurationSheet';
 import { usePicturePick } from '../../shared/useDetailsSupport';
