@@ -1,20 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  TouchableWithoutFeedback,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { StyleSheet, Switch, View, type ScrollViewInstance } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
+import type { CameraModalRef } from '../../../components/CameraModal';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
@@ -26,11 +16,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
 import { priceOnBlur } from '../../editors/shared/price';
+import DetailsScreen from '../shared/DetailsScreen';
 import { categoryNameOf, DetailsHeader, EditView } from '../shared/DetailsHeader';
 import { DurationBox, DurationSheet } from '../shared/DurationSheet';
+import PictureSheet from '../shared/PictureSheet';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
 import { locatedGroups, toggledAll, toggledGroup, type ResourceGroupEntry } from '../shared/resourceGroups';
-import { usePicturePick, useResourceCategories } from '../shared/useDetailsSupport';
+import { useResourceCategories } from '../shared/useDetailsSupport';
 import { classBody, classChanged, classProblem, readClass, type ClassValues } from './classValues';
 import SessionList from './SessionList';
 import { useClassSessions } from './useClassSessions';
@@ -135,10 +127,6 @@ export function ClassDetails() {
   }, [offering, groupReply, resources, locations]);
 
   const set = useCallback((change: Partial<ClassValues>) => send({ type: 'edit', change }), []);
-  const { onOpenCameraPicker, onOpenImagePicker } = usePicturePick((image) => {
-    setPicked(image);
-    set({ picture: image.path });
-  });
 
   // While the keyboard is up the last result stands.
   const changedNow = classChanged(loaded, edited);
@@ -291,48 +279,44 @@ export function ClassDetails() {
   );
 
   return (
-    <View testID="class-details" style={[styles.screen, { backgroundColor: Colors.white }]}>
-      <CustomStatusBar backgroundColor={Colors.primary} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {mode === 'view' ? (
-            <>
-              <DetailsHeader
-                testID="class-details"
-                name={edited.name}
-                picture={edited.picture}
-                color={edited.color}
-                category={categoryNameOf(categories, offering.category)}
-                onBack={() => navigation.goBack()}
-                onEdit={() => setMode('details')}
-              />
-              {sections}
-            </>
-          ) : (
-            <EditView
+    <DetailsScreen
+      testID="class-details"
+      scrollRef={scroll}
+      bottomSpace={40}
+      body={
+        mode === 'view' ? (
+          <>
+            <DetailsHeader
               testID="class-details"
-              nameLabel="CLASS NAME"
-              colorLabel="CLASS COLOR"
               name={edited.name}
-              color={edited.color}
-              desc={edited.description}
               picture={edited.picture}
-              onChange={({ desc, ...rest }) =>
-                set(desc === undefined ? rest : { ...rest, description: desc })
-              }
-              onBack={() => setMode('view')}
-              onPressPhoto={() => photoSheet.current?.present()}
+              color={edited.color}
+              category={categoryNameOf(categories, offering.category)}
+              onBack={() => navigation.goBack()}
+              onEdit={() => setMode('details')}
             />
-          )}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      {changed && !isKeyboardVisible ? (
-        <BottomBar
-          loading={saving}
-          onCancel={() => send({ type: 'cancel' })}
-          onSave={() => void handleSave()}
-        />
-      ) : null}
+            {sections}
+          </>
+        ) : (
+          <EditView
+            testID="class-details"
+            nameLabel="CLASS NAME"
+            colorLabel="CLASS COLOR"
+            name={edited.name}
+            color={edited.color}
+            desc={edited.description}
+            picture={edited.picture}
+            onChange={({ desc, ...rest }) => set(desc === undefined ? rest : { ...rest, description: desc })}
+            onBack={() => setMode('view')}
+            onPressPhoto={() => photoSheet.current?.present()}
+          />
+        )
+      }
+      showBar={changed && !isKeyboardVisible}
+      saving={saving}
+      onCancel={() => send({ type: 'cancel' })}
+      onSave={() => void handleSave()}
+    >
       <DurationSheet
         testID="class-duration"
         visible={durationOpen}
@@ -342,30 +326,19 @@ export function ClassDetails() {
         fullDayMinutes="shown"
         withReset
       />
-      <CameraModal
-        modalRef={photoSheet}
-        hideRemove={!edited.picture}
-        onPressCamera={() => {
-          photoSheet.current?.dismiss();
-          onOpenCameraPicker();
-        }}
-        onPressGallery={() => {
-          photoSheet.current?.dismiss();
-          onOpenImagePicker();
-        }}
-        onPressRemove={() => {
-          photoSheet.current?.dismiss();
-          setPicked(null);
-          set({ picture: '' });
+      <PictureSheet
+        sheetRef={photoSheet}
+        hasPicture={Boolean(edited.picture)}
+        onPicture={(image) => {
+          setPicked(image);
+          set({ picture: image?.path ?? '' });
         }}
       />
-    </View>
+    </DetailsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 40 },
   sections: { paddingHorizontal: 20, paddingTop: 12 },
   gap: { gap: 14 },
   label: { fontSize: 12 },

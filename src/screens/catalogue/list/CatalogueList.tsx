@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,10 +14,10 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import { PlusIcon, SearchIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
 import type { SwipeKey } from '../../../components/SwipeableItem';
-import { TourZone, useFirstVisitTour } from '../../../components/Tour';
+import { useFirstVisitTour } from '../../../components/Tour';
+import SearchAddBar from '../../../components/SearchAddBar';
 import type { CatalogueId, ClassOffering, ServiceWithChildren } from '../../../services/api/catalogue';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -157,36 +156,17 @@ function CatalogueList({ list }: { list: ListKind }) {
           </Animated.ScrollView>
         )}
         {state.loading ? null : (
-          <View style={[styles.bottomBar, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
-            <View style={[styles.searchBox, { borderColor: Colors.memberBorder }]}>
-              <SearchIcon size={20} color={Colors.gray} />
-              <TextInput
-                testID={`${list.testID}-search`}
-                value={state.search}
-                onChangeText={search}
-                placeholder={list.searchPlaceholder}
-                placeholderTextColor={Colors.textLight}
-                autoCapitalize="none"
-                style={[Fonts.fontRegular, styles.searchText, { color: Colors.text }]}
-              />
-            </View>
-            <TourZone
-              tourKey={list.tourKey}
-              zone={1}
-              text={{ title: 'Add', desc: list.tourText }}
-              shape="circle"
-            >
-              <Pressable
-                testID={`${list.testID}-add`}
-                accessibilityRole="button"
-                accessibilityLabel="Add"
-                onPress={() => setMenuOpen(true)}
-                style={[styles.add, { backgroundColor: Colors.primary }]}
-              >
-                <PlusIcon color={Colors.white} />
-              </Pressable>
-            </TourZone>
-          </View>
+          <SearchAddBar
+            searchTestID={`${list.testID}-search`}
+            search={state.search}
+            onSearch={search}
+            placeholder={list.searchPlaceholder}
+            addTestID={`${list.testID}-add`}
+            addLabel="Add"
+            onAdd={() => setMenuOpen(true)}
+            tourKey={list.tourKey}
+            tourText={{ title: 'Add', desc: list.tourText }}
+          />
         )}
       </KeyboardAvoidingView>
       <AddSheet
@@ -236,30 +216,4 @@ const styles = StyleSheet.create({
   },
   centre: { textAlign: 'center' },
   hint: { marginTop: 8 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 23,
-    paddingHorizontal: 14,
-  },
-  searchText: { flex: 1, marginLeft: 8, fontSize: 14, outlineWidth: 0 },
-  add: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

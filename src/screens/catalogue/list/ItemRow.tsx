@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '../../../components/icons/ListIcons';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
 import RNText from '../../../components/RNText';
 import { DragGrip, DragHandle } from '../../../components/SortableList';
+import SwipeDeleteButton from '../../../components/SwipeDeleteButton';
 import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
 import type { ServiceWithChildren } from '../../../services/api/catalogue';
 import useTheme from '../../../theme/useTheme';
@@ -98,16 +98,13 @@ function ItemRow({
       onOpen={() => onOpenRow(key)}
       containerStyle={styles.swipe}
       renderRightButtons={() => (
-        <Pressable
+        <SwipeDeleteButton
           testID={`${testID}-delete-${key}`}
-          accessibilityRole="button"
           accessibilityLabel="Delete"
+          open={openRow === key}
+          hiddenWhenClosed
           onPress={() => onPressDelete(item)}
-          // Drawn only on the open row: behind a closed one it would show at the card's round corners.
-          style={[styles.delete, { backgroundColor: openRow === key ? Colors.cancel : 'transparent' }]}
-        >
-          {openRow === key ? <RemoveIcon color={Colors.white} /> : null}
-        </Pressable>
+        />
       )}
     >
       <View
@@ -158,5 +155,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12, gap: 2 },
   columns: { flexDirection: 'row', gap: 6 },
   column: { flex: 1 },
-  delete: { width: 70, marginLeft: 8, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

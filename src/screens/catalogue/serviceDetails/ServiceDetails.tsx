@@ -1,20 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  TouchableWithoutFeedback,
-  View,
-  type ScrollViewInstance,
-} from 'react-native';
+import { StyleSheet, Switch, View, type ScrollViewInstance } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
+import type { CameraModalRef } from '../../../components/CameraModal';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
@@ -26,11 +16,13 @@ import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
 import { getDurationList } from '../../../utils/durations';
 import { priceOnBlur } from '../../editors/shared/price';
+import DetailsScreen from '../shared/DetailsScreen';
 import { categoryNameOf, DetailsHeader, EditView } from '../shared/DetailsHeader';
 import { DurationBox, DurationSheet } from '../shared/DurationSheet';
+import PictureSheet from '../shared/PictureSheet';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
 import { locatedGroups, toggledAll, toggledGroup } from '../shared/resourceGroups';
-import { useOwnWrites, usePicturePick, useResourceCategories } from '../shared/useDetailsSupport';
+import { useOwnWrites, useResourceCategories } from '../shared/useDetailsSupport';
 import { newVariantRow, variantRequests, variantRowsOfParent } from '../shared/variantRows';
 import VariantRowsEditor from '../shared/VariantRowsEditor';
 import { LocationsSection, TeamSection } from './AssignmentSections';
@@ -114,10 +106,6 @@ export function ServiceDetails() {
   }, [service, groupReply, resources, locations, teams, childrens, categories, own]);
 
   const set = useCallback((change: Partial<ServiceValues>) => send({ type: 'edit', change }), []);
-  const { onOpenCameraPicker, onOpenImagePicker } = usePicturePick((image) => {
-    setPicked(image);
-    set({ picture: image.path });
-  });
 
   const toggle = (section: Section) => {
     setOpen((current) => (current === section ? null : section));
@@ -304,46 +292,44 @@ export function ServiceDetails() {
   );
 
   return (
-    <View testID="service-details" style={[styles.screen, { backgroundColor: Colors.white }]}>
-      <CustomStatusBar backgroundColor={Colors.primary} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {mode === 'view' ? (
-            <>
-              <DetailsHeader
-                testID="service-details"
-                name={edited.name}
-                picture={edited.picture}
-                color={edited.color}
-                category={categoryNameOf(categories, service.category)}
-                onBack={() => navigation.goBack()}
-                onEdit={() => setMode('details')}
-              />
-              {sections}
-            </>
-          ) : (
-            <EditView
+    <DetailsScreen
+      testID="service-details"
+      scrollRef={scroll}
+      bottomSpace={40}
+      body={
+        mode === 'view' ? (
+          <>
+            <DetailsHeader
               testID="service-details"
-              nameLabel="SERVICE NAME"
-              colorLabel="SERVICE COLOR"
               name={edited.name}
-              color={edited.color}
-              desc={edited.desc}
               picture={edited.picture}
-              onChange={set}
-              onBack={() => setMode('view')}
-              onPressPhoto={() => photoSheet.current?.present()}
+              color={edited.color}
+              category={categoryNameOf(categories, service.category)}
+              onBack={() => navigation.goBack()}
+              onEdit={() => setMode('details')}
             />
-          )}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      {changed && !isKeyboardVisible ? (
-        <BottomBar
-          loading={saving}
-          onCancel={() => send({ type: 'cancel' })}
-          onSave={() => void handleSave()}
-        />
-      ) : null}
+            {sections}
+          </>
+        ) : (
+          <EditView
+            testID="service-details"
+            nameLabel="SERVICE NAME"
+            colorLabel="SERVICE COLOR"
+            name={edited.name}
+            color={edited.color}
+            desc={edited.desc}
+            picture={edited.picture}
+            onChange={set}
+            onBack={() => setMode('view')}
+            onPressPhoto={() => photoSheet.current?.present()}
+          />
+        )
+      }
+      showBar={changed && !isKeyboardVisible}
+      saving={saving}
+      onCancel={() => send({ type: 'cancel' })}
+      onSave={() => void handleSave()}
+    >
       <DurationSheet
         testID="service-duration"
         visible={durationOpen}
@@ -352,30 +338,19 @@ export function ServiceDetails() {
         onChange={(parts) => set(parts)}
         fullDayMinutes="shown"
       />
-      <CameraModal
-        modalRef={photoSheet}
-        hideRemove={!edited.picture}
-        onPressCamera={() => {
-          photoSheet.current?.dismiss();
-          onOpenCameraPicker();
-        }}
-        onPressGallery={() => {
-          photoSheet.current?.dismiss();
-          onOpenImagePicker();
-        }}
-        onPressRemove={() => {
-          photoSheet.current?.dismiss();
-          setPicked(null);
-          set({ picture: '' });
+      <PictureSheet
+        sheetRef={photoSheet}
+        hasPicture={Boolean(edited.picture)}
+        onPicture={(image) => {
+          setPicked(image);
+          set({ picture: image?.path ?? '' });
         }}
       />
-    </View>
+    </DetailsScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 40 },
   sections: { paddingHorizontal: 20, paddingTop: 12 },
   gap: { gap: 14 },
   label: { fontSize: 12 },

@@ -1,43 +1,16 @@
 import {
   catalogueListOf,
-  createVariant,
-  deleteVariant,
   fetchChildren,
   updateService,
-  updateVariant,
   type CatalogueId,
   type ServiceUpdateBody,
   type SubService,
 } from '../../../services/api/catalogue';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { fetchLocations, type Location } from '../../../services/api/locations';
 import { errorMessage } from '../../../services/banner';
 import { GENERIC_FAILURE } from '../../../services/requests';
+import { failureOf, sendVariantRequests } from '../shared/variantRequests';
 import { noVariantRequests, type VariantRequests } from '../shared/variantRows';
-
-/** The failure's message, or null for an accepted reply. */
-async function failureOf(request: Promise<ResponseEnvelope>): Promise<string | null> {
-  try {
-    const reply = await request;
-    return reply.status ? null : reply.message || GENERIC_FAILURE;
-  } catch (error) {
-    return errorMessage(error) || GENERIC_FAILURE;
-  }
-}
-
-/**
- * Starts the variant requests, deletions first, then changes, then creations, without waiting
- * between them, and gives the first failure's message once all have answered (null when none).
- */
-export async function sendVariantRequests(requests: VariantRequests): Promise<string | null> {
-  const started = [
-    ...requests.deletions.map((id) => failureOf(deleteVariant(id))),
-    ...requests.changes.map(({ id, body }) => failureOf(updateVariant(id, body))),
-    ...requests.creations.map((body) => failureOf(createVariant(body))),
-  ];
-  const failures = await Promise.all(started);
-  return failures.find((failure) => failure !== null) ?? null;
-}
 
 export interface SaveOutcome {
   /** The failure to show, or null when every request was accepted. */

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
-import CheckBoxRow, { AGREE_FIRST } from '../../../components/CheckBoxRow';
-import Confirmation from '../../../components/Confirmation';
+import CalendarDeleteSheet from '../../../components/CalendarDeleteSheet';
 import { InfoIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
 import { deleteTeamMember, type TeamMember } from '../../../services/api/teams';
-import { errorMessage, SOMETHING_WENT_WRONG, type BannerKind } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';
 
 export interface DeleteMemberSheetProps {
@@ -17,105 +13,32 @@ export interface DeleteMemberSheetProps {
   onDeleted: () => void;
 }
 
-/**
- * The delete confirmation of the team list: the first box must be ticked, the second also
- * removes the member's bookings from outside calendars. Its messages show in the sheet's own
- * banner host, which stays readable after the sheet has closed.
- */
+/** The delete confirmation of the team list, with a note on moving bookings instead. */
 export default function DeleteMemberSheet({ member, onClose, onDeleted }: DeleteMemberSheetProps) {
   const { Colors, Fonts } = useTheme();
-  const flash = useRef<FlashMessage>(null);
-  const [agree, setAgree] = useState(false);
-  const [fromCalendars, setFromCalendars] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
-  const untick = () => {
-    setAgree(false);
-    setFromCalendars(false);
-  };
-
-  const onDeleteTeam = async () => {
-    if (!member || deleting) return;
-    if (!agree) {
-      banner('danger', AGREE_FIRST);
-      untick();
-      return;
-    }
-    setDeleting(true);
-    try {
-      const reply = await deleteTeamMember(member.id, fromCalendars);
-      if (!mounted.current) return;
-      if (reply.status) {
-        onDeleted();
-        banner('success', 'Team Member deleted');
-      } else {
-        banner('danger', reply.message || SOMETHING_WENT_WRONG);
-      }
-      untick();
-      onClose();
-    } catch (error) {
-      if (!mounted.current) return;
-      untick();
-      banner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-    } finally {
-      if (mounted.current) setDeleting(false);
-    }
-  };
-
-  const small = [Fonts.textRegular, { color: Colors.checkboxText }];
   return (
-    <Confirmation
-      visible={member !== null}
-      title="Delete?"
-      secondaryText="Are you sure you want to delete team member?"
-      no="CANCEL"
-      yes="DELETE"
-      isLoading={deleting}
-      flashRef={flash}
-      onPressNo={() => {
-        untick();
-        onClose();
-      }}
-      onPressYes={() => void onDeleteTeam()}
-      renderExtraData={() => (
-        <View style={styles.extra}>
-          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
-            <RNText style={small}>
-              All your bookings will be cancelled. Do you agree?
-              <RNText style={{ color: Colors.red1 }}> *</RNText>
-            </RNText>
-          </CheckBoxRow>
-          <CheckBoxRow
-            testID="delete-from-calendars"
-            checked={fromCalendars}
-            onPress={() => setFromCalendars((on) => !on)}
-          >
-            <RNText style={small}>
-              All your bookings will be removed from third party calendars. Do you agree?
-            </RNText>
-          </CheckBoxRow>
-          <View style={styles.note}>
-            <InfoIcon size={16} color={Colors.gray} />
-            <RNText style={[Fonts.textSmall, styles.noteText, { color: Colors.gray }]}>
-              Note: If you want to migrate bookings to another team member use Calvanto web.
-            </RNText>
-          </View>
+    <CalendarDeleteSheet
+      item={member}
+      question="Are you sure you want to delete team member?"
+      agreeText="All your bookings will be cancelled. Do you agree?"
+      fromCalendarsText="All your bookings will be removed from third party calendars. Do you agree?"
+      successMessage="Team Member deleted"
+      request={(chosen, fromCalendars) => deleteTeamMember(chosen.id, fromCalendars)}
+      onClose={onClose}
+      onDeleted={onDeleted}
+      footer={
+        <View style={styles.note}>
+          <InfoIcon size={16} color={Colors.gray} />
+          <RNText style={[Fonts.textSmall, styles.noteText, { color: Colors.gray }]}>
+            Note: If you want to migrate bookings to another team member use Calvanto web.
+          </RNText>
         </View>
-      )}
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  extra: { marginTop: 16, gap: 12 },
   note: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   noteText: { flex: 1, marginLeft: 6 },
 });

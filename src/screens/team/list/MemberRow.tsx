@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import ImageCircle from '../../../components/ImageCircle';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
 import RNText, { decodeText } from '../../../components/RNText';
 import { DragGrip, DragHandle } from '../../../components/SortableList';
+import SwipeDeleteButton from '../../../components/SwipeDeleteButton';
 import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -39,18 +39,13 @@ function MemberRow({ member, own, canDelete, openRow, onOpenRow, onPress, onPres
       onOpen={() => onOpenRow(key)}
       containerStyle={styles.swipe}
       renderRightButtons={() => (
-        <Pressable
+        <SwipeDeleteButton
           testID={`member-delete-${key}`}
-          accessibilityRole="button"
           accessibilityLabel={`Delete ${decodeText(name)}`}
-          accessibilityState={{ disabled: !canDelete }}
+          open={openRow === key}
           disabled={!canDelete}
           onPress={() => onPressDelete(member)}
-          style={[styles.delete, { backgroundColor: Colors.cancel, opacity: canDelete ? 1 : 0.5 }]}
-        >
-          {/* Only the open row draws its icon: a long list would draw one per row. */}
-          {openRow === key ? <RemoveIcon color={Colors.white} /> : null}
-        </Pressable>
+        />
       )}
     >
       <View style={[styles.card, { backgroundColor: Colors.white, borderColor: Colors.memberBorder }]}>
@@ -110,5 +105,4 @@ const styles = StyleSheet.create({
   press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { position: 'absolute', right: -2, bottom: -2, width: 15, height: 15 },
   texts: { flex: 1, marginHorizontal: 12 },
-  delete: { width: 70, marginLeft: 8, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
-import { PlusIcon, SearchIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
+import SearchAddBar from '../../../components/SearchAddBar';
 import type { SwipeKey } from '../../../components/SwipeableItem';
-import { TourZone, useFirstVisitTour } from '../../../components/Tour';
+import { useFirstVisitTour } from '../../../components/Tour';
 import type { TeamMember } from '../../../services/api/teams';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -105,33 +105,17 @@ export function TeamContainer() {
         </>
       )}
       {state.tab === 'team' && !state.loading ? (
-        <View style={[styles.bottomBar, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
-          <View style={[styles.searchBox, { borderColor: Colors.memberBorder }]}>
-            <View style={styles.searchIcon}>
-              <SearchIcon size={20} color={Colors.gray} />
-            </View>
-            <TextInput
-              testID="team-search"
-              value={state.search}
-              onChangeText={search}
-              placeholder="Search for team member"
-              placeholderTextColor={Colors.textLight}
-              autoCapitalize="none"
-              style={[Fonts.fontRegular, styles.searchText, { color: Colors.text }]}
-            />
-          </View>
-          <TourZone tourKey="team" zone={1} text={ADD_TOUR} shape="circle">
-            <Pressable
-              testID="team-add"
-              accessibilityRole="button"
-              accessibilityLabel="Add team member"
-              onPress={() => setFormOpen(true)}
-              style={[styles.add, { backgroundColor: Colors.primary }]}
-            >
-              <PlusIcon color={Colors.white} />
-            </Pressable>
-          </TourZone>
-        </View>
+        <SearchAddBar
+          searchTestID="team-search"
+          search={state.search}
+          onSearch={search}
+          placeholder="Search for team member"
+          addTestID="team-add"
+          addLabel="Add team member"
+          onAdd={() => setFormOpen(true)}
+          tourKey="team"
+          tourText={ADD_TOUR}
+        />
       ) : null}
       <NewMemberModal
         visible={formOpen}
@@ -149,31 +133,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 20, marginLeft: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 23,
-    paddingHorizontal: 14,
-  },
-  searchIcon: { width: 20, height: 20 },
-  searchText: { flex: 1, marginLeft: 8, fontSize: 14, outlineWidth: 0 },
-  add: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

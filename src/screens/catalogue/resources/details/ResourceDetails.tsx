@@ -1,21 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  TouchableWithoutFeedback,
-  View,
-  useWindowDimensions,
-  type ScrollViewInstance,
-} from 'react-native';
+import { StyleSheet, Switch, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { navigate } from '../../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../../app/navigation/routeParams';
-import BottomBar from '../../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../../components/CameraModal';
+import type { CameraModalRef } from '../../../../components/CameraModal';
 import { CollapsibleSection } from '../../../../components/CollapsibleSection';
-import CustomStatusBar from '../../../../components/CustomStatusBar';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
 import useKeyboardVisible from '../../../../components/useKeyboardVisible';
@@ -34,10 +23,10 @@ import { saveChildrens, saveEvents } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
 import { readWeeklyHours } from '../../../team/weeklyHours';
-import { sendVariantRequests } from '../../serviceDetails/saveService';
+import DetailsScreen from '../../shared/DetailsScreen';
 import { categoryNameOf, DetailsHeader, EditView } from '../../shared/DetailsHeader';
 import { DurationBox, DurationSheet } from '../../shared/DurationSheet';
-import { usePicturePick } from '../../shared/useDetailsSupport';
+import PictureSheet from '../../shared/PictureSheet';
 import {
   newVariantRow,
   noVariantRequests,
@@ -45,6 +34,7 @@ import {
   variantRowsOfParent,
   type VariantRequests,
 } from '../../shared/variantRows';
+import { sendVariantRequests } from '../../shared/variantRequests';
 import VariantRowsEditor from '../../shared/VariantRowsEditor';
 import { readDetails, resourceDetailsReducer, resourceWeekReducer } from './resourceDetailsState';
 import { resourceLocation } from './resourceLocation';
@@ -123,10 +113,6 @@ export function ResourceDetails() {
   }, [locations, service]);
 
   const set = (change: Partial<ResourceValues>) => send({ type: 'edit', change });
-  const { onOpenCameraPicker, onOpenImagePicker } = usePicturePick((image) => {
-    setPicked(image);
-    set({ picture: image.path });
-  });
   const toggle = (section: Section) => {
     setOpen((current) => (current === section ? null : section));
     scroll.current?.scrollTo({ y: 0, animated: true });
@@ -244,65 +230,67 @@ export function ResourceDetails() {
   );
 
   return (
-    <View testID="resource-details" style={[styles.screen, { backgroundColor: Colors.white }]}>
-      <CustomStatusBar backgroundColor={Colors.primary} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {mode === 'view' ? (
-            <>
-              <DetailsHeader
-                testID="resource-details"
-                name={edited.name}
-                picture={edited.picture}
-                color={edited.color}
-                category={categoryNameOf(categories, [service.category])}
-                onBack={() => navigation.goBack()}
-                onEdit={() => setMode('details')}
-              />
-              <View style={styles.sections}>
-                <CollapsibleSection
-                  testID="resource-section-details"
-                  title=" Details"
-                  open={open === 'details'}
-                  onPress={() => toggle('details')}
-                  divider
-                >
-                  {details}
-                </CollapsibleSection>
-                <RNText style={[Fonts.textRegular, styles.type, { color: Colors.black1 }]}>
-                  {`RESOURCE TYPE : ${capitalisedWords(service.type)}`}
-                </RNText>
-                <CollapsibleSection
-                  testID="resource-section-times"
-                  title="Available Times"
-                  open={open === 'times'}
-                  onPress={() => toggle('times')}
-                  divider
-                >
-                  <WeeklyHoursEditor hours={week.edited} onAction={sendWeek} wholeNonWorkingLine />
-                </CollapsibleSection>
-              </View>
-            </>
-          ) : (
-            <EditView
+    <DetailsScreen
+      testID="resource-details"
+      scrollRef={scroll}
+      bottomSpace={120}
+      body={
+        mode === 'view' ? (
+          <>
+            <DetailsHeader
               testID="resource-details"
-              nameLabel="RESOURCE ITEM NAME"
-              colorLabel="RESOURCE ITEM COLOR"
               name={edited.name}
-              color={edited.color}
               picture={edited.picture}
-              onChange={({ name, color }) =>
-                set({ ...(name === undefined ? {} : { name }), ...(color === undefined ? {} : { color }) })
-              }
-              onBack={() => setMode('view')}
-              onPressPhoto={() => photoSheet.current?.present()}
+              color={edited.color}
+              category={categoryNameOf(categories, [service.category])}
+              onBack={() => navigation.goBack()}
+              onEdit={() => setMode('details')}
             />
-          )}
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      {changed && !isKeyboardVisible ? (
-        <BottomBar loading={saving} onCancel={onPressCancel} onSave={() => void handleSave()} />
-      ) : null}
+            <View style={styles.sections}>
+              <CollapsibleSection
+                testID="resource-section-details"
+                title=" Details"
+                open={open === 'details'}
+                onPress={() => toggle('details')}
+                divider
+              >
+                {details}
+              </CollapsibleSection>
+              <RNText style={[Fonts.textRegular, styles.type, { color: Colors.black1 }]}>
+                {`RESOURCE TYPE : ${capitalisedWords(service.type)}`}
+              </RNText>
+              <CollapsibleSection
+                testID="resource-section-times"
+                title="Available Times"
+                open={open === 'times'}
+                onPress={() => toggle('times')}
+                divider
+              >
+                <WeeklyHoursEditor hours={week.edited} onAction={sendWeek} wholeNonWorkingLine />
+              </CollapsibleSection>
+            </View>
+          </>
+        ) : (
+          <EditView
+            testID="resource-details"
+            nameLabel="RESOURCE ITEM NAME"
+            colorLabel="RESOURCE ITEM COLOR"
+            name={edited.name}
+            color={edited.color}
+            picture={edited.picture}
+            onChange={({ name, color }) =>
+              set({ ...(name === undefined ? {} : { name }), ...(color === undefined ? {} : { color }) })
+            }
+            onBack={() => setMode('view')}
+            onPressPhoto={() => photoSheet.current?.present()}
+          />
+        )
+      }
+      showBar={changed && !isKeyboardVisible}
+      saving={saving}
+      onCancel={onPressCancel}
+      onSave={() => void handleSave()}
+    >
       <DurationSheet
         testID="resource-duration"
         visible={durationOpen}
@@ -312,32 +300,21 @@ export function ResourceDetails() {
         fullDayMinutes="shown"
         withReset
       />
-      <CameraModal
-        modalRef={photoSheet}
-        hideRemove={!edited.picture}
-        onPressCamera={() => {
-          photoSheet.current?.dismiss();
-          onOpenCameraPicker();
-        }}
-        onPressGallery={() => {
-          photoSheet.current?.dismiss();
-          onOpenImagePicker();
-        }}
-        onPressRemove={() => {
-          photoSheet.current?.dismiss();
-          setPicked(null);
-          set({ picture: '' });
+      <PictureSheet
+        sheetRef={photoSheet}
+        hasPicture={Boolean(edited.picture)}
+        onPicture={(image) => {
+          setPicked(image);
+          set({ picture: image?.path ?? '' });
         }}
       />
-    </View>
+    </DetailsScreen>
   );
 }
 
 export default ResourceDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingBottom: 120 },
   sections: { paddingHorizontal: 20, paddingTop: 12 },
   gap: { gap: 14 },
   label: { fontSize: 12 },

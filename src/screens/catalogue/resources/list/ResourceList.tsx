@@ -1,24 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../../app/navigation/routeParams';
 import BackButton from '../../../../components/BackButton';
 import CustomStatusBar from '../../../../components/CustomStatusBar';
-import { PlusIcon, SearchIcon } from '../../../../components/icons/ListIcons';
 import RNText from '../../../../components/RNText';
 import type { SwipeKey } from '../../../../components/SwipeableItem';
 import TabHeader from '../../../../components/TabHeader';
-import { TourZone, useFirstVisitTour } from '../../../../components/Tour';
+import { useFirstVisitTour } from '../../../../components/Tour';
+import SearchAddBar from '../../../../components/SearchAddBar';
 import type { CatalogueId, ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import { useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
@@ -161,36 +153,17 @@ export function ResourceList() {
           </View>
         )}
         {tab === 'list' && !loading ? (
-          <View style={[styles.bottomBar, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
-            <View style={[styles.searchBox, { borderColor: Colors.memberBorder }]}>
-              <SearchIcon size={20} color={Colors.gray} />
-              <TextInput
-                testID="resource-search"
-                value={state.search}
-                onChangeText={search}
-                placeholder="Search for Category/Resource"
-                placeholderTextColor={Colors.textLight}
-                autoCapitalize="none"
-                style={[Fonts.fontRegular, styles.searchText, { color: Colors.text }]}
-              />
-            </View>
-            <TourZone
-              tourKey="resource"
-              zone={1}
-              text={{ title: 'Add', desc: 'Add new resources and resource items from here.' }}
-              shape="circle"
-            >
-              <Pressable
-                testID="resource-add"
-                accessibilityRole="button"
-                accessibilityLabel="Add"
-                onPress={() => setMenuOpen(true)}
-                style={[styles.add, { backgroundColor: Colors.primary }]}
-              >
-                <PlusIcon color={Colors.white} />
-              </Pressable>
-            </TourZone>
-          </View>
+          <SearchAddBar
+            searchTestID="resource-search"
+            search={state.search}
+            onSearch={search}
+            placeholder="Search for Category/Resource"
+            addTestID="resource-add"
+            addLabel="Add"
+            onAdd={() => setMenuOpen(true)}
+            tourKey="resource"
+            tourText={{ title: 'Add', desc: 'Add new resources and resource items from here.' }}
+          />
         ) : null}
       </KeyboardAvoidingView>
       <AddSheet
@@ -234,30 +207,4 @@ const styles = StyleSheet.create({
     paddingBottom: 80,
   },
   centre: { textAlign: 'center' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 23,
-    paddingHorizontal: 14,
-  },
-  searchText: { flex: 1, marginLeft: 8, fontSize: 14, outlineWidth: 0 },
-  add: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });

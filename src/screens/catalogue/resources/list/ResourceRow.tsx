@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '../../../../components/icons/ListIcons';
-import { RemoveIcon } from '../../../../components/icons/SheetIcons';
 import RNText from '../../../../components/RNText';
 import { DragGrip, DragHandle } from '../../../../components/SortableList';
+import SwipeDeleteButton from '../../../../components/SwipeDeleteButton';
 import SwipeableItem, { type SwipeKey } from '../../../../components/SwipeableItem';
 import type { ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import useTheme from '../../../../theme/useTheme';
@@ -36,15 +36,12 @@ function ResourceRow({ item, currency, openRow, onOpenRow, onPress, onPressDelet
       onOpen={() => onOpenRow(key)}
       containerStyle={styles.swipe}
       renderRightButtons={() => (
-        <Pressable
+        <SwipeDeleteButton
           testID={`resource-delete-${key}`}
-          accessibilityRole="button"
           accessibilityLabel="Delete"
+          open={openRow === key}
           onPress={() => onPressDelete(item)}
-          style={[styles.delete, { backgroundColor: Colors.cancel }]}
-        >
-          {openRow === key ? <RemoveIcon color={Colors.white} /> : null}
-        </Pressable>
+        />
       )}
     >
       <View style={[styles.card, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
@@ -115,5 +112,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12, gap: 2 },
   columns: { flexDirection: 'row', gap: 6 },
   column: { flex: 1 },
-  delete: { width: 70, marginLeft: 8, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

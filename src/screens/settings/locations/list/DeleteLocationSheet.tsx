@@ -1,12 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type FlashMessage from 'react-native-flash-message';
-import CheckBoxRow, { AGREE_FIRST } from '../../../../components/CheckBoxRow';
-import Confirmation from '../../../../components/Confirmation';
-import RNText from '../../../../components/RNText';
+import CalendarDeleteSheet from '../../../../components/CalendarDeleteSheet';
 import { deleteLocation, type Location } from '../../../../services/api/locations';
-import { errorMessage, SOMETHING_WENT_WRONG, type BannerKind } from '../../../../services/banner';
-import useTheme from '../../../../theme/useTheme';
 import { textOf } from '../../../../utils/text';
 
 export interface DeleteLocationSheetProps {
@@ -18,98 +11,18 @@ export interface DeleteLocationSheetProps {
   onDeleted: () => void;
 }
 
-/**
- * The delete confirmation of the locations list: the first box must be ticked, the second also
- * removes the location's bookings from outside calendars. Its messages show in the sheet's own
- * banner host, which stays readable after the sheet has closed.
- */
+/** The delete confirmation of the locations list. */
 export default function DeleteLocationSheet({ location, onClose, onDeleted }: DeleteLocationSheetProps) {
-  const { Colors, Fonts } = useTheme();
-  const flash = useRef<FlashMessage>(null);
-  const [agree, setAgree] = useState(false);
-  const [fromCalendars, setFromCalendars] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
-  const untick = () => {
-    setAgree(false);
-    setFromCalendars(false);
-  };
-
-  const onDeleteLocation = async () => {
-    if (!location || deleting) return;
-    if (!agree) {
-      banner('danger', AGREE_FIRST);
-      untick();
-      return;
-    }
-    setDeleting(true);
-    try {
-      const reply = await deleteLocation(location.id, fromCalendars);
-      if (!mounted.current) return;
-      // The service took the delete whatever its `data` says: the list must not keep the location.
-      if (reply.status) {
-        onDeleted();
-        banner('success', 'Location deleted');
-      } else {
-        banner('danger', reply.message || SOMETHING_WENT_WRONG);
-      }
-      untick();
-      onClose();
-    } catch (error) {
-      if (!mounted.current) return;
-      untick();
-      banner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-    } finally {
-      if (mounted.current) setDeleting(false);
-    }
-  };
-
-  const small = [Fonts.textRegular, { color: Colors.checkboxText }];
   return (
-    <Confirmation
-      visible={location !== null}
-      title="Delete?"
-      secondaryText={`Are you sure you want to delete this ${textOf(location?.name)} location?`}
-      no="CANCEL"
-      yes="DELETE"
-      isLoading={deleting}
-      flashRef={flash}
-      onPressNo={() => {
-        untick();
-        onClose();
-      }}
-      onPressYes={() => void onDeleteLocation()}
-      renderExtraData={() => (
-        <View style={styles.extra}>
-          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
-            <RNText style={small}>
-              All your appointments will be cancelled. Do you agree?
-              <RNText style={{ color: Colors.red1 }}> *</RNText>
-            </RNText>
-          </CheckBoxRow>
-          <CheckBoxRow
-            testID="delete-from-calendars"
-            checked={fromCalendars}
-            onPress={() => setFromCalendars((on) => !on)}
-          >
-            <RNText style={small}>
-              All your appointments will be removed from third party calendars. Do you agree?
-            </RNText>
-          </CheckBoxRow>
-        </View>
-      )}
+    <CalendarDeleteSheet
+      item={location}
+      question={`Are you sure you want to delete this ${textOf(location?.name)} location?`}
+      agreeText="All your appointments will be cancelled. Do you agree?"
+      fromCalendarsText="All your appointments will be removed from third party calendars. Do you agree?"
+      successMessage="Location deleted"
+      request={(chosen, fromCalendars) => deleteLocation(chosen.id, fromCalendars)}
+      onClose={onClose}
+      onDeleted={onDeleted}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  extra: { marginTop: 16, gap: 12 },
-});

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../../app/navigation/routeParams';
 import BackButton from '../../../../components/BackButton';
 import CustomStatusBar from '../../../../components/CustomStatusBar';
-import { PlusIcon, SearchIcon } from '../../../../components/icons/ListIcons';
 import RNText from '../../../../components/RNText';
 import SortableList from '../../../../components/SortableList';
 import type { SwipeKey } from '../../../../components/SwipeableItem';
-import { TourZone, useFirstVisitTour } from '../../../../components/Tour';
+import { useFirstVisitTour } from '../../../../components/Tour';
+import SearchAddBar from '../../../../components/SearchAddBar';
 import type { Location } from '../../../../services/api/locations';
 import { showBanner } from '../../../../services/banner';
 import { saveDrawerOpen } from '../../../../store/actions';
@@ -129,31 +129,17 @@ export function LocationsContainer() {
         )}
       </View>
       {!state.loading ? (
-        <View style={[styles.bottomBar, { backgroundColor: Colors.white, shadowColor: Colors.black1 }]}>
-          <View style={[styles.searchBox, { borderColor: Colors.memberBorder }]}>
-            <SearchIcon size={20} color={Colors.gray} />
-            <TextInput
-              testID="locations-search"
-              value={state.search}
-              onChangeText={search}
-              placeholder="Search for location"
-              placeholderTextColor={Colors.textLight}
-              autoCapitalize="none"
-              style={[Fonts.fontRegular, styles.searchText, { color: Colors.text }]}
-            />
-          </View>
-          <TourZone tourKey="location" zone={1} text={ADD_TOUR} shape="circle">
-            <Pressable
-              testID="locations-add"
-              accessibilityRole="button"
-              accessibilityLabel="Add location"
-              onPress={() => navigation.navigate('AddLocation', { item: null })}
-              style={[styles.add, { backgroundColor: Colors.primary }]}
-            >
-              <PlusIcon color={Colors.white} />
-            </Pressable>
-          </TourZone>
-        </View>
+        <SearchAddBar
+          searchTestID="locations-search"
+          search={state.search}
+          onSearch={search}
+          placeholder="Search for location"
+          addTestID="locations-add"
+          addLabel="Add location"
+          onAdd={() => navigation.navigate('AddLocation', { item: null })}
+          tourKey="location"
+          tourText={ADD_TOUR}
+        />
       ) : null}
       <DeleteLocationSheet
         location={toDelete}
@@ -182,30 +168,4 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   centre: { textAlign: 'center' },
   hint: { marginTop: 8 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 12,
-    shadowOffset: { width: 0, height: -3 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 12,
-  },
-  searchBox: {
-    flex: 1,
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 23,
-    paddingHorizontal: 14,
-  },
-  searchText: { flex: 1, marginLeft: 8, fontSize: 14, outlineWidth: 0 },
-  add: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
 });
