@@ -1044,3 +1044,37 @@ export async function dragHandleAbove(
   await page.mouse.up();
   if (answered) await answered;
 }
+
+/* The booking editors, opened from the add sheet of a dragged-out slot. */
+
+/** What the stand-in's booking editors were sent: new bookings, changes, and booking fields. */
+export interface EditorsArea {
+  creates: { body: string; saved: boolean }[];
+  updates: { id: number; body: string; saved: boolean }[];
+  fields: { id: number; body: string }[];
+}
+
+export const editors = () => areaState<EditorsArea>('editors');
+
+/** The free-time lookups the app has sent so far. */
+export const slotRequests = async () =>
+  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
+
+export const queryOf = (request: RecordedRequest) => new URL(`http://x${request.path}`).searchParams;
+
+/** Resolves once the editor's free-time lookups have ended. */
+export const lookupsDone = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+
+/** The time an editor shows. */
+export const timeShown = (page: Page) => page.getByTestId('time').innerText();
+
+/**
+ * Drags out a free slot and opens an editor from the add sheet: `add` is the sheet's entry
+ * ("add-appointment" …), `editor` the editor's test id.
+ */
+export async function openNewEditor(page: Page, slot: FreeSlot, add: string, editor: string): Promise<void> {
+  await dragOut(page, slot);
+  await page.getByTestId(add).click();
+  await page.getByTestId(editor).waitFor({ timeout: 15000 });
+}
