@@ -3,9 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   API_URL,
+  type CalendarBooking as Booking,
   newPhonePage,
   openCalendar,
-  ownerCalendar as ownerCalendarOf,
+  ownerCalendar,
   ownerToken,
   recordedRequests,
   screenshot,
@@ -16,28 +17,6 @@ import {
 } from './harness';
 
 const browser = setUpBrowser();
-
-interface Booking {
-  id: number;
-  type: string;
-  start_date_time: number;
-  cost?: number;
-  customer_id?: number;
-  team: number[];
-  unique_id?: string;
-  recurring?: boolean;
-  series_id?: number;
-  blocked?: boolean;
-}
-
-interface Customer {
-  id: number;
-  email: string;
-  status: boolean;
-}
-
-/** The owner's bookings and their customers as the calendar's pages bring them. */
-const ownerCalendar = () => ownerCalendarOf<Booking, Customer>();
 
 const sessionsOfWeek = async () => {
   const { events } = await ownerCalendar();

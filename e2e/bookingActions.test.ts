@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   addFault,
   API_URL,
+  type CalendarBooking as Booking,
   newPhonePage,
   openCalendar,
-  ownerCalendar as ownerCalendarOf,
+  ownerCalendar,
   ownerToken,
   recordedRequests,
   screenshot,
@@ -19,28 +20,6 @@ import {
 } from './harness';
 
 const browser = setUpBrowser();
-
-interface Booking {
-  id: number;
-  type: string;
-  start_date_time: number;
-  cost?: number;
-  customer_id?: number;
-  team: number[];
-  unique_id?: string;
-  recurring?: boolean;
-  series_id?: number;
-  blocked?: boolean;
-}
-
-interface Customer {
-  id: number;
-  email: string;
-  status: boolean;
-}
-
-/** The owner's bookings and their customers as the calendar's pages bring them. */
-const ownerCalendar = () => ownerCalendarOf<Booking, Customer>();
 
 /** Swipes the timeline to the next week with a touch drag and waits for its bookings. */
 async function nextWeek(page: Page): Promise<void> {

@@ -6,8 +6,8 @@ import {
   DEMO_STAFF,
   dragHandleAbove,
   newPhonePage,
+  openCatalogueList,
   openFromMenu,
-  openSetupList,
   ownerToken,
   pickOption,
   recordedRequests,
@@ -34,14 +34,6 @@ const CURL_CARE = 101052;
 type Entry = { id: number; name: string } & { [key: string]: unknown };
 
 const openHub = (page: Page) => openFromMenu(page, 'Service Setup', 'service-setup');
-
-const openList = (page: Page, kind: 'service' | 'class') =>
-  openSetupList(
-    page,
-    kind === 'service' ? 'ServiceList' : 'ClassList',
-    `${kind}-list-screen`,
-    `${kind}-list-loading`,
-  );
 
 async function listLoaded(page: Page, kind: 'service' | 'class'): Promise<void> {
   await page.getByTestId(`${kind}-list-screen`).waitFor();
@@ -95,7 +87,7 @@ test('the hub: three cards for the admin, one for a member holding "services"', 
 test('services: a new service, a search by a variant, a drag while filtered, categories and a delete', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'service');
+  await openCatalogueList(page, 'service');
   await page.getByText('HAIR', { exact: true }).waitFor();
   await page.getByText('COLOUR', { exact: true }).waitFor();
   await screenshot(page, 'catalogue-service-list');
@@ -204,7 +196,7 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
 test('classes: a new class, a search, a drag and a delete', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'class');
+  await openCatalogueList(page, 'class');
   await page.getByText('WORKSHOPS', { exact: true }).waitFor();
 
   await page.getByTestId('class-add').click();

@@ -5,7 +5,7 @@ import {
   addClassSessions,
   bannerShown,
   newPhonePage,
-  openSetupList,
+  openCatalogueList,
   ownerToken,
   pickOption,
   recordedRequests,
@@ -26,14 +26,6 @@ const ONLINE = 101002;
 const STYLING = 101051;
 
 type Entry = { id: number } & { [key: string]: unknown };
-
-const openList = (page: Page, kind: 'service' | 'class') =>
-  openSetupList(
-    page,
-    kind === 'service' ? 'ServiceList' : 'ClassList',
-    `${kind}-list-screen`,
-    `${kind}-list-loading`,
-  );
 
 /** Chooses the duration sheet's minutes and closes the sheet with a tap above it. */
 async function setMinutes(page: Page, prefix: string, label: string): Promise<void> {
@@ -70,7 +62,7 @@ async function allSessions(token: string, classId: number): Promise<Entry[]> {
 test('service details: variants, padding and a location swap saved, read back and shown again', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'service');
+  await openCatalogueList(page, 'service');
   await page.getByTestId(`service-${BEARD}`).click();
   await page.getByTestId('service-details').waitFor();
   await page.getByText('(Hair)').waitFor();
@@ -149,7 +141,7 @@ test('class details and sessions: a save read back, every page, the editor and a
   await addClassSessions({ accountId: 101, classId: STYLING, count: 20, filledEvery: 5 });
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'class');
+  await openCatalogueList(page, 'class');
   await page.getByTestId(`class-${STYLING}`).click();
   await page.getByTestId('class-details').waitFor();
 

@@ -763,8 +763,29 @@ export async function ownerToken(): Promise<string> {
   return accountToken(await userToken(), OWNER_ACCOUNT);
 }
 
+/** A booking of the owner's calendar, with the fields the booking sheet's tests read. */
+export interface CalendarBooking {
+  id: number;
+  type: string;
+  start_date_time: number;
+  cost?: number;
+  customer_id?: number;
+  team: number[];
+  unique_id?: string;
+  recurring?: boolean;
+  series_id?: number;
+  blocked?: boolean;
+}
+
+/** A customer of the owner's calendar. */
+export interface CalendarCustomer {
+  id: number;
+  email: string;
+  status: boolean;
+}
+
 /** The owner's bookings and their customers as the calendar's pages bring them. */
-export async function ownerCalendar<Booking, Customer>(
+export async function ownerCalendar<Booking = CalendarBooking, Customer = CalendarCustomer>(
   token?: string,
 ): Promise<{ events: Booking[]; customers: Customer[] }> {
   const authToken = token ?? (await ownerToken());
@@ -919,6 +940,15 @@ export async function openSetupList(
   await page.getByTestId(screen).waitFor();
   await page.getByTestId(loading).waitFor({ state: 'detached', timeout: 15000 });
 }
+
+/** Opens the Service Setup hub's list of services or of classes. */
+export const openCatalogueList = (page: Page, kind: 'service' | 'class') =>
+  openSetupList(
+    page,
+    kind === 'service' ? 'ServiceList' : 'ClassList',
+    `${kind}-list-screen`,
+    `${kind}-list-loading`,
+  );
 
 /** Opens a drop-down (by test id) and picks an entry by its text. */
 export async function pickOption(page: Page, picker: string, label: string): Promise<void> {
