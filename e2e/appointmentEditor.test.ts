@@ -2,24 +2,27 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
   addFault,
   API_URL,
-  areaState,
   bringIntoView,
   calendarSettled,
+  chooseCustomerBySearch,
   clockLabel,
   compact,
-  dragOut,
+  editors,
+  type FreeSlot,
   freeSlot,
   newPhonePage,
+  openNewEditor,
+  ownerToken,
+  pickEntry,
+  queryOf,
   recordedRequests,
   screenshot,
   setUpBrowser,
   signIn,
-  userToken,
-  type FreeSlot,
-  type RecordedRequest,
+  slotRequests,
+  timeShown,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -27,17 +30,6 @@ const browser = setUpBrowser();
 const OLIVIA = 101011;
 const MAIN_STREET = 101001;
 const BEARD_TRIM = 101032;
-
-interface EditorsArea {
-  creates: { body: string; saved: boolean }[];
-  updates: { id: number; body: string; saved: boolean }[];
-  fields: { id: number; body: string }[];
-}
-
-const editors = () => areaState<EditorsArea>('editors');
-const slotRequests = async () =>
-  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
-const queryOf = (request: RecordedRequest) => new URL(`http://x${request.path}`).searchParams;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -50,31 +42,9 @@ function conflictDay(day: string): string {
   return `${weekday}, ${day.slice(8, 10)} ${MONTHS[date.getUTCMonth()]} ${day.slice(0, 4)}`;
 }
 
-async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(label).first().click();
-}
-
-async function chooseCustomer(page: Page, search: string): Promise<string> {
-  await page.getByTestId('customer-open').click();
-  await page.getByTestId('customer-sheet').waitFor();
-  await page.getByTestId('customer-sheet-search').fill(search);
-  await page.waitForFunction((typed) => {
-    const rows = Array.from(document.querySelectorAll('[data-testid^="customer-sheet-row-"]'));
-    return rows.length > 0 && rows.every((row) => row.textContent?.toLowerCase().includes(typed));
-  }, search);
-  await page.locator('[data-testid^="customer-sheet-row-"]').first().click();
-  const chosen = page.getByTestId('customer-chosen');
-  await chosen.waitFor();
-  await page.getByTestId('customer-sheet').waitFor({ state: 'hidden' });
-  return (await chosen.innerText()).split('\n')[0];
-}
-
-const timeShown = (page: Page) => page.getByTestId('time').innerText();
-
 /** A booking of the owner made through the service, as another device would make it. */
 async function bookDirectly(start: number, end: number): Promise<number> {
-  const token = await accountToken(await userToken(), 101);
+  const token = await ownerToken();
   const reply = await fetch(`${API_URL}/event`, {
     method: 'POST',
     headers: { authToken: token, 'Content-Type': 'application/json' },
@@ -102,11 +72,8 @@ async function bookDirectly(start: number, end: number): Promise<number> {
   return body.data[0].id;
 }
 
-async function openNewAppointment(page: Page, slot: FreeSlot): Promise<void> {
-  await dragOut(page, slot);
-  await page.getByTestId('add-appointment').click();
-  await page.getByTestId('appointment-editor').waitFor({ timeout: 10000 });
-}
+const openNewAppointment = (page: Page, slot: FreeSlot) =>
+  openNewEditor(page, slot, 'add-appointment', 'appointment-editor');
 
 test('a new appointment on a dragged-out slot: one lookup, the dragged start, saved and on the calendar', async () => {
   const { context, page } = await newPhonePage(browser());
@@ -117,8 +84,8 @@ test('a new appointment on a dragged-out slot: one lookup, the dragged start, sa
   await screenshot(page, 'appointment-new');
 
   // A 30-minute variant of a service with 15 minutes of padding time.
-  await choose(page, 'service', 'Haircut & Style (Short hair)');
-  const customer = await chooseCustomer(page, 'hana');
+  await pickEntry(page, 'service', 'Haircut & Style (Short hair)');
+  const customer = await chooseCustomerBySearch(page, 'hana');
   await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
   const [lookup, ...more] = await slotRequests();
   assert.equal(more.length, 0, 'one lookup for the service choice');
@@ -181,12 +148,12 @@ test('a weekly series on Monday and Thursday that clashes: CONFLICTS, then all 4
   const thursday = new Date(Date.parse(`${slot.day}T00:00:00Z`) + 3 * 86_400_000).toISOString().slice(0, 10);
   await bookDirectly(compact(thursday, slot.minute), compact(thursday, slot.minute + 20));
   await openNewAppointment(page, slot);
-  await choose(page, 'service', 'Beard Trim');
-  await chooseCustomer(page, 'hana');
-  await choose(page, 'recurring', 'Weekly');
+  await pickEntry(page, 'service', 'Beard Trim');
+  await chooseCustomerBySearch(page, 'hana');
+  await pickEntry(page, 'recurring', 'Weekly');
   await page.getByTestId('weekday-MON').click();
   await page.getByTestId('weekday-THU').click();
-  await choose(page, 'ends-after', '4 times');
+  await pickEntry(page, 'ends-after', '4 times');
   await page.getByTestId('bottom-bar-save').click();
   await page.getByText('CONFLICTS').waitFor({ timeout: 10000 });
   await page.getByText(`${conflictDay(thursday)} at ${clockLabel(slot.minute)}`).waitFor();
@@ -269,9 +236,9 @@ test('with the first lookup delayed, a quick second service choice wins', async 
     times: 1,
   });
   const late = page.waitForResponse((response) => response.url().includes('service_class_id=101033'));
-  await choose(page, 'service', 'Full Colour');
+  await pickEntry(page, 'service', 'Full Colour');
   const second = page.waitForResponse((response) => response.url().includes('service_class_id=101032'));
-  await choose(page, 'service', 'Beard Trim');
+  await pickEntry(page, 'service', 'Beard Trim');
   // The second lookup has been answered (the first is still held back) before its spinner goes.
   await second;
   await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));

@@ -2,89 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
   addFault,
   API_URL,
+  type CalendarBooking as Booking,
+  newPhonePage,
+  openCalendar,
+  ownerCalendar,
+  ownerToken,
   recordedRequests,
   screenshot,
   scrollSettled,
   serviceGet,
   setUpBrowser,
-  signIn,
-  newPhonePage,
-  userToken,
+  tapBooking,
   waitForText,
+  weekOf,
 } from './harness';
 
 const browser = setUpBrowser();
-
-const OWNER_MEMBER = 101011;
-const BUSINESS_ZONE = 'America/New_York';
-const DAY_MS = 86_400_000;
-
-interface Booking {
-  id: number;
-  type: string;
-  start_date_time: number;
-  cost?: number;
-  customer_id?: number;
-  team: number[];
-  unique_id?: string;
-  recurring?: boolean;
-  series_id?: number;
-  blocked?: boolean;
-}
-
-interface Customer {
-  id: number;
-  email: string;
-  status: boolean;
-}
-
-async function ownerToken(): Promise<string> {
-  return accountToken(await userToken(), 101);
-}
-
-/** The owner's bookings and their customers as the calendar's pages bring them. */
-async function ownerCalendar(): Promise<{ events: Booking[]; customers: Customer[] }> {
-  const token = await ownerToken();
-  const events: Booking[] = [];
-  const customers: Customer[] = [];
-  let next: unknown = 0;
-  do {
-    const reply = await fetch(
-      `${API_URL}/events?startDate=20000101&endDate=20991231&nextPage=${String(next)}` +
-        `&schedulerId=${OWNER_MEMBER}&scheduler=team&locationId=all`,
-      { headers: { authToken: token } },
-    );
-    const body = (await reply.json()) as { data?: Booking[]; metadata?: Customer[]; nextPage?: unknown };
-    events.push(...(body.data ?? []));
-    customers.push(...(body.metadata ?? []));
-    next = body.nextPage;
-  } while (next);
-  return { events, customers };
-}
-
-/** Day number of a YYYYMMDD… value, and of the Sunday that starts the week shown at first. */
-const dayNo = (compact: number) => {
-  const t = String(compact);
-  return Math.round(Date.UTC(+t.slice(0, 4), +t.slice(4, 6) - 1, +t.slice(6, 8)) / DAY_MS);
-};
-function shownSunday(): number {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: BUSINESS_ZONE, dateStyle: 'short' }).format(
-    new Date(),
-  );
-  const today = Math.round(Date.parse(`${parts}T00:00:00Z`) / DAY_MS);
-  return today - ((today + 4) % 7);
-}
-const weekOf = (event: Booking) => Math.floor((dayNo(event.start_date_time) - shownSunday()) / 7);
-
-async function openCalendar(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
-}
 
 /** Swipes the timeline to the next week with a touch drag and waits for its bookings. */
 async function nextWeek(page: Page): Promise<void> {
@@ -104,47 +39,6 @@ async function nextWeek(page: Page): Promise<void> {
     before,
   );
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
-}
-
-/** Brings a booking of the week on screen and taps it; the booking sheet opens. */
-async function tapBooking(page: Page, event: Booking): Promise<void> {
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
-  await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
-  const t = String(event.start_date_time);
-  const minute = +t.slice(8, 10) * 60 + +t.slice(10, 12);
-  await page
-    .getByTestId('timeline-vertical')
-    .first()
-    .evaluate(
-      (element, top) => {
-        element.scrollTop = top;
-      },
-      Math.max(0, minute - 120),
-    );
-  await scrollSettled(page, 'timeline-vertical');
-  const block = page.getByTestId(`timeline-event-${event.id}`).first();
-  await block.waitFor({ timeout: 15000 });
-  // A point of the block that no other block covers (bookings at the same time share a column).
-  const found = await page.waitForFunction(
-    (testId) => {
-      const node = document.querySelector(`[data-testid="${testId}"]`);
-      if (!node) return null;
-      const box = node.getBoundingClientRect();
-      for (let y = box.top + 3; y < box.bottom; y += 4) {
-        for (let x = box.left + 3; x < box.right; x += 4) {
-          const hit = document.elementFromPoint(x, y);
-          if (hit && node.contains(hit)) return { x, y };
-        }
-      }
-      return null;
-    },
-    `timeline-event-${event.id}`,
-    { timeout: 10000 },
-  );
-  const point = (await found.jsonValue()) as { x: number; y: number };
-  await page.mouse.click(point.x, point.y);
-  await page.getByTestId('booking-details-sheet').waitFor({ timeout: 15000 });
-  await page.getByText('Loading', { exact: true }).waitFor({ state: 'hidden' });
 }
 
 async function openActions(page: Page): Promise<void> {
@@ -401,4 +295,3 @@ test('the checkout button: CHECKOUT, UNPAID INVOICE and VIEW INVOICE open their 
     await context.close();
   }
 });
-

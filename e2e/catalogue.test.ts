@@ -2,16 +2,22 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
+  bannerShown,
   DEMO_STAFF,
+  dragHandleAbove,
   newPhonePage,
+  openCatalogueList,
+  openFromMenu,
+  ownerToken,
+  pickOption,
   recordedRequests,
+  rowOrder,
   screenshot,
   serviceGet,
   setPermissions,
   setUpBrowser,
   signIn,
-  userToken,
+  swipeOpen,
   waitForText,
 } from './harness';
 
@@ -27,109 +33,11 @@ const CURL_CARE = 101052;
 
 type Entry = { id: number; name: string } & { [key: string]: unknown };
 
-async function ownerToken(): Promise<string> {
-  return accountToken(await userToken(), 101);
-}
-
-async function openHub(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Service Setup').click();
-  await page.getByTestId('service-setup').waitFor();
-}
-
-async function openList(page: Page, kind: 'service' | 'class'): Promise<void> {
-  await openHub(page);
-  await page.getByTestId(`hub-card-${kind === 'service' ? 'ServiceList' : 'ClassList'}`).click();
-  await listLoaded(page, kind);
-}
+const openHub = (page: Page) => openFromMenu(page, 'Service Setup', 'service-setup');
 
 async function listLoaded(page: Page, kind: 'service' | 'class'): Promise<void> {
   await page.getByTestId(`${kind}-list-screen`).waitFor();
   await page.getByTestId(`${kind}-list-loading`).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Waits until an element has stopped moving: the lists animate their rows to new places. */
-async function settled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const seen = window as unknown as { lastTops?: Record<string, number> };
-      seen.lastTops ??= {};
-      const top = element.getBoundingClientRect().top;
-      const still = seen.lastTops[id] === top;
-      seen.lastTops[id] = top;
-      return still;
-    },
-    testID,
-    { polling: 100 },
-  );
-}
-
-/** The ids of a category's rows in the order they stand on screen. */
-async function rowOrder(page: Page, kind: 'service' | 'class', category: number): Promise<number[]> {
-  const block = page.getByTestId(`category-${category}`);
-  const last = await block.locator(`[data-testid^="${kind}-handle-"]`).last().getAttribute('data-testid');
-  if (last) await settled(page, last);
-  const pattern = new RegExp(`^${kind}-\\d+$`);
-  const rows = await block.locator(`[data-testid^="${kind}-"]`).evaluateAll(
-    (elements, source) =>
-      elements
-        .filter((el) => new RegExp(source).test(el.getAttribute('data-testid') ?? ''))
-        .map((el) => ({
-          id: Number(el.getAttribute('data-testid')?.replace(/^\D+/, '')),
-          top: el.getBoundingClientRect().top,
-        })),
-    pattern.source,
-  );
-  return rows.sort((a, b) => a.top - b.top).map((row) => row.id);
-}
-
-/** A long press on a row's colour circle picks it up; it is dropped just above another row. */
-async function dragAbove(page: Page, kind: 'service' | 'class', id: number, target: number): Promise<void> {
-  await settled(page, `${kind}-handle-${id}`);
-  const from = await page.getByTestId(`${kind}-handle-${id}`).boundingBox();
-  const to = await page.getByTestId(`${kind}-handle-${target}`).boundingBox();
-  assert.ok(from && to);
-  const x = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  await page.waitForFunction((handle) => {
-    for (let el = document.querySelector(`[data-testid="${handle}"]`); el; el = el.parentElement) {
-      if (Number(getComputedStyle(el).opacity) < 0.9) return true;
-    }
-    return false;
-  }, `${kind}-handle-${id}`);
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
-  const saved = page.waitForResponse((reply) => reply.url().includes('/bookingPreferences/'));
-  await page.mouse.up();
-  await saved;
-}
-
-/** Swipes a row to the left with a touch drag, as a finger uncovers its delete button. */
-async function swipeOpen(page: Page, testID: string): Promise<void> {
-  await settled(page, testID);
-  const card = await page.getByTestId(testID).boundingBox();
-  assert.ok(card);
-  const client = await page.context().newCDPSession(page);
-  const y = card.y + card.height / 2;
-  const from = card.x + card.width - 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 15, y, id: 1 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
-/** Picks an entry of a drop-down by its label. */
-async function pick(page: Page, testID: string, label: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByText(label, { exact: true }).last().click();
 }
 
 /** Sets the duration sheet's minutes and closes the sheet with a tap above it. */
@@ -142,7 +50,7 @@ async function setMinutes(page: Page, prefix: string, label: string): Promise<vo
       await screenshot(page, `debug-${prefix}`);
       throw e;
     });
-  await pick(page, `${prefix}-duration-minutes`, label);
+  await pickOption(page, `${prefix}-duration-minutes`, label);
   // Above the sheet and below where a banner shows.
   await page.mouse.click(20, 300);
   await page.getByTestId(`${prefix}-duration-sheet`).waitFor({ state: 'detached' });
@@ -156,30 +64,6 @@ async function setMinutes(page: Page, prefix: string, label: string): Promise<vo
         throw e;
       });
   }
-}
-
-/**
- * Watches for a banner's text from now on: the promise settles once the text has been in the
- * page, even if a busy page (a new screen mounting) hid it again before it was painted.
- */
-async function bannerShown(page: Page, text: string): Promise<() => Promise<void>> {
-  await page.evaluate((wanted) => {
-    const seen = window as unknown as { shownTexts?: string[] };
-    seen.shownTexts = [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
-        if (nodes.some((node) => node.textContent?.includes(wanted))) seen.shownTexts?.push(wanted);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  return async () => {
-    await page.waitForFunction(
-      (wanted) => ((window as unknown as { shownTexts?: string[] }).shownTexts ?? []).includes(wanted),
-      text,
-      { timeout: 15000 },
-    );
-  };
 }
 
 test('the hub: three cards for the admin, one for a member holding "services"', async () => {
@@ -203,7 +87,7 @@ test('the hub: three cards for the admin, one for a member holding "services"', 
 test('services: a new service, a search by a variant, a drag while filtered, categories and a delete', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'service');
+  await openCatalogueList(page, 'service');
   await page.getByText('HAIR', { exact: true }).waitFor();
   await page.getByText('COLOUR', { exact: true }).waitFor();
   await screenshot(page, 'catalogue-service-list');
@@ -216,7 +100,7 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Service name is required');
   await page.getByTestId('new-service-name').fill('Fringe Cut');
-  await pick(page, 'new-service-category', 'Hair');
+  await pickOption(page, 'new-service-category', 'Hair');
   await page.getByTestId('new-service-location-101001').click();
   await page.getByTestId('new-service-team').click();
   await page.getByText('Sam Rivera', { exact: true }).last().click();
@@ -237,19 +121,19 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
   const fringe = (await serviceGet<Entry[]>(token, '/services')).find((s) => s.name === 'Fringe Cut');
   assert.ok(fringe, 'the stand-in holds the new service');
   assert.deepEqual([fringe.cost, fringe.duration, fringe.team_ids], [0.5, 45, [101012]]);
-  assert.deepEqual(await rowOrder(page, 'service', HAIR), [HAIRCUT, BEARD, fringe.id]);
+  assert.deepEqual(await rowOrder(page, 'service-', `category-${HAIR}`), [HAIRCUT, BEARD, fringe.id]);
 
   // A variant's name finds its service, with all its variants.
   await page.getByTestId('service-search').fill('long hair');
   await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   await page.getByTestId(`service-${HAIRCUT}`).getByText('Short hair').waitFor();
-  assert.deepEqual(await rowOrder(page, 'service', HAIR), [HAIRCUT]);
+  assert.deepEqual(await rowOrder(page, 'service-', `category-${HAIR}`), [HAIRCUT]);
 
   // "cut" hides Beard Trim; Fringe Cut is dragged above Haircut & Style.
   await page.getByTestId('service-search').fill('cut');
   await page.getByTestId(`service-${BEARD}`).waitFor({ state: 'detached' });
   await page.getByTestId(`service-${fringe.id}`).waitFor();
-  await dragAbove(page, 'service', fringe.id, HAIRCUT);
+  await dragHandleAbove(page, `service-handle-${fringe.id}`, `service-handle-${HAIRCUT}`);
   await waitForText(page, 'Service order updated');
   const whole = [fringe.id, BEARD, 101033, 101034, HAIRCUT];
   assert.deepEqual((await serviceGet<{ services: number[] }>(token, '/bookingPreferences')).services, whole);
@@ -258,7 +142,7 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
     whole,
   );
   await page.getByTestId('service-search').fill('');
-  assert.deepEqual(await rowOrder(page, 'service', HAIR), [fringe.id, BEARD, HAIRCUT]);
+  assert.deepEqual(await rowOrder(page, 'service-', `category-${HAIR}`), [fringe.id, BEARD, HAIRCUT]);
 
   // A delete with the second box.
   await swipeOpen(page, `service-${BEARD}`);
@@ -312,7 +196,7 @@ test('services: a new service, a search by a variant, a drag while filtered, cat
 test('classes: a new class, a search, a drag and a delete', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'class');
+  await openCatalogueList(page, 'class');
   await page.getByText('WORKSHOPS', { exact: true }).waitFor();
 
   await page.getByTestId('class-add').click();
@@ -325,7 +209,7 @@ test('classes: a new class, a search, a drag and a delete', async () => {
   await waitForText(page, 'Class Name is required');
   await waitForText(page, 'Slots is required');
   await page.getByTestId('new-class-name').fill('Colour Theory');
-  await pick(page, 'new-class-category', 'Workshops');
+  await pickOption(page, 'new-class-category', 'Workshops');
   await page.getByTestId('new-class-slots').fill('10');
   await page.getByTestId('new-class-price').fill('12');
   await page.getByTestId('new-class-name').click();
@@ -347,7 +231,7 @@ test('classes: a new class, a search, a drag and a delete', async () => {
 
   await page.getByTestId('class-search').fill('c');
   await page.getByTestId(`class-${theory.id}`).waitFor();
-  await dragAbove(page, 'class', theory.id, CURL_CARE);
+  await dragHandleAbove(page, `class-handle-${theory.id}`, `class-handle-${CURL_CARE}`);
   await waitForText(page, 'Class order updated');
   assert.deepEqual((await serviceGet<{ classes: number[] }>(token, '/bookingPreferences')).classes, [
     101051,
@@ -355,7 +239,7 @@ test('classes: a new class, a search, a drag and a delete', async () => {
     CURL_CARE,
   ]);
   await page.getByTestId('class-search').fill('');
-  assert.deepEqual(await rowOrder(page, 'class', WORKSHOPS), [101051, theory.id, CURL_CARE]);
+  assert.deepEqual(await rowOrder(page, 'class-', `category-${WORKSHOPS}`), [101051, theory.id, CURL_CARE]);
   await screenshot(page, 'catalogue-class-list');
 
   await swipeOpen(page, `class-${CURL_CARE}`);

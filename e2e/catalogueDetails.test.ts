@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
   addClassSessions,
+  bannerShown,
   newPhonePage,
+  openCatalogueList,
+  ownerToken,
+  pickOption,
   recordedRequests,
   screenshot,
   serviceGet,
   setUpBrowser,
   signIn,
-  userToken,
   waitForText,
 } from './harness';
 
@@ -25,27 +27,11 @@ const STYLING = 101051;
 
 type Entry = { id: number } & { [key: string]: unknown };
 
-async function ownerToken(): Promise<string> {
-  return accountToken(await userToken(), 101);
-}
-
-async function openList(page: Page, kind: 'service' | 'class'): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Service Setup').click();
-  await page.getByTestId(`hub-card-${kind === 'service' ? 'ServiceList' : 'ClassList'}`).click();
-  await page.getByTestId(`${kind}-list-loading`).waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function pick(page: Page, testID: string, label: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByText(label, { exact: true }).last().click();
-}
-
 /** Chooses the duration sheet's minutes and closes the sheet with a tap above it. */
 async function setMinutes(page: Page, prefix: string, label: string): Promise<void> {
   await page.getByTestId(`${prefix}-duration`).click();
   await page.getByTestId(`${prefix}-duration-sheet`).waitFor();
-  await pick(page, `${prefix}-duration-minutes`, label);
+  await pickOption(page, `${prefix}-duration-minutes`, label);
   await page.mouse.click(20, 300);
   await page.getByTestId(`${prefix}-duration-sheet`).waitFor({ state: 'detached' });
 }
@@ -73,34 +59,10 @@ async function allSessions(token: string, classId: number): Promise<Entry[]> {
   }
 }
 
-/**
- * Watches for a banner's text from now on: the promise settles once the text has been in the
- * page, even if a busy page (a new screen mounting) hid it again before it was painted.
- */
-async function bannerShown(page: Page, text: string): Promise<() => Promise<void>> {
-  await page.evaluate((wanted) => {
-    const seen = window as unknown as { shownTexts?: string[] };
-    seen.shownTexts = [];
-    new MutationObserver((records) => {
-      for (const record of records) {
-        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
-        if (nodes.some((node) => node.textContent?.includes(wanted))) seen.shownTexts?.push(wanted);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  }, text);
-  return async () => {
-    await page.waitForFunction(
-      (wanted) => ((window as unknown as { shownTexts?: string[] }).shownTexts ?? []).includes(wanted),
-      text,
-      { timeout: 15000 },
-    );
-  };
-}
-
 test('service details: variants, padding and a location swap saved, read back and shown again', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'service');
+  await openCatalogueList(page, 'service');
   await page.getByTestId(`service-${BEARD}`).click();
   await page.getByTestId('service-details').waitFor();
   await page.getByText('(Hair)').waitFor();
@@ -120,22 +82,22 @@ test('service details: variants, padding and a location swap saved, read back an
   await page.getByTestId(`service-location-${ONLINE}`).click();
 
   await page.getByTestId('service-section-details').click();
-  await pick(page, 'service-pricing', 'Variable');
+  await pickOption(page, 'service-pricing', 'Variable');
   await page.getByTestId('service-variant-0-name').fill('Short beard');
   await page.getByTestId('service-variant-0-price').fill('15');
-  await pick(page, 'service-variant-0-duration', '15 mins');
+  await pickOption(page, 'service-variant-0-duration', '15 mins');
   await page.getByTestId('service-variant-add').click();
   await page.getByTestId('service-variant-1-name').fill('Long beard');
   await page.getByTestId('service-variant-1-price').fill('.5');
   await page.getByTestId('service-variant-1-name').click();
   assert.equal(await page.getByTestId('service-variant-1-price').inputValue(), '0.50');
-  await pick(page, 'service-variant-1-duration', '30 mins');
+  await pickOption(page, 'service-variant-1-duration', '30 mins');
   await page.getByTestId('service-variant-add').click();
   await page.getByTestId('service-variant-2-name').fill('Gone');
   await page.getByTestId('service-variant-2-remove').click();
   await page.getByTestId('service-variant-2').waitFor({ state: 'detached' });
   await page.getByTestId('service-padding').click();
-  await pick(page, 'service-padding-time', '10 mins');
+  await pickOption(page, 'service-padding-time', '10 mins');
   await screenshot(page, 'catalogue-service-details');
   const updated = await bannerShown(page, 'Service updated');
   await page.getByTestId('bottom-bar-save').click();
@@ -179,7 +141,7 @@ test('class details and sessions: a save read back, every page, the editor and a
   await addClassSessions({ accountId: 101, classId: STYLING, count: 20, filledEvery: 5 });
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
-  await openList(page, 'class');
+  await openCatalogueList(page, 'class');
   await page.getByTestId(`class-${STYLING}`).click();
   await page.getByTestId('class-details').waitFor();
 
@@ -188,7 +150,7 @@ test('class details and sessions: a save read back, every page, the editor and a
   await page.getByTestId('class-price').fill('.5');
   await page.getByTestId('class-slots').click();
   assert.equal(await page.getByTestId('class-price').inputValue(), '0.50');
-  await pick(page, 'class-limit-type', 'FIXED');
+  await pickOption(page, 'class-limit-type', 'FIXED');
   await page.getByTestId('class-limit-value').fill('10');
   await page.getByText('(Maximum allowed slots up to 50 for waitlist)').waitFor();
   await page.getByTestId('class-section-resources').click();

@@ -6,6 +6,7 @@ import {
   addFault,
   areaState,
   newPhonePage,
+  openFromMenu,
   recordedRequests,
   screenshot,
   serviceGet,
@@ -32,11 +33,7 @@ interface Booking {
   tag?: string;
 }
 
-async function openCustomers(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 60000 });
-  await page.getByTestId('menu-entry-Customers').click();
-  await page.getByTestId('customers-list').waitFor({ timeout: 15000 });
-}
+const openCustomers = (page: Page) => openFromMenu(page, 'Customers', 'customers-list');
 
 async function openProfile(page: Page, id: number): Promise<void> {
   await page.getByTestId(`customer-open-${id}`).click();

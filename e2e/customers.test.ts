@@ -5,6 +5,7 @@ import {
   accountToken,
   addFault,
   newPhonePage,
+  openFromMenu,
   persistedRecord,
   recordedRequests,
   screenshot,
@@ -33,9 +34,7 @@ async function servicePage(path = FIRST_PAGE): Promise<Customer[]> {
 
 async function openCustomers(page: Page, { firstVisit = false } = {}): Promise<void> {
   await signIn(page, firstVisit ? { slices: { walkthrough: { ...TOURS_SEEN, customer: false } } } : {});
-  await page.getByTestId('tab-more').click({ timeout: 60000 });
-  await page.getByTestId('menu-entry-Customers').click();
-  await page.getByTestId('customers-list').waitFor({ timeout: 15000 });
+  await openFromMenu(page, 'Customers', 'customers-list');
 }
 
 const customerGets = async () =>
@@ -115,9 +114,7 @@ test('a first visit shows the tour, and back does nothing until "Done"; later vi
   await page.getByTestId('customers').waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByTestId('tab-more').click({ timeout: 60000 });
-  await page.getByTestId('menu-entry-Customers').click();
-  await page.getByTestId('customers-list').waitFor({ timeout: 15000 });
+  await openFromMenu(page, 'Customers', 'customers-list');
   assert.equal(await page.getByText('Add new customers from here.').count(), 0);
   await page.getByTestId('customers-back').click();
   await page.getByTestId('customers').waitFor({ state: 'detached' });

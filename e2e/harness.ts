@@ -750,3 +750,361 @@ export async function pinch(
     await client.detach();
   }
 }
+
+/* The demo owner's business (101) and its calendar, as the booking and sales tests reach them. */
+
+export const OWNER_ACCOUNT = 101;
+export const OWNER_MEMBER = 101011;
+const BUSINESS_ZONE = 'America/New_York';
+const DAY_MS = 86_400_000;
+
+/** The demo owner's token for its business. */
+export async function ownerToken(): Promise<string> {
+  return accountToken(await userToken(), OWNER_ACCOUNT);
+}
+
+/** A booking of the owner's calendar, with the fields the booking sheet's tests read. */
+export interface CalendarBooking {
+  id: number;
+  type: string;
+  start_date_time: number;
+  cost?: number;
+  customer_id?: number;
+  team: number[];
+  unique_id?: string;
+  recurring?: boolean;
+  series_id?: number;
+  blocked?: boolean;
+}
+
+/** A customer of the owner's calendar. */
+export interface CalendarCustomer {
+  id: number;
+  email: string;
+  status: boolean;
+}
+
+/** The owner's bookings and their customers as the calendar's pages bring them. */
+export async function ownerCalendar<Booking = CalendarBooking, Customer = CalendarCustomer>(
+  token?: string,
+): Promise<{ events: Booking[]; customers: Customer[] }> {
+  const authToken = token ?? (await ownerToken());
+  const events: Booking[] = [];
+  const customers: Customer[] = [];
+  let next: unknown = 0;
+  do {
+    const reply = await fetch(
+      `${API_URL}/events?startDate=20000101&endDate=20991231&nextPage=${String(next)}` +
+        `&schedulerId=${OWNER_MEMBER}&scheduler=team&locationId=all`,
+      { headers: { authToken } },
+    );
+    const body = (await reply.json()) as { data?: Booking[]; metadata?: Customer[]; nextPage?: unknown };
+    events.push(...(body.data ?? []));
+    customers.push(...(body.metadata ?? []));
+    next = body.nextPage;
+  } while (next);
+  return { events, customers };
+}
+
+/** Day number of a YYYYMMDD… value. */
+const dayNo = (compact: number) => {
+  const t = String(compact);
+  return Math.round(Date.UTC(+t.slice(0, 4), +t.slice(4, 6) - 1, +t.slice(6, 8)) / DAY_MS);
+};
+
+/** Day number of the Sunday that starts the week the calendar shows at first. */
+function shownSunday(): number {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: BUSINESS_ZONE, dateStyle: 'short' }).format(
+    new Date(),
+  );
+  const today = Math.round(Date.parse(`${parts}T00:00:00Z`) / DAY_MS);
+  return today - ((today + 4) % 7);
+}
+
+/** Weeks from the one shown at first to a booking's: 0 for that week, 1 for the next. */
+export const weekOf = (event: { start_date_time: number }) =>
+  Math.floor((dayNo(event.start_date_time) - shownSunday()) / 7);
+
+/**
+ * Signs the demo owner in and waits for the calendar to load; then for its first booking
+ * block (`bookings`) or for the app's development hooks (`devHooks`).
+ */
+export async function openCalendar(page: Page, until: 'bookings' | 'devHooks' = 'bookings'): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
+  if (until === 'bookings') {
+    await page.locator('[data-testid^="timeline-event-"]').first().waitFor({ timeout: 30000 });
+  } else {
+    await page.waitForFunction(() => 'calvantoDev' in globalThis);
+  }
+}
+
+/** Brings a booking of the week on screen and taps it; the booking sheet opens. */
+export async function tapBooking(page: Page, event: { id: number; start_date_time: number }): Promise<void> {
+  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
+  await page.getByTestId('loader-overlay').waitFor({ state: 'hidden' });
+  const t = String(event.start_date_time);
+  const minute = +t.slice(8, 10) * 60 + +t.slice(10, 12);
+  await page
+    .getByTestId('timeline-vertical')
+    .first()
+    .evaluate(
+      (element, top) => {
+        element.scrollTop = top;
+      },
+      Math.max(0, minute - 120),
+    );
+  await scrollSettled(page, 'timeline-vertical');
+  const block = page.getByTestId(`timeline-event-${event.id}`).first();
+  await block.waitFor({ timeout: 15000 });
+  // A point of the block that no other block covers (bookings at the same time share a column).
+  const found = await page.waitForFunction(
+    (testId) => {
+      const node = document.querySelector(`[data-testid="${testId}"]`);
+      if (!node) return null;
+      const box = node.getBoundingClientRect();
+      for (let y = box.top + 3; y < box.bottom; y += 4) {
+        for (let x = box.left + 3; x < box.right; x += 4) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit && node.contains(hit)) return { x, y };
+        }
+      }
+      return null;
+    },
+    `timeline-event-${event.id}`,
+    { timeout: 10000 },
+  );
+  const point = (await found.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(point.x, point.y);
+  await page.getByTestId('booking-details-sheet').waitFor({ timeout: 15000 });
+  await page.getByText('Loading', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** The app's development hooks, on `globalThis.calvantoDev` once the calendar has opened. */
+export interface DevHooks {
+  openSalesOf: (record: unknown) => Promise<void>;
+  openAttendeeSalesOf: (record: unknown, attendee: unknown) => Promise<void>;
+  calendarParams: () => unknown;
+}
+
+/** The booking sheet's sales button for a booking: its sale lookup, then "Checkout" or "Invoice". */
+export async function openSalesOf(page: Page, booking: unknown, customer: unknown): Promise<void> {
+  await page.evaluate(
+    (record) => (globalThis as unknown as { calvantoDev: DevHooks }).calvantoDev.openSalesOf(record),
+    { e: booking, m: customer },
+  );
+}
+
+/** An attendee's "View Invoice": its sale lookup, then "AttendeeCheckout" or "AttendeeInvoice". */
+export async function openAttendeeSalesOf(page: Page, session: unknown, attendee: unknown): Promise<void> {
+  await page.evaluate(
+    ([record, who]) =>
+      (globalThis as unknown as { calvantoDev: DevHooks }).calvantoDev.openAttendeeSalesOf(record, who),
+    [{ e: session }, attendee] as const,
+  );
+}
+
+/** Waits for the invoice screen to show a state ("Paid", "Pending" …). */
+export async function invoiceState(page: Page, state: string): Promise<void> {
+  await page.getByTestId('invoice-state').getByText(state, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/* Screens of the More tab's menu, their drop-downs, banners and sortable lists. */
+
+/**
+ * Opens a screen from the More tab's menu by its entry's label and waits for the screen (by test
+ * id), and for its loading mark (by test id) to go if one is given.
+ */
+export async function openFromMenu(
+  page: Page,
+  entry: string,
+  screen: string,
+  loading?: string,
+): Promise<void> {
+  await page.getByTestId('tab-more').click({ timeout: 60000 });
+  await page.getByTestId(`menu-entry-${entry}`).click({ timeout: 15000 });
+  await page.getByTestId(screen).waitFor({ timeout: 30000 });
+  if (loading) await page.getByTestId(loading).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Opens a list of the Service Setup hub by its card ("ServiceList" …) and waits for it to load. */
+export async function openSetupList(
+  page: Page,
+  card: string,
+  screen: string,
+  loading: string,
+): Promise<void> {
+  await openFromMenu(page, 'Service Setup', 'service-setup');
+  await page.getByTestId(`hub-card-${card}`).click();
+  await page.getByTestId(screen).waitFor();
+  await page.getByTestId(loading).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Opens the Service Setup hub's list of services or of classes. */
+export const openCatalogueList = (page: Page, kind: 'service' | 'class') =>
+  openSetupList(
+    page,
+    kind === 'service' ? 'ServiceList' : 'ClassList',
+    `${kind}-list-screen`,
+    `${kind}-list-loading`,
+  );
+
+/** Opens a drop-down (by test id) and picks an entry by its text. */
+export async function pickOption(page: Page, picker: string, label: string): Promise<void> {
+  await page.getByTestId(picker).click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+/** Picks a drop-down's entry by its text and waits for the drop-down to show it. */
+export async function pickOptionShown(page: Page, picker: string, label: string): Promise<void> {
+  await pickOption(page, picker, label);
+  await page.getByTestId(picker).getByText(label, { exact: true }).waitFor();
+}
+
+/**
+ * Watches for a banner's text from now on: the promise settles once the text has been in the
+ * page, even if a busy page (a new screen mounting) hid it again before it was painted.
+ */
+export async function bannerShown(page: Page, text: string): Promise<() => Promise<void>> {
+  await page.evaluate((wanted) => {
+    const seen = window as unknown as { shownTexts?: string[] };
+    seen.shownTexts = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : [...record.addedNodes];
+        if (nodes.some((node) => node.textContent?.includes(wanted))) seen.shownTexts?.push(wanted);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return async () => {
+    await page.waitForFunction(
+      (wanted) => ((window as unknown as { shownTexts?: string[] }).shownTexts ?? []).includes(wanted),
+      text,
+      { timeout: 15000 },
+    );
+  };
+}
+
+/** Waits until an element has stopped moving: the lists animate their rows to new places. */
+export async function rowSettled(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const seen = window as unknown as { lastTops?: Record<string, number> };
+      seen.lastTops ??= {};
+      const top = element.getBoundingClientRect().top;
+      const still = seen.lastTops[id] === top;
+      seen.lastTops[id] = top;
+      return still;
+    },
+    testID,
+    { polling: 100 },
+  );
+}
+
+/**
+ * The ids of the rows `<prefix><id>` (inside the view `within`, by test id, if given) in the order
+ * they stand on screen, once the last row's handle `<prefix>handle-<id>` has settled.
+ */
+export async function rowOrder(page: Page, prefix: string, within?: string): Promise<number[]> {
+  const scope = within ? page.getByTestId(within) : page;
+  const last = await scope.locator(`[data-testid^="${prefix}handle-"]`).last().getAttribute('data-testid');
+  if (last) await rowSettled(page, last);
+  const rows = await scope.locator(`[data-testid^="${prefix}"]`).evaluateAll(
+    (elements, start) =>
+      elements
+        .filter((el) => new RegExp(`^${start}\\d+$`).test(el.getAttribute('data-testid') ?? ''))
+        .map((el) => ({
+          id: Number(el.getAttribute('data-testid')?.slice(start.length)),
+          top: el.getBoundingClientRect().top,
+        })),
+    prefix,
+  );
+  return rows.sort((a, b) => a.top - b.top).map((row) => row.id);
+}
+
+/** Swipes a row (by test id) to the left with a touch drag, as a finger uncovers its delete button. */
+export async function swipeOpen(page: Page, testID: string): Promise<void> {
+  // Rows slide to their places when the list changes: measure one that stands still.
+  await rowSettled(page, testID);
+  const card = await page.getByTestId(testID).boundingBox();
+  if (!card) throw new Error(`${testID} is not on screen`);
+  const client = await page.context().newCDPSession(page);
+  const y = card.y + card.height / 2;
+  const from = card.x + card.width - 20;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
+  for (let i = 1; i <= 10; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - i * 15, y, id: 1 }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/**
+ * A long press on a row's handle (by test id) picks the row up (it is drawn faded); it is dropped
+ * just above another handle. With `saved`, resolves once the order's save has been answered.
+ */
+export async function dragHandleAbove(
+  page: Page,
+  handle: string,
+  target: string,
+  { saved = true }: { saved?: boolean } = {},
+): Promise<void> {
+  await rowSettled(page, handle);
+  const from = await page.getByTestId(handle).boundingBox();
+  const to = await page.getByTestId(target).boundingBox();
+  if (!from || !to) throw new Error(`${handle} or ${target} is not on screen`);
+  const x = from.x + from.width / 2;
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  await page.waitForFunction((id) => {
+    for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
+      if (Number(getComputedStyle(el).opacity) < 0.9) return true;
+    }
+    return false;
+  }, handle);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
+  const answered = saved && page.waitForResponse((reply) => reply.url().includes('/bookingPreferences/'));
+  await page.mouse.up();
+  if (answered) await answered;
+}
+
+/* The booking editors, opened from the add sheet of a dragged-out slot. */
+
+/** What the stand-in's booking editors were sent: new bookings, changes, and booking fields. */
+export interface EditorsArea {
+  creates: { body: string; saved: boolean }[];
+  updates: { id: number; body: string; saved: boolean }[];
+  fields: { id: number; body: string }[];
+}
+
+export const editors = () => areaState<EditorsArea>('editors');
+
+/** The free-time lookups the app has sent so far. */
+export const slotRequests = async () =>
+  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
+
+export const queryOf = (request: RecordedRequest) => new URL(`http://x${request.path}`).searchParams;
+
+/** Resolves once the editor's free-time lookups have ended. */
+export const lookupsDone = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
+
+/** The time an editor shows. */
+export const timeShown = (page: Page) => page.getByTestId('time').innerText();
+
+/**
+ * Drags out a free slot and opens an editor from the add sheet: `add` is the sheet's entry
+ * ("add-appointment" …), `editor` the editor's test id.
+ */
+export async function openNewEditor(page: Page, slot: FreeSlot, add: string, editor: string): Promise<void> {
+  await dragOut(page, slot);
+  await page.getByTestId(add).click();
+  await page.getByTestId(editor).waitFor({ timeout: 15000 });
+}

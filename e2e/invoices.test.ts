@@ -1,25 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
-  accountToken,
   addFault,
   API_URL,
   areaState,
+  type DevHooks,
+  invoiceState,
   newPhonePage,
+  openAttendeeSalesOf,
+  openCalendar,
+  openSalesOf,
+  ownerCalendar,
+  ownerToken,
   recordedRequests,
   screenshot,
   serviceGet,
   setUpBrowser,
-  signIn,
-  userToken,
   waitForRecorded,
   waitForText,
 } from './harness';
 
 const browser = setUpBrowser();
-
-const OWNER_MEMBER = 101011;
 
 interface Booking {
   id: number;
@@ -63,21 +64,8 @@ const sales = async () => (await areaState<{ sales: StoredSale[] } | null>('sale
 
 /** The owner's bookings and customers as the calendar's pages bring them; the demo sales made. */
 async function demoData() {
-  const token = await accountToken(await userToken(), 101);
-  const events: Booking[] = [];
-  const customers: Customer[] = [];
-  let next: unknown = 0;
-  do {
-    const reply = await fetch(
-      `${API_URL}/events?startDate=20000101&endDate=20991231&nextPage=${String(next)}` +
-        `&schedulerId=${OWNER_MEMBER}&scheduler=team&locationId=all`,
-      { headers: { authToken: token } },
-    );
-    const body = (await reply.json()) as { data?: Booking[]; metadata?: Customer[]; nextPage?: unknown };
-    events.push(...(body.data ?? []));
-    customers.push(...(body.metadata ?? []));
-    next = body.nextPage;
-  } while (next);
+  const token = await ownerToken();
+  const { events, customers } = await ownerCalendar<Booking, Customer>(token);
   await serviceGet(token, `/sale?eventId=${events[0].id}`);
   const sold = new Set((await sales()).map((sale) => sale.event_id));
   const customerOf = (booking: Booking) => customers.find((c) => c.id === booking.customer_id);
@@ -85,40 +73,6 @@ async function demoData() {
     (e) => e.type === 'appointment' && e.cost > 0 && !e.blocked && !e.recurring && !sold.has(e.id),
   );
   return { token, events, customerOf, free };
-}
-
-async function openCalendar(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  await page.waitForFunction(() => 'calvantoDev' in globalThis);
-}
-
-type DevHooks = {
-  openSalesOf: (record: unknown) => Promise<void>;
-  openAttendeeSalesOf: (record: unknown, attendee: unknown) => Promise<void>;
-  calendarParams: () => unknown;
-};
-
-/** The booking sheet's sales button for a booking: its sale lookup, then "Checkout" or "Invoice". */
-async function openSalesOf(page: Page, booking: Booking, customer: Customer | undefined): Promise<void> {
-  await page.evaluate(
-    (record) => (globalThis as unknown as { calvantoDev: DevHooks }).calvantoDev.openSalesOf(record),
-    { e: booking, m: customer },
-  );
-}
-
-/** An attendee's "View Invoice": its sale lookup, then "AttendeeCheckout" or "AttendeeInvoice". */
-async function openAttendeeSalesOf(page: Page, session: Booking, attendee: unknown): Promise<void> {
-  await page.evaluate(
-    ([record, who]) =>
-      (globalThis as unknown as { calvantoDev: DevHooks }).calvantoDev.openAttendeeSalesOf(record, who),
-    [{ e: session }, attendee] as const,
-  );
-}
-
-async function invoiceState(page: Page, state: string): Promise<void> {
-  await page.getByTestId('invoice-state').getByText(state, { exact: true }).waitFor({ timeout: 15000 });
 }
 
 const money = (amount: number) => `$ ${amount.toFixed(2)}`;
@@ -133,7 +87,7 @@ test('the pending demo invoice: the rest paid in cash, then part of its card pay
     const { events, customerOf } = await demoData();
     const [pending] = await sales();
     const booking = events.find((e) => e.id === pending.event_id)!;
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
     await openSalesOf(page, booking, customerOf(booking));
     await invoiceState(page, 'Payment Pending');
     const due = dueOf(pending);
@@ -186,7 +140,7 @@ test('void: an unpaid invoice becomes "Voided" with print only; a paid one is re
   try {
     const { free, events, customerOf } = await demoData();
     const booking = free[0];
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
     await openSalesOf(page, booking, customerOf(booking));
     await page.getByTestId('checkout-save').getByText('SAVE', { exact: true }).click();
     await invoiceState(page, 'Payment Pending');
@@ -236,7 +190,7 @@ test('print: the print frame holds the invoice page under "Invoice-<id>"', async
     const { events, customerOf } = await demoData();
     const paid = (await sales()).find((s) => !s.part_payment)!;
     const booking = events.find((e) => e.id === paid.event_id)!;
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
     await openSalesOf(page, booking, customerOf(booking));
     await invoiceState(page, 'Paid');
     await page.getByTestId('invoice-print').click();
@@ -257,7 +211,7 @@ test('the rest paid on the stand-in’s Paypal page', async () => {
     const { events, customerOf } = await demoData();
     const [pending] = await sales();
     const booking = events.find((e) => e.id === pending.event_id)!;
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
     await openSalesOf(page, booking, customerOf(booking));
     await invoiceState(page, 'Payment Pending');
     await page.getByTestId('invoice-option-paypal').click();
@@ -291,7 +245,7 @@ test('an attendee: checkout, cash, the attendee invoice in currency codes, a ref
     const attendee = list.metadata.attendees[0];
     const customer = list.data.find((c) => c.id === attendee.customer_id)!;
     const cost = Number(attendee.cost);
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
 
     // A free session refuses every save.
     await openAttendeeSalesOf(page, { ...session, cost: 0 }, { m: attendee, d: customer });

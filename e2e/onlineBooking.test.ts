@@ -2,36 +2,23 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import {
-  accountToken,
+  dragHandleAbove,
   newPhonePage,
+  openFromMenu,
+  ownerToken,
+  pickOptionShown,
   screenshot,
   serviceGet,
   setUpBrowser,
   signIn,
   standsStill,
-  userToken,
   waitForText,
 } from './harness';
 
 const browser = setUpBrowser();
 const PREFERENCES = 101091;
 
-async function ownerToken(): Promise<string> {
-  return accountToken(await userToken(), 101);
-}
-
-async function openOnlineBooking(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Online Booking').click();
-  await page.getByTestId('online-booking').waitFor({ timeout: 15000 });
-}
-
-/** Opens a drop-down and picks an entry by its text. */
-async function choose(page: Page, pickerId: string, label: string): Promise<void> {
-  await page.getByTestId(pickerId).click();
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId(pickerId).getByText(label, { exact: true }).waitFor();
-}
+const openOnlineBooking = (page: Page) => openFromMenu(page, 'Online Booking', 'online-booking');
 
 /** Presses SAVE and gives the PATCH the app sent. */
 async function savedPatch(page: Page): Promise<Record<string, unknown>> {
@@ -110,12 +97,12 @@ test('the booking rules: only the changed keys, a refused terms link, then the s
     await page.getByTestId('online-booking-tab-settings').click();
     await page.getByTestId('online-booking-settings').waitFor();
     // 90 minutes are loaded: 0 days, 1 hour, 30 minutes.
-    await choose(page, 'rule-start-days', '1 Days');
-    await choose(page, 'rule-start-hours', '2 Hours');
+    await pickOptionShown(page, 'rule-start-days', '1 Days');
+    await pickOptionShown(page, 'rule-start-hours', '2 Hours');
     await page.getByTestId('rule-custom-window').click();
     await page.getByTestId('rule-window-start').waitFor();
     await page.getByTestId('rule-round-robin').click();
-    await choose(
+    await pickOptionShown(
       page,
       'rule-round-robin-choice',
       'Distribute the bookings evenly based on the priority of the team member and the total number of bookings.',
@@ -193,21 +180,7 @@ test('custom fields and the page language', async () => {
     // The notes field is dragged above the phone field by its handle.
     await page.getByTestId('booking-field-PHONE-handle').scrollIntoViewIfNeeded();
     await standsStill(page, 'booking-field-NOTES-handle');
-    const from = await page.getByTestId('booking-field-NOTES-handle').boundingBox();
-    const to = await page.getByTestId('booking-field-PHONE-handle').boundingBox();
-    assert.ok(from && to);
-    const x = from.x + from.width / 2;
-    const startY = from.y + from.height / 2;
-    await page.mouse.move(x, startY);
-    await page.mouse.down();
-    await page.waitForFunction((handle) => {
-      for (let el = document.querySelector(`[data-testid="${handle}"]`); el; el = el.parentElement) {
-        if (Number(getComputedStyle(el).opacity) < 0.9) return true;
-      }
-      return false;
-    }, 'booking-field-NOTES-handle');
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
-    await page.mouse.up();
+    await dragHandleAbove(page, 'booking-field-NOTES-handle', 'booking-field-PHONE-handle', { saved: false });
     await page.getByTestId('booking-field-PHONE-required').click();
     await screenshot(page, 'online-booking-fields');
     const body = await savedPatch(page);
@@ -217,7 +190,7 @@ test('custom fields and the page language', async () => {
     assert.deepEqual(body.appt_req_fields, ['PHONE']);
 
     await page.getByTestId('online-booking-tab-languageSettings').click();
-    await choose(page, 'booking-language', 'French (Français)');
+    await pickOptionShown(page, 'booking-language', 'French (Français)');
     const language = await savedPatch(page);
     assert.deepEqual(language, { booking_page_language: 'fr' });
     const stored = await serviceGet<Record<string, unknown>>(await ownerToken(), '/bookingPreferences');

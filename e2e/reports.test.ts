@@ -12,6 +12,8 @@ import {
   addFault,
   API_URL,
   newPhonePage,
+  openFromMenu,
+  pickOptionShown,
   recordedRequests,
   screenshot,
   setReportData,
@@ -57,16 +59,7 @@ async function reportRows(query: string): Promise<Row[]> {
 
 async function openReports(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Reports').click({ timeout: 15000 });
-  await page.getByTestId('reports-screen').waitFor({ timeout: 15000 });
-}
-
-/** Opens a drop-down of the filter screen and picks an entry by its text. */
-async function choose(page: Page, pickerId: string, label: string): Promise<void> {
-  await page.getByTestId(pickerId).click();
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId(pickerId).getByText(label, { exact: true }).waitFor();
+  await openFromMenu(page, 'Reports', 'reports-screen');
 }
 
 const boxText = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -154,7 +147,7 @@ test('a new user picks a report, clamps a wide range, opens a card, searches and
     await page.getByText('Booking Summary', { exact: true }).last().click();
 
     // An end 150 days after the start pulls the start to 120 days before the end.
-    await choose(page, 'reports-period', 'Custom Date Range (Max 120 days)');
+    await pickOptionShown(page, 'reports-period', 'Custom Date Range (Max 120 days)');
     const start = parse(await boxText(page, 'reports-start'), BOX_FORMAT, new Date());
     const end = addDays(start, 150);
     await page.getByTestId('reports-end').click();
@@ -164,7 +157,7 @@ test('a new user picks a report, clamps a wide range, opens a card, searches and
     assert.equal(await boxText(page, 'reports-start'), format(addDays(end, -120), BOX_FORMAT));
     await screenshot(page, 'reports-clamped-range');
 
-    await choose(page, 'reports-period', 'last 7 days');
+    await pickOptionShown(page, 'reports-period', 'last 7 days');
     await page.getByTestId('reports-show').click();
     await reportShown(page);
     await page.getByTestId('report-page').getByText('Booking Summary', { exact: true }).waitFor();
@@ -244,9 +237,9 @@ test('a class report shows one row per attendee reference instead of its session
   const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
   try {
     await openReports(page);
-    await choose(page, 'reports-type', 'Bookings by Class');
+    await pickOptionShown(page, 'reports-type', 'Bookings by Class');
     await page.getByTestId('reports-record-sClass').getByText('Styling Basics').waitFor();
-    await choose(page, 'reports-period', 'This Month');
+    await pickOptionShown(page, 'reports-period', 'This Month');
     await page.getByTestId('reports-show').click();
     await reportShown(page);
     await page.getByTestId('report-page').getByText('Bookings By Class', { exact: true }).waitFor();
@@ -297,8 +290,8 @@ test('100 class sessions of 30 attendees at 50 ms a request (requests and time t
   const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
   try {
     await openReports(page);
-    await choose(page, 'reports-type', 'Bookings by Class');
-    await choose(page, 'reports-period', 'Custom Date Range (Max 120 days)');
+    await pickOptionShown(page, 'reports-type', 'Bookings by Class');
+    await pickOptionShown(page, 'reports-period', 'Custom Date Range (Max 120 days)');
     // From the first day of last month, where the added sessions start, to today.
     const today = parse(await boxText(page, 'reports-start'), BOX_FORMAT, new Date());
     await page.getByTestId('reports-start').click();

@@ -4,25 +4,29 @@ import type { Page } from 'playwright-core';
 import {
   accountToken,
   API_URL,
-  areaState,
   calendarSettled,
   chooseCustomerBySearch,
   clockLabel,
   compact,
   DEMO_STAFF,
-  editReplies,
   dragOut,
+  editors,
+  editReplies,
+  type FreeSlot,
   freeSlot,
+  lookupsDone,
   newPhonePage,
+  openNewEditor,
+  ownerToken,
   pickEntry,
-  recordedRequests,
   screenshot,
   setUpBrowser,
   signIn,
+  slotRequests,
   standsStill,
+  timeShown,
   userToken,
   waitForText,
-  type FreeSlot,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -31,18 +35,6 @@ const OLIVIA = 101011;
 const MAIN_STREET = 101001;
 const TREATMENT_ROOM = 101071;
 const HARBOUR = 101003;
-
-interface EditorsArea {
-  creates: { body: string; saved: boolean }[];
-  updates: { id: number; body: string; saved: boolean }[];
-}
-
-const editors = () => areaState<EditorsArea>('editors');
-const timeShown = (page: Page) => page.getByTestId('time').innerText();
-const lookupsDone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
-const slotRequests = async () =>
-  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
 
 /** The Treatment Room's calendar, chosen in the filters. */
 async function showTreatmentRoom(page: Page): Promise<void> {
@@ -63,11 +55,8 @@ async function onTreatmentRoom(page: Page): Promise<void> {
   await showTreatmentRoom(page);
 }
 
-async function openNewResource(page: Page, slot: FreeSlot): Promise<void> {
-  await dragOut(page, slot);
-  await page.getByTestId('add-resource').click();
-  await page.getByTestId('resource-editor').waitFor({ timeout: 15000 });
-}
+const openNewResource = (page: Page, slot: FreeSlot) =>
+  openNewEditor(page, slot, 'add-resource', 'resource-editor');
 
 /** Back on the calendar after a save: it reloads its bookings. */
 async function calendarReloaded(page: Page): Promise<void> {
@@ -122,7 +111,7 @@ test('a resource booking of a variant: price and length filled, saved on the roo
   assert.equal(body.end_date_time, compact(slot.day, slot.minute + 60));
 
   // On the room's calendar after a reload.
-  const token = await accountToken(await userToken(), 101);
+  const token = await ownerToken();
   const saved = (await (
     await fetch(
       `${API_URL}/events?startDate=${slot.day.replace(/-/g, '')}&endDate=${slot.day.replace(/-/g, '')}&nextPage=0&schedulerId=101071&scheduler=resource&locationId=all`,
@@ -273,7 +262,7 @@ test('the owner’s weekly blocker series that clashes shows CONFLICTS, and "Con
   const nextMonday = new Date(Date.parse(`${slot.day}T00:00:00Z`) + 7 * 86_400_000)
     .toISOString()
     .slice(0, 10);
-  const token = await accountToken(await userToken(), 101);
+  const token = await ownerToken();
   const clash = await fetch(`${API_URL}/event`, {
     method: 'POST',
     headers: { authToken: token, 'Content-Type': 'application/json' },

@@ -2,14 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  API_URL,
   accountToken,
   addFault,
+  API_URL,
+  dragHandleAbove,
   newPhonePage,
+  openSetupList,
+  pickOption,
   screenshot,
   serviceGet,
   setUpBrowser,
   signIn,
+  swipeOpen,
   userToken,
   waitForText,
 } from './harness';
@@ -24,59 +28,12 @@ const TREATMENT_ROOM = 101071;
 
 type Entry = { id: number; name: string } & { [key: string]: unknown };
 
-async function openResources(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Service Setup').click();
-  await page.getByTestId('hub-card-ResourceList').click();
-  await loaded(page);
-}
-
-async function loaded(page: Page): Promise<void> {
+const loaded = async (page: Page) => {
   await page.getByTestId('resource-list-screen').waitFor();
   await page.getByTestId('resource-loading').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function pick(page: Page, testID: string, label: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.getByText(label, { exact: true }).last().click();
-}
-
-/** Waits until an element has stopped moving: the lists animate their rows to new places. */
-async function settled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const seen = window as unknown as { lastTops?: Record<string, number> };
-      seen.lastTops ??= {};
-      const top = element.getBoundingClientRect().top;
-      const still = seen.lastTops[id] === top;
-      seen.lastTops[id] = top;
-      return still;
-    },
-    testID,
-    { polling: 100 },
-  );
-}
-
-/** Swipes a row to the left with a touch drag, as a finger uncovers its delete button. */
-async function swipeOpen(page: Page, testID: string): Promise<void> {
-  await settled(page, testID);
-  const card = await page.getByTestId(testID).boundingBox();
-  assert.ok(card);
-  const client = await page.context().newCDPSession(page);
-  const y = card.y + card.height / 2;
-  const from = card.x + card.width - 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 15, y, id: 1 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
+};
+const openResources = (page: Page) =>
+  openSetupList(page, 'ResourceList', 'resource-list-screen', 'resource-loading');
 
 /**
  * Swipes a row open; a row that has just come with a reload may take the first swipe before its
@@ -93,28 +50,6 @@ async function swipeUntilOpen(page: Page, id: number): Promise<void> {
     if (open) return;
   }
   throw new Error(`row ${id} did not swipe open`);
-}
-
-/** A long press on a row's colour disc picks it up; it is dropped just above another row. */
-async function dragAbove(page: Page, id: number, target: number): Promise<void> {
-  await settled(page, `resource-handle-${id}`);
-  const from = await page.getByTestId(`resource-handle-${id}`).boundingBox();
-  const to = await page.getByTestId(`resource-handle-${target}`).boundingBox();
-  assert.ok(from && to);
-  const x = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  await page.waitForFunction((handle) => {
-    for (let el = document.querySelector(`[data-testid="${handle}"]`); el; el = el.parentElement) {
-      if (Number(getComputedStyle(el).opacity) < 0.9) return true;
-    }
-    return false;
-  }, `resource-handle-${id}`);
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
-  const saved = page.waitForResponse((reply) => reply.url().includes('/bookingPreferences/'));
-  await page.mouse.up();
-  await saved;
 }
 
 async function addItem(token: string, name: string): Promise<number> {
@@ -166,10 +101,10 @@ test('the resource list: groups, prices, the search, a new group with an item, a
   await page.getByTestId('group-name').fill('Studios');
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource type is required');
-  await pick(page, 'group-type', 'Room');
+  await pickOption(page, 'group-type', 'Room');
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource location is required');
-  await pick(page, 'group-location', 'Main Street');
+  await pickOption(page, 'group-location', 'Main Street');
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource added');
   await page.getByText('STUDIOS (ROOM)').waitFor();
@@ -183,7 +118,7 @@ test('the resource list: groups, prices, the search, a new group with an item, a
   await page.getByText('Update Resource').waitFor();
   assert.equal(await page.getByTestId('group-location').count(), 0);
   await page.getByTestId('group-name').fill('Studio Kit');
-  await pick(page, 'group-type', 'Equipment');
+  await pickOption(page, 'group-type', 'Equipment');
   await page.getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource updated');
   await page.getByText('STUDIO KIT', { exact: true }).waitFor();
@@ -194,8 +129,8 @@ test('the resource list: groups, prices, the search, a new group with an item, a
   await page.getByTestId('item-sheet').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Location is required');
   await page.getByTestId('item-name').fill('Tripod');
-  await pick(page, 'item-location', 'Main Street');
-  await pick(page, 'item-category', 'Studio Kit');
+  await pickOption(page, 'item-location', 'Main Street');
+  await pickOption(page, 'item-category', 'Studio Kit');
   await page.getByTestId('item-sheet').getByTestId('bottom-bar-save').click();
   await waitForText(page, 'Resource item added');
   const tripod = (await serviceGet<Entry[]>(await accountToken(await userToken(), 101), '/resources')).find(
@@ -230,15 +165,15 @@ test('the item editor: rename, another location, Variable with two variants, Sat
   await page.getByTestId('resource-details-details-back').click();
 
   await page.getByTestId('resource-section-details').getByText(' Details').click();
-  await pick(page, 'resource-location', 'Harbour Studio');
+  await pickOption(page, 'resource-location', 'Harbour Studio');
   await page.getByTestId('resource-online').click();
-  await pick(page, 'resource-pricing', 'Variable');
+  await pickOption(page, 'resource-pricing', 'Variable');
   await page.getByTestId('resource-variant-0-price').fill('20');
-  await pick(page, 'resource-variant-0-duration', '15 mins');
+  await pickOption(page, 'resource-variant-0-duration', '15 mins');
   await page.getByTestId('resource-variant-0-name').fill('Hour');
   await page.getByTestId('resource-variant-add').click();
   await page.getByTestId('resource-variant-1-price').fill('90');
-  await pick(page, 'resource-variant-1-duration', '30 mins');
+  await pickOption(page, 'resource-variant-1-duration', '30 mins');
   await page.getByTestId('resource-variant-1-name').fill('Morning');
 
   await page.getByText('Available Times').click();
@@ -285,7 +220,7 @@ test('a drag while the search filters a group keeps the hidden item in place and
   await openResources(page);
   await search(page, 'booth');
   await page.getByText('Treatment Room').waitFor({ state: 'detached' });
-  await dragAbove(page, boothB, boothA);
+  await dragHandleAbove(page, `resource-handle-${boothB}`, `resource-handle-${boothA}`);
   await waitForText(page, 'Resource order updated');
   await search(page, '');
   await page.getByText('Treatment Room').waitFor();

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addFault, newPhonePage, recordedRequests, screenshot, setUpBrowser, signIn } from './harness';
+import {
+  addFault,
+  newPhonePage,
+  openFromMenu,
+  recordedRequests,
+  screenshot,
+  setUpBrowser,
+  signIn,
+} from './harness';
 
 const browser = setUpBrowser();
 
 const EDITED = 'rgb(171, 186, 255)';
 
 async function openRoster(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 60000 });
-  await page.getByTestId('menu-entry-Teams').click();
-  await page.getByTestId('team-screen').waitFor();
-  await page.getByTestId('team-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await openFromMenu(page, 'Teams', 'team-screen', 'team-loading');
   await page.getByTestId('team-tab-roaster').click();
   await page.getByTestId('team-roster-week').waitFor();
 }

@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
-  accountToken,
   addFault,
-  API_URL,
   areaState,
+  type DevHooks,
+  invoiceState,
   newPhonePage,
+  openCalendar,
+  openSalesOf,
+  ownerCalendar,
+  ownerToken,
   screenshot,
   serviceGet,
   setUpBrowser,
-  signIn,
-  userToken,
   waitForText,
 } from './harness';
 
 const browser = setUpBrowser();
 
-const OWNER_MEMBER = 101011;
 const BUSINESS_ZONE = 'America/New_York';
 
 interface Booking {
@@ -54,21 +54,8 @@ interface SalesArea {
 
 /** The owner's bookings and their customers as the calendar's pages bring them, and the sales so far. */
 async function demoData() {
-  const token = await accountToken(await userToken(), 101);
-  const events: Booking[] = [];
-  const customers: Customer[] = [];
-  let next: unknown = 0;
-  do {
-    const reply = await fetch(
-      `${API_URL}/events?startDate=20000101&endDate=20991231&nextPage=${String(next)}` +
-        `&schedulerId=${OWNER_MEMBER}&scheduler=team&locationId=all`,
-      { headers: { authToken: token } },
-    );
-    const body = (await reply.json()) as { data?: Booking[]; metadata?: Customer[]; nextPage?: unknown };
-    events.push(...(body.data ?? []));
-    customers.push(...(body.metadata ?? []));
-    next = body.nextPage;
-  } while (next);
+  const token = await ownerToken();
+  const { events, customers } = await ownerCalendar<Booking, Customer>(token);
   // A first sale lookup adds the business's demo sales.
   await serviceGet(token, `/sale?eventId=${events[0].id}`);
   const sold = new Set((await sales()).sales.map((sale) => sale.event_id));
@@ -110,36 +97,14 @@ function businessTime(compact: number): string {
   return `${part('weekday')} ${part('month')} ${part('day')}, ${part('year')} ${part('hour')}:${part('minute')} ${part('dayPeriod')}`;
 }
 
-async function openCalendar(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByTestId('calendar-screen').waitFor({ timeout: 30000 });
-  await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 30000 });
-  await page.waitForFunction(() => 'calvantoDev' in globalThis);
-}
-
-/** What the booking sheet's sales button does for a booking: its sale lookup, then "Checkout" or "Invoice". */
-async function pressSalesButton(page: Page, booking: Booking, customer: Customer | undefined): Promise<void> {
-  await page.evaluate(
-    (record) =>
-      (
-        globalThis as unknown as { calvantoDev: { openSalesOf: (r: unknown) => Promise<void> } }
-      ).calvantoDev.openSalesOf(record),
-    { e: booking, m: customer },
-  );
-}
-
-async function invoiceState(page: Page, state: string): Promise<void> {
-  await page.getByTestId('invoice-state').getByText(state, { exact: true }).waitFor({ timeout: 15000 });
-}
-
 test('cash pays a booking in full: the invoice is paid, dated in business time, and goes back with its sale', async () => {
   const { context, page } = await newPhonePage(browser(), { timezoneId: 'Asia/Kolkata' });
   try {
     const { free, customerOf } = await demoData();
     const booking = free[0];
     const customer = customerOf(booking)!;
-    await openCalendar(page);
-    await pressSalesButton(page, booking, customer);
+    await openCalendar(page, 'devHooks');
+    await openSalesOf(page, booking, customer);
 
     await page.getByTestId('checkout').waitFor();
     await waitForText(page, `${customer.fname} ${customer.lname}`);
@@ -172,7 +137,7 @@ test('cash pays a booking in full: the invoice is paid, dated in business time, 
     await page.getByTestId('invoice-back').click();
     await page.getByTestId('calendar-screen').waitFor();
     await page.waitForFunction((id) => {
-      const dev = (globalThis as unknown as { calvantoDev: { calendarParams: () => unknown } }).calvantoDev;
+      const dev = (globalThis as unknown as { calvantoDev: DevHooks }).calvantoDev;
       const params = dev.calendarParams() as {
         showPopup?: boolean;
         eventData?: { e: { id: number } };
@@ -183,7 +148,7 @@ test('cash pays a booking in full: the invoice is paid, dated in business time, 
       );
     }, booking.id);
     // The booking has its sale now: the sales button leads to the invoice.
-    await pressSalesButton(page, booking, customer);
+    await openSalesOf(page, booking, customer);
     await invoiceState(page, 'Paid');
   } finally {
     await context.close();
@@ -195,8 +160,8 @@ test('card for part of the price leaves the invoice pending with the rest due; a
   try {
     const { free, customerOf } = await demoData();
     const booking = free[1];
-    await openCalendar(page);
-    await pressSalesButton(page, booking, customerOf(booking));
+    await openCalendar(page, 'devHooks');
+    await openSalesOf(page, booking, customerOf(booking));
     await page.getByTestId('checkout').waitFor();
 
     await page.getByTestId('checkout-option-card').click();
@@ -224,8 +189,8 @@ test('Stripe: the page opens in the sheet; Back, a declined card, a message of a
   try {
     const { free, customerOf } = await demoData();
     const booking = free[2];
-    await openCalendar(page);
-    await pressSalesButton(page, booking, customerOf(booking));
+    await openCalendar(page, 'devHooks');
+    await openSalesOf(page, booking, customerOf(booking));
     await page.getByTestId('checkout').waitFor();
     await page.getByTestId('checkout-option-stripe').click();
     await page.getByTestId('checkout-save').click();
@@ -275,9 +240,9 @@ test('with the sheet’s sale lookup failing, a booking that has a sale goes bac
     const { events, customerOf } = await demoData();
     const [demo] = (await sales()).sales;
     const booking = events.find((e) => e.id === demo.event_id)!;
-    await openCalendar(page);
+    await openCalendar(page, 'devHooks');
     await addFault({ path: '/sale', method: 'GET', kind: 'http500' });
-    await pressSalesButton(page, booking, customerOf(booking));
+    await openSalesOf(page, booking, customerOf(booking));
     await page.getByTestId('checkout').waitFor();
     await page.getByTestId('checkout-save').click();
     await waitForText(page, 'Invoice exists');

@@ -2,23 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
   API_URL,
-  areaState,
   bringIntoView,
   calendarSettled,
   clockLabel,
   compact,
-  dragOut,
+  editors,
+  type FreeSlot,
   freeSlot,
+  lookupsDone,
   newPhonePage,
-  recordedRequests,
+  openNewEditor,
+  ownerToken,
+  pickEntry,
+  queryOf,
   screenshot,
   setUpBrowser,
   signIn,
-  userToken,
-  type FreeSlot,
-  type RecordedRequest,
+  slotRequests,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -27,32 +28,12 @@ const OLIVIA = 101011;
 const MAIN_STREET = 101001;
 const CURL_CARE = 101052;
 
-interface EditorsArea {
-  creates: { body: string; saved: boolean }[];
-  updates: { id: number; body: string; saved: boolean }[];
-}
-
-const editors = () => areaState<EditorsArea>('editors');
-const slotRequests = async () =>
-  (await recordedRequests()).filter((r) => r.path.startsWith('/events/slots?'));
-const queryOf = (request: RecordedRequest) => new URL(`http://x${request.path}`).searchParams;
-const lookupsDone = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
-
-async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await page.getByTestId(label).first().click();
-}
-
-async function openNewSession(page: Page, slot: FreeSlot): Promise<void> {
-  await dragOut(page, slot);
-  await page.getByTestId('add-class').click();
-  await page.getByTestId('session-editor').waitFor({ timeout: 10000 });
-}
+const openNewSession = (page: Page, slot: FreeSlot) =>
+  openNewEditor(page, slot, 'add-class', 'session-editor');
 
 /** A daily series of two Curl Care sessions of Olivia, made through the service as another device would. */
 async function seriesDirectly(day: string, minute: number): Promise<number> {
-  const token = await accountToken(await userToken(), 101);
+  const token = await ownerToken();
   const reply = await fetch(`${API_URL}/event`, {
     method: 'POST',
     headers: { authToken: token, 'Content-Type': 'application/json' },
@@ -93,7 +74,7 @@ test('a new class session from the Add sheet: the class fills in, a free start, 
   assert.equal(await page.getByTestId('session-editor-title').innerText(), 'New Class Session');
   await screenshot(page, 'session-new');
 
-  await choose(page, 'class', 'Curl Care');
+  await pickEntry(page, 'class', 'Curl Care');
   await page.getByTestId('duration').getByText('1 hour').waitFor();
   assert.equal(await page.getByTestId('slots').inputValue(), '6');
   assert.equal(await page.getByTestId('price').inputValue(), '25.00');
@@ -179,7 +160,7 @@ test('a new session on a day without free starts: TIME "Not Available" and "No s
   await calendarSettled(page);
   const slot = await freeSlot(page, [1, 2, 3, 4, 5]);
   await openNewSession(page, slot);
-  await choose(page, 'class', 'Curl Care');
+  await pickEntry(page, 'class', 'Curl Care');
   await lookupsDone(page);
   // A Sunday of the same month, in the middle of it so its number shows once: no one works then.
   const first = new Date(`${slot.day.slice(0, 8)}01T00:00:00Z`);

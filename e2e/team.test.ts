@@ -2,20 +2,25 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  accountToken,
   DEMO_STAFF,
+  dragHandleAbove,
   newPhonePage,
+  openFromMenu,
+  ownerToken,
   recordedRequests,
+  rowOrder,
   screenshot,
   serviceGet,
   setPermissions,
   setUpBrowser,
   signIn,
-  userToken,
+  swipeOpen,
   waitForText,
 } from './harness';
 
 const browser = setUpBrowser();
+
+const openTeam = (page: Page) => openFromMenu(page, 'Teams', 'team-screen', 'team-loading');
 
 // Demo business 101: Olivia (the owner, admin), Sam (staff), Casey (synced with a calendar).
 const OLIVIA = 101011;
@@ -30,91 +35,6 @@ type Member = {
   phone_number?: string;
   phone_number_ext?: number | string;
 } & Record<string, unknown>;
-
-async function ownerToken(): Promise<string> {
-  return accountToken(await userToken(), 101);
-}
-
-async function openTeam(page: Page): Promise<void> {
-  await page.getByTestId('tab-more').click({ timeout: 30000 });
-  await page.getByTestId('menu-entry-Teams').click();
-  await page.getByTestId('team-screen').waitFor();
-  await page.getByTestId('team-loading').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/** Waits until a row has stopped moving: the list animates its rows to new places. */
-async function settled(page: Page, testID: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element) return false;
-      const seen = window as unknown as { lastTops?: Record<string, number> };
-      seen.lastTops ??= {};
-      const top = element.getBoundingClientRect().top;
-      const still = seen.lastTops[id] === top;
-      seen.lastTops[id] = top;
-      return still;
-    },
-    testID,
-    { polling: 100 },
-  );
-}
-
-/** The member rows in the order they stand on screen, once the list has settled. */
-async function rowOrder(page: Page): Promise<number[]> {
-  const last = await page.locator('[data-testid^="member-handle-"]').last().getAttribute('data-testid');
-  if (last) await settled(page, last);
-  const rows = await page.locator('[data-testid^="member-"]').evaluateAll((elements) =>
-    elements
-      .filter((el) => /^member-\d+$/.test(el.getAttribute('data-testid') ?? ''))
-      .map((el) => ({
-        id: Number(el.getAttribute('data-testid')?.slice(7)),
-        top: el.getBoundingClientRect().top,
-      })),
-  );
-  return rows.sort((a, b) => a.top - b.top).map((row) => row.id);
-}
-
-/** Swipes a row to the left with a touch drag, as a finger opens its delete button. */
-async function swipeOpen(page: Page, id: number): Promise<void> {
-  const card = await page.getByTestId(`member-${id}`).boundingBox();
-  assert.ok(card);
-  const client = await page.context().newCDPSession(page);
-  const y = card.y + card.height / 2;
-  const from = card.x + card.width - 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 15, y, id: 1 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
-
-/** A long press on a row's handle picks it up; it is dropped just above another row. */
-async function dragAbove(page: Page, id: number, target: number): Promise<void> {
-  await settled(page, `member-handle-${id}`);
-  const from = await page.getByTestId(`member-handle-${id}`).boundingBox();
-  const to = await page.getByTestId(`member-handle-${target}`).boundingBox();
-  assert.ok(from && to);
-  const x = from.x + from.width / 2;
-  const startY = from.y + from.height / 2;
-  await page.mouse.move(x, startY);
-  await page.mouse.down();
-  // The picked-up row is drawn faded.
-  await page.waitForFunction((handle) => {
-    for (let el = document.querySelector(`[data-testid="${handle}"]`); el; el = el.parentElement) {
-      if (Number(getComputedStyle(el).opacity) < 0.9) return true;
-    }
-    return false;
-  }, `member-handle-${id}`);
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, startY + ((to.y - 20 - startY) * i) / 10);
-  const saved = page.waitForResponse((reply) => reply.url().includes('/bookingPreferences/'));
-  await page.mouse.up();
-  await saved;
-}
 
 /** Drags a slider thumb sideways by a number of pixels. */
 async function slide(page: Page, day: string, thumb: 'start' | 'end', dx: number): Promise<void> {
@@ -132,7 +52,7 @@ test('the team list: labels, search, a new member in its location, a drag while 
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openTeam(page);
-  assert.deepEqual(await rowOrder(page), [OLIVIA, SAM, CASEY]);
+  assert.deepEqual(await rowOrder(page, 'member-'), [OLIVIA, SAM, CASEY]);
   await page.getByTestId(`member-${OLIVIA}`).getByText('ADMIN').waitFor();
   await page.getByTestId(`member-${OLIVIA}`).getByText('(ME)').waitFor();
   await page.getByTestId(`member-${SAM}`).getByText('Limited Access').waitFor();
@@ -141,7 +61,7 @@ test('the team list: labels, search, a new member in its location, a drag while 
 
   await page.getByTestId('team-search').fill('RIV');
   await page.getByTestId(`member-${OLIVIA}`).waitFor({ state: 'detached' });
-  assert.deepEqual(await rowOrder(page), [SAM]);
+  assert.deepEqual(await rowOrder(page, 'member-'), [SAM]);
   await page.getByTestId('team-search').fill('');
 
   await page.getByTestId('team-add').click();
@@ -175,15 +95,15 @@ test('the team list: labels, search, a new member in its location, a drag while 
   // "m" shows Sam and Casey; Olivia before them and Nora after them are hidden.
   await page.getByTestId('team-search').fill('m');
   await page.getByTestId(`member-${OLIVIA}`).waitFor({ state: 'detached' });
-  assert.deepEqual(await rowOrder(page), [SAM, CASEY]);
-  await dragAbove(page, CASEY, SAM);
+  assert.deepEqual(await rowOrder(page, 'member-'), [SAM, CASEY]);
+  await dragHandleAbove(page, `member-handle-${CASEY}`, `member-handle-${SAM}`);
   await waitForText(page, 'Team order updated');
   const whole = [OLIVIA, CASEY, SAM, nora.id];
   assert.deepEqual((await serviceGet<{ team: number[] }>(token, '/bookingPreferences')).team, whole);
 
   await page.reload();
   await openTeam(page);
-  assert.deepEqual(await rowOrder(page), whole);
+  assert.deepEqual(await rowOrder(page, 'member-'), whole);
   await screenshot(page, 'team-list-reordered');
   await context.close();
 });
@@ -193,10 +113,10 @@ test('deleting with and without the second box; the own row cannot be deleted', 
   await signIn(page);
   await openTeam(page);
 
-  await swipeOpen(page, OLIVIA);
+  await swipeOpen(page, `member-${OLIVIA}`);
   assert.equal(await page.getByTestId(`member-delete-${OLIVIA}`).getAttribute('aria-disabled'), 'true');
 
-  await swipeOpen(page, CASEY);
+  await swipeOpen(page, `member-${CASEY}`);
   await page.getByTestId(`member-delete-${CASEY}`).click();
   await waitForText(page, 'Are you sure you want to delete team member?');
   await page.getByTestId('confirmation-yes').click();
@@ -208,7 +128,7 @@ test('deleting with and without the second box; the own row cannot be deleted', 
   await page.getByTestId(`member-${CASEY}`).waitFor({ state: 'detached' });
   await page.getByText('Are you sure you want to delete team member?').waitFor({ state: 'hidden' });
 
-  await swipeOpen(page, SAM);
+  await swipeOpen(page, `member-${SAM}`);
   await page.getByTestId(`member-delete-${SAM}`).click();
   await page.getByTestId('delete-agree').click();
   await page.getByTestId('delete-from-calendars').click();
@@ -217,7 +137,7 @@ test('deleting with and without the second box; the own row cannot be deleted', 
 
   const deletes = (await recordedRequests()).filter((r) => r.method === 'DELETE').map((r) => r.path);
   assert.deepEqual(deletes, [`/team/${CASEY}`, `/team/${SAM}?deleteFromCal=true`]);
-  assert.deepEqual(await rowOrder(page), [OLIVIA]);
+  assert.deepEqual(await rowOrder(page, 'member-'), [OLIVIA]);
   await context.close();
 });
 
@@ -316,7 +236,7 @@ test("the tabs and the list follow the signed-in member's permissions", async ()
   const second = await newPhonePage(browser());
   await signIn(second.page, { user: DEMO_STAFF });
   await openTeam(second.page);
-  assert.deepEqual(await rowOrder(second.page), [SAM]);
+  assert.deepEqual(await rowOrder(second.page, 'member-'), [SAM]);
   assert.equal(await second.page.getByTestId('team-tab-roaster').count(), 0);
   await second.context.close();
 });
