@@ -171,6 +171,8 @@ test('custom fields and the page language', async () => {
     await page.getByTestId('add-field-sheet').waitFor({ state: 'detached' });
 
     await page.getByTestId('customer-fields-add').click();
+    // A tap outside closes the sheet only once it has slid in and stands still.
+    await standsStill(page, 'add-field-sheet');
     await page.getByTestId('add-field-name').fill(' Email ');
     assert.equal(await page.getByTestId('add-field-add').getAttribute('aria-disabled'), 'true');
     await page.keyboard.press('Escape');
