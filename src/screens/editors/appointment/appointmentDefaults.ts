@@ -13,7 +13,8 @@ import { durationParts } from '../shared/durationParts';
 import { priceText } from '../shared/price';
 import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import { frequencyOf } from '../shared/recurrence';
-import { ALL_LOCATIONS_ID, type AppointmentValues } from './appointmentForm';
+import { ALL_LOCATIONS_ID } from '../shared/scheduleValues';
+import type { AppointmentValues } from './appointmentForm';
 import { durationValues } from './durationValues';
 
 type Id = number | string;

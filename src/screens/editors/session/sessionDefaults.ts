@@ -9,7 +9,8 @@ import { compactOf, editorDateOfGrid } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
 import { findById } from '../shared/optionLists';
 import { priceText } from '../shared/price';
-import { ALL_LOCATIONS_ID, type SessionValues } from './sessionForm';
+import { ALL_LOCATIONS_ID } from '../shared/scheduleValues';
+import type { SessionValues } from './sessionForm';
 
 type Id = number | string;
 
