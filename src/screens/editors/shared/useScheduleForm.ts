@@ -7,16 +7,16 @@ import type { DurationParts } from './durationParts';
 import { editorReducer, initialEditorState } from './editorState';
 import { chooseStart, type OwnStartMode, type StartOption, type StartRule } from './freeSlots';
 import { endAfterDateMove, withFrequency, type Recurrence, type RecurrenceFrequency } from './recurrence';
-import type { ScheduleValues } from './scheduleValues';
+import type { TimingValues } from './scheduleValues';
 import { useFreeSlots } from './useFreeSlots';
 import { showEditorWarning } from './warnings';
 
 /**
- * The form of an editor built on `ScheduleValues` (resource bookings, time blockers) with the
- * state beside it: `set` writes values (marking them touched unless the defaults write them), and
- * the handlers of the date, recurrence, duration and start fields behave alike in both editors.
+ * The form of a booking editor built on `TimingValues` with the state beside it: `set` writes
+ * values (marking them touched unless the defaults write them), and the handlers of the date,
+ * recurrence, duration and start fields behave alike in every editor.
  */
-export function useScheduleForm<V extends ScheduleValues>(initial: V, resolver: Resolver<V>, editing: boolean) {
+export function useScheduleForm<V extends TimingValues>(initial: V, resolver: Resolver<V>, editing: boolean) {
   const form = useForm<V>({
     defaultValues: initial as DefaultValues<V>,
     resolver,
@@ -88,7 +88,7 @@ export function useScheduleForm<V extends ScheduleValues>(initial: V, resolver: 
   };
 }
 
-export type ScheduleForm<V extends ScheduleValues> = ReturnType<typeof useScheduleForm<V>>;
+export type ScheduleForm<V extends TimingValues> = ReturnType<typeof useScheduleForm<V>>;
 
 export interface ScheduleSlotsOptions {
   /** The edited booking's start; null for a new booking. */
@@ -105,7 +105,7 @@ export interface ScheduleSlotsOptions {
  * The free starts for a schedule form: each lookup clears TIME and gives the editor's advice; each
  * list that is not empty settles the start by the editor's rules. An edit has no remembered start.
  */
-export function useScheduleSlots<V extends ScheduleValues>(
+export function useScheduleSlots<V extends TimingValues>(
   editor: ScheduleForm<V>,
   query: SlotQuery | null,
   options: ScheduleSlotsOptions,
