@@ -44,12 +44,7 @@ export function NewAppointment() {
       datePicker={datePicker}
       onCloseDatePicker={() => setDatePicker(false)}
     >
-      <LocationPicker
-        items={items.locations}
-        value={values.location}
-        onChoose={(location) => editor.set({ location })}
-        error={errors.location?.message}
-      />
+      <LocationPicker editor={editor} errors={errors} />
       <CustomerField
         customer={values.customer === '' ? null : state.customer}
         onOpen={() => setCustomerSheet(true)}
@@ -57,12 +52,7 @@ export function NewAppointment() {
         error={errors.customer?.message}
       />
       <View style={styles.row}>
-        <DateInput
-          date={values.date}
-          onOpen={() => setDatePicker(true)}
-          error={errors.date?.message}
-          style={styles.half}
-        />
+        <DateInput editor={editor} errors={errors} onOpen={() => setDatePicker(true)} style={styles.half} />
         <EditorPicker
           testID="service"
           label="SERVICE"
@@ -77,27 +67,12 @@ export function NewAppointment() {
       <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />
       <SeriesDetails editor={editor} />
       <View style={styles.row}>
-        <TeamPicker
-          items={items.teams}
-          value={values.team}
-          onChoose={(team) => editor.set({ team })}
-          error={errors.team?.message}
-        />
-        <PriceInput
-          value={values.price}
-          placeholder="0.00"
-          onChange={(text) => editor.set({ price: text })}
-          onBlurred={editor.onPriceBlur}
-          error={errors.price?.message}
-        />
+        <TeamPicker editor={editor} errors={errors} />
+        <PriceInput editor={editor} errors={errors} placeholder="0.00" />
       </View>
       <StartLengthRow editor={editor} errors={errors} kept={state.keptDuration} />
       <ResourceChips resources={editor.linked} groups={editor.lists.resourceGroups} />
-      <NotesInput
-        label="BOOKING NOTES"
-        value={values.booking_notes}
-        onChange={(text) => editor.set({ booking_notes: text })}
-      />
+      <NotesInput label="BOOKING NOTES" editor={editor} />
       <BookingFieldInputs
         names={fieldOrder}
         fields={values.fields}

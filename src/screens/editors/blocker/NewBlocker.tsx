@@ -21,7 +21,7 @@ import { useBlockerEditor } from './useBlockerEditor';
  */
 export function NewBlocker() {
   const editor = useBlockerEditor();
-  const { values, items, form, event } = editor;
+  const { values, form, event } = editor;
   const save = useScheduleSave({
     editor,
     word: 'Blocker',
@@ -44,34 +44,15 @@ export function NewBlocker() {
       datePicker={datePicker}
       onCloseDatePicker={() => setDatePicker(false)}
     >
-      <LocationPicker
-        items={items.locations}
-        value={values.location}
-        onChoose={(location) => editor.set({ location })}
-        error={errors.location?.message}
-      />
+      <LocationPicker editor={editor} errors={errors} />
       <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />
       <SeriesDetails editor={editor} />
       <View style={styles.row}>
-        <TeamPicker
-          items={items.teams}
-          value={values.team}
-          onChoose={(team) => editor.set({ team })}
-          error={errors.team?.message}
-        />
-        <DateInput
-          date={values.date}
-          onOpen={() => setDatePicker(true)}
-          error={errors.date?.message}
-          style={styles.half}
-        />
+        <TeamPicker editor={editor} errors={errors} />
+        <DateInput editor={editor} errors={errors} onOpen={() => setDatePicker(true)} style={styles.half} />
       </View>
       <StartLengthRow editor={editor} errors={errors} emptyPlaceholder="Select Time" />
-      <NotesInput
-        label="NOTES"
-        value={values.booking_notes}
-        onChange={(text) => editor.set({ booking_notes: text })}
-      />
+      <NotesInput label="NOTES" editor={editor} />
     </BookingEditorFrame>
   );
 }

@@ -58,24 +58,14 @@ export function NewResource() {
       datePicker={datePicker}
       onCloseDatePicker={() => setDatePicker(false)}
     >
-      <LocationPicker
-        items={items.locations}
-        value={values.location}
-        onChoose={(location) => editor.set({ location })}
-        error={errors.location?.message}
-      />
+      <LocationPicker editor={editor} errors={errors} />
       <CustomerField
         customer={values.customer === '' ? null : state.customer}
         onOpen={() => setCustomerSheet(true)}
         onRemove={editor.onRemoveCustomer}
         error={errors.customer?.message}
       />
-      <DateInput
-        date={values.date}
-        onOpen={() => setDatePicker(true)}
-        error={errors.date?.message}
-        style={styles.field}
-      />
+      <DateInput editor={editor} errors={errors} onOpen={() => setDatePicker(true)} style={styles.field} />
       <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />
       <SeriesDetails editor={editor} />
       <View style={styles.row}>
@@ -89,20 +79,10 @@ export function NewResource() {
           error={errors.resource?.message}
           style={styles.half}
         />
-        <PriceInput
-          value={values.price}
-          placeholder="0.00"
-          onChange={(text) => editor.set({ price: text })}
-          onBlurred={editor.onPriceBlur}
-          error={errors.price?.message}
-        />
+        <PriceInput editor={editor} errors={errors} placeholder="0.00" />
       </View>
       <StartLengthRow editor={editor} errors={errors} timeLabel="TIME SLOTS" />
-      <NotesInput
-        label="BOOKING NOTES"
-        value={values.booking_notes}
-        onChange={(text) => editor.set({ booking_notes: text })}
-      />
+      <NotesInput label="BOOKING NOTES" editor={editor} />
       <BookingFieldInputs
         names={fieldOrder}
         fields={values.fields ?? '{}'}

@@ -41,12 +41,7 @@ export function NewSession() {
       datePicker={datePicker}
       onCloseDatePicker={() => setDatePicker(false)}
     >
-      <LocationPicker
-        items={items.locations}
-        value={values.location}
-        onChoose={(location) => editor.set({ location })}
-        error={errors.location?.message}
-      />
+      <LocationPicker editor={editor} errors={errors} />
       {editor.onUpdate ? null : (
         <EditorPicker
           testID="class"
@@ -62,13 +57,7 @@ export function NewSession() {
       )}
       {editor.editing ? null : <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />}
       <View style={styles.row}>
-        <DateInput
-          label="START DATE"
-          date={values.date}
-          onOpen={() => setDatePicker(true)}
-          error={errors.date?.message}
-          style={styles.half}
-        />
+        <DateInput label="START DATE" editor={editor} errors={errors} onOpen={() => setDatePicker(true)} style={styles.half} />
         <View style={styles.half}>
           <TimeField
             options={editor.timeOptions}
@@ -81,18 +70,8 @@ export function NewSession() {
       </View>
       <SeriesDetails editor={editor} />
       <View style={styles.row}>
-        <TeamPicker
-          items={items.teams}
-          value={values.team}
-          onChoose={(team) => editor.set({ team })}
-          error={errors.team?.message}
-        />
-        <PriceInput
-          value={values.price}
-          onChange={(text) => editor.set({ price: text })}
-          onBlurred={editor.onPriceBlur}
-          error={errors.price?.message}
-        />
+        <TeamPicker editor={editor} errors={errors} />
+        <PriceInput editor={editor} errors={errors} />
       </View>
       <View style={styles.row}>
         <SimpleInput

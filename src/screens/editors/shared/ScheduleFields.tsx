@@ -16,23 +16,23 @@ type Id = number | string;
 /** The fields' messages under them, as the form's errors hold them. */
 type Errors<K extends string> = Partial<Record<K, { message?: string } | undefined>>;
 
-export interface LocationPickerProps {
-  items: readonly EditorOption[];
-  value: Id | '';
-  onChoose: (location: Id) => void;
-  error?: string;
+/** What LOCATION reads of an editor. */
+export interface LocationEditor {
+  items: { locations: readonly EditorOption[] };
+  values: { location: Id };
+  set(patch: { location: Id }): void;
 }
 
 /** LOCATION, the first field of every booking editor. */
-export function LocationPicker({ items, value, onChoose, error }: LocationPickerProps) {
+export function LocationPicker({ editor, errors }: { editor: LocationEditor; errors: Errors<'location'> }) {
   return (
     <EditorPicker
       testID="location"
       label="LOCATION"
-      items={items}
-      value={value}
-      onChoose={onChoose}
-      error={error}
+      items={editor.items.locations}
+      value={editor.values.location}
+      onChoose={(location) => editor.set({ location })}
+      error={errors.location?.message}
       style={styles.field}
     />
   );
@@ -40,22 +40,22 @@ export function LocationPicker({ items, value, onChoose, error }: LocationPicker
 
 export interface DateInputProps {
   label?: string;
-  date: Date;
+  editor: { values: { date: Date } };
+  errors: Errors<'date'>;
   onOpen: () => void;
-  error?: string;
   style: StyleProp<ViewStyle>;
 }
 
 /** DATE: the day, pressed to open the editor's date sheet. */
-export function DateInput({ label = 'DATE', date, onOpen, error, style }: DateInputProps) {
+export function DateInput({ label = 'DATE', editor, errors, onOpen, style }: DateInputProps) {
   return (
     <SimpleInput
       testID="date"
       label={label}
       datePicker
-      value={editorDateLabel(date)}
+      value={editorDateLabel(editor.values.date)}
       onPress={onOpen}
-      error={error}
+      error={errors.date?.message}
       containerStyle={style}
     />
   );
@@ -76,48 +76,53 @@ export function SeriesDetails({ editor }: { editor: SeriesEditor }) {
   );
 }
 
-export interface TeamPickerProps {
-  items: readonly EditorOption[];
-  value: Id | '';
-  onChoose: (team: Id) => void;
-  error?: string;
+/** What TEAM MEMBER reads of an editor. */
+export interface TeamEditor {
+  items: { teams: readonly EditorOption[] };
+  values: { team: Id | '' };
+  set(patch: { team: Id }): void;
 }
 
 /** TEAM MEMBER, half a row. */
-export function TeamPicker({ items, value, onChoose, error }: TeamPickerProps) {
+export function TeamPicker({ editor, errors }: { editor: TeamEditor; errors: Errors<'team'> }) {
   return (
     <EditorPicker
       testID="team"
       label="TEAM MEMBER"
-      items={items}
-      value={value}
-      onChoose={onChoose}
-      error={error}
+      items={editor.items.teams}
+      value={editor.values.team}
+      onChoose={(team) => editor.set({ team })}
+      error={errors.team?.message}
       style={styles.half}
     />
   );
 }
 
+/** What PRICE reads of an editor. */
+export interface PriceEditor {
+  values: { price: string };
+  set(patch: { price: string }): void;
+  onPriceBlur: () => void;
+}
+
 export interface PriceInputProps {
-  value: string;
+  editor: PriceEditor;
+  errors: Errors<'price'>;
   placeholder?: string;
-  onChange: (text: string) => void;
-  onBlurred: () => void;
-  error?: string;
 }
 
 /** PRICE, half a row; leaving it writes the amount with two decimals. */
-export function PriceInput({ value, placeholder, onChange, onBlurred, error }: PriceInputProps) {
+export function PriceInput({ editor, errors, placeholder }: PriceInputProps) {
   return (
     <SimpleInput
       testID="price"
       label="PRICE"
       price
-      value={value}
+      value={editor.values.price}
       placeholder={placeholder}
-      onChange={onChange}
-      onBlurred={onBlurred}
-      error={error}
+      onChange={(text: string) => editor.set({ price: text })}
+      onBlurred={editor.onPriceBlur}
+      error={errors.price?.message}
       containerStyle={styles.half}
     />
   );
@@ -164,21 +169,21 @@ export function StartLengthRow({ editor, errors, timeLabel, emptyPlaceholder, ke
   );
 }
 
-export interface NotesInputProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
+/** What the notes read of an editor. */
+export interface NotesEditor {
+  values: { booking_notes: string };
+  set(patch: { booking_notes: string }): void;
 }
 
 /** The booking's notes, several lines. */
-export function NotesInput({ label, value, onChange }: NotesInputProps) {
+export function NotesInput({ label, editor }: { label: string; editor: NotesEditor }) {
   return (
     <SimpleInput
       testID="booking-notes"
       label={label}
       multiline
-      value={value}
-      onChange={onChange}
+      value={editor.values.booking_notes}
+      onChange={(text: string) => editor.set({ booking_notes: text })}
       containerStyle={styles.field}
     />
   );
