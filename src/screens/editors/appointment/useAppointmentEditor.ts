@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
 import type { Service } from '../../../services/api/catalogue';
-import type { CustomerRecord } from '../../../services/api/customers';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import { appointmentCustomerParams, type EditorParams } from '../editorRoutes';
@@ -22,7 +21,7 @@ import {
 } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
 import { realId } from '../shared/scheduleValues';
-import { shownCustomerOf } from '../shared/shownCustomer';
+import { useCustomerChoice } from '../shared/useCustomerChoice';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
 import { useScheduleForm } from '../shared/useScheduleForm';
@@ -182,16 +181,7 @@ export function useAppointmentEditor() {
   const changes = getNew(comparedOf(values, state.chosenStart), comparedOf(loadedValues, bookingStart));
   const changedKeys = changes.map((key) => UPDATE_KEYS[key]).filter((key): key is ChangedKey => !!key);
 
-  // The add-customer form's return: take its customer once, then clear the two parameters.
-  const { fromAddCustomer, customerData } = params;
-  useEffect(() => {
-    if (!state.ready || !fromAddCustomer) return;
-    if (customerData && typeof customerData === 'object' && realId(customerData.id)) {
-      set({ customer: customerData.id });
-      dispatch({ type: 'customer', customer: shownCustomerOf(customerData) });
-    }
-    navigation.setParams({ fromAddCustomer: false, customerData: null });
-  }, [state.ready, fromAddCustomer, customerData, navigation, set, dispatch]);
+  const { onChooseCustomer, onRemoveCustomer } = useCustomerChoice(editor, params, navigation);
 
   const onChooseService = (value: Id) => {
     if (String(value) === String(getValues('service'))) return;
@@ -214,16 +204,6 @@ export function useAppointmentEditor() {
       });
     }
     set(patch);
-  };
-
-  const onChooseCustomer = (record: CustomerRecord) => {
-    set({ customer: record.id });
-    dispatch({ type: 'customer', customer: shownCustomerOf(record) });
-  };
-
-  const onRemoveCustomer = () => {
-    set({ customer: '' });
-    dispatch({ type: 'customer', customer: null });
   };
 
   const onAddCustomer = () => navigation.navigate('AppointmentCustomer', appointmentCustomerParams(event));
