@@ -57,7 +57,13 @@ export function NewSession() {
       )}
       {editor.editing ? null : <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />}
       <View style={styles.row}>
-        <DateInput label="START DATE" editor={editor} errors={errors} onOpen={() => setDatePicker(true)} style={styles.half} />
+        <DateInput
+          label="START DATE"
+          editor={editor}
+          errors={errors}
+          onOpen={() => setDatePicker(true)}
+          style={styles.half}
+        />
         <View style={styles.half}>
           <TimeField
             options={editor.timeOptions}

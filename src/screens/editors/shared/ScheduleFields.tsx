@@ -72,7 +72,11 @@ export interface SeriesEditor {
 export function SeriesDetails({ editor }: { editor: SeriesEditor }) {
   if (editor.values.recurring === false) return null;
   return (
-    <RecurrenceDetails recurrence={editor.recurrence} date={editor.values.date} onChange={editor.setRecurrence} />
+    <RecurrenceDetails
+      recurrence={editor.recurrence}
+      date={editor.values.date}
+      onChange={editor.setRecurrence}
+    />
   );
 }
 
@@ -163,7 +167,12 @@ export function StartLengthRow({ editor, errors, timeLabel, emptyPlaceholder, ke
         />
       </View>
       <View style={styles.half}>
-        <DurationField parts={editor.parts} kept={kept} onChange={editor.setParts} error={errors.duration?.message} />
+        <DurationField
+          parts={editor.parts}
+          kept={kept}
+          onChange={editor.setParts}
+          error={errors.duration?.message}
+        />
       </View>
     </View>
   );

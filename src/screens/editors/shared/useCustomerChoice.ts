@@ -23,7 +23,11 @@ export interface AddCustomerReturn {
  * CUSTOMER's choices: a customer picked in the sheet, the removal, and the add-customer form's
  * return, whose customer is taken once before the two parameters are cleared.
  */
-export function useCustomerChoice(editor: CustomerEditor, params: EditorParams, navigation: AddCustomerReturn) {
+export function useCustomerChoice(
+  editor: CustomerEditor,
+  params: EditorParams,
+  navigation: AddCustomerReturn,
+) {
   const { state, set, dispatch } = editor;
   const { fromAddCustomer, customerData } = params;
   useEffect(() => {
