@@ -108,9 +108,7 @@ export function appointmentDefaults(params: OpeningParams, lists: DefaultLists):
     editDefaults(event, lists, defaults);
   }
   values.fields = bookingFieldsOf(params.additionalFields, lists.bookingPreferences);
-  if (!event) {
-    draggedStart(defaults, params.gridData);
-  }
+  if (!event) draggedStart(defaults, params.gridData);
   if (params.selectedTeam && params.selectedTeam.id !== undefined) values.team = params.selectedTeam.id;
   calendarLocation(values, params.selectedLocation);
   return defaults;

@@ -92,9 +92,7 @@ export function resourceDefaults(opening: ResourceOpening, lists: ResourceDefaul
   }
   const fields = fieldsOf(opening.additionalFields);
   if (fields !== null) values.fields = fields;
-  if (!event) {
-    draggedStart(defaults, opening.gridData);
-  }
+  if (!event) draggedStart(defaults, opening.gridData);
   calendarLocation(values, opening.selectedLocation);
   return defaults;
 }
