@@ -11,7 +11,7 @@ import { getNew } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
 import { durationParts } from '../shared/durationParts';
-import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import { linkedResources, type StartOption } from '../shared/freeSlots';
 import {
   findById,
   locationOptions,
@@ -24,7 +24,7 @@ import { realId } from '../shared/scheduleValues';
 import { useCustomerChoice } from '../shared/useCustomerChoice';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
-import { useScheduleForm } from '../shared/useScheduleForm';
+import { settleStart, useScheduleForm } from '../shared/useScheduleForm';
 import { APPOINTMENT_WARNINGS, firstWarning, showEditorWarning } from '../shared/warnings';
 import { appointmentDefaults, type OpeningParams } from './appointmentDefaults';
 import { bookedMinutes, type ChangedKey } from './appointmentBody';
@@ -157,19 +157,8 @@ export function useAppointmentEditor() {
   }, [set]);
 
   // The lookup reads its handlers as each reply arrives, so this one needs no memo.
-  const onStarts = (options: StartOption[]) => {
-    const now = latestState.current;
-    const start = chooseStart(options, {
-      dateChanged: now.dateChanged,
-      chosenStart: now.chosenStart,
-      bookingStart,
-      rememberedStart: editing ? null : now.rememberedStart,
-      date: getValues('date'),
-    });
-    if (start === null) return;
-    set({ time: start }, false);
-    dispatch({ type: 'settleStart', start });
-  };
+  const onStarts = (options: StartOption[]) =>
+    settleStart(editor, options, { bookingStart, remembered: !editing });
 
   const slots = useFreeSlots(query, { ownStart: bookingStart, ownMode: 'whenListed', onLookup, onStarts });
   const linked = useMemo(

@@ -9,12 +9,12 @@ import { textOf } from '../../../utils/text';
 import type { EditorParams } from '../editorRoutes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
-import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import { linkedResources, type StartOption } from '../shared/freeSlots';
 import { findById, locationOptions, teamOptions } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
-import { useScheduleForm } from '../shared/useScheduleForm';
+import { settleStart, useScheduleForm } from '../shared/useScheduleForm';
 import { firstWarning, showEditorWarning, type WarningCheck } from '../shared/warnings';
 import { classOptions } from './classOptions';
 import { sessionChanged, sessionChangedKeys } from './sessionChanges';
@@ -119,19 +119,8 @@ export function useSessionEditor() {
   }, [set]);
 
   // The lookup reads its handlers as each reply arrives, so this one needs no memo.
-  const onStarts = (options: StartOption[]) => {
-    const now = latestState.current;
-    const start = chooseStart(options, {
-      dateChanged: now.dateChanged,
-      chosenStart: now.chosenStart,
-      bookingStart,
-      rememberedStart: editing ? null : now.rememberedStart,
-      date: getValues('date'),
-    });
-    if (start === null) return;
-    set({ time: start }, false);
-    dispatch({ type: 'settleStart', start });
-  };
+  const onStarts = (options: StartOption[]) =>
+    settleStart(editor, options, { bookingStart, remembered: !editing });
 
   const slots = useFreeSlots(query, {
     ownStart: bookingStart,

@@ -90,6 +90,38 @@ export function useScheduleForm<V extends TimingValues>(initial: V, resolver: Re
 
 export type ScheduleForm<V extends TimingValues> = ReturnType<typeof useScheduleForm<V>>;
 
+export interface StartSettling {
+  /** The edited booking's start; null for a new booking. */
+  bookingStart: number | null;
+  /** Whether the remembered (dragged-out or last picked) start counts: never for an edit. */
+  remembered: boolean;
+  /** The editor's order of the start rules; the appointment's unless given. */
+  rules?: readonly StartRule[];
+}
+
+/** A lookup's list, not empty, settles TIME by the editor's start rules; the user's own choice is kept. */
+export function settleStart<V extends TimingValues>(
+  editor: Pick<ScheduleForm<V>, 'set' | 'get' | 'dispatch' | 'latestState'>,
+  list: StartOption[],
+  { bookingStart, remembered, rules }: StartSettling,
+) {
+  const now = editor.latestState.current;
+  const start = chooseStart(
+    list,
+    {
+      dateChanged: now.dateChanged,
+      chosenStart: now.chosenStart,
+      bookingStart,
+      rememberedStart: remembered ? now.rememberedStart : null,
+      date: editor.get('date'),
+    },
+    rules,
+  );
+  if (start === null) return;
+  editor.set({ time: start } as Partial<V>, false);
+  editor.dispatch({ type: 'settleStart', start });
+}
+
 export interface ScheduleSlotsOptions {
   /** The edited booking's start; null for a new booking. */
   bookingStart: number | null;
@@ -125,22 +157,12 @@ export function useScheduleSlots<V extends TimingValues>(
 
   const onStarts = useCallback(
     (list: StartOption[]) => {
-      const now = latestState.current;
       const own = latest.current.bookingStart;
-      const start = chooseStart(
-        list,
-        {
-          dateChanged: now.dateChanged,
-          chosenStart: now.chosenStart,
-          bookingStart: own,
-          rememberedStart: own === null ? now.rememberedStart : null,
-          date: get('date'),
-        },
-        latest.current.rules,
-      );
-      if (start === null) return;
-      set({ time: start } as Partial<V>, false);
-      dispatch({ type: 'settleStart', start });
+      settleStart({ set, get, dispatch, latestState }, list, {
+        bookingStart: own,
+        remembered: own === null,
+        rules: latest.current.rules,
+      });
     },
     [get, set, dispatch, latestState],
   );
