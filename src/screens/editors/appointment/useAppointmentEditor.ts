@@ -7,7 +7,7 @@ import type { Service } from '../../../services/api/catalogue';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import { appointmentCustomerParams, type EditorParams } from '../editorRoutes';
-import { getNew } from '../shared/changes';
+import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
 import { durationParts } from '../shared/durationParts';
@@ -37,21 +37,13 @@ type Id = number | string;
 /** What SAVE of an edit compares with the loaded booking, each by its JSON text. */
 function comparedOf(values: AppointmentValues, start: number | null) {
   return {
-    location: values.location,
+    ...timingCompared(values, start),
     team: values.team,
     service: values.service,
     customer: values.customer,
-    date: values.date,
     fields: values.fields,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
     price: values.price,
     notes: values.booking_notes,
-    start,
   };
 }
 

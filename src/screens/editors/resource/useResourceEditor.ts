@@ -7,7 +7,7 @@ import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import { durationValues } from '../appointment/durationValues';
 import type { EditorParams } from '../editorRoutes';
-import { getNew } from '../shared/changes';
+import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, timeLabel, wallClockNow } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
 import { untouched } from '../shared/editorState';
@@ -34,20 +34,12 @@ export const RESOURCE_ELSEWHERE =
 /** What SAVE of an edit compares with the loaded booking, each by its JSON text. */
 function comparedOf(values: ResourceValues, start: number | null) {
   return {
-    location: values.location,
+    ...timingCompared(values, start),
     resource: values.resource,
     customer: values.customer,
-    date: values.date,
     fields: values.fields,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
     price: values.price,
     notes: values.booking_notes,
-    start,
   };
 }
 
