@@ -7,16 +7,21 @@ import { textOf } from '../../../utils/text';
 import type { EditorEvent } from '../editorEvent';
 import type { EditorParams } from '../editorRoutes';
 import { emptyBookingFields, fieldNames } from '../shared/bookingFields';
-import type { ShownCustomer } from '../shared/CustomerField';
-import { compactOf, editorDateOfGrid } from '../shared/editorDates';
+import {
+  calendarLocation,
+  draggedStart,
+  type EditorDefaults,
+  filled,
+  firstOf,
+  newBookingStart,
+  readable,
+} from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import { priceText } from '../shared/price';
 import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import { frequencyOf } from '../shared/recurrence';
-import { ALL_LOCATIONS_ID, type AppointmentValues } from './appointmentForm';
+import type { AppointmentValues } from './appointmentForm';
 import { durationValues } from './durationValues';
-
-type Id = number | string;
 
 /** What the editor was opened with; the add-customer form's return replaces it with fewer keys. */
 export type OpeningParams = Pick<
@@ -31,25 +36,7 @@ export interface DefaultLists {
   bookingPreferences: BookingPreferences | null;
 }
 
-/** The values the defaults put into the form and beside it; each is also the loaded value. */
-export interface Defaults {
-  values: Partial<AppointmentValues>;
-  customer?: ShownCustomer;
-  /** An existing booking's start, chosen until a lookup says otherwise. */
-  chosenStart?: number;
-  /** A new booking's dragged-out start. */
-  rememberedStart?: number;
-  /** An existing booking's own length when it lies off the 5-minute list. */
-  keptDuration?: number;
-}
-
-const filled = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  Array.isArray(list) && list.length > 0;
-
-const firstOf = (ids: EditorEvent['team']): Id | undefined =>
-  Array.isArray(ids) ? ids[0] : (ids ?? undefined);
-
-const readable = (date: Date) => !Number.isNaN(date.getTime());
+export type Defaults = EditorDefaults<AppointmentValues>;
 
 /** A booking's length less its padding time (0 when it has none). */
 export function baseDurationOf(event: EditorEvent): number {
@@ -114,26 +101,15 @@ export function appointmentDefaults(params: OpeningParams, lists: DefaultLists):
   const { values } = defaults;
   const { event } = params;
   if (!event) {
-    values.recurring = false;
-    const first = (lists.locations ?? []).find(
-      (location) => location && String(location.id) !== ALL_LOCATIONS_ID,
-    );
-    if (first) values.location = first.id;
+    newBookingStart(values, lists.locations);
     const member = (lists.teams ?? []).find(Boolean);
     if (member) values.team = member.id;
   } else {
     editDefaults(event, lists, defaults);
   }
   values.fields = bookingFieldsOf(params.additionalFields, lists.bookingPreferences);
-  if (!event) {
-    const dragged = editorDateOfGrid(params.gridData);
-    if (dragged) {
-      values.date = dragged;
-      defaults.rememberedStart = compactOf(dragged);
-    }
-  }
+  if (!event) draggedStart(defaults, params.gridData);
   if (params.selectedTeam && params.selectedTeam.id !== undefined) values.team = params.selectedTeam.id;
-  const location = params.selectedLocation;
-  if (location && String(location.id) !== ALL_LOCATIONS_ID) values.location = location.id;
+  calendarLocation(values, params.selectedLocation);
   return defaults;
 }

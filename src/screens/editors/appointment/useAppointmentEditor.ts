@@ -1,19 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
 import type { Service } from '../../../services/api/catalogue';
-import type { CustomerRecord } from '../../../services/api/customers';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import { appointmentCustomerParams, type EditorParams } from '../editorRoutes';
-import { getNew } from '../shared/changes';
+import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
-import { editorReducer, initialEditorState, untouched } from '../shared/editorState';
-import { durationParts, type DurationParts } from '../shared/durationParts';
-import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import { untouched } from '../shared/editorState';
+import { durationParts } from '../shared/durationParts';
+import { linkedResources, type StartOption } from '../shared/freeSlots';
 import {
   findById,
   locationOptions,
@@ -22,44 +20,30 @@ import {
   type ServiceOption,
 } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
-import {
-  endAfterDateMove,
-  withFrequency,
-  type Recurrence,
-  type RecurrenceFrequency,
-} from '../shared/recurrence';
 import { realId } from '../shared/scheduleValues';
-import { shownCustomerOf } from '../shared/shownCustomer';
+import { useCustomerChoice } from '../shared/useCustomerChoice';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
+import { settleStart, useScheduleForm } from '../shared/useScheduleForm';
 import { APPOINTMENT_WARNINGS, firstWarning, showEditorWarning } from '../shared/warnings';
 import { appointmentDefaults, type OpeningParams } from './appointmentDefaults';
-import { bookedMinutes, recurrenceOf, type ChangedKey } from './appointmentBody';
+import { bookedMinutes, type ChangedKey } from './appointmentBody';
 import { appointmentSchema, initialValues, type AppointmentValues } from './appointmentForm';
-import { durationValues, partsOf } from './durationValues';
+import { durationValues } from './durationValues';
 import { serviceChange, serviceOfOption } from './serviceChange';
 
 type Id = number | string;
-type Key = keyof AppointmentValues;
 
 /** What SAVE of an edit compares with the loaded booking, each by its JSON text. */
 function comparedOf(values: AppointmentValues, start: number | null) {
   return {
-    location: values.location,
+    ...timingCompared(values, start),
     team: values.team,
     service: values.service,
     customer: values.customer,
-    date: values.date,
     fields: values.fields,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
     price: values.price,
     notes: values.booking_notes,
-    start,
   };
 }
 
@@ -90,31 +74,9 @@ export function useAppointmentEditor() {
 
   const timeZone = useAppSelector((state) => state.userAccount.currentAccount?.timezone);
   const [initial] = useState(() => initialValues(wallClockNow(timeZone)));
-  const form = useForm<AppointmentValues>({
-    defaultValues: initial,
-    resolver: zodResolver(appointmentSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { setValue, getValues } = form;
-  const values = useWatch({ control: form.control }) as AppointmentValues;
-  const [state, dispatch] = useReducer(editorReducer<AppointmentValues>, undefined, initialEditorState);
-  const latestState = useRef(state);
-  useLayoutEffect(() => {
-    latestState.current = state;
-  });
-
-  const set = useCallback(
-    (patch: Partial<AppointmentValues>, byUser = true) => {
-      const validate = form.formState.isSubmitted;
-      for (const key of Object.keys(patch) as Key[]) {
-        setValue(key, patch[key] as never, { shouldValidate: validate });
-      }
-      if (byUser) dispatch({ type: 'touch', keys: Object.keys(patch) as Key[] });
-    },
-    // `form` is the same object on every render; its `formState` is the latest render's.
-    [form, setValue, dispatch],
-  );
+  const editor = useScheduleForm(initial, zodResolver(appointmentSchema), editing);
+  const { form, values, state, dispatch, latestState, set } = editor;
+  const { getValues } = form;
 
   // Defaults: once at opening and again as late store lists arrive, filling only untouched fields.
   const { locations, teams, services, variants, bookingPreferences } = lists;
@@ -122,7 +84,7 @@ export function useAppointmentEditor() {
     const defaults = appointmentDefaults(opening, { locations, teams, services, bookingPreferences });
     set(untouched(latestState.current, defaults.values), false);
     dispatch({ type: 'defaults', ...defaults });
-  }, [opening, locations, teams, services, bookingPreferences, set]);
+  }, [opening, locations, teams, services, bookingPreferences, set, dispatch, latestState]);
 
   const location = findById(locations, values.location);
   const locationItems = useMemo(() => locationOptions(locations), [locations]);
@@ -156,7 +118,6 @@ export function useAppointmentEditor() {
   }, [serviceItems, chosenService, event, services]);
   const variant = option?.parent !== undefined ? option.value : null;
 
-  const parts = partsOf(values);
   const servicesLoaded = Array.isArray(services) && services.length > 0;
   const { date, team, duration } = values;
 
@@ -187,22 +148,9 @@ export function useAppointmentEditor() {
     set({ time: '' }, false);
   }, [set]);
 
-  const onStarts = useCallback(
-    (options: StartOption[]) => {
-      const now = latestState.current;
-      const start = chooseStart(options, {
-        dateChanged: now.dateChanged,
-        chosenStart: now.chosenStart,
-        bookingStart,
-        rememberedStart: editing ? null : now.rememberedStart,
-        date: getValues('date'),
-      });
-      if (start === null) return;
-      set({ time: start }, false);
-      dispatch({ type: 'settleStart', start });
-    },
-    [bookingStart, editing, getValues, set],
-  );
+  // The lookup reads its handlers as each reply arrives, so this one needs no memo.
+  const onStarts = (options: StartOption[]) =>
+    settleStart(editor, options, { bookingStart, remembered: !editing });
 
   const slots = useFreeSlots(query, { ownStart: bookingStart, ownMode: 'whenListed', onLookup, onStarts });
   const linked = useMemo(
@@ -214,18 +162,7 @@ export function useAppointmentEditor() {
   const changes = getNew(comparedOf(values, state.chosenStart), comparedOf(loadedValues, bookingStart));
   const changedKeys = changes.map((key) => UPDATE_KEYS[key]).filter((key): key is ChangedKey => !!key);
 
-  // The add-customer form's return: take its customer once, then clear the two parameters.
-  const { fromAddCustomer, customerData } = params;
-  useEffect(() => {
-    if (!state.ready || !fromAddCustomer) return;
-    if (customerData && typeof customerData === 'object' && realId(customerData.id)) {
-      set({ customer: customerData.id });
-      dispatch({ type: 'customer', customer: shownCustomerOf(customerData) });
-    }
-    navigation.setParams({ fromAddCustomer: false, customerData: null });
-  }, [state.ready, fromAddCustomer, customerData, navigation, set]);
-
-  const setParts = (next: DurationParts) => set(durationValues(next, state.keptDuration));
+  const { onChooseCustomer, onRemoveCustomer } = useCustomerChoice(editor, params, navigation);
 
   const onChooseService = (value: Id) => {
     if (String(value) === String(getValues('service'))) return;
@@ -250,70 +187,25 @@ export function useAppointmentEditor() {
     set(patch);
   };
 
-  const onConfirmDate = (date: Date) => {
-    set({ date, recurringEndsOn: endAfterDateMove(date, getValues('recurringEndsOn')) });
-    dispatch({ type: 'dateConfirmed' });
-  };
-
-  const setRecurrence = (recurrence: Recurrence) =>
-    set({
-      recurring: recurrence.frequency,
-      recurringEndsAfter: recurrence.endsAfter,
-      recurringInterval: recurrence.interval,
-      recurringWeekDays: recurrence.weekDays,
-      recurringEndsOn: recurrence.endsOn,
-    });
-
-  const onFrequency = (frequency: RecurrenceFrequency) => {
-    if (frequency === getValues('recurring')) return;
-    setRecurrence(withFrequency(recurrenceOf(getValues()), frequency, editing));
-  };
-
-  const onPickStart = (start: number) => {
-    set({ time: start });
-    dispatch({ type: 'pickStart', start });
-  };
-
-  const onChooseCustomer = (record: CustomerRecord) => {
-    set({ customer: record.id });
-    dispatch({ type: 'customer', customer: shownCustomerOf(record) });
-  };
-
-  const onRemoveCustomer = () => {
-    set({ customer: '' });
-    dispatch({ type: 'customer', customer: null });
-  };
-
   const onAddCustomer = () => navigation.navigate('AppointmentCustomer', appointmentCustomerParams(event));
 
   return {
-    form,
-    values,
-    state,
-    dispatch,
+    ...editor,
     editing,
     event,
     lists,
     items: { locations: locationItems, teams: teamItems, services: serviceItems },
-    parts,
     service,
     variant,
     slots,
     linked,
     changed: changes.length > 0,
     changedKeys,
-    set,
-    setParts,
-    setRecurrence,
     onChooseService,
-    onConfirmDate,
-    onFrequency,
-    onPickStart,
     onChooseCustomer,
     onRemoveCustomer,
     onAddCustomer,
     onPriceBlur: () => set({ price: priceOnBlur(getValues('price')) }),
-    recurrence: recurrenceOf(values),
   };
 }
 

@@ -5,11 +5,11 @@ import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
 import type { EditorEvent } from '../editorEvent';
 import type { EditorParams } from '../editorRoutes';
-import { compactOf, editorDateOfGrid } from '../shared/editorDates';
+import { calendarLocation, draggedStart, type EditorDefaults, filled, firstOf, newBookingStart, readable } from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import type { StartRule } from '../shared/freeSlots';
 import { frequencyOf } from '../shared/recurrence';
-import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
+import { realId } from '../shared/scheduleValues';
 import type { BlockerValues } from './blockerForm';
 
 
@@ -34,23 +34,10 @@ export interface BlockerDefaultLists {
   currentMember: TeamMember | null | undefined;
 }
 
-export interface BlockerDefaults {
-  values: Partial<BlockerValues>;
-  /** An existing blocker's start, chosen until a lookup says otherwise. */
-  chosenStart?: number;
-  /** A new blocker's dragged-out start. */
-  rememberedStart?: number;
-}
+export type BlockerDefaults = EditorDefaults<BlockerValues>;
 
 /** A new blocker's length. */
 export const NEW_BLOCKER_MINUTES = 30;
-
-const filled = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  Array.isArray(list) && list.length > 0;
-
-const firstOf = (ids: EditorEvent['team']): unknown => (Array.isArray(ids) ? ids[0] : ids);
-
-const readable = (date: Date) => !Number.isNaN(date.getTime());
 
 /**
  * Whose calendar a new blocker starts on: the first member of the team for an admin or a holder of
@@ -96,24 +83,17 @@ export function blockerDefaults(opening: BlockerOpening, lists: BlockerDefaultLi
   const { values } = defaults;
   const { event } = opening;
   if (!event) {
-    values.recurring = false;
-    const first = (lists.locations ?? []).find((l) => l && String(l.id) !== ALL_LOCATIONS_ID);
-    if (first) values.location = first.id;
+    newBookingStart(values, lists.locations);
     if (filled(lists.teams)) {
       const member = defaultMember(lists.teams, lists.currentMember);
       if (member) values.team = member.id;
       Object.assign(values, durationValues(durationParts(NEW_BLOCKER_MINUTES), null));
     }
-    const dragged = editorDateOfGrid(opening.gridData);
-    if (dragged) {
-      values.date = dragged;
-      defaults.rememberedStart = compactOf(dragged);
-    }
+    draggedStart(defaults, opening.gridData);
   } else {
     editDefaults(event, lists, defaults);
   }
   if (opening.selectedTeam && realId(opening.selectedTeam.id)) values.team = opening.selectedTeam.id;
-  const location = opening.selectedLocation;
-  if (location && String(location.id) !== ALL_LOCATIONS_ID) values.location = location.id;
+  calendarLocation(values, opening.selectedLocation);
   return defaults;
 }

@@ -5,7 +5,7 @@ import type { CalendarStackParamList } from '../../../app/navigation/routeParams
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import type { EditorParams } from '../editorRoutes';
-import { getNew } from '../shared/changes';
+import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
 import { findById, locationOptions, teamOptions } from '../shared/optionLists';
@@ -22,19 +22,7 @@ export const MEMBER_ELSEWHERE =
 
 /** What SAVE of an edit compares with the loaded blocker, each by its JSON text. */
 function comparedOf(values: BlockerValues, start: number | null) {
-  return {
-    location: values.location,
-    team: values.team,
-    date: values.date,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
-    notes: values.booking_notes,
-    start,
-  };
+  return { ...timingCompared(values, start), team: values.team, notes: values.booking_notes };
 }
 
 const UPDATE_KEYS: Record<string, BlockerChangedKey> = { location: 'location', team: 'team', notes: 'notes' };

@@ -4,13 +4,12 @@ import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
 import type { EditorEvent } from '../editorEvent';
 import type { EditorParams } from '../editorRoutes';
-import type { ShownCustomer } from '../shared/CustomerField';
-import { compactOf, editorDateOfGrid } from '../shared/editorDates';
+import { calendarLocation, draggedStart, type EditorDefaults, filled, newBookingStart, readable } from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import type { StartRule } from '../shared/freeSlots';
 import { priceText } from '../shared/price';
 import { frequencyOf } from '../shared/recurrence';
-import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
+import { realId } from '../shared/scheduleValues';
 import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import type { ResourceValues } from './resourceForm';
 
@@ -37,20 +36,7 @@ export interface ResourceDefaultLists {
   resources: readonly ResourceItem[] | null;
 }
 
-/** The values the preload puts into the form and beside it; each is also the loaded value. */
-export interface ResourceDefaults {
-  values: Partial<ResourceValues>;
-  customer?: ShownCustomer;
-  /** An existing booking's start, chosen until a lookup says otherwise. */
-  chosenStart?: number;
-  /** A new booking's dragged-out start. */
-  rememberedStart?: number;
-}
-
-const filled = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  Array.isArray(list) && list.length > 0;
-
-const readable = (date: Date) => !Number.isNaN(date.getTime());
+export type ResourceDefaults = EditorDefaults<ResourceValues>;
 
 /** The booking fields handed over for an edit, when they are the JSON text of an object. */
 function fieldsOf(additionalFields: unknown): string | null {
@@ -100,23 +86,14 @@ export function resourceDefaults(opening: ResourceOpening, lists: ResourceDefaul
   const { values } = defaults;
   const { event } = opening;
   if (!event) {
-    values.recurring = false;
-    const first = (lists.locations ?? []).find((l) => l && String(l.id) !== ALL_LOCATIONS_ID);
-    if (first) values.location = first.id;
+    newBookingStart(values, lists.locations);
   } else {
     editDefaults(event, lists, defaults);
   }
   const fields = fieldsOf(opening.additionalFields);
   if (fields !== null) values.fields = fields;
-  if (!event) {
-    const dragged = editorDateOfGrid(opening.gridData);
-    if (dragged) {
-      values.date = dragged;
-      defaults.rememberedStart = compactOf(dragged);
-    }
-  }
-  const location = opening.selectedLocation;
-  if (location && String(location.id) !== ALL_LOCATIONS_ID) values.location = location.id;
+  if (!event) draggedStart(defaults, opening.gridData);
+  calendarLocation(values, opening.selectedLocation);
   return defaults;
 }
 

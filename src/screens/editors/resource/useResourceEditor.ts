@@ -3,12 +3,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
-import type { CustomerRecord } from '../../../services/api/customers';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
 import { durationValues } from '../appointment/durationValues';
 import type { EditorParams } from '../editorRoutes';
-import { getNew } from '../shared/changes';
+import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, timeLabel, wallClockNow } from '../shared/editorDates';
 import { durationParts } from '../shared/durationParts';
 import { untouched } from '../shared/editorState';
@@ -16,7 +15,7 @@ import type { StartOption } from '../shared/freeSlots';
 import { findById, locationOptions } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
 import { ALL_LOCATIONS_ID, realId } from '../shared/scheduleValues';
-import { shownCustomerOf } from '../shared/shownCustomer';
+import { useCustomerChoice } from '../shared/useCustomerChoice';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useScheduleForm, useScheduleSlots } from '../shared/useScheduleForm';
 import { virtualLocationWarning } from '../shared/virtualLocations';
@@ -35,20 +34,12 @@ export const RESOURCE_ELSEWHERE =
 /** What SAVE of an edit compares with the loaded booking, each by its JSON text. */
 function comparedOf(values: ResourceValues, start: number | null) {
   return {
-    location: values.location,
+    ...timingCompared(values, start),
     resource: values.resource,
     customer: values.customer,
-    date: values.date,
     fields: values.fields,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
     price: values.price,
     notes: values.booking_notes,
-    start,
   };
 }
 
@@ -172,16 +163,7 @@ export function useResourceEditor() {
     .map((key) => UPDATE_KEYS[key])
     .filter((key): key is ResourceChangedKey => !!key);
 
-  // The add-customer form's return: take its customer once, then clear the two parameters.
-  const { fromAddCustomer, customerData } = params;
-  useEffect(() => {
-    if (!state.ready || !fromAddCustomer) return;
-    if (customerData && typeof customerData === 'object' && realId(customerData.id)) {
-      set({ customer: customerData.id });
-      dispatch({ type: 'customer', customer: shownCustomerOf(customerData) });
-    }
-    navigation.setParams({ fromAddCustomer: false, customerData: null });
-  }, [state.ready, fromAddCustomer, customerData, navigation, set, dispatch]);
+  const { onChooseCustomer, onRemoveCustomer } = useCustomerChoice(editor, params, navigation);
 
   const onChooseResource = (value: Id) => {
     if (String(value) === String(get('resource'))) return;
@@ -207,16 +189,6 @@ export function useResourceEditor() {
       }
     }
     set(patch);
-  };
-
-  const onChooseCustomer = (record: CustomerRecord) => {
-    set({ customer: record.id });
-    dispatch({ type: 'customer', customer: shownCustomerOf(record) });
-  };
-
-  const onRemoveCustomer = () => {
-    set({ customer: '' });
-    dispatch({ type: 'customer', customer: null });
   };
 
   const onAddCustomer = () =>

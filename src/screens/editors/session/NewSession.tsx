@@ -1,15 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import SimpleInput from '../../../components/SimpleInput';
-import { ConflictsSheet } from '../shared/ConflictsSheet';
-import { DatePickerSheet } from '../shared/DatePickerSheet';
+import { BookingEditorFrame } from '../shared/BookingEditorFrame';
 import { DurationField } from '../shared/DurationField';
-import { editorDateLabel } from '../shared/editorDates';
-import { EditorFrame } from '../shared/EditorFrame';
 import { EditorPicker } from '../shared/EditorPicker';
-import { FrequencyField, RecurrenceDetails } from '../shared/RecurrenceFields';
+import { FrequencyField } from '../shared/RecurrenceFields';
 import { ResourceChips } from '../shared/ResourceChips';
+import {
+  DateInput,
+  editorStyles as styles,
+  LocationPicker,
+  PriceInput,
+  SeriesDetails,
+  TeamPicker,
+} from '../shared/ScheduleFields';
 import { TimeField } from '../shared/TimeField';
 import { useSessionEditor } from './useSessionEditor';
 import { useSessionSave } from './useSessionSave';
@@ -21,33 +25,23 @@ import { useSessionSave } from './useSessionSave';
  * details screen (with `onUpdate`) the class is fixed and CLASS is not shown.
  */
 export function NewSession() {
-  const navigation = useNavigation();
   const editor = useSessionEditor();
-  const { submit, conflictsFlash, cancelConflicts } = useSessionSave(editor);
+  const save = useSessionSave(editor);
   const [datePicker, setDatePicker] = useState(false);
   const { values, state, items, slots, form } = editor;
   const errors = form.formState.errors;
   const isUpdate = editor.event?.id !== undefined && editor.event.id !== null;
 
   return (
-    <EditorFrame
+    <BookingEditorFrame
       testID="session-editor"
       title={`${isUpdate ? 'Update' : 'New'} Class Session`}
-      loading={!state.ready}
-      saving={state.saving}
-      saveDisabled={editor.editing && !editor.changed}
-      onCancel={() => navigation.goBack()}
-      onSave={submit}
+      editor={editor}
+      save={save}
+      datePicker={datePicker}
+      onCloseDatePicker={() => setDatePicker(false)}
     >
-      <EditorPicker
-        testID="location"
-        label="LOCATION"
-        items={items.locations}
-        value={values.location}
-        onChoose={(location) => editor.set({ location })}
-        error={errors.location?.message}
-        style={styles.field}
-      />
+      <LocationPicker editor={editor} errors={errors} />
       {editor.onUpdate ? null : (
         <EditorPicker
           testID="class"
@@ -63,14 +57,12 @@ export function NewSession() {
       )}
       {editor.editing ? null : <FrequencyField frequency={values.recurring} onChange={editor.onFrequency} />}
       <View style={styles.row}>
-        <SimpleInput
-          testID="date"
+        <DateInput
           label="START DATE"
-          datePicker
-          value={editorDateLabel(values.date)}
-          onPress={() => setDatePicker(true)}
-          error={errors.date?.message}
-          containerStyle={styles.half}
+          editor={editor}
+          errors={errors}
+          onOpen={() => setDatePicker(true)}
+          style={styles.half}
         />
         <View style={styles.half}>
           <TimeField
@@ -82,33 +74,10 @@ export function NewSession() {
           />
         </View>
       </View>
-      {values.recurring !== false ? (
-        <RecurrenceDetails
-          recurrence={editor.recurrence}
-          date={values.date}
-          onChange={editor.setRecurrence}
-        />
-      ) : null}
+      <SeriesDetails editor={editor} />
       <View style={styles.row}>
-        <EditorPicker
-          testID="team"
-          label="TEAM MEMBER"
-          items={items.teams}
-          value={values.team}
-          onChoose={(team) => editor.set({ team })}
-          error={errors.team?.message}
-          style={styles.half}
-        />
-        <SimpleInput
-          testID="price"
-          label="PRICE"
-          price
-          value={values.price}
-          onChange={(text: string) => editor.set({ price: text })}
-          onBlurred={editor.onPriceBlur}
-          error={errors.price?.message}
-          containerStyle={styles.half}
-        />
+        <TeamPicker editor={editor} errors={errors} />
+        <PriceInput editor={editor} errors={errors} />
       </View>
       <View style={styles.row}>
         <SimpleInput
@@ -130,27 +99,6 @@ export function NewSession() {
         </View>
       </View>
       <ResourceChips resources={editor.linked} groups={editor.lists.resourceGroups} />
-      <DatePickerSheet
-        testID="date-picker"
-        visible={datePicker}
-        onClose={() => setDatePicker(false)}
-        date={values.date}
-        onConfirm={editor.onConfirmDate}
-      />
-      <ConflictsSheet
-        starts={state.conflicts}
-        visible={state.conflictsOpen}
-        saving={state.saving}
-        onCancel={cancelConflicts}
-        onContinue={submit}
-        flashRef={conflictsFlash}
-      />
-    </EditorFrame>
+    </BookingEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginBottom: 10 },
-  row: { flexDirection: 'row', gap: 12, marginBottom: 10 },
-  half: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { getNew, sameValue } from '../shared/changes';
+import { getNew, sameValue, timingCompared } from '../shared/changes';
 import type { SessionValues } from './sessionForm';
 
 /** The keys whose changes a session's update sends. */
@@ -19,19 +19,7 @@ export function looselySame(a: unknown, b: unknown): boolean {
 
 /** What an existing session's SAVE compares with the loaded one. */
 function comparedOf(values: SessionValues, start: number | null) {
-  return {
-    start,
-    location: values.location,
-    team: values.team,
-    service: values.service,
-    date: values.date,
-    frequency: values.recurring,
-    endsAfter: values.recurringEndsOn ?? values.recurringEndsAfter,
-    interval: values.recurringInterval,
-    weekDays: values.recurringWeekDays,
-    hours: values.durationHours,
-    minutes: values.durationMinutes,
-  };
+  return { ...timingCompared(values, start), team: values.team, service: values.service };
 }
 
 /**

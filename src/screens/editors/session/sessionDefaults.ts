@@ -5,13 +5,18 @@ import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
 import type { EditorEvent } from '../editorEvent';
 import type { EditorParams } from '../editorRoutes';
-import { compactOf, editorDateOfGrid } from '../shared/editorDates';
+import {
+  calendarLocation,
+  draggedStart,
+  type EditorDefaults,
+  filled,
+  firstOf,
+  newBookingStart,
+} from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import { findById } from '../shared/optionLists';
 import { priceText } from '../shared/price';
-import { ALL_LOCATIONS_ID, type SessionValues } from './sessionForm';
-
-type Id = number | string;
+import type { SessionValues } from './sessionForm';
 
 /** What the session editor reads of its route. */
 export type SessionOpening = Pick<
@@ -27,22 +32,7 @@ export interface SessionLists {
   slotDuration: unknown;
 }
 
-/** The values the defaults put into the form and beside it; each is also the loaded value. */
-export interface SessionDefaults {
-  values: Partial<SessionValues>;
-  /** An existing session's start, chosen until a lookup says otherwise. */
-  chosenStart?: number;
-  /** A new session's dragged-out start. */
-  rememberedStart?: number;
-  /** An existing session's own length when it lies off the 5-minute list. */
-  keptDuration?: number;
-}
-
-const filled = <T>(list: readonly T[] | null | undefined): list is readonly T[] =>
-  Array.isArray(list) && list.length > 0;
-
-const firstOf = (ids: EditorEvent['team']): Id | undefined =>
-  Array.isArray(ids) ? ids[0] : (ids ?? undefined);
+export type SessionDefaults = EditorDefaults<SessionValues>;
 
 const minutesOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
@@ -108,11 +98,7 @@ export function sessionDefaults(params: SessionOpening, lists: SessionLists): Se
   const { values } = defaults;
   const { event } = params;
   if (!event) {
-    values.recurring = false;
-    const first = (lists.locations ?? []).find(
-      (location) => location && String(location.id) !== ALL_LOCATIONS_ID,
-    );
-    if (first) values.location = first.id;
+    newBookingStart(values, lists.locations);
     const member = (lists.teams ?? []).find(Boolean);
     if (member) values.team = member.id;
     const fixed = params.extraData?.service;
@@ -122,16 +108,11 @@ export function sessionDefaults(params: SessionOpening, lists: SessionLists): Se
       if (lists.classes)
         Object.assign(values, classDefaults(findById(lists.classes, fixed), lists.slotDuration));
     }
-    const dragged = editorDateOfGrid(params.gridData);
-    if (dragged) {
-      values.date = dragged;
-      defaults.rememberedStart = compactOf(dragged);
-    }
+    draggedStart(defaults, params.gridData);
   } else {
     editDefaults(event, lists, defaults);
   }
   if (params.selectedTeam && params.selectedTeam.id !== undefined) values.team = params.selectedTeam.id;
-  const location = params.selectedLocation;
-  if (location && String(location.id) !== ALL_LOCATIONS_ID) values.location = location.id;
+  calendarLocation(values, params.selectedLocation);
   return defaults;
 }

@@ -1,29 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarStackParamList, RootStackParamList } from '../../../app/navigation/routeParams';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/text';
-import { durationValues, partsOf } from '../appointment/durationValues';
-import { recurrenceOf } from '../appointment/appointmentBody';
 import type { EditorParams } from '../editorRoutes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
-import { editorReducer, initialEditorState, untouched } from '../shared/editorState';
-import type { DurationParts } from '../shared/durationParts';
-import { chooseStart, linkedResources, type StartOption } from '../shared/freeSlots';
+import { untouched } from '../shared/editorState';
+import { linkedResources, type StartOption } from '../shared/freeSlots';
 import { findById, locationOptions, teamOptions } from '../shared/optionLists';
 import { priceOnBlur } from '../shared/price';
-import {
-  endAfterDateMove,
-  withFrequency,
-  type Recurrence,
-  type RecurrenceFrequency,
-} from '../shared/recurrence';
 import { useEditorLists } from '../shared/useEditorLists';
 import { useFreeSlots } from '../shared/useFreeSlots';
+import { settleStart, useScheduleForm } from '../shared/useScheduleForm';
 import { firstWarning, showEditorWarning, type WarningCheck } from '../shared/warnings';
 import { classOptions } from './classOptions';
 import { sessionChanged, sessionChangedKeys } from './sessionChanges';
@@ -37,7 +28,6 @@ import {
 import { initialValues, sessionSchema, type SessionValues } from './sessionForm';
 
 type Id = number | string;
-type Key = keyof SessionValues;
 
 /** A session's only advice before a lookup: the member does not work at the location. */
 const SESSION_WARNINGS: readonly WarningCheck[] = ['teamAtLocation'];
@@ -77,31 +67,9 @@ export function useSessionEditor() {
 
   const timeZone = useAppSelector((state) => state.userAccount.currentAccount?.timezone);
   const [initial] = useState(() => initialValues(wallClockNow(timeZone)));
-  const form = useForm<SessionValues>({
-    defaultValues: initial,
-    resolver: zodResolver(sessionSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const { setValue, getValues } = form;
-  const values = useWatch({ control: form.control }) as SessionValues;
-  const [state, dispatch] = useReducer(editorReducer<SessionValues>, undefined, initialEditorState);
-  const latestState = useRef(state);
-  useLayoutEffect(() => {
-    latestState.current = state;
-  });
-
-  const set = useCallback(
-    (patch: Partial<SessionValues>, byUser = true) => {
-      const validate = form.formState.isSubmitted;
-      for (const key of Object.keys(patch) as Key[]) {
-        setValue(key, patch[key] as never, { shouldValidate: validate });
-      }
-      if (byUser) dispatch({ type: 'touch', keys: Object.keys(patch) as Key[] });
-    },
-    // `form` is the same object on every render; its `formState` is the latest render's.
-    [form, setValue, dispatch],
-  );
+  const editor = useScheduleForm(initial, zodResolver(sessionSchema), editing);
+  const { form, values, state, dispatch, latestState, set } = editor;
+  const { getValues } = form;
 
   // Defaults: once at opening and again as late store lists arrive, filling only untouched fields.
   const { locations, teams, classes, classCategories, accountPreferences } = lists;
@@ -110,7 +78,7 @@ export function useSessionEditor() {
     const defaults = sessionDefaults(opening, { locations, teams, classes, slotDuration });
     set(untouched(latestState.current, defaults.values), false);
     dispatch({ type: 'defaults', ...defaults });
-  }, [opening, locations, teams, classes, slotDuration, set]);
+  }, [opening, locations, teams, classes, slotDuration, set, dispatch, latestState]);
 
   const location = findById(locations, values.location);
   const locationItems = useMemo(() => locationOptions(locations), [locations]);
@@ -150,22 +118,9 @@ export function useSessionEditor() {
     set({ time: '' }, false);
   }, [set]);
 
-  const onStarts = useCallback(
-    (options: StartOption[]) => {
-      const now = latestState.current;
-      const start = chooseStart(options, {
-        dateChanged: now.dateChanged,
-        chosenStart: now.chosenStart,
-        bookingStart,
-        rememberedStart: editing ? null : now.rememberedStart,
-        date: getValues('date'),
-      });
-      if (start === null) return;
-      set({ time: start }, false);
-      dispatch({ type: 'settleStart', start });
-    },
-    [bookingStart, editing, getValues, set],
-  );
+  // The lookup reads its handlers as each reply arrives, so this one needs no memo.
+  const onStarts = (options: StartOption[]) =>
+    settleStart(editor, options, { bookingStart, remembered: !editing });
 
   const slots = useFreeSlots(query, {
     ownStart: bookingStart,
@@ -189,8 +144,6 @@ export function useSessionEditor() {
   const changed = sessionChanged(values, state.chosenStart, loadedValues, bookingStart);
   const changedKeys = sessionChangedKeys(values, loadedValues);
 
-  const setParts = (next: DurationParts) => set(durationValues(next, state.keptDuration));
-
   const onChooseClass = (value: Id) => {
     if (String(value) === String(getValues('service'))) return;
     const patch: Partial<SessionValues> = { service: value };
@@ -207,59 +160,24 @@ export function useSessionEditor() {
     set(patch);
   };
 
-  const onConfirmDate = (picked: Date) => {
-    set({ date: picked, recurringEndsOn: endAfterDateMove(picked, getValues('recurringEndsOn')) });
-    dispatch({ type: 'dateConfirmed' });
-  };
-
-  const setRecurrence = (recurrence: Recurrence) =>
-    set({
-      recurring: recurrence.frequency,
-      recurringEndsAfter: recurrence.endsAfter,
-      recurringInterval: recurrence.interval,
-      recurringWeekDays: recurrence.weekDays,
-      recurringEndsOn: recurrence.endsOn,
-    });
-
-  const onFrequency = (frequency: RecurrenceFrequency) => {
-    if (frequency === getValues('recurring')) return;
-    setRecurrence(withFrequency(recurrenceOf(getValues()), frequency, editing));
-  };
-
-  const onPickStart = (start: number) => {
-    set({ time: start });
-    dispatch({ type: 'pickStart', start });
-  };
-
   const onSlots = (text: string) => set({ slots: text, capacity: text });
 
   return {
-    form,
-    values,
-    state,
-    dispatch,
+    ...editor,
     editing,
     event,
     extraData,
     onUpdate,
     lists,
     items: { locations: locationItems, teams: teamItems, classes: classItems },
-    parts: partsOf(values),
     slots,
     timeOptions,
     linked,
     changed,
     changedKeys,
-    set,
-    setParts,
-    setRecurrence,
     onChooseClass,
-    onConfirmDate,
-    onFrequency,
-    onPickStart,
     onSlots,
     onPriceBlur: () => set({ price: priceOnBlur(getValues('price')) }),
-    recurrence: recurrenceOf(values),
   };
 }
 

@@ -4,10 +4,10 @@ import { endOf, startOnDate } from './editorDates';
 type Id = number | string;
 
 /**
- * The form values the resource-booking and time-blocker editors share: where and when, how long,
- * how often, and the notes. Each editor adds its own keys.
+ * The form values every booking editor shares: where and when, how long and how often. Each
+ * editor adds its own keys.
  */
-export interface ScheduleValues {
+export interface TimingValues {
   /** A location id; "all" until the defaults choose one. */
   location: Id;
   /** The booking's date on the business's wall clock (its time of day feeds the lookup). */
@@ -25,12 +25,16 @@ export interface ScheduleValues {
   duration: number | '';
   durationHours: number;
   durationMinutes: number;
+}
+
+/** The timing with the notes: what the resource-booking and time-blocker editors share. */
+export interface ScheduleValues extends TimingValues {
   booking_notes: string;
 }
 
 export const ALL_LOCATIONS_ID = 'all';
 
-export function initialSchedule(now: Date): ScheduleValues {
+export function initialTiming(now: Date): TimingValues {
   return {
     location: ALL_LOCATIONS_ID,
     date: now,
@@ -43,14 +47,17 @@ export function initialSchedule(now: Date): ScheduleValues {
     duration: '',
     durationHours: 0,
     durationMinutes: 0,
-    booking_notes: '',
   };
+}
+
+export function initialSchedule(now: Date): ScheduleValues {
+  return { ...initialTiming(now), booking_notes: '' };
 }
 
 export const missing = (value: unknown) => value === '' || value === null || value === undefined;
 
 /** The messages of the shared keys' rules. */
-export function scheduleErrors(values: ScheduleValues) {
+export function scheduleErrors(values: TimingValues) {
   return {
     location:
       missing(values.location) || values.location === ALL_LOCATIONS_ID ? 'Location is required' : undefined,
@@ -62,14 +69,14 @@ export function scheduleErrors(values: ScheduleValues) {
 }
 
 /** The minutes of the form's duration (0 while none counts). */
-export const minutesOfValues = (values: Pick<ScheduleValues, 'duration'>) =>
+export const minutesOfValues = (values: Pick<TimingValues, 'duration'>) =>
   values.duration === '' ? 0 : values.duration;
 
 /**
  * The start (the date's day with the chosen start's hour and minute) and the end, counted on the
  * wall clock: an end past midnight carries the next day's date.
  */
-export function scheduleTimes(values: Pick<ScheduleValues, 'date' | 'time' | 'duration'>): {
+export function scheduleTimes(values: Pick<TimingValues, 'date' | 'time' | 'duration'>): {
   start: number;
   end: number;
 } {

@@ -7,16 +7,16 @@ import type { DurationParts } from './durationParts';
 import { editorReducer, initialEditorState } from './editorState';
 import { chooseStart, type OwnStartMode, type StartOption, type StartRule } from './freeSlots';
 import { endAfterDateMove, withFrequency, type Recurrence, type RecurrenceFrequency } from './recurrence';
-import type { ScheduleValues } from './scheduleValues';
+import type { TimingValues } from './scheduleValues';
 import { useFreeSlots } from './useFreeSlots';
 import { showEditorWarning } from './warnings';
 
 /**
- * The form of an editor built on `ScheduleValues` (resource bookings, time blockers) with the
- * state beside it: `set` writes values (marking them touched unless the defaults write them), and
- * the handlers of the date, recurrence, duration and start fields behave alike in both editors.
+ * The form of a booking editor built on `TimingValues` with the state beside it: `set` writes
+ * values (marking them touched unless the defaults write them), and the handlers of the date,
+ * recurrence, duration and start fields behave alike in every editor.
  */
-export function useScheduleForm<V extends ScheduleValues>(initial: V, resolver: Resolver<V>, editing: boolean) {
+export function useScheduleForm<V extends TimingValues>(initial: V, resolver: Resolver<V>, editing: boolean) {
   const form = useForm<V>({
     defaultValues: initial as DefaultValues<V>,
     resolver,
@@ -88,7 +88,39 @@ export function useScheduleForm<V extends ScheduleValues>(initial: V, resolver: 
   };
 }
 
-export type ScheduleForm<V extends ScheduleValues> = ReturnType<typeof useScheduleForm<V>>;
+export type ScheduleForm<V extends TimingValues> = ReturnType<typeof useScheduleForm<V>>;
+
+export interface StartSettling {
+  /** The edited booking's start; null for a new booking. */
+  bookingStart: number | null;
+  /** Whether the remembered (dragged-out or last picked) start counts: never for an edit. */
+  remembered: boolean;
+  /** The editor's order of the start rules; the appointment's unless given. */
+  rules?: readonly StartRule[];
+}
+
+/** A lookup's list, not empty, settles TIME by the editor's start rules; the user's own choice is kept. */
+export function settleStart<V extends TimingValues>(
+  editor: Pick<ScheduleForm<V>, 'set' | 'get' | 'dispatch' | 'latestState'>,
+  list: StartOption[],
+  { bookingStart, remembered, rules }: StartSettling,
+) {
+  const now = editor.latestState.current;
+  const start = chooseStart(
+    list,
+    {
+      dateChanged: now.dateChanged,
+      chosenStart: now.chosenStart,
+      bookingStart,
+      rememberedStart: remembered ? now.rememberedStart : null,
+      date: editor.get('date'),
+    },
+    rules,
+  );
+  if (start === null) return;
+  editor.set({ time: start } as Partial<V>, false);
+  editor.dispatch({ type: 'settleStart', start });
+}
 
 export interface ScheduleSlotsOptions {
   /** The edited booking's start; null for a new booking. */
@@ -105,7 +137,7 @@ export interface ScheduleSlotsOptions {
  * The free starts for a schedule form: each lookup clears TIME and gives the editor's advice; each
  * list that is not empty settles the start by the editor's rules. An edit has no remembered start.
  */
-export function useScheduleSlots<V extends ScheduleValues>(
+export function useScheduleSlots<V extends TimingValues>(
   editor: ScheduleForm<V>,
   query: SlotQuery | null,
   options: ScheduleSlotsOptions,
@@ -125,22 +157,12 @@ export function useScheduleSlots<V extends ScheduleValues>(
 
   const onStarts = useCallback(
     (list: StartOption[]) => {
-      const now = latestState.current;
       const own = latest.current.bookingStart;
-      const start = chooseStart(
-        list,
-        {
-          dateChanged: now.dateChanged,
-          chosenStart: now.chosenStart,
-          bookingStart: own,
-          rememberedStart: own === null ? now.rememberedStart : null,
-          date: get('date'),
-        },
-        latest.current.rules,
-      );
-      if (start === null) return;
-      set({ time: start } as Partial<V>, false);
-      dispatch({ type: 'settleStart', start });
+      settleStart({ set, get, dispatch, latestState }, list, {
+        bookingStart: own,
+        remembered: own === null,
+        rules: latest.current.rules,
+      });
     },
     [get, set, dispatch, latestState],
   );
