@@ -13,7 +13,6 @@ import {
   serviceGet,
   setUpBrowser,
   signIn,
-  waitForText,
 } from './harness';
 
 const browser = setUpBrowser();
@@ -204,8 +203,10 @@ test('class details and sessions: a save read back, every page, the editor and a
   const full = sessions.find((s) => Number(s.filled_slots) > 0 && Number(s.start_date_time) > 203000000000);
   assert.ok(free.length >= 2 && full);
   await longPress(page, `session-${free[0].id}`, 'sessions-clear');
+  // The banner may come and go between two looks on a busy machine: watch for it instead.
+  const refused = await bannerShown(page, 'Cannot select session with attendees');
   await page.getByTestId(`session-${full.id}`).click();
-  await waitForText(page, 'Cannot select session with attendees');
+  await refused();
   await page.getByTestId(`session-${free[1].id}`).click();
   await screenshot(page, 'catalogue-class-sessions-selected');
   await page.getByTestId('sessions-cancel').click();
