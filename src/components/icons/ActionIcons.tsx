@@ -6,14 +6,6 @@ interface IconProps {
   color?: string;
 }
 
-export function BackArrowIcon({ size = 24, color = '#11080C' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M20 12H5M11 5.5L4.5 12l6.5 6.5" />
-    </LineIcon>
-  );
-}
-
 /** An arrow into a tray: save a file. */
 export function DownloadIcon({ size = 20, color = '#fff' }: IconProps) {
   return (

@@ -1,3 +1,4 @@
+import { BackArrowIcon } from '../../../components/icons/ListIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -12,7 +13,6 @@ import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils';
 import { detailsSchema } from './detailsRules';
 import type { DetailsValues } from './settingsValues';
-import { BackArrowIcon } from './settingsIcons';
 import { pageStyles } from './pageStyles';
 
 export interface BusinessDetailsPageProps {
@@ -81,7 +81,7 @@ export function BusinessDetailsPage({
           onPress={onLeave}
           style={styles.back}
         >
-          <BackArrowIcon />
+          <BackArrowIcon color={Colors.white} />
         </Pressable>
         <View style={styles.picture}>
           <ImageCircle

@@ -15,14 +15,6 @@ export function EditIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function BackArrowIcon({ size = 24, color = '#FFFFFF' }: IconProps) {
-  return (
-    <LineIcon size={size} color={color} strokeWidth={2}>
-      <Path d="M19 12H5M11 6l-6 6 6 6" />
-    </LineIcon>
-  );
-}
-
 /** "Business Details": a briefcase. */
 export function BusinessIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   return (
