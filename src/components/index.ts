@@ -22,6 +22,8 @@ export type { DoubleSliderProps, Span } from './DoubleSlider';
 export { default as ImageCircle } from './ImageCircle';
 export type { ImageCircleProps } from './ImageCircle';
 export { default as ImageViewer } from './ImageViewer';
+export { default as LoadFailed } from './LoadFailed';
+export type { LoadFailedProps } from './LoadFailed';
 export { default as LongList } from './LongList';
 export type { LongListProps } from './LongList';
 export { default as Loader } from './Loader';

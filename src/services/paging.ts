@@ -14,7 +14,11 @@ export function nextCursor(
   current: PageCursor,
   asked: ReadonlySet<string>,
 ): PageCursor | null {
-  const next = reply.nextPage;
+  return cursorAfter(reply.nextPage, current, asked);
+}
+
+/** `nextCursor` for a `nextPage` value already taken out of its reply. */
+export function cursorAfter(next: unknown, current: PageCursor, asked: ReadonlySet<string>): PageCursor | null {
   if (next === undefined || next === null || next === false || next === 0 || next === '') return null;
   if (typeof next !== 'number' && typeof next !== 'string') return null;
   if (asked.has(String(next))) return null;

@@ -4,7 +4,15 @@ import { showMessage } from 'react-native-flash-message';
 import { setAuthHeaderReader } from './authHeaders';
 import { Config } from './config';
 import { httpClient, resetNetworkCheck } from './httpClient';
-import { deleteRequest, deleteRequestWithParams, getRequest, postRequest } from './requests';
+import {
+  deleteRequest,
+  deleteRequestWithParams,
+  getRequest,
+  isRefusal,
+  postRequest,
+  RequestError,
+  service,
+} from './requests';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -127,6 +135,51 @@ describe('replies', () => {
   ])('%s rejects with its message', async (_case, reply, message) => {
     replies = [reply];
     await expect(getRequest('/teams')).rejects.toMatchObject({ message });
+  });
+
+  test.each<[string, Reply, Partial<RequestError>, boolean]>([
+    [
+      'a 2xx refusal',
+      { status: 200, body: '{"status":false,"message":"No slots"}' },
+      { message: 'No slots', status: 200, serviceMessage: 'No slots' },
+      true,
+    ],
+    [
+      'a 2xx refusal without a message',
+      { status: 200, body: '{"status":false}' },
+      { message: 'Something went wrong', status: 200, serviceMessage: '' },
+      true,
+    ],
+    [
+      'an error status with an envelope',
+      { status: 403, body: '{"status":false,"message":"Not allowed"}' },
+      { message: 'Not allowed', status: 403 },
+      true,
+    ],
+    [
+      'a proxy page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      { message: 'Something went wrong', status: 502 },
+      false,
+    ],
+    ['no reply at all', 'no-reply', { message: 'Something went wrong', status: null }, false],
+  ])('on the one road, %s rejects as one failure', async (_case, reply, failure, refusal) => {
+    replies = [reply];
+    const error: unknown = await service.get('/teams').catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject(failure);
+    expect(isRefusal(error)).toBe(refusal);
+  });
+
+  test('on the one road, an accepted reply resolves with its envelope', async () => {
+    replies = [{ status: 200, body: '{"status":true,"data":[1],"nextPage":2}' }];
+    await expect(service.get('/customers')).resolves.toEqual({ status: true, data: [1], nextPage: 2 });
+  });
+
+  test('a refusal keeps the envelope, for a caller that reads what came with it', async () => {
+    replies = [{ status: 200, body: '{"status":false,"message":"Clash","data":[{"id":7}]}' }];
+    const error = (await service.post('/event', {}).catch((caught: unknown) => caught)) as RequestError;
+    expect(error.reply?.data).toEqual([{ id: 7 }]);
   });
 
   test('a POST whose connection dropped is not sent again', async () => {

@@ -5,19 +5,41 @@ import { Config } from './config';
 
 export const GENERIC_FAILURE = 'Something went wrong';
 
-/** The error every request helper rejects with. */
+/**
+ * The one failure of every request helper: a reply with `status` false, a refused request (any
+ * status outside 2xx) and a request without a reply all reject with it, so a caller handles one
+ * outcome.
+ */
 export class RequestError extends Error {
   /** The reply's HTTP status; null when no reply came (no network, dropped, too slow). */
   readonly status: number | null;
   /** The reply was the service's own JSON envelope, not a proxy's page or an unreadable body. */
   readonly enveloped: boolean;
-  constructor(message: string, status: number | null, enveloped = false) {
+  /** The service's own envelope of the refusal, for the rare caller that reads its `data`. */
+  readonly reply: ResponseEnvelope | null;
+  constructor(
+    message: string,
+    status: number | null,
+    enveloped = false,
+    reply: ResponseEnvelope | null = null,
+  ) {
     super(message);
     this.name = 'RequestError';
     this.status = status;
     this.enveloped = enveloped;
+    this.reply = reply;
+  }
+
+  /** The service's own message, or the empty text: for a caller with a fallback text of its own. */
+  get serviceMessage(): string {
+    const message = this.reply?.message;
+    return typeof message === 'string' ? message : '';
   }
 }
+
+/** Whether a failure is the service saying no (its envelope), rather than a lost or foreign reply. */
+export const isRefusal = (error: unknown): error is RequestError =>
+  error instanceof RequestError && error.enveloped;
 
 function parseBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
@@ -50,7 +72,16 @@ function requestWithinLimit(config: AxiosRequestConfig) {
   return Promise.race([sent, timedOut]).finally(() => clearTimeout(timer));
 }
 
-async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<ResponseEnvelope<T, M>> {
+/**
+ * What a 2xx reply with `status` false becomes: the one failure ("reject", the road of `service`)
+ * or a resolved envelope for the caller to read ("resolve", the older helpers below).
+ */
+type Refusal = 'reject' | 'resolve';
+
+async function send<T, M = unknown>(
+  config: AxiosRequestConfig,
+  refusal: Refusal,
+): Promise<ResponseEnvelope<T, M>> {
   try {
     const reply = await requestWithinLimit({
       ...config,
@@ -61,11 +92,13 @@ async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<Respons
       validateStatus: () => true,
     });
     const body = parseBody(reply.data);
-    if (reply.status >= 200 && reply.status <= 299 && isEnvelope(body)) {
-      return body as ResponseEnvelope<T, M>;
+    const envelope = isEnvelope(body) ? body : null;
+    const accepted = reply.status >= 200 && reply.status <= 299 && envelope !== null;
+    if (accepted && (envelope.status || refusal === 'resolve')) {
+      return envelope as ResponseEnvelope<T, M>;
     }
-    const message = isEnvelope(body) && typeof body.message === 'string' && body.message ? body.message : '';
-    throw new RequestError(message || GENERIC_FAILURE, reply.status, isEnvelope(body));
+    const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : '';
+    throw new RequestError(message || GENERIC_FAILURE, reply.status, envelope !== null, envelope);
   } catch (error) {
     // No reply at all (no network, connection dropped) fails the same way as an empty reply.
     if (error instanceof RequestError) throw error;
@@ -79,31 +112,48 @@ function bodyOf(body: unknown): string | undefined {
 }
 
 export function getRequest<T = unknown, M = unknown>(path: string): Promise<ResponseEnvelope<T, M>> {
-  return send<T, M>({ method: 'GET', url: path });
+  return send<T, M>({ method: 'GET', url: path }, 'resolve');
 }
 
 export function postRequest<T = unknown>(path: string, body?: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'POST', url: path, data: bodyOf(body) });
+  return send<T>({ method: 'POST', url: path, data: bodyOf(body) }, 'resolve');
 }
 
 export function putRequest<T = unknown>(path: string, body: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'PUT', url: path, data: bodyOf(body) });
+  return send<T>({ method: 'PUT', url: path, data: bodyOf(body) }, 'resolve');
 }
 
 export function patchRequest<T = unknown>(path: string, body: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'PATCH', url: path, data: bodyOf(body) });
+  return send<T>({ method: 'PATCH', url: path, data: bodyOf(body) }, 'resolve');
 }
 
 export function deleteRequest<T = unknown>(
   path: string,
   headers?: Record<string, string>,
 ): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'DELETE', url: path, headers });
+  return send<T>({ method: 'DELETE', url: path, headers }, 'resolve');
 }
 
 export function deleteRequestWithParams<T = unknown>(
   path: string,
   options?: { data?: unknown },
 ): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'DELETE', url: path, data: bodyOf(options?.data) });
+  return send<T>({ method: 'DELETE', url: path, data: bodyOf(options?.data) }, 'resolve');
 }
+
+/**
+ * The request helpers of the one road: a reply resolves only when the service accepted it
+ * (`status` true); a refusal, an error status, a foreign body and no reply all reject with a
+ * `RequestError`. The modules under `api/` send through these and hand on typed values.
+ */
+export const service = {
+  get: <T = unknown, M = unknown>(path: string) => send<T, M>({ method: 'GET', url: path }, 'reject'),
+  post: <T = unknown>(path: string, body?: unknown) =>
+    send<T>({ method: 'POST', url: path, data: bodyOf(body) }, 'reject'),
+  put: <T = unknown>(path: string, body: unknown) =>
+    send<T>({ method: 'PUT', url: path, data: bodyOf(body) }, 'reject'),
+  patch: <T = unknown>(path: string, body: unknown) =>
+    send<T>({ method: 'PATCH', url: path, data: bodyOf(body) }, 'reject'),
+  delete: <T = unknown>(path: string, options: { headers?: Record<string, string>; data?: unknown } = {}) =>
+    send<T>({ method: 'DELETE', url: path, headers: options.headers, data: bodyOf(options.data) }, 'reject'),
+};
