@@ -5,3 +5,4 @@ export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
 export { useSave, type Save, type SaveOptions } from './useSave';
+export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
