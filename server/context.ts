@@ -42,8 +42,8 @@ export const NOT_A_MEMBER = 'You no longer have access to this business.';
 
 /**
  * An account token whose user is still a member of the account it names. A well-signed token
- * of someone who is not (removed from the team, or the business gone) is refused with 403 and
- * its own message, so the app can tell it from a dead sign-in (401).
+ * of someone who is not (removed from the team) is refused with 403 and its own message, so the
+ * app can tell it from a dead sign-in or a deleted business (401).
  */
 export function requireAccount(c: StandInContext): Guarded<VerifiedClaims & { accountId: number }> {
   const claims = claimsOf(c);
@@ -51,9 +51,8 @@ export function requireAccount(c: StandInContext): Guarded<VerifiedClaims & { ac
     return { denied: httpError(c, 401, 'Unauthorized') };
   }
   const account = c.get('state').accounts.find((a) => a.id === claims.accountId);
-  if (!account || !account.members.includes(claims.userId)) {
-    return { denied: httpError(c, 403, NOT_A_MEMBER) };
-  }
+  if (!account) return { denied: httpError(c, 401, 'Unauthorized') };
+  if (!account.members.includes(claims.userId)) return { denied: httpError(c, 403, NOT_A_MEMBER) };
   return { claims: claims as VerifiedClaims & { accountId: number } };
 }
 

@@ -19,7 +19,9 @@ async function removedStaff() {
   const standIn = createStandIn();
   const userToken = await signInAs(standIn, 'staff@calvanto.test');
   const accountToken = await exchange(standIn, userToken, 101);
-  expect((await call(standIn, 'GET', '/customers?cursor&token=null', { token: accountToken })).code).toBe(200);
+  expect((await call(standIn, 'GET', '/customers?cursor&token=null', { token: accountToken })).code).toBe(
+    200,
+  );
   const removal = await call(standIn, 'DELETE', `/team/${SAM}`, { token: OWNER });
   expect(removal.body).toMatchObject({ status: true, message: 'Team Member deleted' });
   return { standIn, userToken, accountToken };
@@ -34,7 +36,11 @@ describe('a team member the owner removed', () => {
     ['GET', '/accountPreferences', undefined],
     ['GET', '/bookingPreferences', undefined],
     ['GET', '/services', undefined],
-    ['GET', '/events?startDate=20240101&endDate=20240108&nextPage=0&schedulerId=101012&scheduler=team', undefined],
+    [
+      'GET',
+      '/events?startDate=20240101&endDate=20240108&nextPage=0&schedulerId=101012&scheduler=team',
+      undefined,
+    ],
     ['GET', '/sale/gateway', undefined],
     ['GET', '/sales/7001', undefined],
   ])('is refused %s %s with its account token', async (method, path, body) => {
