@@ -37,9 +37,13 @@ export function requireUser(c: StandInContext): Guarded<VerifiedClaims> {
   return claims ? { claims } : { denied: httpError(c, 401, 'Unauthorized') };
 }
 
+/** What a valid account token gets once its user no longer belongs to the business it names. */
+export const NOT_A_MEMBER = 'You no longer have access to this business.';
+
 /**
- * An account token whose user is still a member of the account it names: a well-signed token
- * for someone else's business is refused like a forged one.
+ * An account token whose user is still a member of the account it names. A well-signed token
+ * of someone who is not (removed from the team) is refused with 403 and its own message, so the
+ * app can tell it from a dead sign-in or a deleted business (401).
  */
 export function requireAccount(c: StandInContext): Guarded<VerifiedClaims & { accountId: number }> {
   const claims = claimsOf(c);
@@ -47,9 +51,8 @@ export function requireAccount(c: StandInContext): Guarded<VerifiedClaims & { ac
     return { denied: httpError(c, 401, 'Unauthorized') };
   }
   const account = c.get('state').accounts.find((a) => a.id === claims.accountId);
-  if (!account || !account.members.includes(claims.userId)) {
-    return { denied: httpError(c, 401, 'Unauthorized') };
-  }
+  if (!account) return { denied: httpError(c, 401, 'Unauthorized') };
+  if (!account.members.includes(claims.userId)) return { denied: httpError(c, 403, NOT_A_MEMBER) };
   return { claims: claims as VerifiedClaims & { accountId: number } };
 }
 

@@ -36,8 +36,9 @@ describe('account guards', () => {
     ['no token', undefined, 401],
     ['a user token', signToken({ userId: 42, kind: 'user' }), 401],
     ['a forged token', `${account(42, 101).slice(0, -3)}abc`, 401],
-    ['a user who is not a member of the account', account(999, 101), 401],
-    ['a member of another business only', account(43, 102), 401],
+    ['a user who is not a member of the account', account(999, 101), 403],
+    ['a member of another business only', account(43, 102), 403],
+    ['a token of a business that is gone', account(42, 999), 401],
   ])('%s is refused', async (_name, token, code) => {
     expect((await call('/member', token)).code).toBe(code);
   });

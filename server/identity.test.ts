@@ -21,11 +21,17 @@ describe('who may act for a business', () => {
     [
       'a token for a user who is not a member',
       () => signToken({ userId: 999, accountId: 101, kind: 'account' }),
+      403,
     ],
-    ['a member of another business only', () => signToken({ userId: 43, accountId: 102, kind: 'account' })],
+    [
+      'a member of another business only',
+      () => signToken({ userId: 43, accountId: 102, kind: 'account' }),
+      403,
+    ],
     [
       'a token signed with another key',
       () => signToken({ userId: 42, accountId: 101, kind: 'account' }).replace(/.{4}$/, 'AAAA'),
+      401,
     ],
     [
       'an expired token',
@@ -35,13 +41,14 @@ describe('who may act for a business', () => {
         jest.useRealTimers();
         return token;
       },
+      401,
     ],
-    ['a user token where an account token is needed', () => signToken({ userId: 42, kind: 'user' })],
-  ])('%s cannot change a booking', async (_name, tokenOf) => {
+    ['a user token where an account token is needed', () => signToken({ userId: 42, kind: 'user' }), 401],
+  ])('%s cannot change a booking', async (_name, tokenOf, code) => {
     const standIn = createStandIn();
     const id = await anyBookingId(standIn, signToken({ userId: 42, accountId: 101, kind: 'account' }));
     const reply = await call(standIn, 'POST', `/status/${id}?status=noshow`, { token: tokenOf() });
-    expect(reply.code).toBe(401);
+    expect(reply.code).toBe(code);
     expect(reply.body).toMatchObject({ status: false });
   });
 

@@ -92,6 +92,11 @@ export interface SalesArea {
   drafts: unknown[];
   /** Businesses whose demo sales have been added. */
   seeded: number[];
+  /**
+   * The team of each sale's booking when the sale was made, by sale id: who may touch the sale
+   * once the booking is cancelled and gone. Kept beside the sales, off the wire.
+   */
+  bookingTeams: Map<number, number[]>;
   nextId: number;
 }
 
@@ -100,6 +105,7 @@ export const emptySalesArea = (): SalesArea => ({
   initiators: [],
   drafts: [],
   seeded: [],
+  bookingTeams: new Map(),
   nextId: 7001,
 });
 
@@ -181,6 +187,7 @@ export function newSale(
     ...(attendee ? { participant_id: attendee.id } : {}),
   };
   area.sales.push(sale);
+  area.bookingTeams.set(sale.id, [...event.team]);
   return sale;
 }
 

@@ -1,4 +1,5 @@
 import { createStandIn, type StandIn } from '../app';
+import { NOT_A_MEMBER } from '../context';
 import type { StoredEvent } from '../data/events';
 import { accountTokenOf, call as callService, type CallOptions } from '../testCall';
 
@@ -253,6 +254,7 @@ describe('who may do what', () => {
     const reply = await call(createStandIn(), 'GET', '/customers?cursor=0', {
       token: accountTokenOf(43, 102),
     });
-    expect(reply.code).toBe(401);
+    expect(reply.code).toBe(403);
+    expect(reply.body).toEqual({ status: false, message: NOT_A_MEMBER });
   });
 });

@@ -50,7 +50,10 @@ export function callersBooking(
   return { event, accountId: guard.claims.claims.accountId };
 }
 
-/** A sale of the caller's business whose booking the caller may touch, or the refusal. */
+/**
+ * A sale of the caller's business whose booking the caller may touch, or the refusal. A
+ * cancelled booking is gone from the calendar; its sale then keeps the team it was made for.
+ */
 export function callersSale(
   c: StandInContext,
   id: string,
@@ -62,7 +65,8 @@ export function callersSale(
   const sale = area.sales.find((s) => String(s.id) === id && s.account_id === accountId);
   if (!sale) return { denied: refuse(c, 'Sale not found') };
   const event = calendarOf(c, accountId).events.find((e) => e.id === sale.event_id);
-  if (event && !mayTouchBooking(guard.claims.member, event)) return { denied: refuse(c, NO_PERMISSION) };
+  const team = event?.team ?? area.bookingTeams.get(sale.id) ?? [];
+  if (!mayTouchBooking(guard.claims.member, { team })) return { denied: refuse(c, NO_PERMISSION) };
   return { sale, area };
 }
 

@@ -2,7 +2,7 @@ import { createStandIn } from '../app';
 import type { StoredEvent } from '../data/events';
 import type { SalesArea } from '../data/sales';
 import { NO_PERMISSION } from '../guards';
-import { accountTokenOf, callerOf, demoBookings } from '../testCall';
+import { accountTokenOf, call as send, callerOf, demoBookings } from '../testCall';
 
 const OWNER = accountTokenOf(42, 101);
 const STAFF = accountTokenOf(43, 101);
@@ -206,6 +206,11 @@ describe('POST /sales', () => {
       (e) => draftOf(e, {}, { cost: '1.00' }),
       'The line must cost what the sale costs',
     ],
+    ...[-3, 0, 1.5, '2', null].map((units): [string, (e: StoredEvent) => unknown, string] => [
+      `a quantity of ${JSON.stringify(units)}`,
+      (e) => draftOf(e, {}, { units }),
+      'units must be a whole number of at least 1',
+    ]),
   ];
   test.each(refused)('refuses %s and stores nothing', async (_name, bodyOf, message) => {
     const { call, appointment, area } = await setUp();
@@ -233,6 +238,33 @@ describe('who may check out', () => {
     });
     expect((await staff('GET', `/sales/${area.sales[0].id}`)).body).toMatchObject({ message: NO_PERMISSION });
     expect((await call('GET', `/sales/${area.sales[0].id}`)).body.status).toBe(true);
+  });
+
+  test('a sale keeps who may touch it once its booking is cancelled', async () => {
+    const { standIn, call, appointment } = await setUp();
+    const staff = callerOf(standIn, STAFF);
+    const sale = (await call('POST', '/sales', draftOf(appointment))).body.data as {
+      id: number;
+      sales_partial_items: { id: number; cost: number }[];
+    };
+    const [payment] = sale.sales_partial_items;
+    const cancel = await send(standIn, 'DELETE', `/event/${appointment.id}`, {
+      token: OWNER,
+      headers: { Delete: 'current' },
+    });
+    expect(cancel.body).toMatchObject({ status: true, message: 'Event cancelled' });
+    const refused = { status: false, message: NO_PERMISSION };
+    expect((await staff('GET', `/sales/${sale.id}`)).body).toEqual(refused);
+    expect(
+      (
+        await staff(
+          'POST',
+          `/sale/refund?saleId=${sale.id}&partialId=${payment.id}&amount=${payment.cost.toFixed(2)}`,
+        )
+      ).body,
+    ).toEqual(refused);
+    expect((await staff('POST', `/sale/void?saleId=${sale.id}`)).body).toEqual(refused);
+    expect((await call('GET', `/sales/${sale.id}`)).body.status).toBe(true);
   });
 
   test('another business’s sale is not found, and no token is refused', async () => {

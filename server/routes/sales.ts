@@ -40,7 +40,9 @@ function readItem(
   const expected = event.type === 'resource' ? 'resource' : 'service';
   if (item.service_type !== expected) return `service_type must be ${expected} for this booking`;
   if (item.cost !== body.cost) return 'The line must cost what the sale costs';
-  if (item.units !== undefined && typeof item.units !== 'number') return 'units must be a number';
+  if (item.units !== undefined && !(Number.isInteger(item.units) && Number(item.units) >= 1)) {
+    return 'units must be a whole number of at least 1';
+  }
   if (NULL_ITEM_KEYS.some((key) => item[key] !== undefined && item[key] !== null)) {
     return 'Discounts and taxes are not taken here';
   }

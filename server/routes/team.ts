@@ -134,6 +134,16 @@ const STORED_FIELDS = [
   'permissions',
 ];
 
+/**
+ * A deleted team member's person leaves the business itself: the account list no longer holds
+ * it, no account token is issued for it, and every token already issued is refused.
+ */
+function revokeMembership(c: StandInContext, accountId: number, userId: unknown): void {
+  if (userId === undefined || userId === null) return;
+  const account = c.get('state').accounts.find((a) => a.id === accountId);
+  if (account) account.members = account.members.filter((id) => !sameId(id, userId));
+}
+
 /** Team members: the list in drag order, adding, changing and deleting a member. */
 export function registerTeamRoutes(api: ApiRouter): void {
   api.get('/teams', (c) => {
@@ -226,6 +236,7 @@ export function registerTeamRoutes(api: ApiRouter): void {
     if (caller?.admin !== true) return refuse(c, 'Only an admin can delete team members.');
     if (sameId(caller.id, member.id)) return refuse(c, 'You cannot delete yourself.');
     business.teams = business.teams.filter((t) => t !== member);
+    revokeMembership(c, guard.claims.claims.accountId, member.user_id);
     const everyLocation = business.locations.map((l) => l.id as Id);
     setMembership(business.locations, 'team', everyLocation, member.id as Id, false);
     setMembership(

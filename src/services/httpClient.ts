@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import NetInfo from '@react-native-community/netinfo';
 import { Config } from './config';
 import { showBanner } from './banner';
@@ -67,6 +67,44 @@ export function prepareRequest(config: InternalAxiosRequestConfig): InternalAxio
  */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/** Told the service's message and the token a request carried when the service refused that token's business. */
+export type BusinessRefusalListener = (token: string, message: string) => void;
+
+let refusalListener: BusinessRefusalListener | null = null;
+
+/** Start-up registers the one reaction to a business that no longer lets the user in. */
+export function onBusinessRefused(listener: BusinessRefusalListener | null): void {
+  refusalListener = listener;
+}
+
+function envelopeMessage(data: unknown): string | null {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return null;
+    }
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const { status, message } = body as Record<string, unknown>;
+  return status === false && typeof message === 'string' && message !== '' ? message : null;
+}
+
+/**
+ * The service answers 403 with its own envelope when the signed-in person no longer belongs to
+ * the business their account token names (removed from its team). Every screen's request can
+ * meet it, so it is noticed here, once for all of them; the reply goes on to its caller as it came.
+ */
+export function noticeRefusal(reply: AxiosResponse): AxiosResponse {
+  if (reply.status !== 403 || !refusalListener) return reply;
+  const token = AxiosHeaders.from(reply.config.headers).get('authToken');
+  const message = envelopeMessage(reply.data);
+  if (typeof token === 'string' && token && message) refusalListener(token, message);
+  return reply;
+}
+
 /** The one HTTP client of the process; the request helpers give each request its time limit. */
 export const httpClient = create({ baseURL: Config.API_URL, timeout: 0 });
 httpClient.interceptors.request.use(prepareRequest);
+httpClient.interceptors.response.use(noticeRefusal);

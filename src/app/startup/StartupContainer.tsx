@@ -12,6 +12,7 @@ import { useFetchAccountTokenMutation, useInFCMTokenMutation } from '../../servi
 import { useAppDispatch, type RootState } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import type { RootStackParamList } from '../navigation/routeParams';
+import { watchBusinessRefusals } from './businessRefusal';
 import { runStartup } from './startupFlow';
 
 /** The spinner while start-up works, or a retry after a request that got no reply. */
@@ -34,6 +35,8 @@ export function StartupContainer() {
 
   useEffect(() => {
     let mounted = true;
+    // Every launch passes here first; the reaction then outlives this screen.
+    watchBusinessRefusals({ getState: store.getState, dispatch });
     void runStartup({
       getState: store.getState,
       dispatch,

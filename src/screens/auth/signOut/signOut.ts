@@ -39,16 +39,12 @@ export interface SignOutOptions {
 }
 
 /**
- * Forgets everything of the signed-in person: the tokens, the decoded payload, the chosen team
- * member, the account list, and the last business's reference lists, bookings, preferences and
- * cached sign-in replies, so that the next person on this device sees nothing of the last one.
- * The device push token, the theme, the calendar view, the rating state and the tours stay.
+ * Forgets what the app holds of one business: the decoded payload, the chosen team member, the
+ * reference lists, bookings, sales and preferences. The token and the account list stay.
  */
-export function clearSignedInState(dispatch: AppDispatch): void {
-  dispatch(saveAuthToken(null));
+export function clearBusinessState(dispatch: AppDispatch): void {
   dispatch(saveUserId(null));
   dispatch(saveSelectedTeam(null));
-  dispatch(saveUserAccount({ userAccount: [], defaultAccount: null }));
   dispatch(saveCustomers(null));
   dispatch(saveTeams(null));
   dispatch(saveServices(null));
@@ -65,6 +61,18 @@ export function clearSignedInState(dispatch: AppDispatch): void {
   dispatch(saveSelectedEvent(null));
   dispatch(saveAccountPrefrences(null));
   dispatch(saveBookingPreferences(null));
+}
+
+/**
+ * Forgets everything of the signed-in person: the tokens, the account list, the last business
+ * (`clearBusinessState`) and the cached sign-in replies, so that the next person on this device
+ * sees nothing of the last one. The device push token, the theme, the calendar view, the rating
+ * state and the tours stay.
+ */
+export function clearSignedInState(dispatch: AppDispatch): void {
+  dispatch(saveAuthToken(null));
+  dispatch(saveUserAccount({ userAccount: [], defaultAccount: null }));
+  clearBusinessState(dispatch);
   dispatch(api.util.resetApiState());
 }
 
