@@ -26,7 +26,7 @@ async function openDialog() {
     <CaptchaDialog visible siteKey="key" languageCode="en" baseUrl={`${SITE}/signin`} onVerify={onVerify} />,
   );
   const frameWindow = { name: 'challenge frame' };
-  const frame = screen.root.queryAll((node) => node.type === 'iframe')[0];
+  const frame = screen.getByTestId('captcha-dialog').queryAll((node) => node.type === 'iframe')[0];
   Object.defineProperty(frame, 'contentWindow', { value: frameWindow });
   return { onVerify, frameWindow };
 }
