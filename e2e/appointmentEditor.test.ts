@@ -239,13 +239,15 @@ test('with the first lookup delayed, a quick second service choice wins', async 
   await pickEntry(page, 'service', 'Full Colour');
   const second = page.waitForResponse((response) => response.url().includes('service_class_id=101032'));
   await pickEntry(page, 'service', 'Beard Trim');
-  // The second lookup has been answered (the first is still held back) before its spinner goes.
+  // The second lookup has been answered (the first is still held back): its start shows.
   await second;
-  await page.waitForFunction(() => !document.querySelector('[data-testid="time-loading"]'));
-  const shown = await timeShown(page);
-  assert.equal(shown, clockLabel(slot.minute));
-  await late;
-  // The late reply has been handled once the page has drawn again.
+  const shown = clockLabel(slot.minute);
+  await page.waitForFunction(
+    (label) => document.querySelector<HTMLElement>('[data-testid="time"]')?.innerText === label,
+    shown,
+  );
+  await (await late).finished();
+  // The late reply, read in full, has been handled once the page has drawn again.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );

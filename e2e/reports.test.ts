@@ -263,7 +263,7 @@ test('a class report shows one row per attendee reference instead of its session
   }
 });
 
-test('a refused report page shows its message in a danger banner, and no part of the report', async () => {
+test('a refused report page shows its message over the rows of the pages before it', async () => {
   await setReportData({ accountId: BUSINESS, pages: 3 });
   const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
   try {
@@ -276,10 +276,44 @@ test('a refused report page shows its message in a danger banner, and no part of
     });
     await page.getByTestId('reports-show').click();
     await waitForText(page, 'Report page lost');
+    await reportShown(page);
+    assert.ok((await cardTexts(page).count()) > 0, 'the first page shows');
+    assert.equal(await page.getByTestId('report-failed').count(), 0);
+    const pages = (await recordedRequests()).filter((r) => r.path.startsWith('/eventsReport'));
+    assert.deepEqual(
+      pages.map((r) => new URL(`http://x${r.path}`).searchParams.get('nextPage')),
+      ['0', '1'],
+    );
+    await screenshot(page, 'report-refused-page');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed customer lookup shows the cards without customer details; a failed page offers TRY AGAIN', async () => {
+  const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
+  try {
+    await openReports(page);
+    await pickOptionShown(page, 'reports-period', 'This Month');
+    await addFault({ path: '/customersByIds', kind: 'http500', times: 1, message: 'Lookup down' });
+    await page.getByTestId('reports-show').click();
+    await waitForText(page, 'Lookup down');
+    await reportShown(page);
+    await cardTexts(page).first().click();
+    const card = page.locator('[data-testid^="report-card-"]').filter({ hasText: 'Customer Name' }).first();
+    await card.getByText('Customer Name', { exact: true }).waitFor();
+    assert.match(await card.innerText(), /\nEmail\s*\n\s*-\s*\n/);
+    assert.equal(await page.getByTestId('report-failed').count(), 0);
+    await screenshot(page, 'report-lookup-failed');
+    await page.getByTestId('report-back').click();
+    await addFault({ path: '/eventsReport', kind: 'http500', times: 1, message: 'Report down' });
+    await page.getByTestId('reports-show').click();
     await page.getByTestId('report-failed').waitFor();
+    await waitForText(page, 'Report down');
     assert.equal(await cardTexts(page).count(), 0);
-    assert.equal(await page.getByText('No reports available.').count(), 0);
-    await screenshot(page, 'report-failed-page');
+    await page.getByTestId('report-retry').click();
+    await reportShown(page);
+    assert.ok((await cardTexts(page).count()) > 0);
   } finally {
     await context.close();
   }

@@ -252,16 +252,20 @@ test('the upcoming list shows colours, badges and places; a new location sends o
   }
 });
 
-test('the restricted member is told to contact the admin and sees dashes', async () => {
+test('the restricted member is told to contact the admin and sees dashes; the refused load shows no banner', async () => {
   const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
   try {
+    const refused = page.waitForResponse((response) => response.url().includes('/eventsReport?'));
     await openStatistics(page, DEMO_STAFF);
     await waitForText(page, 'Please Contact Admin.');
+    await (await refused).finished();
+    await page.getByTestId('loader-overlay').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('statistics-total').innerText(), '-');
     assert.equal(await page.getByTestId('statistics-revenue').innerText(), '-');
     await waitForText(page, 'There are no upcoming bookings.');
     await screenshot(page, 'statistics-restricted');
-    assert.equal((await recordedRequests()).filter((r) => r.path.startsWith('/eventsReport')).length, 0);
+    assert.equal(await page.getByText("You don't have permission to do this.").count(), 0);
+    await waitForText(page, 'Please Contact Admin.');
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CaptchaDialogProps } from './captchaTypes';
 
@@ -14,15 +14,19 @@ function originOf(address: string): string {
 
 /**
  * The CAPTCHA dialog of the web build: the web site's own challenge page in a frame, which posts
- * its outcome to the app. Only messages from that site are taken. A test may ask the page for a
+ * its outcome to the app. Only messages of that site sent by that very frame are taken: another
+ * page of the site, in another frame or window, cannot answer for the challenge. A test may ask the page for a
  * token the service will not accept (local storage "calvanto.standin.captcha" = "wrong").
  */
 export function CaptchaDialog({ visible, siteKey, languageCode, baseUrl, onVerify }: CaptchaDialogProps) {
   const origin = originOf(baseUrl);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     if (!visible || typeof window === 'undefined' || !window.addEventListener) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.origin !== origin || typeof event.data !== 'string') return;
+      const frame = frameRef.current?.contentWindow;
+      if (event.origin !== origin || !frame || event.source !== frame || typeof event.data !== 'string')
+        return;
       onVerify(event.data);
     };
     window.addEventListener('message', listener);
@@ -36,6 +40,7 @@ export function CaptchaDialog({ visible, siteKey, languageCode, baseUrl, onVerif
       <View style={styles.backdrop} testID="captcha-dialog">
         <View style={styles.frame}>
           {createElement('iframe', {
+            ref: frameRef,
             src: `${origin}/captcha?${query.toString()}`,
             title: 'CAPTCHA',
             style: { border: 0, width: '100%', height: '100%', background: 'transparent' },

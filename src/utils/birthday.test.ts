@@ -42,34 +42,31 @@ describe('birthday lists', () => {
 
 describe('birth_month_date', () => {
   test.each([
-    ['a month and a day', 'March-5', undefined, { month: 'March', day: 5 }],
-    ['no month name', 'month-5', undefined, { month: 'month', day: 5 }],
-    ['no day', 'March-day', undefined, { month: 'March', day: undefined }],
-    ['a day that is no number', 'March-fifth', undefined, { month: 'March', day: undefined }],
-    ['an empty day part', 'March-', undefined, { month: 'March', day: undefined }],
-    ['no "-": the whole text for both', 'July', undefined, { month: 'July', day: undefined }],
-    ['only the first "-" splits', 'May-1-2', undefined, { month: 'May', day: undefined }],
-    ['an impossible day', 'April-31', undefined, { month: 'April', day: undefined }],
-    ['29 February of a leap year', 'February-29', 2024, { month: 'February', day: 29 }],
-    ['29 February of 1900', 'February-29', 1900, { month: 'February', day: undefined }],
-    ['an empty text', '', undefined, {}],
-    ['no text at all', undefined, undefined, {}],
-    ['a value that is no text', 305, undefined, {}],
-  ])('reads %s', (_name, stored, year, parts) => {
-    expect(readBirthMonthDate(stored, year)).toEqual(parts);
+    ['a month and a day', 'March-5', { month: 'March', day: 5 }],
+    ['no month name', 'month-5', { month: 'month', day: 5 }],
+    ['no day', 'March-day', { month: 'March', day: undefined }],
+    ['a day that is no number', 'March-fifth', { month: 'March', day: undefined }],
+    ['an empty day part', 'March-', { month: 'March', day: undefined }],
+    ['no "-": the whole text for both', 'July', { month: 'July', day: undefined }],
+    ['only the first "-" splits', 'May-1-2', { month: 'May', day: undefined }],
+    ['a day the pickers do not offer, as stored', 'April-31', { month: 'April', day: 31 }],
+    ['29 February, as stored', 'February-29', { month: 'February', day: 29 }],
+    ['an empty text', '', {}],
+    ['no text at all', undefined, {}],
+    ['a value that is no text', 305, {}],
+  ])('reads %s', (_name, stored, parts) => {
+    expect(readBirthMonthDate(stored)).toEqual(parts);
   });
 
   test.each([
-    ['both parts', 'March', 5, undefined, 'March-5'],
-    ['a month alone', 'March', undefined, undefined, 'March-day'],
-    ['a day alone', undefined, 5, undefined, 'month-5'],
-    ['the word "month" with a day', 'month', 5, undefined, 'month-5'],
-    ['the word "month" alone', 'month', undefined, undefined, ''],
-    ['neither part', undefined, undefined, 1990, ''],
-    ['a day the month lacks', 'April', 31, undefined, 'April-day'],
-    ['29 February of 1900', 'February', 29, 1900, 'February-day'],
-    ['29 February of 2000', 'February', 29, 2000, 'February-29'],
-  ])('composes %s', (_name, month, day, year, sent) => {
-    expect(composeBirthMonthDate(month, day, year)).toBe(sent);
+    ['both parts', 'March', 5, 'March-5'],
+    ['a month alone', 'March', undefined, 'March-day'],
+    ['a day alone', undefined, 5, 'month-5'],
+    ['the word "month" with a day', 'month', 5, 'month-5'],
+    ['the word "month" alone', 'month', undefined, ''],
+    ['neither part', undefined, undefined, ''],
+    ['a held day the pickers do not offer, as held', 'February', 29, 'February-29'],
+  ])('composes %s', (_name, month, day, sent) => {
+    expect(composeBirthMonthDate(month, day)).toBe(sent);
   });
 });

@@ -52,28 +52,24 @@ function wholeNumber(text: string): number | undefined {
 /**
  * Splits "March-5" at its first "-": the month part as stored, the day part read as a whole
  * number ("month-5" has no month name, "March-day" no day). Without a "-" the whole text is
- * read for both. A day the month and year cannot have (31 April) is dropped, so it is never
- * sent back.
+ * read for both. The day is kept as stored, also one the pickers do not offer (29 February
+ * without a year): only a day the person picks is bound by them.
  */
-export function readBirthMonthDate(value: unknown, year?: number): BirthMonthDay {
+export function readBirthMonthDate(value: unknown): BirthMonthDay {
   if (typeof value !== 'string' || value === '') return {};
   const dash = value.indexOf('-');
   const month = dash >= 0 ? value.slice(0, dash) : value;
   const day = wholeNumber(dash >= 0 ? value.slice(dash + 1) : value);
-  return { month: month || undefined, day: keepPossibleDay(day, month, year) };
+  return { month: month || undefined, day };
 }
 
 /**
  * "March-14", "March-day", "month-14", or the empty text when neither a month nor a day is
- * held; the word "month" counts as no month, and a day the month and year lack is left out.
+ * held; the word "month" counts as no month. The day goes as held: the pickers already drop a
+ * picked day that the month then lacks, and a stored one goes back as it came.
  */
-export function composeBirthMonthDate(
-  month: string | undefined,
-  day: number | undefined,
-  year: number | undefined,
-): string {
+export function composeBirthMonthDate(month: string | undefined, day: number | undefined): string {
   const named = month && month !== 'month' ? month : undefined;
-  const possible = keepPossibleDay(day, named, year);
-  if (!named && possible === undefined) return '';
-  return `${named ?? 'month'}-${possible ?? 'day'}`;
+  if (!named && day === undefined) return '';
+  return `${named ?? 'month'}-${day ?? 'day'}`;
 }

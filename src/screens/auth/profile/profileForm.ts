@@ -94,9 +94,12 @@ export function passwordsTouched(passwords: PasswordFields): boolean {
   return Boolean(passwords.oldPassword || passwords.newPassword || passwords.confirmPassword);
 }
 
-/** "March-14", "March-day", "month-14", or "" when neither month nor day is chosen. */
+/**
+ * "March-14", "March-day", "month-14", or "" when neither month nor day is chosen; a day the
+ * month and year lack is left out.
+ */
 export function birthMonthDate(details: ProfileDetails): string {
-  return composeBirthMonthDate(details.month, details.day, details.year);
+  return composeBirthMonthDate(details.month, keepPossibleDay(details.day, details.month, details.year));
 }
 
 /** The body of the details save, in the order the service expects. */

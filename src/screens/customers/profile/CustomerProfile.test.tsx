@@ -33,6 +33,14 @@ const ava: CustomerRecord = {
 };
 
 const PATCH = '/customer/501';
+const leapDay: CustomerRecord = {
+  ...ava,
+  id: 101501,
+  fname: 'Noah',
+  lname: 'Rossi',
+  birth_year: '',
+  birth_month_date: 'February-29',
+};
 const LIST = /^\/customers\?cursor&token=null&orderBy=dateAdded$/;
 const HISTORY = /^\/customerAppts\/501\//;
 
@@ -263,6 +271,33 @@ describe('the whole-record save', () => {
     expect(await screen.findByText('Profile updated')).toBeTruthy();
     expect(sentBody()).toMatchObject({ notes: 'Prefers mornings\nand tea', birth_month_date: 'March-5' });
     await waitFor(() => expect(openedRoute('Customer')).toBeDefined());
+  });
+
+  it.each([
+    [
+      'the whole-record save',
+      async () => {
+        await open(leapDay);
+        await press('customer-section-notes');
+        await type('customer-notes', 'Window seat');
+      },
+    ],
+    [
+      'the details save',
+      async () => {
+        await openEdit(leapDay);
+        await type('customer-first-name', 'Noa');
+      },
+    ],
+  ])('%s sends back a stored 29 February without a year as it came', async (_name, edit) => {
+    storingService(leapDay);
+    await edit();
+    await press('bottom-bar-save');
+    await waitFor(() => expect(service.sent('PATCH', '/customer/101501')).toHaveLength(1));
+    expect(service.sent('PATCH', '/customer/101501')[0].body).toMatchObject({
+      birth_year: '',
+      birth_month_date: 'February-29',
+    });
   });
 
   it('stays with its edits when refused, and CANCEL puts everything back', async () => {

@@ -63,7 +63,8 @@ describe('the details body', () => {
     ['a year alone', { year: 1990 }, 1990, ''],
     ['a month alone', { month: 'March' }, '', 'March-day'],
     ['a day alone', { day: 5 }, '', 'month-5'],
-    ['31 April', { month: 'April', day: 31 }, '', 'April-day'],
+    ['31 April, held as stored', { month: 'April', day: 31 }, '', 'April-31'],
+    ['29 February without a year', { month: 'February', day: 29 }, '', 'February-29'],
   ])('a birthday of %s', (_name, changes, year, monthDate) => {
     const body = detailsBody(edit(changes), loaded, null);
     expect([body.birth_year, body.birth_month_date]).toEqual([year, monthDate]);

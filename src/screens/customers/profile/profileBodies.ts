@@ -45,7 +45,7 @@ const contactOf = (edited: ProfileValues) => ({
 
 const birthdayOf = (edited: ProfileValues) => ({
   birth_year: edited.year ?? ('' as const),
-  birth_month_date: composeBirthMonthDate(edited.month, edited.day, edited.year),
+  birth_month_date: composeBirthMonthDate(edited.month, edited.day),
 });
 
 /** The body of the details save, keys in the order the service gets them. */

@@ -19,6 +19,11 @@ describe('filling the copies from a customer', () => {
     ['a year that is no number as none', { birth_year: '19x0' }, { year: undefined }],
     ['"month-5"', { birth_month_date: 'month-5' }, { month: 'month', day: 5 }],
     ['"March-day"', { birth_month_date: 'March-day' }, { month: 'March', day: undefined }],
+    [
+      '"February-29" without a year, as stored',
+      { birth_year: '', birth_month_date: 'February-29' },
+      { year: undefined, month: 'February', day: 29 },
+    ],
     ['empty custom fields as none', { addnl_fields: '' }, { fields: undefined }],
     ['custom fields as the stored text', { addnl_fields: '{"a":"1"}' }, { fields: '{"a":"1"}' }],
     [

@@ -88,7 +88,7 @@ function wholeNumber(value: unknown): number | undefined {
  */
 export function valuesFromCustomer(customer: Partial<CustomerRecord>): ProfileValues {
   const year = wholeNumber(customer.birth_year);
-  const { month, day } = readBirthMonthDate(customer.birth_month_date, year);
+  const { month, day } = readBirthMonthDate(customer.birth_month_date);
   const fields = textOf(customer.addnl_fields);
   return {
     firstName: decodeText(customer.fname),

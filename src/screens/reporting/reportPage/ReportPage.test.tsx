@@ -290,39 +290,85 @@ describe('class sessions', () => {
 });
 
 describe('failures', () => {
+  const cardIds = () => screen.queryAllByTestId(/^report-card-(?!toggle)/).map((card) => card.props.testID);
+
   test.each([
     [
-      'a refused report page',
-      () => service.refuse('GET', REPORT, 'Report limit reached'),
+      'a refused second report page adds no rows',
+      () =>
+        service.on('GET', REPORT, (request: FakeRequest) =>
+          query(request).get('nextPage') === '0'
+            ? { status: true, data: [row(1, 202603111400)], nextPage: 1 }
+            : { status: false, message: 'Report limit reached', data: [row(2, 202603111500)] },
+        ),
       'Report limit reached',
+      ['report-card-bk1'],
     ],
+    [
+      'a refused attendee page leaves its session one row',
+      () => {
+        service.on('GET', REPORT, pageReplies([[classRow(1, 202603110900), row(5, 202603111500)]]));
+        service.on('GET', ATTENDEES, {
+          status: false,
+          message: 'Attendees are not available',
+          data: [customer(7, 'Ava', 'Brooks')],
+          metadata: { attendees: [attendee(11, 1, 7)] },
+        });
+      },
+      'Attendees are not available',
+      ['report-card-cs1', 'report-card-bk5'],
+    ],
+    [
+      'a refused customer lookup leaves the rows without customer details',
+      () => {
+        service.on('GET', REPORT, pageReplies([[row(5, 202603111500)]]));
+        service.refuse('POST', '/customersByIds', 'Customers are not available');
+      },
+      'Customers are not available',
+      ['report-card-bk5'],
+    ],
+    [
+      'a failed customer lookup leaves the rows without customer details',
+      () => {
+        service.on('GET', REPORT, pageReplies([[row(5, 202603111500)]]));
+        service.fail('POST', '/customersByIds', 500);
+      },
+      'Something went wrong',
+      ['report-card-bk5'],
+    ],
+  ])('%s, and shows its message over the rest of the report', async (_name, arrange, message, cards) => {
+    arrange();
+    await renderPage({ type: 'apptsclass' });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(cardIds()).toEqual(cards);
+    expect(screen.queryByText('The report could not be loaded.')).toBeNull();
+    await fireEvent.press(screen.getByTestId(`${cards[0].replace('report-card-', 'report-card-toggle-')}`));
+    const lines = within(screen.getByTestId(cards[0]))
+      .getAllByText(/./)
+      .map((node) => (node.props as { children: unknown }).children);
+    expect(lines[lines.indexOf('Email') + 1]).toBe('-');
+  });
+
+  test.each([
+    ['a failed report page', () => service.fail('GET', REPORT, 500)],
     [
       'a failed attendee page',
       () => {
         service.on('GET', REPORT, pageReplies([[classRow(1, 202603110900), row(5, 202603111500)]]));
         service.fail('GET', ATTENDEES, 500);
       },
-      'Something went wrong',
     ],
-    [
-      'a refused customer lookup',
-      () => {
-        service.on('GET', REPORT, pageReplies([[row(5, 202603111500)]]));
-        service.refuse('POST', '/customersByIds', 'Customers are not available');
-      },
-      'Customers are not available',
-    ],
-  ])('%s shows its message and no part of the report', async (_name, arrange, message) => {
+  ])('%s shows its message and no part of the report', async (_name, arrange) => {
     arrange();
     await renderPage({ type: 'apptsclass' });
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('The report could not be loaded.')).toBeTruthy();
     expect(screen.queryByText('No reports available.')).toBeNull();
-    expect(screen.queryAllByText(/^\d+\. /)).toHaveLength(0);
+    expect(cardIds()).toHaveLength(0);
   });
 
   test('"TRY AGAIN" loads the whole report again', async () => {
-    service.refuse('GET', REPORT, 'Busy');
+    service.fail('GET', REPORT, 'network');
     await renderPage();
     await fireEvent.press(await screen.findByText('TRY AGAIN'));
     expect(service.sent('GET', REPORT)).toHaveLength(2);

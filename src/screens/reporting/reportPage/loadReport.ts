@@ -14,6 +14,7 @@ import {
   type ReportRow,
   type ReportType,
 } from '../../../services/api/reports';
+import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { acceptedReply, fetchAllPages, rowsOf } from '../../../services/paging';
 import { mapWithLimit } from '../../../utils/mapWithLimit';
 import { recordKeyOf } from '../reports/reportKinds';
@@ -30,6 +31,11 @@ export interface LoadedReport {
   /** Every row in load order: the report's own rows, then those built from class attendees. */
   rows: ReportRow[];
   customers: CustomerRecord[];
+  /**
+   * The first refused reply or failed customer lookup, whose part the report goes without (a
+   * refused page adds no rows, a lost lookup no customer details); null when everything came.
+   */
+  problem: unknown;
 }
 
 const dayOf = (text: unknown): Date | null => {
@@ -55,13 +61,40 @@ const PAID_STATUS: ReadonlySet<ReportType> = new Set(['apptspaid', 'apptsunpaid'
 /** Stands for a load whose page has closed: nothing more is asked and nothing is kept. */
 class Dropped extends Error {}
 
-async function allPages<R extends Parameters<typeof acceptedReply>[0]>(
+/** What the load has gone without so far: the first problem is the one shown. */
+type Problems = unknown[];
+
+/** The replies the service accepted; each refused one adds nothing and is noted. */
+function acceptedOf<R extends ResponseEnvelope>(replies: readonly R[], problems: Problems): R[] {
+  return replies.filter((reply) => {
+    try {
+      acceptedReply(reply);
+      return true;
+    } catch (refusal) {
+      problems.push(refusal);
+      return false;
+    }
+  });
+}
+
+async function allPages<R extends ResponseEnvelope>(
   fetchPage: (cursor: number | string) => Promise<R>,
   isWanted: () => boolean,
+  problems: Problems,
 ): Promise<R[]> {
-  const pages = await fetchAllPages((cursor) => fetchPage(cursor).then(acceptedReply), isWanted);
+  const pages = await fetchAllPages(fetchPage, isWanted);
   if (!pages) throw new Dropped();
-  return pages;
+  return acceptedOf(pages, problems);
+}
+
+/** The customers of the rows; a refused or failed lookup leaves the rows without their details. */
+async function customersOf(rows: readonly ReportRow[], problems: Problems): Promise<CustomerRecord[]> {
+  try {
+    return rowsOf(acceptedReply(await fetchCustomersByIds(customerIdsOf(rows))));
+  } catch (error) {
+    problems.push(error);
+    return [];
+  }
 }
 
 /** The class sessions' attendee rows, fetched by the report's kind. */
@@ -69,6 +102,7 @@ async function classRowsOf(
   choice: ReportChoice,
   classRows: ReportRow[],
   isWanted: () => boolean,
+  problems: Problems,
 ): Promise<ReportRow[]> {
   if (PAID_STATUS.has(choice.type)) {
     // The period-wide list is the same for every class session: it is asked once.
@@ -76,11 +110,14 @@ async function classRowsOf(
     const pages = await allPages(
       (cursor) => fetchPaidStatusAttendees(cursor, choice.period, filter),
       isWanted,
+      problems,
     );
     return paidStatusRows(classRows, collectPages(pages));
   }
   const sessions: SessionAttendees[] = await mapWithLimit(classRows, ATTENDEE_REQUESTS_AT_ONCE, async (row) =>
-    collectPages(await allPages((cursor) => fetchSessionAttendees(row.id, cursor, choice.type), isWanted)),
+    collectPages(
+      await allPages((cursor) => fetchSessionAttendees(row.id, cursor, choice.type), isWanted, problems),
+    ),
   );
   return sessionRows(classRows, sessions);
 }
@@ -88,27 +125,30 @@ async function classRowsOf(
 /**
  * A whole report: its pages one after another, then the attendee pages of its class sessions
  * (the sessions side by side, the pages of one session one after another), then its customers.
- * A refused or failed request fails the whole load; a load no longer wanted gives null.
+ * A refused page adds no rows and a refused or failed customer lookup no customer details, the
+ * first such problem kept with the report; a failed page fails the whole load, since the report
+ * would then lack rows without a word from the service. A load no longer wanted gives null.
  */
 export async function loadReport(
   choice: ReportChoice,
   isWanted: () => boolean,
 ): Promise<LoadedReport | null> {
   if (!REPORT_KINDS[choice.type]) throw new Error('Unknown report type');
+  const problems: Problems = [];
   try {
     const filter = reportFilter(choice);
-    const pages = await allPages((cursor) => fetchReportPage(choice, cursor, filter), isWanted);
+    const pages = await allPages((cursor) => fetchReportPage(choice, cursor, filter), isWanted, problems);
     const rows = pages.flatMap((page) => withBookingFields(rowsOf(page), page.metadata, choice.type));
     const classRows = rows.filter((row) => row.type === 'class');
     let all = rows;
     if (classRows.length > 0) {
-      const attendeeRows = await classRowsOf(choice, classRows, isWanted);
+      const attendeeRows = await classRowsOf(choice, classRows, isWanted, problems);
       if (!isWanted()) return null;
       all = rows.filter((row) => row.type !== 'class').concat(firstPerUniqueId(attendeeRows));
     }
-    const reply = acceptedReply(await fetchCustomersByIds(customerIdsOf(all)));
+    const customers = await customersOf(all, problems);
     if (!isWanted()) return null;
-    return { rows: all, customers: rowsOf(reply) };
+    return { rows: all, customers, problem: problems.length > 0 ? problems[0] : null };
   } catch (error) {
     if (error instanceof Dropped) return null;
     throw error;

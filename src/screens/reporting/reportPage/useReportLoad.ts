@@ -20,9 +20,10 @@ function loadReducer(_state: ReportLoad, action: LoadAction): ReportLoad {
 }
 
 /**
- * Loads the whole report once the page opens (and again for a new `attempt`): a refused or failed
- * request shows its message and leaves the page failed, never with part of the report. Replies
- * that come after the page has closed are dropped.
+ * Loads the whole report once the page opens (and again for a new `attempt`). A failed page
+ * shows its message and leaves the page failed; a refused page or a lost customer lookup shows
+ * its message over what the other replies brought. Replies that come after the page has closed
+ * are dropped.
  */
 export function useReportLoad(choice: ReportChoice, attempt: number): ReportLoad {
   const [state, dispatch] = useReducer(loadReducer, { status: 'loading' });
@@ -34,7 +35,9 @@ export function useReportLoad(choice: ReportChoice, attempt: number): ReportLoad
     dispatch({ type: 'start' });
     loadReport(choice, isWanted).then(
       (report) => {
-        if (report && isWanted()) dispatch({ type: 'done', report });
+        if (!report || !isWanted()) return;
+        dispatch({ type: 'done', report });
+        if (report.problem !== null) showError(report.problem);
       },
       (error: unknown) => {
         if (!isWanted()) return;

@@ -236,13 +236,22 @@ describe('location sheet', () => {
 });
 
 describe('who sees the figures', () => {
-  test('a member without "overview" is told to ask, sees dashes and no list, and nothing is asked', async () => {
+  test('a member without "overview" is told to ask and sees dashes and no list, though the bookings load', async () => {
     service.on('GET', REPORT, pageReplies([[upcomingAppointment]]));
     await renderApp(StatisticsContainer, { name: 'Stastistics', store: 'staff' });
     expect(await screen.findByText('Please Contact Admin.')).toBeTruthy();
+    await waitFor(() => expect(reportRequests()).toHaveLength(1));
     expect(total()).toHaveTextContent('-');
     expect(revenue()).toHaveTextContent('-');
     expect(screen.getByText('There are no upcoming bookings.')).toBeTruthy();
-    expect(reportRequests()).toHaveLength(0);
+  });
+
+  test("a refusal of such a member's load shows no banner over the one asking them to contact the admin", async () => {
+    service.refuse('GET', REPORT, 'You do not have permission');
+    await renderApp(StatisticsContainer, { name: 'Stastistics', store: 'staff' });
+    await waitFor(() => expect(reportRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader-overlay')).toBeNull());
+    expect(screen.getByText('Please Contact Admin.')).toBeTruthy();
+    expect(screen.queryByText('You do not have permission')).toBeNull();
   });
 });

@@ -20,8 +20,10 @@ import {
  * Loads the bookings of the chosen location and period, page after page, then the first
  * attendee page of each past class session for the revenue, at most six at a time; the screen
  * stays loading until both are known. A newer choice makes the replies of an older load count
- * for nothing, so what shows is always the choice made last. Nothing loads for a user who may
- * not see the figures: the service refuses them such a list.
+ * for nothing, so what shows is always the choice made last. The loads run for a user who may
+ * not see the figures too (the service decides what such a user gets, and the screen shows them
+ * dashes); their failures show no banner, which would cover the one asking them to contact the
+ * admin.
  */
 export function useStatisticsLoad(choice: LoadChoice | null, entitled: boolean): StatisticsState {
   const [state, dispatch] = useReducer(statisticsReducer, initialStatistics);
@@ -31,9 +33,12 @@ export function useStatisticsLoad(choice: LoadChoice | null, entitled: boolean):
   const locationId = choice?.locationId;
   const period = choice?.period;
   useEffect(() => {
-    if (key === null || locationId === undefined || period === undefined || !entitled) return undefined;
+    if (key === null || locationId === undefined || period === undefined) return undefined;
     const load = ++loadCount.current;
     const isWanted = () => load === loadCount.current;
+    const showFailure = (error: unknown) => {
+      if (entitled) showError(error);
+    };
     dispatch({ type: 'started' });
     const run = async () => {
       const pages = await fetchAllPages(
@@ -52,17 +57,17 @@ export function useStatisticsLoad(choice: LoadChoice | null, entitled: boolean):
         if (!isWanted()) return;
         const pairs = attendeePairs(attendeePages);
         if (pairs) revenue = confirmedRevenue(rows, pairs, clockDigits(new Date()));
-        else showError(null);
+        else showFailure(null);
       } catch (error) {
         if (!isWanted()) return;
-        showError(error);
+        showFailure(error);
       }
       dispatch({ type: 'loaded', result: { key, period, rows, loadedAt, revenue } });
     };
     run().catch((error: unknown) => {
       if (!isWanted()) return;
       dispatch({ type: 'loaded', result: { key, failed: true } });
-      showError(error);
+      showFailure(error);
     });
     return () => {
       // A newer choice, or leaving the tab, drops this load's replies.

@@ -27,16 +27,16 @@ describe('splitBookingLink', () => {
       { domain: 'http://localhost:8081/', path: 'bloom' },
     ],
     [
-      'only the first path segment',
+      'the rest of the text after ".com/"',
       'https://book.calvanto.com/bloom/extra',
       7,
-      { domain: 'https://book.calvanto.com/', path: 'bloom' },
+      { domain: 'https://book.calvanto.com/', path: 'bloom/extra' },
     ],
     [
-      '".com/" twice: the first segment',
-      'https://a.com/x.com/y',
+      '".com/" twice: the text between them',
+      'https://book.calvanto.com/abc.com/xyz',
       7,
-      { domain: 'https://a.com/', path: 'x.com' },
+      { domain: 'https://book.calvanto.com/', path: 'abc' },
     ],
     [
       'a host without a slash',
@@ -45,10 +45,16 @@ describe('splitBookingLink', () => {
       { domain: 'https://book.calvanto.com/', path: '9' },
     ],
     [
-      'a text that is no address stays whole',
+      'a ".com/" text without a scheme',
       'book.calvanto.com/x',
       '',
-      { domain: 'book.calvanto.com/x', path: '' },
+      { domain: 'book.calvanto.com/', path: 'x' },
+    ],
+    [
+      'a text that is no address, without ".com/", stays whole',
+      'book.calvanto.io',
+      '',
+      { domain: 'book.calvanto.io', path: '' },
     ],
   ])('%s', (_name, link, accountId, expected) => {
     expect(splitBookingLink(link, accountId)).toEqual(expected);
