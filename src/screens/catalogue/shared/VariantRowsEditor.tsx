@@ -10,6 +10,8 @@ import type { VariantRow } from './variantRows';
 import { NOTHING_UNSAVED, type UnsavedVariants } from './variantSave';
 
 const DURATIONS = getDurationList();
+/** The variant's duration list is shorter than a picker's usual one, so the row stays in sight. */
+const DURATION_LIST_HEIGHT = 200;
 
 /** One field of one row: the price text as `cost`, the minutes as `duration`, the title as `name`. */
 export type VariantChange = { cost: string } | { duration: number } | { name: string };
@@ -68,6 +70,7 @@ function VariantRowsEditor({
               label="DURATION"
               type="picker"
               items={DURATIONS}
+              dropdownHeight={DURATION_LIST_HEIGHT}
               value={row.duration === '' ? null : row.duration}
               placeholder="Select Duration"
               onChange={(entry: { value: number }) => onChange(index, { duration: entry.value })}

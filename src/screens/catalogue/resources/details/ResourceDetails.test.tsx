@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { businessData } from '../../../../../server/data/business';
 import { installFakeService } from '../../../../components/testing/fakeService';
 import { measurableViews } from '../../../../components/testing/pickers';
@@ -188,5 +189,19 @@ describe('the resource item editor', () => {
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource updated')).toBeTruthy();
     expect(service.sent('DELETE', '/children/1001')).toHaveLength(2);
+  });
+
+  test('the variant DURATION list opens 200 high', async () => {
+    await showSteamer({ allow_public_booking: true, pricing_type: 'multiple' });
+    await fireEvent.press(screen.getByText(' Details'));
+    await fireEvent.press(screen.getByTestId('resource-variant-0-duration'));
+    // The first entry's nearest box with a height limit is the open list.
+    let node = (await screen.findAllByText('5 mins')).at(-1)?.parent ?? null;
+    let limit: unknown;
+    while (node && limit === undefined) {
+      limit = StyleSheet.flatten(node.props.style)?.maxHeight;
+      node = node.parent;
+    }
+    expect(limit).toBe(200);
   });
 });
