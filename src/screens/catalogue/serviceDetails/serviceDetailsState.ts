@@ -1,7 +1,12 @@
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { ResourceGroupEntry } from '../shared/resourceGroups';
 import type { VariantRow } from '../shared/variantRows';
-import { NOTHING_UNSAVED, unsavedWithoutRow, type SavedVariants, type UnsavedVariants } from '../shared/variantSave';
+import {
+  NOTHING_UNSAVED,
+  unsavedWithoutRow,
+  type SavedVariants,
+  type UnsavedVariants,
+} from '../shared/variantSave';
 import type { VariantChange } from '../shared/VariantRowsEditor';
 import type { ServiceValues } from './serviceValues';
 

@@ -45,7 +45,11 @@ function VariantRowsEditor({
   return (
     <View>
       {unsaved.notRemoved.map((text, index) => (
-        <RNText key={`${index}-${text}`} testID={`${testID}-not-removed-${index}`} style={[note, styles.notRemoved]}>
+        <RNText
+          key={`${index}-${text}`}
+          testID={`${testID}-not-removed-${index}`}
+          style={[note, styles.notRemoved]}
+        >
           {text}
         </RNText>
       ))}

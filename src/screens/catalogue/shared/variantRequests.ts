@@ -26,7 +26,9 @@ interface Answer {
 async function answerOf(request: Promise<ResponseEnvelope<unknown>>): Promise<Answer> {
   try {
     const reply = await request;
-    return reply.status ? { failure: null, data: reply.data } : { failure: reply.message || GENERIC_FAILURE, data: null };
+    return reply.status
+      ? { failure: null, data: reply.data }
+      : { failure: reply.message || GENERIC_FAILURE, data: null };
   } catch (error) {
     return { failure: errorMessage(error) || GENERIC_FAILURE, data: null };
   }

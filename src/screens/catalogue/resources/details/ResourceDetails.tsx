@@ -22,7 +22,12 @@ import DetailsScreen from '../../shared/DetailsScreen';
 import { categoryNameOf, DetailsHeader, EditView } from '../../shared/DetailsHeader';
 import { DurationBox, DurationSheet } from '../../shared/DurationSheet';
 import PictureSheet from '../../shared/PictureSheet';
-import { newVariantRow, noVariantRequests, variantRequests, type VariantRequests } from '../../shared/variantRows';
+import {
+  newVariantRow,
+  noVariantRequests,
+  variantRequests,
+  type VariantRequests,
+} from '../../shared/variantRows';
 import { sendVariantRequests } from '../../shared/variantRequests';
 import { firstVariantFailure, variantsAfterSave } from '../../shared/variantSave';
 import VariantRowsEditor from '../../shared/VariantRowsEditor';

@@ -4,7 +4,12 @@ import {
   type WeeklyHoursState,
 } from '../../../../components/WeeklyHoursEditor';
 import type { VariantRow } from '../../shared/variantRows';
-import { NOTHING_UNSAVED, unsavedWithoutRow, type SavedVariants, type UnsavedVariants } from '../../shared/variantSave';
+import {
+  NOTHING_UNSAVED,
+  unsavedWithoutRow,
+  type SavedVariants,
+  type UnsavedVariants,
+} from '../../shared/variantSave';
 import type { VariantChange } from '../../shared/VariantRowsEditor';
 import type { ResourceValues } from './resourceValues';
 
