@@ -9,6 +9,7 @@ import {
   newPhonePage,
   openSetupList,
   pickOption,
+  recordedRequests,
   screenshot,
   serviceGet,
   setUpBrowser,
@@ -59,6 +60,41 @@ async function addItem(token: string, name: string): Promise<number> {
     body: JSON.stringify({ name, locations: [101001], category: ROOMS, color: 'teal' }),
   });
   return ((await reply.json()) as { data: { id: number } }).data.id;
+}
+
+/** Puts the Steamer on Variable pricing with online booking and the variants A-one and B-two; gives their ids. */
+async function variableSteamer(token: string): Promise<number[]> {
+  const send = (method: string, path: string, body: unknown) =>
+    fetch(`${API_URL}${path}`, {
+      method,
+      headers: { authToken: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const steamer = (await serviceGet<Entry[]>(token, '/resources')).find((item) => item.id === STEAMER);
+  assert.ok(steamer);
+  await send('PATCH', `/resources/${STEAMER}`, {
+    ...steamer,
+    cost: null,
+    pricing_type: 'multiple',
+    allow_public_booking: true,
+    locations: [101001],
+    deleted_locations: [101001],
+  });
+  const ids: number[] = [];
+  for (const [name, cost, duration] of [
+    ['A-one', 20, 30],
+    ['B-two', 30, 60],
+  ] as const) {
+    const reply = await send('POST', '/children', {
+      parent_id: STEAMER,
+      parent_type: 'resource',
+      name,
+      cost,
+      duration,
+    });
+    ids.push(((await reply.json()) as { data: { id: number } }).data.id);
+  }
+  return ids;
 }
 
 const search = async (page: Page, text: string) => page.getByTestId('resource-search').fill(text);
@@ -208,6 +244,66 @@ test('the item editor: rename, another location, Variable with two variants, Sat
   const children = await serviceGet<Entry[]>(token, '/children');
   const names = children.filter((child) => child.parent_id === STEAMER).map((child) => child.name);
   assert.deepEqual(names.sort(), ['Hour', 'Morning']);
+  await context.close();
+});
+
+test('a refused new variant stays on the item editor, not saved, while the accepted ones are read back', async () => {
+  const token = await accountToken(await userToken(), 101);
+  const [aOne, bTwo] = await variableSteamer(token);
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await openResources(page);
+  await page.getByTestId(`resource-${STEAMER}`).click();
+  await page.getByTestId('resource-section-details').getByText(' Details').click();
+  await page.getByTestId('resource-variant-0-price').fill('25');
+  await page.getByTestId('resource-variant-1-remove').click();
+  await page.getByTestId('resource-variant-add').click();
+  await page.getByTestId('resource-variant-1-price').fill('40');
+  await pickOption(page, 'resource-variant-1-duration', '45 mins');
+  await page.getByTestId('resource-variant-1-name').fill('C-three');
+
+  const before = (await recordedRequests()).length;
+  await addFault({ method: 'POST', path: '/children', kind: 'refuse', message: 'Name taken', times: 1 });
+  await page.getByTestId('bottom-bar-save').click();
+  await waitForText(page, 'Not saved: Name taken');
+  assert.equal(await page.getByTestId('resource-variant-0-name').inputValue(), 'A-one');
+  assert.equal(await page.getByTestId('resource-variant-1-name').inputValue(), 'C-three');
+  assert.equal(await page.getByTestId('resource-variant-1-price').inputValue(), '40.00');
+  await page.getByTestId('bottom-bar-save').waitFor();
+  await screenshot(page, 'resource-details-variant-refused');
+
+  const sent = (await recordedRequests()).slice(before).map((r) => `${r.method} ${r.path}`);
+  const writes = sent.filter((line) => !line.startsWith('GET'));
+  // The browser may deliver parallel requests in any order.
+  assert.deepEqual(
+    [...writes].sort(),
+    [
+      `DELETE /children/${bTwo}`,
+      `PATCH /children/${aOne}`,
+      `PATCH /resources/${STEAMER}`,
+      'POST /children',
+    ].sort(),
+  );
+  // The deletion and the change are each read back once answered; the refused creation is not.
+  const reads = sent.flatMap((line, i) => (line === 'GET /children' ? [i] : []));
+  assert.equal(reads.length, 2);
+  const firstAnswered = Math.min(
+    sent.indexOf(`DELETE /children/${bTwo}`),
+    sent.indexOf(`PATCH /children/${aOne}`),
+  );
+  assert.ok(reads[0] > firstAnswered);
+
+  // The next save sends only the refused creation again.
+  await page.getByTestId('bottom-bar-save').click();
+  await waitForText(page, 'Resource updated');
+  await loaded(page);
+  const names = (await serviceGet<Entry[]>(token, '/children'))
+    .filter((child) => child.parent_id === STEAMER)
+    .map((child) => [child.name, child.cost, child.duration]);
+  assert.deepEqual(names, [
+    ['A-one', 25, 30],
+    ['C-three', 40, 45],
+  ]);
   await context.close();
 });
 

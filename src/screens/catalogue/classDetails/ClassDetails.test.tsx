@@ -73,6 +73,12 @@ describe('the sessions', () => {
     expect(first.getByText('0/8 Slots')).toBeTruthy();
   });
 
+  test('a session sent without its places taken reads none taken', async () => {
+    const { filled_slots: _left, ...bare } = session(1, 5);
+    await openSessions([[bare]]);
+    expect(within(screen.getByTestId('session-1')).getByText('0/8 Slots')).toBeTruthy();
+  });
+
   test('paging stops when the service names a page again', async () => {
     service.ok('GET', '/classSessions/101051/0', [session(1, 5)], { nextPage: 1 });
     service.ok('GET', '/classSessions/101051/1', [session(2, 7)], { nextPage: 1 });

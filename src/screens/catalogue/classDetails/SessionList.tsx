@@ -47,6 +47,9 @@ interface EntryProps {
   onPress: (session: Event) => void;
 }
 
+/** Places taken as sent; a session that names none has none taken, as its selection rule counts it. */
+const filledText = (filled: unknown) => textOf(filled) || '0';
+
 const SessionEntry = memo(function SessionEntry({
   session,
   selected,
@@ -86,7 +89,7 @@ const SessionEntry = memo(function SessionEntry({
             </RNText>
           </View>
           <RNText style={[Fonts.textSmall, { color: Colors.gray }]}>
-            {`${textOf(session.filled_slots)}/${textOf(session.slots)} Slots`}
+            {`${filledText(session.filled_slots)}/${textOf(session.slots)} Slots`}
           </RNText>
         </View>
       </View>

@@ -42,7 +42,7 @@ test('the header names the first category the service is in', async () => {
   expect(screen.queryByTestId('bottom-bar-save')).toBeNull();
 });
 
-test('a save with a refused variant change shows the refusal, stays, and rebuilds the rows from the service', async () => {
+test('a refused variant change stays on its row as typed, not saved; the accepted creation is kept with its id', async () => {
   await open();
   // Rows by name: Long hair (0), Short hair (1).
   await fireEvent.changeText(screen.getByTestId('service-variant-0-name'), 'Long');
@@ -50,24 +50,35 @@ test('a save with a refused variant change shows the refusal, stays, and rebuild
   await fireEvent.changeText(screen.getByTestId('service-variant-2-name'), 'Fringe');
   await fireEvent.changeText(screen.getByTestId('service-variant-2-price'), '5');
   service.refuse('PATCH', '/children/101082', 'Variant locked');
-  service.ok('POST', '/children', { id: 900 });
+  service.ok('POST', '/children', { id: 900, parent_id: 101031, name: 'Fringe', cost: 5, duration: '' });
   service.ok('PATCH', '/services/101031', {});
-  const saved = [
-    ...demo().children,
-    { id: 900, parent_id: 101031, parent_type: 'service', name: 'Fringe', cost: 5, duration: '' },
-  ];
-  service.ok('GET', '/children', saved);
+  service.ok('GET', '/children', demo().children);
   await save();
   expect(await screen.findByText('Variant locked')).toBeTruthy();
   expect(screen.queryByText('Service updated')).toBeNull();
   expect(openedRoute('ServiceList')).toBeUndefined();
-  // The rows are those the service holds: the refused change is gone, the new row is saved.
-  await waitFor(() => expect(screen.getByTestId('service-variant-1-name').props.value).toBe('Long hair'));
-  expect(screen.getByTestId('service-variant-0-name').props.value).toBe('Fringe');
+  expect(service.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /resourceCategory',
+    'PATCH /children/101082',
+    'POST /children',
+    'PATCH /services/101031',
+    // Only the accepted group is read back.
+    'GET /children',
+  ]);
+  expect(screen.getByTestId('service-variant-0-name').props.value).toBe('Long');
+  expect(screen.getByText('Not saved: Variant locked')).toBeTruthy();
+  expect(screen.queryByTestId('service-variant-2-failure')).toBeNull();
+  expect(screen.getByTestId('bottom-bar-save')).toBeTruthy();
+
+  service.ok('PATCH', '/children/101082', {});
+  service.ok('GET', '/locations', demo().locations);
+  await save();
+  expect(await screen.findByText('Service updated')).toBeTruthy();
   expect(service.sent('POST', '/children')).toHaveLength(1);
-  expect(service.sent('GET', '/locations')).toHaveLength(0);
-  // The update was accepted and the variants are what the service holds: nothing is left to save.
-  expect(screen.queryByTestId('bottom-bar-save')).toBeNull();
+  expect(service.sent('PATCH', '/children/101082').map((r) => (r.body as { name: string }).name)).toEqual([
+    'Long',
+    'Long',
+  ]);
 });
 
 test('a full save: pricing, padding, a swapped location and the variant requests, then back to the list', async () => {

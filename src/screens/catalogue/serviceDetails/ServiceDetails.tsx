@@ -23,11 +23,12 @@ import PictureSheet from '../shared/PictureSheet';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
 import { locatedGroups, toggledAll, toggledGroup } from '../shared/resourceGroups';
 import { useOwnWrites, useResourceCategories } from '../shared/useDetailsSupport';
-import { newVariantRow, variantRequests, variantRowsOfParent } from '../shared/variantRows';
+import { newVariantRow, noVariantRequests, variantRequests } from '../shared/variantRows';
+import { variantsAfterSave } from '../shared/variantSave';
 import VariantRowsEditor from '../shared/VariantRowsEditor';
 import { LocationsSection, TeamSection } from './AssignmentSections';
 import { saveService } from './saveService';
-import { selectAllIds, serviceDetailsReducer, toggledId } from './serviceDetailsState';
+import { selectAllIds, serviceDetailsOf, serviceDetailsReducer, toggledId } from './serviceDetailsState';
 import {
   readService,
   serviceBody,
@@ -58,10 +59,9 @@ export function ServiceDetails() {
   const accountId = useAppSelector((store) => store.userAccount.currentAccount?.id);
   const member = useAppSelector(selectCurrentMember);
   const { isKeyboardVisible } = useKeyboardVisible();
-  const [state, send] = useReducer(serviceDetailsReducer, undefined, () => {
-    const values = readService(service, locations);
-    return { loaded: values, edited: values };
-  });
+  const [state, send] = useReducer(serviceDetailsReducer, undefined, () =>
+    serviceDetailsOf(readService(service, locations)),
+  );
   const { edited, loaded } = state;
   const [mode, setMode] = useState<'view' | 'details'>('view');
   const [open, setOpen] = useState<Section | null>(null);
@@ -124,14 +124,16 @@ export function ServiceDetails() {
     }
     setSaving(true);
     const body = serviceBody(edited, { loaded, picked, groupsRead: groupReply !== null, service });
-    const outcome = await saveService(service.id, body, variantRequests(loaded.variants, edited.variants));
-    if (outcome.children) {
-      dispatch(saveChildrens(own.mark(outcome.children)));
-      if (mounted.current)
-        send({ type: 'variantsSaved', rows: variantRowsOfParent(outcome.children, service.id) });
-    }
+    const requests = variantRequests(loaded.variants, edited.variants);
+    const outcome = await saveService(service.id, body, requests, (children) =>
+      dispatch(saveChildrens(own.mark(children))),
+    );
     if (outcome.locations) dispatch(saveLocations(own.mark(outcome.locations)));
     if (!mounted.current) return;
+    if (!noVariantRequests(requests)) {
+      const saved = variantsAfterSave(loaded.variants, edited.variants, requests, outcome.variants);
+      send({ type: 'variantsSaved', saved });
+    }
     setSaving(false);
     if (outcome.failure) {
       showBanner('danger', outcome.failure);
@@ -175,6 +177,7 @@ export function ServiceDetails() {
         <VariantRowsEditor
           testID="service-variant"
           rows={edited.variants}
+          unsaved={state.unsaved}
           onChange={(index, change) => send({ type: 'variant', index, change })}
           onRemove={(index) => send({ type: 'removeVariant', index })}
           onAdd={() => send({ type: 'addVariant', row: newVariantRow(service.id, 'service', accountId) })}

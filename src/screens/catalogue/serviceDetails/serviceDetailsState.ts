@@ -1,12 +1,20 @@
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { ResourceGroupEntry } from '../shared/resourceGroups';
 import type { VariantRow } from '../shared/variantRows';
+import {
+  NOTHING_UNSAVED,
+  unsavedWithoutRow,
+  type SavedVariants,
+  type UnsavedVariants,
+} from '../shared/variantSave';
 import type { VariantChange } from '../shared/VariantRowsEditor';
 import type { ServiceValues } from './serviceValues';
 
 export interface ServiceDetailsState {
   loaded: ServiceValues;
   edited: ServiceValues;
+  /** What the last save could not write, shown on the rows. */
+  unsaved: UnsavedVariants;
 }
 
 export type ServiceDetailsAction =
@@ -19,13 +27,20 @@ export type ServiceDetailsAction =
   | { type: 'removeVariant'; index: number }
   /** A derivation from the store or the group reply: the current value and its loaded copy. */
   | { type: 'derived'; groups?: ResourceGroupEntry[]; locations?: CatalogueId[] }
-  /** The variants as the service holds them after a save. */
-  | { type: 'variantsSaved'; rows: VariantRow[] }
+  /** The variants after a save's requests were answered: what went through and what did not. */
+  | { type: 'variantsSaved'; saved: SavedVariants }
   | { type: 'cancel' };
 
 const withVariants = (values: ServiceValues, variants: VariantRow[]): ServiceValues => ({
   ...values,
   variants,
+});
+
+/** The state of a service as read: nothing edited yet. */
+export const serviceDetailsOf = (values: ServiceValues): ServiceDetailsState => ({
+  loaded: values,
+  edited: values,
+  unsaved: NOTHING_UNSAVED,
 });
 
 /** Toggles an id in a selection: out when in it, else appended at the end. */
@@ -57,7 +72,7 @@ export function serviceDetailsReducer(
   const { edited } = state;
   switch (action.type) {
     case 'read':
-      return { loaded: action.values, edited: action.values };
+      return serviceDetailsOf(action.values);
     case 'edit':
       return { ...state, edited: { ...edited, ...action.change } };
     case 'pricing': {
@@ -82,17 +97,22 @@ export function serviceDetailsReducer(
           edited,
           edited.variants.filter((_row, i) => i !== action.index),
         ),
+        unsaved: unsavedWithoutRow(state.unsaved, action.index),
       };
     case 'derived': {
       const change: Partial<ServiceValues> = {};
       if (action.groups) change.groups = action.groups;
       if (action.locations) change.locations = action.locations;
-      return { loaded: { ...state.loaded, ...change }, edited: { ...edited, ...change } };
+      return { ...state, loaded: { ...state.loaded, ...change }, edited: { ...edited, ...change } };
     }
     case 'variantsSaved':
-      return { loaded: withVariants(state.loaded, action.rows), edited: withVariants(edited, action.rows) };
+      return {
+        loaded: withVariants(state.loaded, action.saved.loaded),
+        edited: withVariants(edited, action.saved.rows),
+        unsaved: action.saved.unsaved,
+      };
     case 'cancel':
-      return { ...state, edited: state.loaded };
+      return { ...state, edited: state.loaded, unsaved: NOTHING_UNSAVED };
     default:
       return state;
   }

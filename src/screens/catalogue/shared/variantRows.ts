@@ -27,14 +27,6 @@ export function variantRowsOf(children: readonly SubService[]): VariantRow[] {
   }));
 }
 
-/** The variants of one parent in the store's list, as rows. */
-export function variantRowsOfParent(
-  children: readonly SubService[] | null | undefined,
-  parentId: CatalogueId,
-): VariantRow[] {
-  return variantRowsOf((children ?? []).filter((child) => String(child.parent_id) === String(parentId)));
-}
-
 /** A row added with "Add Sub-Service": every field empty. */
 export function newVariantRow(
   parentId: CatalogueId,
@@ -94,6 +86,14 @@ export interface VariantRequests {
 const hasId = (row: VariantRow): row is VariantRow & { id: CatalogueId } =>
   row.id !== undefined && row.id !== null;
 
+/** The loaded rows that the service holds, by id. */
+export const loadedById = (loaded: readonly VariantRow[]): ReadonlyMap<string, VariantRow> =>
+  new Map(loaded.filter(hasId).map((row) => [String(row.id), row]));
+
+/** A row the service does not hold yet: added on the screen, or naming no loaded variant. */
+export const isCreation = (row: VariantRow, loaded: ReadonlyMap<string, VariantRow>) =>
+  !hasId(row) || !loaded.has(String(row.id));
+
 /**
  * What a save sends for the variants, the loaded rows against the current ones: a DELETE per
  * loaded variant gone, a PATCH per changed one (once), a POST per new row. A row added and
@@ -104,12 +104,12 @@ export function variantRequests(
   current: readonly VariantRow[],
 ): VariantRequests {
   const currentById = new Map(current.filter(hasId).map((row) => [String(row.id), row]));
-  const loadedById = new Map(loaded.filter(hasId).map((row) => [String(row.id), row]));
+  const loadedRows = loadedById(loaded);
   const changed = new Set<string>();
   const changes: VariantRequests['changes'] = [];
   for (const row of current) {
     if (!hasId(row)) continue;
-    const before = loadedById.get(String(row.id));
+    const before = loadedRows.get(String(row.id));
     if (!before || changed.has(String(row.id)) || !rowDiffers(row, before)) continue;
     changed.add(String(row.id));
     changes.push({ id: row.id, body: variantBody(row) });
@@ -120,7 +120,7 @@ export function variantRequests(
       .filter((row) => !currentById.has(String(row.id)))
       .map((row) => row.id),
     changes,
-    creations: current.filter((row) => !hasId(row) || !loadedById.has(String(row.id))).map(creationBody),
+    creations: current.filter((row) => isCreation(row, loadedRows)).map(creationBody),
   };
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { businessData } from '../../../../../server/data/business';
 import { installFakeService } from '../../../../components/testing/fakeService';
 import { measurableViews } from '../../../../components/testing/pickers';
@@ -19,12 +20,26 @@ async function choose(testID: string, label: string) {
   await fireEvent.press((await screen.findAllByText(label)).at(-1)!);
 }
 
+const variant = (id: number, name: string, cost: number, duration: number) => ({
+  id,
+  parent_id: 101072,
+  parent_type: 'resource',
+  account_id: 101,
+  name,
+  cost,
+  duration,
+});
+
 /** The Steamer 101072 ("NA", online booking off) at Main Street 101001. */
-async function showSteamer() {
+async function showSteamer(changes: Partial<ResourceItemWithChildren> = {}) {
   const data = demo();
   const store = makeTestStore('owner');
   store.dispatch(saveLocations(data.locations as never));
-  const steamer: ResourceItemWithChildren = { ...(data.resources[1] as ResourceItem), childrens: [] };
+  const steamer: ResourceItemWithChildren = {
+    ...(data.resources[1] as ResourceItem),
+    childrens: [],
+    ...changes,
+  };
   await renderApp(ResourceDetails, {
     name: 'ResourceDetails',
     store,
@@ -98,5 +113,95 @@ describe('the resource item editor', () => {
     expect(await screen.findByText('Resource updated')).toBeTruthy();
     expect(service.sent('POST', '/children')).toHaveLength(0);
     expect(service.sent('PATCH', '/resources/101072')[0].body).toMatchObject({ cost: 12, duration: 30 });
+  });
+
+  test('a refused new variant stays on the form, not saved, while the accepted groups are read back', async () => {
+    const store = await showSteamer({
+      allow_public_booking: true,
+      pricing_type: 'multiple',
+      childrens: [variant(1001, 'B-two', 30, 60), variant(1000, 'A-one', 20, 30)],
+    });
+    await fireEvent.press(screen.getByText(' Details'));
+    await fireEvent.changeText(screen.getByTestId('resource-variant-0-price'), '25');
+    await fireEvent.press(screen.getByTestId('resource-variant-1-remove'));
+    await fireEvent.press(screen.getByTestId('resource-variant-add'));
+    await fireEvent.changeText(screen.getByTestId('resource-variant-1-price'), '40');
+    await choose('resource-variant-1-duration', '45 mins');
+    await fireEvent.changeText(screen.getByTestId('resource-variant-1-name'), 'C-three');
+    const afterDelete = [variant(1000, 'A-one', 20, 30)];
+    const afterChange = [variant(1000, 'A-one', 25, 30)];
+    service.ok('DELETE', '/children/1001', null);
+    service.ok('PATCH', '/children/1000', afterChange[0]);
+    service.refuse('POST', '/children', 'Sub-service name taken');
+    service.ok('PATCH', '/resources/101072', {});
+    let reads = 0;
+    service.on('GET', '/children', () => ({
+      status: true,
+      message: '',
+      data: reads++ === 0 ? afterDelete : afterChange,
+    }));
+    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+    expect(await screen.findByText('Sub-service name taken')).toBeTruthy();
+    expect(screen.queryByText('Resource updated')).toBeNull();
+    expect(service.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'DELETE /children/1001',
+      'PATCH /children/1000',
+      'POST /children',
+      'PATCH /resources/101072',
+      'GET /children',
+      'GET /children',
+    ]);
+    expect(store.getState().calendarData.childrens).toEqual(afterChange);
+    expect(screen.getByTestId('resource-variant-0-name').props.value).toBe('A-one');
+    expect(screen.getByTestId('resource-variant-1-name').props.value).toBe('C-three');
+    expect(screen.getByTestId('resource-variant-1-price').props.value).toBe('40');
+    expect(screen.getByText('Not saved: Sub-service name taken')).toBeTruthy();
+    expect(screen.getByTestId('bottom-bar-save')).toBeTruthy();
+
+    // Only the refused row is sent again.
+    service.ok('POST', '/children', variant(1002, 'C-three', 40, 45));
+    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+    expect(await screen.findByText('Resource updated')).toBeTruthy();
+    expect(service.requests.slice(6).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /children',
+      'PATCH /resources/101072',
+      'GET /children',
+    ]);
+  });
+
+  test('a refused removal is said under the rows and sent again by the next save', async () => {
+    await showSteamer({
+      allow_public_booking: true,
+      pricing_type: 'multiple',
+      childrens: [variant(1000, 'A-one', 20, 30), variant(1001, 'B-two', 30, 60)],
+    });
+    await fireEvent.press(screen.getByText(' Details'));
+    await fireEvent.press(screen.getByTestId('resource-variant-1-remove'));
+    service.fail('DELETE', '/children/1001', 500);
+    service.ok('PATCH', '/resources/101072', {});
+    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+    expect(await screen.findByText('"B-two" was not removed: Something went wrong')).toBeTruthy();
+    expect(service.sent('GET', '/children')).toHaveLength(0);
+    expect(screen.queryByTestId('resource-variant-1')).toBeNull();
+
+    service.ok('DELETE', '/children/1001', null);
+    service.ok('GET', '/children', [variant(1000, 'A-one', 20, 30)]);
+    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+    expect(await screen.findByText('Resource updated')).toBeTruthy();
+    expect(service.sent('DELETE', '/children/1001')).toHaveLength(2);
+  });
+
+  test('the variant DURATION list opens 200 high', async () => {
+    await showSteamer({ allow_public_booking: true, pricing_type: 'multiple' });
+    await fireEvent.press(screen.getByText(' Details'));
+    await fireEvent.press(screen.getByTestId('resource-variant-0-duration'));
+    // The first entry's nearest box with a height limit is the open list.
+    let node = (await screen.findAllByText('5 mins')).at(-1)?.parent ?? null;
+    let limit: unknown;
+    while (node && limit === undefined) {
+      limit = StyleSheet.flatten(node.props.style)?.maxHeight;
+      node = node.parent;
+    }
+    expect(limit).toBe(200);
   });
 });

@@ -11,12 +11,7 @@ import useKeyboardVisible from '../../../../components/useKeyboardVisible';
 import useMountedRef from '../../../../components/useMountedRef';
 import WeeklyHoursEditor, { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
 import type { PickedImage } from '../../../../platform/imagePicker';
-import {
-  catalogueListOf,
-  fetchChildren,
-  updateResource,
-  type SubService,
-} from '../../../../services/api/catalogue';
+import { updateResource } from '../../../../services/api/catalogue';
 import { errorMessage, showBanner } from '../../../../services/banner';
 import { GENERIC_FAILURE } from '../../../../services/requests';
 import { saveChildrens, saveEvents } from '../../../../store/actions';
@@ -31,10 +26,10 @@ import {
   newVariantRow,
   noVariantRequests,
   variantRequests,
-  variantRowsOfParent,
   type VariantRequests,
 } from '../../shared/variantRows';
 import { sendVariantRequests } from '../../shared/variantRequests';
+import { firstVariantFailure, variantsAfterSave } from '../../shared/variantSave';
 import VariantRowsEditor from '../../shared/VariantRowsEditor';
 import { readDetails, resourceDetailsReducer, resourceWeekReducer } from './resourceDetailsState';
 import { resourceLocation } from './resourceLocation';
@@ -134,25 +129,17 @@ export function ResourceDetails() {
     const requests =
       edited.pricing === 'multiple' ? variantRequests(loaded.variants, edited.variants) : NO_VARIANT_REQUESTS;
     const body = resourceBody(edited, loaded, week, picked);
-    const [variantFailure, itemFailure] = await Promise.all([
-      sendVariantRequests(requests),
+    const [variantResult, itemFailure] = await Promise.all([
+      sendVariantRequests(requests, (children) => dispatch(saveChildrens(children))),
       updateFailure(() => updateResource(service.id, body)),
     ]);
-    if (!noVariantRequests(requests)) {
-      let children: SubService[] | null = null;
-      try {
-        children = catalogueListOf<SubService>((await fetchChildren()).data);
-      } catch {
-        // The store keeps the variants it held.
-      }
-      if (children) {
-        dispatch(saveChildrens(children));
-        if (mounted.current) send({ type: 'variantsSaved', rows: variantRowsOfParent(children, service.id) });
-      }
-    }
     if (!mounted.current) return;
+    if (!noVariantRequests(requests)) {
+      const saved = variantsAfterSave(loaded.variants, edited.variants, requests, variantResult);
+      send({ type: 'variantsSaved', saved });
+    }
     setSaving(false);
-    const failure = itemFailure ?? variantFailure;
+    const failure = itemFailure ?? firstVariantFailure(variantResult);
     if (failure) {
       showBanner('danger', failure);
       return;
@@ -207,6 +194,7 @@ export function ResourceDetails() {
             <VariantRowsEditor
               testID="resource-variant"
               rows={edited.variants}
+              unsaved={state.unsaved}
               onChange={(index, change) => send({ type: 'variant', index, change })}
               onRemove={(index) => send({ type: 'removeVariant', index })}
               onAdd={() => send({ type: 'addVariant', row: emptyRow() })}

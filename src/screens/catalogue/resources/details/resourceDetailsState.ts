@@ -4,12 +4,20 @@ import {
   type WeeklyHoursState,
 } from '../../../../components/WeeklyHoursEditor';
 import type { VariantRow } from '../../shared/variantRows';
+import {
+  NOTHING_UNSAVED,
+  unsavedWithoutRow,
+  type SavedVariants,
+  type UnsavedVariants,
+} from '../../shared/variantSave';
 import type { VariantChange } from '../../shared/VariantRowsEditor';
 import type { ResourceValues } from './resourceValues';
 
 export interface ResourceDetailsState {
   loaded: ResourceValues;
   edited: ResourceValues;
+  /** What the last save could not write, shown on the rows. */
+  unsaved: UnsavedVariants;
 }
 
 export type ResourceDetailsAction =
@@ -19,8 +27,8 @@ export type ResourceDetailsAction =
   | { type: 'variant'; index: number; change: VariantChange }
   | { type: 'addVariant'; row: VariantRow }
   | { type: 'removeVariant'; index: number }
-  /** The variants read back after a save: the rows and their loaded copy start from them. */
-  | { type: 'variantsSaved'; rows: VariantRow[] }
+  /** The variants after a save's requests were answered: what went through and what did not. */
+  | { type: 'variantsSaved'; saved: SavedVariants }
   | { type: 'cancel' }
   /** The stored locations changed: the item's location is found again, loaded copy included. */
   | { type: 'relocate'; location: ResourceValues['location'] };
@@ -30,7 +38,7 @@ const withFirstRow = (values: ResourceValues, row: VariantRow): ResourceValues =
   values.pricing === 'multiple' && values.variants.length === 0 ? { ...values, variants: [row] } : values;
 
 export function readDetails(values: ResourceValues, emptyRow: VariantRow): ResourceDetailsState {
-  return { loaded: values, edited: withFirstRow(values, emptyRow) };
+  return { loaded: values, edited: withFirstRow(values, emptyRow), unsaved: NOTHING_UNSAVED };
 }
 
 export function resourceDetailsReducer(
@@ -54,16 +62,22 @@ export function resourceDetailsReducer(
     case 'addVariant':
       return edit({ ...edited, variants: [...edited.variants, action.row] });
     case 'removeVariant':
-      return edit({ ...edited, variants: edited.variants.filter((_row, i) => i !== action.index) });
+      return {
+        ...state,
+        edited: { ...edited, variants: edited.variants.filter((_row, i) => i !== action.index) },
+        unsaved: unsavedWithoutRow(state.unsaved, action.index),
+      };
     case 'variantsSaved':
       return {
-        loaded: { ...state.loaded, variants: action.rows },
-        edited: { ...edited, variants: action.rows },
+        loaded: { ...state.loaded, variants: action.saved.loaded },
+        edited: { ...edited, variants: action.saved.rows },
+        unsaved: action.saved.unsaved,
       };
     case 'cancel':
-      return { ...state, edited: state.loaded };
+      return { ...state, edited: state.loaded, unsaved: NOTHING_UNSAVED };
     case 'relocate':
       return {
+        ...state,
         loaded: { ...state.loaded, location: action.location },
         edited: { ...edited, location: action.location },
       };
