@@ -156,10 +156,10 @@ export interface ClassUpdateBody {
   image_base64?: string;
 }
 
-/** A variant as sent: its fields, `cost` a number; a new one has no id yet. */
+/** A variant as sent: its fields, `cost` a number (null for a price text that is none); a new one has no id yet. */
 export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
   id?: CatalogueId;
-  cost: number;
+  cost: number | null;
   duration: number | string;
 };
 

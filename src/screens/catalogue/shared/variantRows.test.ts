@@ -60,6 +60,20 @@ describe('variantRequests', () => {
     ]);
   });
 
+  test.each<[string, string, number | null]>([
+    ['a decimal text', '14.50', 14.5],
+    ['a lone point', '.', null],
+    ['a loaded "NA"', 'NA', null],
+  ])('a price of %s is sent as %p, on a change and on a creation', (_case, cost, sent) => {
+    const { changes, creations } = variantRequests(loaded, [
+      { ...loaded[0], cost },
+      loaded[1],
+      { ...fresh('Fringe'), cost },
+    ]);
+    expect(changes[0].body.cost).toBe(sent);
+    expect(creations[0].cost).toBe(sent);
+  });
+
   test('an empty new row saves an empty name, cost 0 and an empty duration', () => {
     const [creation] = variantRequests([], [newVariantRow(9, 'service', 101)]).creations;
     expect([creation.name, creation.cost, creation.duration]).toEqual(['', 0, '']);

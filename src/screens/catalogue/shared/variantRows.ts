@@ -1,5 +1,5 @@
 import type { CatalogueId, SubService, VariantBody } from '../../../services/api/catalogue';
-import { priceValue } from '../../editors/shared/price';
+import { costOf } from '../../editors/shared/price';
 import { sortedSubServices } from '../list/catalogueGroups';
 
 /**
@@ -43,9 +43,9 @@ export function newVariantRow(
   };
 }
 
-/** The body of a row: its fields as they stand, the price as a number. */
+/** The body of a row: its fields as they stand, the price as a number (null for a text that is none). */
 export function variantBody(row: VariantRow): VariantBody {
-  return { ...row, cost: priceValue(row.cost) };
+  return { ...row, cost: costOf(row.cost) };
 }
 
 /** The fields of a new variant, in the order the service expects. */
@@ -55,7 +55,7 @@ function creationBody(row: VariantRow): VariantBody {
     parent_type: row.parent_type,
     account_id: row.account_id,
     name: row.name,
-    cost: priceValue(row.cost),
+    cost: costOf(row.cost),
     duration: row.duration,
   };
 }

@@ -15,3 +15,9 @@ export function priceValue(text: string): number {
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
 }
+
+/** A price text as a catalogue body's number: "" gives 0, a text that is no number (a loaded "NA") null. */
+export function costOf(text: string): number | null {
+  if (text === '') return 0;
+  return Number.isFinite(Number(text)) ? priceValue(text) : null;
+}

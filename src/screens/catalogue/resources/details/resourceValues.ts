@@ -9,7 +9,7 @@ import type {
 import type { Location } from '../../../../services/api/locations';
 import { sameId } from '../../../../utils/ids';
 import { resourceLocation } from './resourceLocation';
-import { priceOnBlur, priceValue } from '../../../editors/shared/price';
+import { costOf, priceOnBlur } from '../../../editors/shared/price';
 import { writeWeeklyHours } from '../../../team/weeklyHours';
 import { pictureField, pictureOf } from '../../shared/detailPicture';
 import {
@@ -44,11 +44,6 @@ export function resourcePriceOnBlur(text: string): string {
   return Number.isFinite(Number(wanted)) ? priceOnBlur(text) : text;
 }
 
-/** The price as the body's number: "" gives 0, a text that is no number (such as "NA") null. */
-export function costOf(text: string): number | null {
-  if (text === '') return 0;
-  return Number.isFinite(Number(text)) ? priceValue(text) : null;
-}
 
 export function readResource(
   item: ResourceItemWithChildren,
