@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  addFault,
   API_URL,
   areaState,
   DEMO_OWNER,
@@ -174,6 +175,31 @@ test('tapping a booking shows its details, and a status change shows in its badg
   await screenshot(page, 'booking-status-changed');
   const state = await areaState<{ statuses: { id: number; status: string }[] }>('bookingDetails');
   assert.deepEqual(state.statuses, [{ id: Number(id), status: next }]);
+  await context.close();
+});
+
+test('while the e-mail status hangs, the booking sheet can be closed, and opens with what came once its time is up', async () => {
+  const events = await ownerEvents();
+  await addFault({ method: 'GET', path: '/emailStatus/*', kind: 'delay', delayMs: 60_000 });
+  const { context, page } = await newPhonePage(browser());
+  await openCalendar(page);
+  const { id, block } = await visibleBlock(page, ids(events, plainAppointment));
+
+  await block.click();
+  await page.getByTestId('details-opening').waitFor({ timeout: 10000 });
+  await waitForRecorded((r) => r.path.startsWith(`/emailStatus/${id}`));
+  await screenshot(page, 'booking-opening-hangs');
+  // A tap above the sheet, on its backdrop, closes it while the load still hangs.
+  await page.mouse.click(195, 80);
+  await page.getByTestId('booking-details-sheet').waitFor({ state: 'hidden', timeout: 5000 });
+
+  await block.click();
+  await page.getByTestId('details-opening').waitFor({ timeout: 10000 });
+  await page.getByTestId('booking-details').waitFor({ timeout: 45000 });
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('CHK-' + id).waitFor();
+  assert.equal(await page.getByTestId('details-opening').count(), 0);
+  await screenshot(page, 'booking-opening-timed-out');
   await context.close();
 });
 

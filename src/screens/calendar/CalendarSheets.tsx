@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import Loader from '../../components/Loader';
 import type { SheetControl } from '../../components/useSheetControl';
 import { navigate } from '../../app/navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
@@ -73,7 +72,6 @@ export default function CalendarSheets({
 
   return (
     <>
-      <Loader loading={details.openingLoader} inScreen />
       <BookingSheet
         details={details}
         actions={actions}

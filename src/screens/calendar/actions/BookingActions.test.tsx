@@ -17,6 +17,7 @@ import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from '../attendees/useAttendees';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
 import { useBookingActions } from './useBookingActions';
+import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
@@ -220,6 +221,22 @@ describe('cancelling', () => {
     expect(reloadEvents).not.toHaveBeenCalled();
     expect(screen.queryByTestId('confirmation-sheet')).toBeNull();
     expect(screen.queryByTestId('booking-details-sheet') !== null).toBe(sheetKept);
+  });
+});
+
+describe('a double tap on a confirming button', () => {
+  test.each([
+    ['cancelling a booking', SINGLE, 'DELETE', /^\/event\//, 'Yes, CANCEL', 'Cancelled Successfully'],
+    ['cancelling a series', SERIES, 'DELETE', /^\/event\//, 'Yes, Cancel', 'Cancelled Successfully'],
+    ['resending the e-mail', SINGLE, 'GET', /^\/resendNotiStatus\//, 'YES, RESEND', 'Email sent'],
+  ])('%s sends one request', async (_case, record, method, path, yes, banner) => {
+    await openActions(record);
+    await fireEvent.press(screen.getByTestId(method === 'DELETE' ? 'action-cancel' : 'action-resend'));
+    const held = service.hold(method, path);
+    await pressTwiceInOneFrame(screen.getByText(yes));
+    await act(async () => held.release());
+    expect(await screen.findByText(banner)).toBeTruthy();
+    expect(service.sent(method, path)).toHaveLength(1);
   });
 });
 

@@ -12,6 +12,7 @@ import { pdfFileName } from '../../../utils/fileName';
 import type { EditorKind } from '../../editors/editorEvent';
 import type { BookingDetailsControl } from '../details/useBookingDetails';
 import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
+import { useOneAtATime } from '../useOneAtATime';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
 
@@ -31,6 +32,8 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
   const [state, dispatch] = useReducer(bookingActionsReducer, INITIAL_ACTIONS);
   const storeDispatch = useAppDispatch();
   const { booking, sale, close, setView, openingId } = details;
+  // A second cancel of a series, or a second resend, is a request nobody asked for.
+  const oneAtATime = useOneAtATime();
 
   // Every opening and every closing of the sheet puts the cancel question away.
   useEffect(() => {
@@ -47,26 +50,30 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     setView('details');
   }, [setView]);
 
-  const onCancel = useCallback(async () => {
-    if (!booking) return;
-    dispatch({ type: 'cancelStarted' });
-    let reply;
-    try {
-      reply = await cancelEvent(booking.e.id, cancelScope(booking, state.cancel.allFuture));
-    } catch (error) {
-      dispatch({ type: 'cancelEnded' });
-      showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (reply.status) {
-      reloadEvents();
-      showBanner('success', CANCELLED);
-    } else {
-      showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-    }
-    dispatch({ type: 'cancelEnded' });
-    close();
-  }, [booking, state.cancel.allFuture, reloadEvents, close]);
+  const onCancel = useCallback(
+    () =>
+      oneAtATime(async () => {
+        if (!booking) return;
+        dispatch({ type: 'cancelStarted' });
+        let reply;
+        try {
+          reply = await cancelEvent(booking.e.id, cancelScope(booking, state.cancel.allFuture));
+        } catch (error) {
+          dispatch({ type: 'cancelEnded' });
+          showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+          return;
+        }
+        if (reply.status) {
+          reloadEvents();
+          showBanner('success', CANCELLED);
+        } else {
+          showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+        }
+        dispatch({ type: 'cancelEnded' });
+        close();
+      }, 'cancel'),
+    [oneAtATime, booking, state.cancel.allFuture, reloadEvents, close],
+  );
 
   // The resend question's own banner host, which outlives the question; the screen's otherwise.
   const resendFlashRef = useRef<FlashMessage>(null);
@@ -85,24 +92,28 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     setView(forAttendee ? 'attendees' : 'details');
   }, [state.resend.attendee, setView]);
 
-  const onPressResend = useCallback(async () => {
-    if (!booking) return;
-    const { attendee } = state.resend;
-    dispatch({ type: 'resendStarted' });
-    let sent = false;
-    let message: string;
-    try {
-      const reply = await resendNotification(attendee ? attendee.id : booking.e.id, attendee !== null);
-      sent = reply.status;
-      message = reply.status ? EMAIL_SENT : reply.message || GENERIC_FAILURE;
-    } catch (error) {
-      message = errorMessage(error) || GENERIC_FAILURE;
-    }
-    dispatch({ type: 'resendEnded' });
-    // An attendee's resend leaves the sheet on the attendee list; a booking's closes it.
-    if (!attendee) close();
-    resendBanner(sent ? 'success' : 'danger', message);
-  }, [booking, state.resend, close, resendBanner]);
+  const onPressResend = useCallback(
+    () =>
+      oneAtATime(async () => {
+        if (!booking) return;
+        const { attendee } = state.resend;
+        dispatch({ type: 'resendStarted' });
+        let sent = false;
+        let message: string;
+        try {
+          const reply = await resendNotification(attendee ? attendee.id : booking.e.id, attendee !== null);
+          sent = reply.status;
+          message = reply.status ? EMAIL_SENT : reply.message || GENERIC_FAILURE;
+        } catch (error) {
+          message = errorMessage(error) || GENERIC_FAILURE;
+        }
+        dispatch({ type: 'resendEnded' });
+        // An attendee's resend leaves the sheet on the attendee list; a booking's closes it.
+        if (!attendee) close();
+        resendBanner(sent ? 'success' : 'danger', message);
+      }, 'resend'),
+    [oneAtATime, booking, state.resend, close, resendBanner],
+  );
 
   const print = usePagePrint();
   const { start: startPrint } = print;

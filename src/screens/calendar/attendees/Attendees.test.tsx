@@ -13,6 +13,7 @@ import { useBookingActions } from '../actions/useBookingActions';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from './useAttendees';
+import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
@@ -185,4 +186,89 @@ test('the return of the add-customer form reopens the sheet and the picker and a
   expect(await screen.findByTestId('customer-sheet')).toBeTruthy();
   expect(screen.getByText('The action will add the selected attendee to this session.')).toBeTruthy();
   expect(screen.getByTestId('booking-details-sheet')).toBeTruthy();
+});
+
+describe('a double tap sends one request', () => {
+  const ADD = /^\/session\/addAttendee\/700\?attendee=9&forceAdd=false$/;
+  const ADD_AGAIN = /^\/session\/addAttendee\/700\?attendee=9&forceAdd=true$/;
+  const askAboutDee = async () => {
+    service.ok('GET', /^\/customers\?/, [customer(9, 'Dee')], { nextPage: 0 });
+    await act(async () => navigate('Calendar', { fromAddCustomer: true, customerData: customer(9, 'Dee') }));
+    await screen.findByText('Yes, Add');
+  };
+
+  test.each([
+    [
+      'removing an attendee',
+      'DELETE',
+      /^\/session\/deleteAttendee\//,
+      async () => {
+        service.ok('DELETE', /^\/session\/deleteAttendee\//, null);
+        await fireEvent.press(screen.getByTestId('attendee-more-11'));
+        await fireEvent.press(screen.getByTestId('attendee-menu-remove'));
+      },
+      'YES, CANCEL',
+      'Attendee removed.',
+    ],
+    [
+      'moving an attendee to confirmed',
+      'POST',
+      /^\/moveToConfirm\//,
+      async () => {
+        service.on('POST', /^\/moveToConfirm\//, { status: true, message: 'Moved', data: { id: 13 } });
+        service.ok('GET', /^\/class\/session\/checkWaitlistAttendees\//, null);
+        await fireEvent.press(screen.getByTestId('attendees-tab-waitlist'));
+        await fireEvent.press(await screen.findByTestId('attendee-more-13'));
+        await fireEvent.press(screen.getByTestId('attendee-menu-move'));
+      },
+      'Yes, MOVE',
+      'Moved',
+    ],
+    [
+      'adding an attendee',
+      'POST',
+      ADD,
+      async () => {
+        service.on('POST', ADD, { status: true, message: 'success' });
+        await askAboutDee();
+      },
+      'Yes, Add',
+      'Attendee added',
+    ],
+    [
+      'adding an attendee again',
+      'POST',
+      ADD_AGAIN,
+      async () => {
+        service.on('POST', ADD, { status: true, message: 'You have already booked this session' });
+        service.on('POST', ADD_AGAIN, { status: true, message: 'success' });
+        await askAboutDee();
+        await fireEvent.press(screen.getByText('Yes, Add'));
+        await screen.findByText('Attendee already exists! Do you want to add again?');
+      },
+      'Yes, Add',
+      'Attendee added',
+    ],
+    [
+      "changing an attendee's status",
+      'POST',
+      /^\/session\/updateAttendeeStatus\//,
+      async () => {
+        service.ok('POST', /^\/session\/updateAttendeeStatus\//, null);
+        await fireEvent.press(screen.getByTestId('attendee-status-11'));
+      },
+      'status-menu-arrived',
+      'Status Updated Successfully.',
+    ],
+  ])('%s', async (_case, method, path, arrange, button, banner) => {
+    await openAttendees();
+    await arrange();
+    const held = service.hold(method, path);
+    await pressTwiceInOneFrame(
+      button.startsWith('status-') ? screen.getByTestId(button) : screen.getByText(button),
+    );
+    await act(async () => held.release());
+    expect(await screen.findByText(banner)).toBeTruthy();
+    expect(service.sent(method, path)).toHaveLength(1);
+  });
 });

@@ -35,6 +35,7 @@ import {
   type AttendeeTab,
   type CountChange,
 } from './attendeeRules';
+import { useOneAtATime } from '../useOneAtATime';
 
 export type AttendeesMode = 'attendees' | 'waitlist' | 'end';
 
@@ -58,6 +59,8 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
   const classes = useAppSelector((state) => state.calendarData.classes);
   const { booking, openingId, setView, close, changeBooking, showSheetBanner } = details;
   const loadKey = useRef(0);
+  // One request per question (add, add again, move, removal) and per attendee's status change.
+  const oneAtATime = useOneAtATime();
   const latest = useRef({ list, booking });
   useEffect(() => {
     latest.current = { list, booking };
@@ -127,22 +130,26 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
   const onChangeAttendeesSearch = useCallback((text: string) => dispatch({ type: 'searched', text }), []);
 
   const changeStatus = useCallback(
-    async (attendee: AttendeeData, tag: SettableStatus) => {
-      if (!booking) return;
-      try {
-        const reply = await updateAttendeeStatus(booking.e.id, attendee.m.id, tag);
-        if (!reply.status) {
-          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-          return;
-        }
-      } catch (error) {
-        showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-        return;
-      }
-      dispatch({ type: 'statusSet', attendeeId: String(attendee.m.id), tag });
-      showSheetBanner('success', STATUS_UPDATED);
-    },
-    [booking, showSheetBanner],
+    (attendee: AttendeeData, tag: SettableStatus) =>
+      oneAtATime(
+        async () => {
+          if (!booking) return;
+          try {
+            const reply = await updateAttendeeStatus(booking.e.id, attendee.m.id, tag);
+            if (!reply.status) {
+              showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+              return;
+            }
+          } catch (error) {
+            showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+            return;
+          }
+          dispatch({ type: 'statusSet', attendeeId: String(attendee.m.id), tag });
+          showSheetBanner('success', STATUS_UPDATED);
+        },
+        `status ${String(attendee.m.id)}`,
+      ),
+    [oneAtATime, booking, showSheetBanner],
   );
 
   const counted = useCallback(
@@ -190,52 +197,64 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
     [reloadEvents, counted, setView, fetchAttendees, showSheetBanner],
   );
 
-  const onAddAttendee = useCallback(async () => {
-    const customer = flow.customerToAdd;
-    if (!booking || !customer) return;
-    flowDispatch({ type: 'busy' });
-    let reply;
-    try {
-      reply = await addAttendee(booking.e.id, customer.id, false);
-    } catch (error) {
-      flowDispatch({ type: 'questionEnded' });
-      showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-      return;
-    }
-    const outcome = addOutcome(reply);
-    if (outcome === 'askWaitlist' || outcome === 'askAgain') {
-      flowDispatch({ type: 'asked', question: outcome === 'askWaitlist' ? 'waitlist' : 'again', customer });
-    } else if (outcome === 'added') {
-      afterAdd(latest.current.list.tab, 'added');
-    } else {
-      flowDispatch({ type: 'questionEnded' });
-      showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-      if (outcome === 'otherSuccess') setView('details');
-    }
-  }, [booking, flow.customerToAdd, afterAdd, setView, showSheetBanner]);
+  const onAddAttendee = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const customer = flow.customerToAdd;
+        if (!booking || !customer) return;
+        flowDispatch({ type: 'busy' });
+        let reply;
+        try {
+          reply = await addAttendee(booking.e.id, customer.id, false);
+        } catch (error) {
+          flowDispatch({ type: 'questionEnded' });
+          showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+          return;
+        }
+        const outcome = addOutcome(reply);
+        if (outcome === 'askWaitlist' || outcome === 'askAgain') {
+          flowDispatch({
+            type: 'asked',
+            question: outcome === 'askWaitlist' ? 'waitlist' : 'again',
+            customer,
+          });
+        } else if (outcome === 'added') {
+          afterAdd(latest.current.list.tab, 'added');
+        } else {
+          flowDispatch({ type: 'questionEnded' });
+          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+          if (outcome === 'otherSuccess') setView('details');
+        }
+      }, 'question'),
+    [oneAtATime, booking, flow.customerToAdd, afterAdd, setView, showSheetBanner],
+  );
 
-  const onAddAttendeeAgain = useCallback(async () => {
-    const customer = flow.pending;
-    if (!booking || !customer) return;
-    const toWaitlist = flow.question === 'waitlist';
-    flowDispatch({ type: 'busy' });
-    let reply;
-    try {
-      reply = await addAttendee(booking.e.id, customer.id, true);
-    } catch (error) {
-      flowDispatch({ type: 'questionEnded' });
-      showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-      return;
-    }
-    if (!reply.status) {
-      flowDispatch({ type: 'questionEnded' });
-      showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-      return;
-    }
-    // A customer put on the waiting list takes no place.
-    if (toWaitlist) afterAdd('waitlist', 'waitlisted');
-    else afterAdd(latest.current.list.tab, 'added');
-  }, [booking, flow.pending, flow.question, afterAdd, showSheetBanner]);
+  const onAddAttendeeAgain = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const customer = flow.pending;
+        if (!booking || !customer) return;
+        const toWaitlist = flow.question === 'waitlist';
+        flowDispatch({ type: 'busy' });
+        let reply;
+        try {
+          reply = await addAttendee(booking.e.id, customer.id, true);
+        } catch (error) {
+          flowDispatch({ type: 'questionEnded' });
+          showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+          return;
+        }
+        if (!reply.status) {
+          flowDispatch({ type: 'questionEnded' });
+          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+          return;
+        }
+        // A customer put on the waiting list takes no place.
+        if (toWaitlist) afterAdd('waitlist', 'waitlisted');
+        else afterAdd(latest.current.list.tab, 'added');
+      }, 'question'),
+    [oneAtATime, booking, flow.pending, flow.question, afterAdd, showSheetBanner],
+  );
 
   const refuseQuestion = useCallback(() => {
     const wasMore = flow.question === 'move' || flow.question === 'remove';
@@ -333,54 +352,62 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
   }, [flow.selected, handOver, select]);
   const cancelWarning = useCallback(() => flowDispatch({ type: 'warning', shown: false }), []);
 
-  const onPressMoveToConfirm = useCallback(async () => {
-    const attendee = flow.selected;
-    if (!attendee) return;
-    flowDispatch({ type: 'busy' });
-    let moved = false;
-    let message = '';
-    try {
-      const reply = await moveToConfirm(attendee.m.id);
-      moved = reply.status && presentData(reply.data);
-      message = reply.message || (moved ? '' : SOMETHING_WENT_WRONG);
-    } catch (error) {
-      message = errorMessage(error) || SOMETHING_WENT_WRONG;
-    }
-    flowDispatch({ type: 'questionEnded' });
-    select(null);
-    if (moved) {
-      counted('moved');
-      dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
-    }
-    if (message) showSheetBanner(moved ? 'success' : 'danger', message);
-  }, [flow.selected, counted, select, showSheetBanner]);
+  const onPressMoveToConfirm = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const attendee = flow.selected;
+        if (!attendee) return;
+        flowDispatch({ type: 'busy' });
+        let moved = false;
+        let message = '';
+        try {
+          const reply = await moveToConfirm(attendee.m.id);
+          moved = reply.status && presentData(reply.data);
+          message = reply.message || (moved ? '' : SOMETHING_WENT_WRONG);
+        } catch (error) {
+          message = errorMessage(error) || SOMETHING_WENT_WRONG;
+        }
+        flowDispatch({ type: 'questionEnded' });
+        select(null);
+        if (moved) {
+          counted('moved');
+          dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
+        }
+        if (message) showSheetBanner(moved ? 'success' : 'danger', message);
+      }, 'question'),
+    [oneAtATime, flow.selected, counted, select, showSheetBanner],
+  );
 
-  const pressRemoveAttendee = useCallback(async () => {
-    const attendee = flow.selected;
-    const session = latest.current.booking;
-    if (!attendee || !session) return;
-    flowDispatch({ type: 'busy' });
-    let reply;
-    try {
-      reply = await deleteAttendee(session.e.id, attendee.m.customer_id, attendee.m.id);
-    } catch {
-      flowDispatch({ type: 'questionEnded' });
-      select(null);
-      showSheetBanner('danger', SOMETHING_WENT_WRONG);
-      return;
-    }
-    flowDispatch({ type: 'questionEnded' });
-    select(null);
-    if (!reply.status) {
-      showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-      return;
-    }
-    reloadEvents();
-    // Someone leaving the waiting list frees no place.
-    counted(attendee.m.tag === WAITLIST_TAG ? 'removedFromWaitlist' : 'removed');
-    dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
-    showSheetBanner('success', ATTENDEE_REMOVED_BANNER);
-  }, [flow.selected, reloadEvents, counted, select, showSheetBanner]);
+  const pressRemoveAttendee = useCallback(
+    () =>
+      oneAtATime(async () => {
+        const attendee = flow.selected;
+        const session = latest.current.booking;
+        if (!attendee || !session) return;
+        flowDispatch({ type: 'busy' });
+        let reply;
+        try {
+          reply = await deleteAttendee(session.e.id, attendee.m.customer_id, attendee.m.id);
+        } catch {
+          flowDispatch({ type: 'questionEnded' });
+          select(null);
+          showSheetBanner('danger', SOMETHING_WENT_WRONG);
+          return;
+        }
+        flowDispatch({ type: 'questionEnded' });
+        select(null);
+        if (!reply.status) {
+          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+          return;
+        }
+        reloadEvents();
+        // Someone leaving the waiting list frees no place.
+        counted(attendee.m.tag === WAITLIST_TAG ? 'removedFromWaitlist' : 'removed');
+        dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
+        showSheetBanner('success', ATTENDEE_REMOVED_BANNER);
+      }, 'question'),
+    [oneAtATime, flow.selected, reloadEvents, counted, select, showSheetBanner],
+  );
 
   return {
     list,

@@ -10,6 +10,9 @@ import { GENERIC_FAILURE, RequestError } from '../../../services/requests';
 import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
+import { deferred } from '../../../components/testing/deferred';
+import type { ResponseEnvelope } from '../../../services/api/envelope';
+import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -256,6 +259,17 @@ describe('status', () => {
     expect(screen.getByTestId('status-badge')).toHaveTextContent('Completed');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Status Updated Successfully.')).toBeTruthy();
+  });
+
+  it('a double tap on a choice sends it once', async () => {
+    const reply = deferred<ResponseEnvelope>();
+    jest.mocked(updateEventStatus).mockReturnValue(reply.promise);
+    await open([appointment], { id: 501 });
+    await fireEvent.press(screen.getByTestId('status-badge'));
+    await pressTwiceInOneFrame(screen.getByTestId('status-menu-completed'));
+    await act(async () => reply.resolve({ status: true, message: 'ok' }));
+    expect(updateEventStatus).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { EditorKind } from '../../editors/editorEvent';
 import BookingDetailsContent, { type DetailsLookups } from './BookingDetailsContent';
 import PortalSheet from '../../../components/PortalSheet';
 import type { DetailsView } from './bookingDetailsReducer';
+import OpeningLoader from './OpeningLoader';
 import type { BookingDetailsControl } from './useBookingDetails';
 
 export interface BookingDetailsSheetProps {
@@ -31,10 +32,11 @@ export default function BookingDetailsSheet({
   footer,
   renderView,
 }: BookingDetailsSheetProps) {
-  const { booking, view } = details;
+  const { booking, view, openingLoader } = details;
+  const shown = openingLoader ? null : booking;
   return (
     <PortalSheet
-      visible={details.visible && booking !== null}
+      visible={details.visible && (openingLoader || booking !== null)}
       onClose={details.onClosed}
       onCloseStart={onCloseStart}
       scroll
@@ -43,10 +45,11 @@ export default function BookingDetailsSheet({
       flashRef={details.flashRef}
       testID="booking-details-sheet"
     >
-      {booking && view === 'details' ? (
+      {openingLoader ? <OpeningLoader /> : null}
+      {shown && view === 'details' ? (
         <>
           <BookingDetailsContent
-            booking={booking}
+            booking={shown}
             lookups={lookups}
             fieldText={details.fieldText}
             checkinCode={details.checkinCode}
@@ -66,7 +69,7 @@ export default function BookingDetailsSheet({
           {footer}
         </>
       ) : null}
-      {booking && view !== 'details' && renderView ? renderView(view) : null}
+      {shown && view !== 'details' && renderView ? renderView(view) : null}
     </PortalSheet>
   );
 }

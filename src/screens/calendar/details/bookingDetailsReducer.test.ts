@@ -19,7 +19,6 @@ const shown = run([
   { type: 'fieldsLoaded', fieldText: '{"A":"b"}', checkinCode: 'C-1' },
   { type: 'emailStatusLoaded', emailStatus: 'Delivered' },
   { type: 'opened', booking: booking(501) },
-  { type: 'tapEnded' },
   { type: 'viewChosen', view: 'actions' },
 ]);
 
@@ -38,14 +37,30 @@ describe('booking sheet state', () => {
     expect(run([{ type: 'opened', booking: booking(502) }], shown).view).toBe('details');
   });
 
-  it('the next tap drops the sale, the fields and the check-in code of the last one', () => {
+  it('the next tap opens the sheet on its loader and drops what the last one loaded', () => {
     expect(run([{ type: 'tapStarted' }], shown)).toMatchObject({
       openingLoader: true,
+      visible: true,
+      view: 'details',
       sale: null,
       fieldText: null,
       checkinCode: null,
+      emailStatus: '',
     });
   });
+
+  it.each([
+    ['the booking is gone when the loads end', [{ type: 'tapEnded' }]],
+    ['the sheet is closed while they run', [{ type: 'closing' }, { type: 'closed' }]],
+  ] as [string, BookingDetailsAction[]][])(
+    'the loader ends and the sheet closes when %s',
+    (_case, actions) => {
+      expect(run([{ type: 'tapStarted' }, ...actions], shown)).toMatchObject({
+        openingLoader: false,
+        visible: false,
+      });
+    },
+  );
 
   it('closing keeps the booking and what was loaded, and returns to the details view', () => {
     const closed = run([{ type: 'closing' }, { type: 'closed' }], shown);

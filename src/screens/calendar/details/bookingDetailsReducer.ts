@@ -23,7 +23,7 @@ export interface BookingDetailsState {
   meeting: MeetingState;
   view: DetailsView;
   visible: boolean;
-  /** The loads of a tap run under the "Loading" overlay. */
+  /** The loads of a tap run; the open sheet shows its loader instead of the booking. */
   openingLoader: boolean;
 }
 
@@ -69,7 +69,16 @@ export function bookingDetailsReducer(
 ): BookingDetailsState {
   switch (action.type) {
     case 'tapStarted':
-      return { ...state, openingLoader: true, sale: null, fieldText: null, checkinCode: null };
+      return {
+        ...state,
+        openingLoader: true,
+        visible: true,
+        view: 'details',
+        sale: null,
+        fieldText: null,
+        checkinCode: null,
+        emailStatus: '',
+      };
     case 'saleLoaded':
       return { ...state, sale: action.sale };
     case 'fieldsLoaded':
@@ -77,7 +86,8 @@ export function bookingDetailsReducer(
     case 'emailStatusLoaded':
       return { ...state, emailStatus: action.emailStatus };
     case 'tapEnded':
-      return { ...state, openingLoader: false };
+      // The booking is gone from the calendar: the sheet that waited for it closes.
+      return { ...state, openingLoader: false, visible: false };
     case 'opened':
       return {
         ...state,
@@ -86,6 +96,7 @@ export function bookingDetailsReducer(
         booking: action.booking,
         openingId: String(action.booking.e.id),
         visible: true,
+        openingLoader: false,
       };
     case 'saleChanged':
       return { ...state, sale: action.sale };
@@ -107,8 +118,8 @@ export function bookingDetailsReducer(
         ? { ...state, booking: action.booking }
         : state;
     case 'closing':
-      return { ...state, visible: false };
+      return { ...state, visible: false, openingLoader: false };
     case 'closed':
-      return { ...state, visible: false, openingId: null, view: 'details' };
+      return { ...state, visible: false, openingLoader: false, openingId: null, view: 'details' };
   }
 }

@@ -10,6 +10,9 @@ import { bookingIdOf, findRecord, type ItemRef } from './bookingLookup';
 import { bookingDetailsReducer, INITIAL_DETAILS, type DetailsView } from './bookingDetailsReducer';
 import type { SettableStatus } from './statuses';
 import { textOf } from '../../../utils/text';
+import { GENERIC_FAILURE } from '../../../services/requests';
+import { useOneAtATime } from '../useOneAtATime';
+import { OPENING_TIME_LIMIT_MS, readsInTurn } from './readsInTurn';
 
 export const BLOCKED_VIEW = 'Cannot view the event as booking is under progess. Payment pending.';
 export const STATUS_UPDATED = 'Status Updated Successfully.';
@@ -22,8 +25,9 @@ export interface BookingDetailsOptions {
 }
 
 /**
- * The control of the booking sheet: a tap loads the booking's sale, fields and e-mail status one
- * after another under the opening loader, then opens the sheet for the booking. The sheet's
+ * The control of the booking sheet: a tap opens the sheet on its loader and loads the booking's
+ * sale, fields and e-mail status one after another within one time limit, then shows the booking
+ * with what arrived; closing the sheet meanwhile gives the loads up. The sheet's
  * state is one reducer (`bookingDetailsReducer`); this adds the requests and the sheet's banners.
  */
 export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptions) {
@@ -55,9 +59,13 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     }
   }, []);
 
+  // Each tap, opening and close takes a new number; a load of an older one shows nothing.
+  const opening = useRef(0);
+
   /** Shows an already loaded booking, as the return from the invoice does. */
   const openBooking = useCallback(
     (record: EventData, withSale?: Sale | null) => {
+      opening.current += 1;
       if (record.e.videoMeeting) void getMeetingLink(record.e.meeting_info);
       dispatch({ type: 'opened', booking: record, sale: withSale });
     },
@@ -68,11 +76,10 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
    * Shows a booking handed back by the invoice with the sale it returned: nothing is requested,
    * the fields, e-mail status and meeting details held from the last opening show as they are.
    */
-  const showReturned = useCallback(
-    (record: EventData, withSale: Sale | null) =>
-      dispatch({ type: 'opened', booking: record, sale: withSale }),
-    [],
-  );
+  const showReturned = useCallback((record: EventData, withSale: Sale | null) => {
+    opening.current += 1;
+    dispatch({ type: 'opened', booking: record, sale: withSale });
+  }, []);
 
   const handlePressEvent = useCallback(
     async (item: ItemRef) => {
@@ -81,62 +88,73 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
         showBanner('danger', BLOCKED_VIEW);
         return;
       }
+      const tap = ++opening.current;
       dispatch({ type: 'tapStarted' });
-      try {
-        const reply = await fetchEventSale(id);
-        if (reply.data) dispatch({ type: 'saleLoaded', sale: reply.data });
-      } catch {
-        // A booking without a readable sale simply has none.
-      }
-      try {
-        const reply = await fetchEventFields(id);
-        const fields = reply.data?.fields;
-        if (typeof fields === 'string' && fields) {
-          dispatch({
-            type: 'fieldsLoaded',
-            fieldText: fields,
-            checkinCode: textOf(reply.data?.checkin_code) || null,
-          });
-        }
-      } catch {
-        // No fields to show.
-      }
-      let emailStatus = '';
-      try {
-        const reply = await fetchEmailStatus(id);
-        emailStatus = reply.status ? textOf(reply.data) : '';
-      } catch {
-        // No e-mail status line.
-      }
-      dispatch({ type: 'emailStatusLoaded', emailStatus });
+      const outcome = await readsInTurn(
+        [
+          async () => {
+            const reply = await fetchEventSale(id).catch(() => null);
+            return () => {
+              if (reply?.data) dispatch({ type: 'saleLoaded', sale: reply.data });
+            };
+          },
+          async () => {
+            const reply = await fetchEventFields(id).catch(() => null);
+            const fields = reply?.data?.fields;
+            return () => {
+              if (typeof fields !== 'string' || !fields) return;
+              const checkinCode = textOf(reply?.data?.checkin_code) || null;
+              dispatch({ type: 'fieldsLoaded', fieldText: fields, checkinCode });
+            };
+          },
+          async () => {
+            const reply = await fetchEmailStatus(id).catch(() => null);
+            const emailStatus = reply?.status ? textOf(reply.data) : '';
+            return () => dispatch({ type: 'emailStatusLoaded', emailStatus });
+          },
+        ],
+        OPENING_TIME_LIMIT_MS,
+        () => tap === opening.current,
+      );
+      // Closed, or another booking opened, while the loads ran.
+      if (outcome === 'dropped') return;
       const record = findRecord(recordsRef.current, id);
-      if (record) openBooking(record);
-      dispatch({ type: 'tapEnded' });
+      if (!record) {
+        opening.current += 1;
+        dispatch({ type: 'tapEnded' });
+        return;
+      }
+      openBooking(record);
+      // What arrived in time shows; the loads still out are given up.
+      if (outcome === 'timedOut') sheetBanner('danger', GENERIC_FAILURE);
     },
-    [openBooking],
+    [openBooking, sheetBanner],
   );
 
   const { booking } = state;
+  // A second choice while one is sent would race it; the badge would show whichever came last.
+  const oneAtATime = useOneAtATime();
   const updateStatus = useCallback(
-    async (tag: SettableStatus) => {
-      if (!booking) return;
-      let reply;
-      try {
-        reply = await updateEventStatus(booking.e.id, tag);
-      } catch (error) {
-        // The badge keeps the status the service still holds.
-        sheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (!reply.status) {
-        sheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-        return;
-      }
-      dispatch({ type: 'statusChanged', bookingId: String(booking.e.id), tag });
-      reloadEvents();
-      sheetBanner('success', STATUS_UPDATED);
-    },
-    [booking, reloadEvents, sheetBanner],
+    (tag: SettableStatus) =>
+      oneAtATime(async () => {
+        if (!booking) return;
+        let reply;
+        try {
+          reply = await updateEventStatus(booking.e.id, tag);
+        } catch (error) {
+          // The badge keeps the status the service still holds.
+          sheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+          return;
+        }
+        if (!reply.status) {
+          sheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
+          return;
+        }
+        dispatch({ type: 'statusChanged', bookingId: String(booking.e.id), tag });
+        reloadEvents();
+        sheetBanner('success', STATUS_UPDATED);
+      }),
+    [oneAtATime, booking, reloadEvents, sheetBanner],
   );
 
   const setView = useCallback((view: DetailsView) => dispatch({ type: 'viewChosen', view }), []);
@@ -147,8 +165,14 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   );
   const setSale = useCallback((sale: Sale | null) => dispatch({ type: 'saleChanged', sale }), []);
   /** Starts closing the sheet; `onClosed` follows once it has closed. */
-  const close = useCallback(() => dispatch({ type: 'closing' }), []);
-  const onClosed = useCallback(() => dispatch({ type: 'closed' }), []);
+  const close = useCallback(() => {
+    opening.current += 1;
+    dispatch({ type: 'closing' });
+  }, []);
+  const onClosed = useCallback(() => {
+    opening.current += 1;
+    dispatch({ type: 'closed' });
+  }, []);
 
   return {
     ...state,

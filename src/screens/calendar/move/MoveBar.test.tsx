@@ -9,6 +9,9 @@ import type { MovingItem } from './moveMachine';
 import MoveBar from './MoveBar';
 import { BLOCKED_MOVE } from './pickUp';
 import { useBookingMove, type BookingMoveState } from './useBookingMove';
+import { deferred } from '../../../components/testing/deferred';
+import type { ResponseEnvelope } from '../../../services/api/envelope';
+import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -147,4 +150,18 @@ describe('a booking of a series', () => {
     });
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
+});
+
+it.each([
+  ['Save of a booking', item(501, at(10), at(11)), item(501, at(12), at(13)), null],
+  ['YES of a booking of a series', item(601, at(10), at(11)), item(601, at(16), at(17)), 'YES'],
+])('a double tap on %s sends one move', async (_case, picked, dropped, confirm) => {
+  const reply = deferred<ResponseEnvelope>();
+  jest.mocked(moveEvent).mockReturnValue(reply.promise);
+  await pickUpAndDrag(picked, dropped);
+  if (confirm) await fireEvent.press(screen.getByTestId('move-save'));
+  await pressTwiceInOneFrame(confirm ? screen.getByText(confirm) : screen.getByTestId('move-save'));
+  await act(async () => reply.resolve({ status: true, message: 'Appointment Updated' }));
+  expect(moveEvent).toHaveBeenCalledTimes(1);
+  expect(showBanner).toHaveBeenCalledWith('success', 'Appointment Updated');
 });

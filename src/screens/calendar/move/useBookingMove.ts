@@ -13,6 +13,7 @@ import {
   type MovingItem,
 } from './moveMachine';
 import { pickUpRefusal } from './pickUp';
+import { useOneAtATime } from '../useOneAtATime';
 
 export interface BookingMoveOptions {
   events: readonly Event[] | null;
@@ -25,6 +26,8 @@ export interface BookingMoveOptions {
 export function useBookingMove({ events, records, reloadEvents }: BookingMoveOptions) {
   const [state, dispatch] = useReducer(moveReducer, IDLE);
   const selected = selectedOf(state);
+  // Two presses of Save (or of "YES") in one frame both see the phase before the first.
+  const oneAtATime = useOneAtATime();
 
   const _onLongPressEvent = useCallback(
     (item: MovingItem) => {
@@ -64,14 +67,14 @@ export function useBookingMove({ events, records, reloadEvents }: BookingMoveOpt
     const event = events?.find((entry) => String(entry.id) === String(selected.id));
     const recurring = event?.recurring === true;
     dispatch({ type: 'save', recurring });
-    if (!recurring) void handleSaveEvent(selected);
-  }, [events, handleSaveEvent, selected, state.phase]);
+    if (!recurring) void oneAtATime(() => handleSaveEvent(selected));
+  }, [events, oneAtATime, handleSaveEvent, selected, state.phase]);
 
   const onConfirmRecurringMove = useCallback(() => {
     if (!selected || state.phase !== 'confirming') return;
     dispatch({ type: 'confirm' });
-    void handleSaveEvent(selected);
-  }, [handleSaveEvent, selected, state.phase]);
+    void oneAtATime(() => handleSaveEvent(selected));
+  }, [oneAtATime, handleSaveEvent, selected, state.phase]);
 
   return {
     selectedEvent: selected,
