@@ -13,7 +13,7 @@ describe('nextPayAmount with 40.00 due', () => {
     ['zero is taken (the save refuses it)', '0', '0'],
     ['a decimal comma, read as the point', '12,5', '12.5'],
     ['a trailing decimal comma', '12,', '12.'],
-    ['a decimal comma above the total becomes the total', '40,01', '40.00'],
+    ['a decimal comma, capped at the total', '40,01', '40.00'],
   ])('takes %s', (_name, typed, expected) => {
     expect(nextPayAmount(typed, '40.00')).toBe(expected);
   });

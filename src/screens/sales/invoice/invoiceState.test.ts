@@ -147,7 +147,12 @@ describe('a payment the service took, before its reload answers', () => {
     expect(amountDue(refused)).toBe(35);
     const answered = loaded(
       refused,
-      sale({ sales_partial_items: [{ id: 1, cost: 55 }, { id: 2, cost: 10 }] }),
+      sale({
+        sales_partial_items: [
+          { id: 1, cost: 55 },
+          { id: 2, cost: 10 },
+        ],
+      }),
     );
     expect(answered).toMatchObject({ amount: '35.00', maximum: '35.00' });
     expect(amountDue(answered)).toBe(35);

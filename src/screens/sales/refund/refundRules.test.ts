@@ -69,7 +69,11 @@ describe('the inputs go back to their limits', () => {
     refundReducer(state, { type: 'input', id, text });
 
   test('when another payment becomes the pending one, except the pressed payment’s own', () => {
-    const first = refundReducer(typed(typed(loaded, 2, '30'), 1, '10'), { type: 'ask', id: 1, amount: '10.00' });
+    const first = refundReducer(typed(typed(loaded, 2, '30'), 1, '10'), {
+      type: 'ask',
+      id: 1,
+      amount: '10.00',
+    });
     expect(first.pending).toEqual({ id: 1, amount: '10.00' });
     expect(first.inputs).toEqual({ 1: '10', 2: '40.00' });
     const other = refundReducer(typed(first, 2, '30'), { type: 'ask', id: 2, amount: '30.00' });
