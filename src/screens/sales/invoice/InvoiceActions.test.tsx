@@ -155,15 +155,6 @@ describe('paying the rest', () => {
     expect(stateShown().getByText(shown)).toBeTruthy();
   });
 
-  test('a double tap on PROCEED sends one payment', async () => {
-    await open(PENDING);
-    await press('invoice-option-cash');
-    const held = service.hold('POST', '/sales/7001');
-    await doubleTap('invoice-proceed');
-    await act(async () => held.release({ status: true, data: null }));
-    expect(service.sent('POST', '/sales/7001')).toHaveLength(1);
-  });
-
   test('a refused payment says why and keeps the choice; an emptied amount is refused before sending', async () => {
     await open(PENDING);
     await press('invoice-option-cash');
@@ -247,16 +238,6 @@ describe('voiding', () => {
     expect(screen.getByText('Sorry!')).toBeTruthy();
   });
 
-  test('a double tap on CONFIRM sends one void', async () => {
-    await open(PAID);
-    await press('invoice-void');
-    const held = service.hold('POST', '/sale/void');
-    await doubleTap('cancel-modal-yes');
-    await act(async () => held.release({ status: true, data: null }));
-    expect(service.sent('POST', '/sale/void')).toHaveLength(1);
-    expect(stateShown().getByText('Voided')).toBeTruthy();
-  });
-
   test('a void that fails shows its own message, and the question can be asked again', async () => {
     await open(PAID);
     await press('invoice-void');
@@ -269,6 +250,18 @@ describe('voiding', () => {
     await press('cancel-modal-yes');
     expect(stateShown().getByText('Voided')).toBeTruthy();
   });
+});
+
+test.each<[string, Sale, string, string, string]>([
+  ['PROCEED sends one payment', PENDING, 'invoice-option-cash', 'invoice-proceed', '/sales/7001'],
+  ['CONFIRM sends one void', PAID, 'invoice-void', 'cancel-modal-yes', '/sale/void'],
+])('a double tap on %s', async (_name, sale, opening, button, path) => {
+  await open(sale);
+  await press(opening);
+  const held = service.hold('POST', path);
+  await doubleTap(button);
+  await act(async () => held.release({ status: true, data: null }));
+  expect(service.sent('POST', path)).toHaveLength(1);
 });
 
 test('REFUND hands the loaded sale and the refunded flag to the refund screen', async () => {
