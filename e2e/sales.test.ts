@@ -211,6 +211,7 @@ test('paying the whole price on the invoice shows "Paid", with no second payment
     await waitForRecorded((r) => r.method === 'GET' && r.path === `/sales/${sale.id}`);
     await invoiceState(page, 'Paid');
     await page.getByTestId('invoice-void').waitFor();
+    assert.equal(await page.getByTestId('invoice-amount-due').textContent(), money(0));
     assert.equal(await page.getByTestId('invoice-proceed').count(), 0);
     const stored = (await sales()).sales.find((s) => s.id === sale.id)!;
     assert.deepEqual([stored.part_payment, stored.remaining_cost], [false, 0]);

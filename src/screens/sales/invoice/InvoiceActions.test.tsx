@@ -123,6 +123,7 @@ describe('paying the rest', () => {
     );
     expect(loads()).toBe(2);
     expect(stateShown().getByText('Paid')).toBeTruthy();
+    expect(screen.getByTestId('invoice-amount-due').props.children).toBe('$ 0.00');
     expect(screen.queryByTestId('invoice-proceed')).toBeNull();
   });
 

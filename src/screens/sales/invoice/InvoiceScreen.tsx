@@ -37,7 +37,7 @@ import { PrintIcon, RefundIcon, VoidIcon } from '../salesIcons';
 import type { InvoiceFormats } from './invoiceFormats';
 import { AmountRow, Divider, InvoiceLines, PaymentEntries, RefundEntries, StateBox } from './InvoiceParts';
 import { InvoicePayment } from './InvoicePayment';
-import { amountDue, getSaleState, proceedDisabled } from './invoiceState';
+import { amountDue, getSaleState, paidAmountDue, proceedDisabled } from './invoiceState';
 import { oldestFirst } from './saleMath';
 import { useInvoice, type InvoiceCheckout } from './useInvoice';
 import { SALE_NOT_LOADED, useInvoiceActions } from './useInvoiceActions';
@@ -141,7 +141,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
   const due = amountDue(state);
   const shownDue =
     saleState === 'Paid'
-      ? formats.paidDue((loaded ?? storedSale)?.remaining_cost, loadedCurrency)
+      ? formats.paidDue(paidAmountDue(state, storedSale), loadedCurrency)
       : formats.voidedDue(currency);
 
   return (

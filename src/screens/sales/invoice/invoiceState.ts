@@ -194,6 +194,17 @@ const dueCents = ({ total, payments, refunds, takenSinceLoad }: DueInput) =>
 /** What is still due: the total less the net amount paid and less what was taken since the last load. */
 export const amountDue = (state: DueInput) => dueCents(state) / 100;
 
+/**
+ * "Amount Due: " of a paid invoice: the service's `remaining_cost` of the loaded sale; while none
+ * is loaded after a payment taken here, what that payment left; otherwise the stored sale's.
+ */
+export const paidAmountDue = (state: InvoiceState, stored: Sale | null): number | undefined =>
+  state.loaded
+    ? state.loaded.remaining_cost
+    : state.takenSinceLoad > 0
+      ? Math.max(0, amountDue(state))
+      : stored?.remaining_cost;
+
 /** PROCEED waits for a chosen type, and for a card for its four digits. */
 export const proceedDisabled = ({ option, lastFour }: Pick<InvoiceState, 'option' | 'lastFour'>) =>
   option === '' || (option === 'card' && lastFour.length !== 4);
