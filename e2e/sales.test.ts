@@ -13,6 +13,7 @@ import {
   screenshot,
   serviceGet,
   setUpBrowser,
+  waitForRecorded,
   waitForText,
 } from './harness';
 
@@ -45,6 +46,7 @@ interface StoredSale {
   event_id: number;
   date_added: number;
   part_payment: boolean;
+  remaining_cost: number;
 }
 
 interface SalesArea {
@@ -178,7 +180,41 @@ test('card for part of the price leaves the invoice pending with the rest due; a
     assert.equal(await page.getByTestId('invoice-bar-due').textContent(), money(booking.cost - 10));
     await screenshot(page, 'sales-invoice-pending');
     const draft = (await sales()).drafts.find((d) => d.event_id === booking.id)!;
-    assert.deepEqual([draft.payment_type, draft.pay_amount, draft.last_four], ['card', '10', '4242']);
+    assert.deepEqual([draft.payment_type, draft.pay_amount, draft.last_four], ['card', '10.00', '4242']);
+  } finally {
+    await context.close();
+  }
+});
+
+test('paying the whole price on the invoice shows "Paid", with no second payment offered, when its reload fails', async () => {
+  const { context, page } = await newPhonePage(browser());
+  try {
+    const { free, customerOf } = await demoData();
+    const booking = free[3];
+    await openCalendar(page, 'devHooks');
+    await openSalesOf(page, booking, customerOf(booking));
+    await page.getByTestId('checkout').waitFor();
+    await page.getByTestId('checkout-save').getByText('SAVE', { exact: true }).click();
+    await invoiceState(page, 'Payment Pending');
+    assert.equal(await page.getByTestId('invoice-bar-due').textContent(), money(booking.cost));
+
+    const sale = (await sales()).sales.find((s) => s.event_id === booking.id)!;
+    await addFault({ path: `/sales/${sale.id}`, method: 'GET', kind: 'http500' });
+    await page.getByTestId('invoice-option-card').click();
+    await page.getByTestId('invoice-last-four').fill('4242');
+    await page.getByTestId('invoice-proceed').click();
+    await waitForRecorded(
+      (r) =>
+        r.method === 'POST' &&
+        r.path === `/sales/${sale.id}?cost=${booking.cost.toFixed(2)}&paymentType=card&lastFour=4242`,
+    );
+    await waitForRecorded((r) => r.method === 'GET' && r.path === `/sales/${sale.id}`);
+    await invoiceState(page, 'Paid');
+    await page.getByTestId('invoice-void').waitFor();
+    assert.equal(await page.getByTestId('invoice-amount-due').textContent(), money(0));
+    assert.equal(await page.getByTestId('invoice-proceed').count(), 0);
+    const stored = (await sales()).sales.find((s) => s.id === sale.id)!;
+    assert.deepEqual([stored.part_payment, stored.remaining_cost], [false, 0]);
   } finally {
     await context.close();
   }

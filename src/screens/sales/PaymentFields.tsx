@@ -4,6 +4,9 @@ import { currencyLabel } from '../../utils/money';
 import useTheme from '../../theme/useTheme';
 import { LAST_FOUR_LENGTH, nextLastFour, nextPayAmount } from './amountRules';
 
+/** The keyboard of an amount: digits and a decimal key (iOS's number pad has none). */
+export const DECIMAL_PAD: KeyboardTypeOptions = 'decimal-pad';
+
 interface LabelledInputProps {
   label: string;
   value: string;
@@ -58,7 +61,10 @@ export interface AmountFieldProps {
   testID: string;
 }
 
-/** "PAY(<symbol>)": at most two decimals, and never more than the maximum; other edits are refused. */
+/**
+ * "PAY(<symbol>)": at most two decimals (a decimal comma read as the point), and never more than
+ * the maximum; other edits are refused.
+ */
 export function AmountField({
   currency,
   currencyText,
@@ -71,7 +77,7 @@ export function AmountField({
   return (
     <LabelledInput
       testID={testID}
-      keyboardType={keyboardType}
+      keyboardType={keyboardType ?? DECIMAL_PAD}
       label={`PAY(${currencyText ?? currencyLabel(currency)})`}
       value={value}
       onChangeText={(typed) => {

@@ -1,4 +1,4 @@
-import { isPayable, nextLastFour, nextPayAmount } from './amountRules';
+import { isPayable, nextLastFour, nextPayAmount, sentAmount } from './amountRules';
 
 describe('nextPayAmount with 40.00 due', () => {
   test.each([
@@ -11,6 +11,9 @@ describe('nextPayAmount with 40.00 due', () => {
     ['more than the total becomes the total', '50', '40.00'],
     ['a hair above the total', '40.01', '40.00'],
     ['zero is taken (the save refuses it)', '0', '0'],
+    ['a decimal comma, read as the point', '12,5', '12.5'],
+    ['a trailing decimal comma', '12,', '12.'],
+    ['a decimal comma, capped at the total', '40,01', '40.00'],
   ])('takes %s', (_name, typed, expected) => {
     expect(nextPayAmount(typed, '40.00')).toBe(expected);
   });
@@ -21,7 +24,8 @@ describe('nextPayAmount with 40.00 due', () => {
     ['a leading point', '.5'],
     ['two points', '1.2.3'],
     ['a minus', '-5'],
-    ['a comma', '12,5'],
+    ['a comma beside a point', '1,234.5'],
+    ['two commas', '1,2,3'],
     ['a blank', '12 '],
     ['an exponent', '1e3'],
   ])('refuses %s', (_name, typed) => {
@@ -53,5 +57,17 @@ describe('isPayable', () => {
     ['', false],
   ])('%s', (amount, expected) => {
     expect(isPayable(amount)).toBe(expected);
+  });
+});
+
+describe('sentAmount', () => {
+  test.each([
+    ['12.5', '12.50'],
+    ['00012.5', '12.50'],
+    ['12.', '12.00'],
+    ['40.00', '40.00'],
+    ['.5', '0.50'],
+  ])('%s goes out as %s', (typed, sent) => {
+    expect(sentAmount(typed)).toBe(sent);
   });
 });

@@ -48,7 +48,7 @@ export interface SaleDraft {
   cost: string;
   last_four: string | null;
   currency_cd: string;
-  /** The amount paid now, as the text the user left in the field. */
+  /** The amount paid now, with two decimals ("12.50"). */
   pay_amount: string;
   payment_type: PaymentType;
   participant_id?: Id;

@@ -66,6 +66,7 @@ test('names the attendee’s customer and writes its amounts in currency codes',
   expect(text('invoice-bar-due')).toBe('$ 25.00');
   await press('invoice-option-card');
   expect(screen.getByText('PAY(USD)')).toBeTruthy();
+  expect(screen.getByTestId('invoice-pay-amount').props.keyboardType).toBe('decimal-pad');
   await press('invoice-option-cash');
   expect(screen.getByText('PAY($)')).toBeTruthy();
   expect(screen.getByTestId('invoice-pay-amount').props.keyboardType).toBe('default');

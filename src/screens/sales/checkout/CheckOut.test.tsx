@@ -6,6 +6,7 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { Event, EventData } from '../../../services/api/events';
 import { Config } from '../../../services/config';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
+import { doubleTap } from '../doubleTap';
 import { CheckOut } from './CheckOut';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -155,7 +156,17 @@ describe('saving', () => {
     await type('checkout-pay-amount', '12.5');
     expect(saveButton().props.accessibilityState.disabled).toBe(false);
     await press('checkout-save');
-    expect(sentDraft()).toMatchObject({ payment_type: 'card', last_four: '4242', pay_amount: '12.5' });
+    expect(sentDraft()).toMatchObject({ payment_type: 'card', last_four: '4242', pay_amount: '12.50' });
+  });
+
+  test('the amount has a decimal key, and a decimal comma typed key by key is read as the point', async () => {
+    await open();
+    await press('checkout-option-cash');
+    expect(screen.getByTestId('checkout-pay-amount').props.keyboardType).toBe('decimal-pad');
+    for (const text of ['1', '12', '12,', '12,5', '12,50']) await type('checkout-pay-amount', text);
+    expect(screen.getByTestId('checkout-pay-amount').props.value).toBe('12.50');
+    await press('checkout-save');
+    expect(sentDraft()).toMatchObject({ payment_type: 'cash', pay_amount: '12.50' });
   });
 
   test('an emptied amount keeps SAVE off; an amount of 0 is refused and the total comes back', async () => {
@@ -198,6 +209,16 @@ describe('saving', () => {
     expect(screen.getByTestId('checkout-pay-amount').props.value).toBe('15');
     expect(saveButton().props.accessibilityState.busy).toBe(false);
     expect(openedRoute('Invoice')).toBeUndefined();
+  });
+
+  test('a double tap on SAVE creates one sale', async () => {
+    const held = service.hold('POST', '/sales');
+    await open();
+    await doubleTap('checkout-save');
+    await held.sent;
+    await act(async () => held.release());
+    expect(service.sent('POST', '/sales')).toHaveLength(1);
+    expect(openedRoute('Invoice')).toBeDefined();
   });
 
   test('a second press while the first save runs sends nothing more', async () => {

@@ -3,6 +3,7 @@ import type { EventData } from '../../../services/api/events';
 import type { Location } from '../../../services/api/locations';
 import type { AttendeeSaleDraft, AttendeeSaleItem, PaymentType } from '../../../services/api/sales';
 import { decodeText } from '../../../utils/text';
+import { sentAmount } from '../amountRules';
 import { locationFields, NO_DISCOUNT_OR_TAX, type DraftInput } from './saleDraft';
 
 type Id = number | string;
@@ -54,7 +55,7 @@ export function buildAttendeeSaleDraft(input: AttendeeDraftInput): AttendeeSaleD
     cost,
     last_four: input.lastFour === '' ? null : input.lastFour,
     currency_cd: input.currency ?? '',
-    pay_amount: input.payAmount,
+    pay_amount: sentAmount(input.payAmount),
     payment_type: input.paymentType,
     participant_id: attendee.m.id,
     sales_items: [item],

@@ -143,7 +143,8 @@ describe('the sale', () => {
       { last_four: '4242', payment_type: 'cash' },
       [],
     ],
-    ['the amount as typed', { payAmount: '12.' }, { pay_amount: '12.', cost: '40.00' }, []],
+    ['the amount typed, with two decimals', { payAmount: '12.' }, { pay_amount: '12.00', cost: '40.00' }, []],
+    ['an amount typed with leading zeros', { payAmount: '00012.5' }, { pay_amount: '12.50' }, []],
     ['an absent cost', { booking: { ...appointment, e: event({ cost: undefined }) } }, { cost: '0.00' }, []],
   ])('%s', (_name, changes, has, lacks) => {
     const draft = buildSaleDraft(input(changes));

@@ -3,6 +3,7 @@ import type { Location } from '../../../services/api/locations';
 import type { PaymentType, SaleDraft, SaleItem } from '../../../services/api/sales';
 import { formatAmount } from '../../../utils/money';
 import { decodeText } from '../../../utils/text';
+import { sentAmount } from '../amountRules';
 
 type Id = number | string;
 
@@ -12,7 +13,7 @@ export interface DraftInput {
   currency: string | undefined;
   locations: readonly Location[] | null;
   paymentType: PaymentType;
-  /** The amount field's text as it stands. */
+  /** The amount field's text as it stands; it goes out with two decimals. */
   payAmount: string;
   lastFour: string;
   /**
@@ -79,7 +80,7 @@ export function buildSaleDraft(input: DraftInput): SaleDraft {
     cost,
     last_four: input.lastFour === '' ? null : input.lastFour,
     currency_cd: input.currency ?? '',
-    pay_amount: input.payAmount,
+    pay_amount: sentAmount(input.payAmount),
     payment_type: input.paymentType,
     sales_items: [item],
   };

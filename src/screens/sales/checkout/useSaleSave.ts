@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { AMOUNT_NOT_POSITIVE, isPayable } from '../amountRules';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import { wireTypeOf, type CheckoutAction, type CheckoutState, type CreatedSale } from './checkoutState';
+import { useOneAtATime } from '../useOneAtATime';
 import { saveSale } from './saveSale';
 
 export const RECURRING_WARNING = 'Once you checkout, this booking will no longer be a recurring booking.';
@@ -48,7 +49,8 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
     if (pageUrl) modalRef.current?.present();
   }, [pageUrl]);
 
-  const onPressSave = useCallback(async () => {
+  const saveOnce = useOneAtATime();
+  const save = useCallback(async () => {
     if (!draftOf) return;
     if (state.created) {
       // The sale exists already: back to its payment page, or on to its invoice.
@@ -80,6 +82,7 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
     dispatch({ type: 'created', created });
     if (!created.pageUrl) openInvoice(created);
   }, [draftOf, state, refusal, openInvoice, dispatch, mounted, navigation, dispatchStore]);
+  const onPressSave = useCallback(() => saveOnce(save), [saveOnce, save]);
 
   const onCloseModal = useCallback(() => {
     modalRef.current?.dismiss();

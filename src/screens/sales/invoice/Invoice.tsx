@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import type { Sale } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/text';
+import { DECIMAL_PAD } from '../PaymentFields';
 import { BOOKING_FORMATS } from './invoiceFormats';
 import { InvoiceScreen } from './InvoiceScreen';
 
@@ -27,7 +28,7 @@ export function Invoice() {
       customerName={`${textOf(customer?.fname)} ${textOf(customer?.lname)}`}
       formats={BOOKING_FORMATS}
       cashKeepsAmount={false}
-      cashKeyboard="number-pad"
+      cashKeyboard={DECIMAL_PAD}
       onBack={onBack}
     />
   );

@@ -11,6 +11,7 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
+import { doubleTap } from '../doubleTap';
 import { Invoice } from './Invoice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -87,8 +88,72 @@ describe('paying the rest', () => {
     service.ok('POST', '/sales/7001', PENDING);
     await press('invoice-proceed');
     expect(service.sent('POST', '/sales/7001')[0].path).toBe(
-      '/sales/7001?cost=12.5&paymentType=card&lastFour=4242',
+      '/sales/7001?cost=12.50&paymentType=card&lastFour=4242',
     );
+  });
+
+  test.each<[string, string, string]>([
+    ['a decimal comma is read as the point', '12,50', '12.50'],
+    ['leading zeros go out as the amount they mean', '00012.5', '12.50'],
+    ['a bare point goes out with its two decimals', '12.', '12.00'],
+  ])('%s', async (_name, typed, sent) => {
+    await open(PENDING);
+    await press('invoice-option-card');
+    const amount = screen.getByTestId('invoice-pay-amount');
+    expect(amount.props.keyboardType).toBe('decimal-pad');
+    // Typed one key at a time, as a keyboard sends it.
+    for (let end = 1; end <= typed.length; end += 1) await type('invoice-pay-amount', typed.slice(0, end));
+    await type('invoice-last-four', '4242');
+    service.ok('POST', '/sales/7001', PENDING);
+    await press('invoice-proceed');
+    expect(service.sent('POST', '/sales/7001')[0].path).toBe(
+      `/sales/7001?cost=${sent}&paymentType=card&lastFour=4242`,
+    );
+  });
+
+  test('paying the whole total shows "Paid" and offers no second payment when the reload fails', async () => {
+    await open(UNPAID);
+    await press('invoice-option-card');
+    await type('invoice-last-four', '4242');
+    service.ok('POST', '/sales/7001', null);
+    service.fail('GET', '/sales/7001', 500);
+    await press('invoice-proceed');
+    expect(service.sent('POST', '/sales/7001')[0].path).toBe(
+      '/sales/7001?cost=100.00&paymentType=card&lastFour=4242',
+    );
+    expect(loads()).toBe(2);
+    expect(stateShown().getByText('Paid')).toBeTruthy();
+    expect(screen.getByTestId('invoice-amount-due').props.children).toBe('$ 0.00');
+    expect(screen.queryByTestId('invoice-proceed')).toBeNull();
+  });
+
+  test('part of what is due, with the reload failing, leaves only the rest to pay', async () => {
+    await open(PENDING);
+    await press('invoice-option-cash');
+    await type('invoice-pay-amount', '40');
+    service.ok('POST', '/sales/7001', null);
+    service.fail('GET', '/sales/7001', 'network');
+    await press('invoice-proceed');
+    expect(stateShown().getByText('Payment Pending')).toBeTruthy();
+    expect(screen.getByTestId('invoice-bar-due').props.children).toBe('$ 5.00');
+    await press('invoice-option-cash');
+    expect(screen.getByTestId('invoice-pay-amount').props.value).toBe('5.00');
+    await type('invoice-pay-amount', '45');
+    expect(screen.getByTestId('invoice-pay-amount').props.value).toBe('5.00');
+  });
+
+  test.each<[string, string, string]>([
+    ['a page that ended the payment shows "Paid"', 'payment;true', 'Paid'],
+    ['a page that reported a failure leaves it pending', 'payment;false', 'Payment Pending'],
+  ])('online, with the reload failing: %s', async (_name, message, shown) => {
+    await open(PENDING);
+    await press('invoice-option-paypal');
+    service.ok('POST', '/sales/7001', 'pi_77');
+    await press('invoice-proceed');
+    service.fail('GET', '/sales/7001', 500);
+    await postFromPage(message);
+    expect(loads()).toBe(2);
+    expect(stateShown().getByText(shown)).toBeTruthy();
   });
 
   test('a refused payment says why and keeps the choice; an emptied amount is refused before sending', async () => {
@@ -186,6 +251,18 @@ describe('voiding', () => {
     await press('cancel-modal-yes');
     expect(stateShown().getByText('Voided')).toBeTruthy();
   });
+});
+
+test.each<[string, Sale, string, string, string]>([
+  ['PROCEED sends one payment', PENDING, 'invoice-option-cash', 'invoice-proceed', '/sales/7001'],
+  ['CONFIRM sends one void', PAID, 'invoice-void', 'cancel-modal-yes', '/sale/void'],
+])('a double tap on %s', async (_name, sale, opening, button, path) => {
+  await open(sale);
+  await press(opening);
+  const held = service.hold('POST', path);
+  await doubleTap(button);
+  await act(async () => held.release({ status: true, data: null }));
+  expect(service.sent('POST', path)).toHaveLength(1);
 });
 
 test('REFUND hands the loaded sale and the refunded flag to the refund screen', async () => {

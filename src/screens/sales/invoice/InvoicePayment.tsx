@@ -4,7 +4,7 @@ import type { OnlineType } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { currencyLabel } from '../../../utils/money';
 import { PaymentChoice } from '../PaymentChoice';
-import { AmountField, LastFourField } from '../PaymentFields';
+import { AmountField, DECIMAL_PAD, LastFourField } from '../PaymentFields';
 import type { InvoiceOption } from './invoiceState';
 
 const LABELS: Record<Exclude<InvoiceOption, ''>, string> = {
@@ -52,7 +52,7 @@ export function InvoicePayment(props: InvoicePaymentProps) {
             testID="invoice-pay-amount"
             currency={props.currency}
             currencyText={option === 'card' ? props.cardPayLabel : currencyLabel(props.currency)}
-            keyboardType={option === 'cash' ? props.cashKeyboard : 'number-pad'}
+            keyboardType={option === 'cash' ? props.cashKeyboard : DECIMAL_PAD}
             value={props.amount}
             maximum={props.maximum}
             onChange={props.onAmount}

@@ -37,8 +37,8 @@ import { PrintIcon, RefundIcon, VoidIcon } from '../salesIcons';
 import type { InvoiceFormats } from './invoiceFormats';
 import { AmountRow, Divider, InvoiceLines, PaymentEntries, RefundEntries, StateBox } from './InvoiceParts';
 import { InvoicePayment } from './InvoicePayment';
-import { getSaleState, proceedDisabled } from './invoiceState';
-import { getTotalAmountDue, oldestFirst } from './saleMath';
+import { amountDue, getSaleState, paidAmountDue, proceedDisabled } from './invoiceState';
+import { oldestFirst } from './saleMath';
 import { useInvoice, type InvoiceCheckout } from './useInvoice';
 import { SALE_NOT_LOADED, useInvoiceActions } from './useInvoiceActions';
 import { VOID_REFUSED_TEXT } from './voidOutcome';
@@ -138,10 +138,10 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
 
   const pending = saleState === 'Payment Pending';
   const askVoid = () => dispatch({ type: 'voidAsked', shown: true });
-  const due = getTotalAmountDue(state.total, state.payments, state.refunds);
+  const due = amountDue(state);
   const shownDue =
     saleState === 'Paid'
-      ? formats.paidDue((loaded ?? storedSale)?.remaining_cost, loadedCurrency)
+      ? formats.paidDue(paidAmountDue(state, storedSale), loadedCurrency)
       : formats.voidedDue(currency);
 
   return (

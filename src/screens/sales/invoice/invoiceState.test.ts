@@ -1,5 +1,6 @@
 import type { Sale } from '../../../services/api/sales';
 import {
+  amountDue,
   getSaleState,
   initialInvoice,
   invoiceReducer,
@@ -114,7 +115,62 @@ describe('the amount to pay', () => {
     state = invoiceReducer(state, { type: 'lastFour', text: '4242' });
     state = invoiceReducer(state, { type: 'amount', text: '' });
     expect(invoiceReducer(state, { type: 'amountRefused' }).amount).toBe('45.00');
-    expect(invoiceReducer(state, { type: 'paid' })).toMatchObject({ option: '', lastFour: '4242' });
+    expect(invoiceReducer(state, { type: 'paid', amount: '10.00' })).toMatchObject({
+      option: '',
+      lastFour: '4242',
+    });
+  });
+});
+
+describe('a payment the service took, before its reload answers', () => {
+  const UNPAID = sale();
+  const PART_PAID = sale({ sales_partial_items: [{ id: 1, cost: 55 }] });
+  const taken = (held: Sale, amount: string) =>
+    invoiceReducer(loaded(initialInvoice(sale()), held), { type: 'paid', amount });
+
+  test.each<[string, Sale, string, boolean, string]>([
+    ['the whole total is paid at once', UNPAID, '100.00', true, '0.00'],
+    ['all that was left after an earlier payment is paid at once', PART_PAID, '45.00', true, '0.00'],
+    ['part of what was due leaves the rest to pay', PART_PAID, '10.00', false, '35.00'],
+    ['a cent short of the total leaves that cent', UNPAID, '99.99', false, '0.01'],
+  ])('%s', (_name, held, amount, paid, rest) => {
+    const state = taken(held, amount);
+    expect(state).toMatchObject({ paid, amount: rest, maximum: rest });
+    expect(getSaleState(state)).toBe(paid ? 'Paid' : 'Payment Pending');
+    expect(amountDue(state)).toBe(Number(rest));
+  });
+
+  test('a refused reload keeps it off what is due; an answered one counts the payments it lists', () => {
+    const state = taken(PART_PAID, '10.00');
+    const refused = loaded(invoiceReducer(state, { type: 'loading' }), null);
+    expect(refused).toMatchObject({ paid: false, amount: '35.00', maximum: '35.00' });
+    expect(amountDue(refused)).toBe(35);
+    const answered = loaded(
+      refused,
+      sale({
+        sales_partial_items: [
+          { id: 1, cost: 55 },
+          { id: 2, cost: 10 },
+        ],
+      }),
+    );
+    expect(answered).toMatchObject({ amount: '35.00', maximum: '35.00' });
+    expect(amountDue(answered)).toBe(35);
+  });
+
+  test.each<[string, boolean, boolean]>([
+    ['a page that ended otherwise makes it paid', true, true],
+    ['a page that reported a failed payment leaves it pending', false, false],
+  ])('%s', (_name, completed, paid) => {
+    const state = invoiceReducer(
+      invoiceReducer(loaded(initialInvoice(sale()), PART_PAID), {
+        type: 'choose',
+        option: 'stripe',
+        cashKeepsAmount: false,
+      }),
+      { type: 'pageEnded', completed },
+    );
+    expect(state).toMatchObject({ paid, option: '' });
   });
 });
 

@@ -2,7 +2,7 @@ import type { OnlineType, Sale, SaleLine, SalePayment, SaleRefund } from '../../
 import { ONLINE_TYPES } from '../../../services/api/sales';
 import { formatAmount } from '../../../utils/money';
 import { nextLastFour } from '../amountRules';
-import { getTotalAmountDue, linesOf, paymentsOf, refundsOf } from './saleMath';
+import { cents, getTotalAmountDue, linesOf, paymentsOf, refundsOf } from './saleMath';
 
 /** How the rest of a sale can be paid here; '' while none is chosen. */
 export type InvoiceOption = '' | 'card' | 'cash' | OnlineType;
@@ -28,6 +28,12 @@ export interface InvoiceState {
   amount: string;
   maximum: string;
   lastFour: string;
+  /**
+   * Cents of the card and cash payments the service took since the last load answered: until a
+   * reload shows them among the payments, they are taken off what is due, so that a reload that
+   * fails does not offer to take them again.
+   */
+  takenSinceLoad: number;
   paying: boolean;
   /** The payment page of the online payment opened last. */
   pageUrl: string | undefined;
@@ -57,6 +63,7 @@ export function initialInvoice(stored: Sale | null): InvoiceState {
     amount: '',
     maximum: '',
     lastFour: '',
+    takenSinceLoad: 0,
     paying: false,
     pageUrl: undefined,
     voidAsked: false,
@@ -81,8 +88,10 @@ export type InvoiceAction =
   /** The amount read as nothing above 0: it goes back to its maximum. */
   | { type: 'amountRefused' }
   | { type: 'paying' }
-  /** A card or cash payment recorded, or the payment page ended: nothing is chosen any more. */
-  | { type: 'paid' }
+  /** The service took a card or cash payment of `amount`: nothing is chosen any more. */
+  | { type: 'paid'; amount: string }
+  /** The payment page ended; `completed` unless it reported a failed payment. */
+  | { type: 'pageEnded'; completed: boolean }
   | { type: 'payEnded' }
   | { type: 'pageOpened'; url: string }
   | { type: 'voidAsked'; shown: boolean }
@@ -117,6 +126,7 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
         lines: linesOf(sale),
         payments,
         refunds,
+        takenSinceLoad: 0,
         refunded,
         // Only the service's word that nothing is left to pay makes the invoice paid.
         paid: sale.part_payment === false,
@@ -142,8 +152,23 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
       return { ...state, amount: state.maximum };
     case 'paying':
       return { ...state, paying: true };
-    case 'paid':
-      return { ...state, paying: false, option: '' };
+    case 'paid': {
+      const takenSinceLoad = state.takenSinceLoad + cents(action.amount);
+      const rest = Math.max(0, dueCents({ ...state, takenSinceLoad }));
+      const restText = formatAmount(rest / 100);
+      return {
+        ...state,
+        paying: false,
+        option: '',
+        takenSinceLoad,
+        // Paying the whole total, or all that was left, makes the invoice paid before any reload.
+        paid: state.paid || cents(action.amount) === cents(state.total) || rest === 0,
+        amount: restText,
+        maximum: restText,
+      };
+    }
+    case 'pageEnded':
+      return { ...state, paying: false, option: '', paid: state.paid || action.completed };
     case 'payEnded':
       return { ...state, paying: false };
     case 'pageOpened':
@@ -160,6 +185,25 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
       return { ...state, voidRefused: action.shown };
   }
 }
+
+type DueInput = Pick<InvoiceState, 'total' | 'payments' | 'refunds' | 'takenSinceLoad'>;
+
+const dueCents = ({ total, payments, refunds, takenSinceLoad }: DueInput) =>
+  cents(getTotalAmountDue(total, payments, refunds)) - takenSinceLoad;
+
+/** What is still due: the total less the net amount paid and less what was taken since the last load. */
+export const amountDue = (state: DueInput) => dueCents(state) / 100;
+
+/**
+ * "Amount Due: " of a paid invoice: the service's `remaining_cost` of the loaded sale; while none
+ * is loaded after a payment taken here, what that payment left; otherwise the stored sale's.
+ */
+export const paidAmountDue = (state: InvoiceState, stored: Sale | null): number | undefined =>
+  state.loaded
+    ? state.loaded.remaining_cost
+    : state.takenSinceLoad > 0
+      ? Math.max(0, amountDue(state))
+      : stored?.remaining_cost;
 
 /** PROCEED waits for a chosen type, and for a card for its four digits. */
 export const proceedDisabled = ({ option, lastFour }: Pick<InvoiceState, 'option' | 'lastFour'>) =>

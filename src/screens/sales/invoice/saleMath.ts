@@ -2,7 +2,8 @@ import type { CompactDateTime } from '../../../services/api/envelope';
 import type { Sale, SalePayment, SaleRefund } from '../../../services/api/sales';
 import { sameId } from '../../../utils/ids';
 
-const cents = (value: unknown) => {
+/** An amount in whole cents; anything that is no number counts as 0. */
+export const cents = (value: unknown) => {
   const amount = Number(value);
   return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
 };

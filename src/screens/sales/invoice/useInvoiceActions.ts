@@ -14,7 +14,8 @@ import { showBanner, showError } from '../../../services/banner';
 import { GENERIC_FAILURE } from '../../../services/requests';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
 import { textOf } from '../../../utils/text';
-import { AMOUNT_NOT_POSITIVE, isPayable } from '../amountRules';
+import { AMOUNT_NOT_POSITIVE, isPayable, sentAmount } from '../amountRules';
+import { useOneAtATime } from '../useOneAtATime';
 import { paymentPageAddress } from '../payment/pageAddress';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import type { InvoiceAction, InvoiceOption, InvoiceState } from './invoiceState';
@@ -64,9 +65,11 @@ export function useInvoiceActions({
     [dispatch, cashKeepsAmount],
   );
 
+  const payOnce = useOneAtATime();
+  const voidOnce = useOneAtATime();
   const { option, amount, lastFour } = state;
   const saleId = storedSale?.id;
-  const onPressProceed = useCallback(async () => {
+  const proceed = useCallback(async () => {
     if (!isPayable(amount)) {
       dispatch({ type: 'amountRefused' });
       showBanner('danger', AMOUNT_NOT_POSITIVE);
@@ -77,10 +80,9 @@ export function useInvoiceActions({
       showBanner('danger', SALE_NOT_LOADED);
       return;
     }
+    const cost = sentAmount(amount);
     const payment: RemainderPayment =
-      option === 'card'
-        ? { paymentType: 'card', cost: amount, lastFour }
-        : { paymentType: option, cost: amount };
+      option === 'card' ? { paymentType: 'card', cost, lastFour } : { paymentType: option, cost };
     dispatch({ type: 'paying' });
     let reply: ResponseEnvelope<unknown>;
     try {
@@ -106,21 +108,25 @@ export function useInvoiceActions({
       }
       return;
     }
-    dispatch({ type: 'paid' });
+    dispatch({ type: 'paid', amount: cost });
     reloadSale();
   }, [amount, option, lastFour, saleId, dispatch, reloadSale, mounted]);
+  const onPressProceed = useCallback(() => payOnce(proceed), [payOnce, proceed]);
 
-  // Whatever the page reported, the reload shows what the service recorded.
-  const onCloseModal = useCallback(() => {
-    modalRef.current?.dismiss();
-    dispatch({ type: 'paid' });
-    reloadSale();
-  }, [dispatch, reloadSale]);
+  // A page that ended otherwise than failed counts as paid until the reload shows what the service recorded.
+  const onCloseModal = useCallback(
+    (value: string | undefined) => {
+      modalRef.current?.dismiss();
+      dispatch({ type: 'pageEnded', completed: value !== 'false' });
+      reloadSale();
+    },
+    [dispatch, reloadSale],
+  );
 
   const onCloseFromTop = useCallback(() => modalRef.current?.dismiss(), []);
 
   const loadedId = state.loaded?.id;
-  const onConfirmVoid = useCallback(async () => {
+  const confirmVoid = useCallback(async () => {
     if (isNullOrUndefined(loadedId)) {
       dispatch({ type: 'voidEnded' });
       showBanner('danger', SALE_NOT_LOADED);
@@ -150,6 +156,7 @@ export function useInvoiceActions({
       if (mounted.current) dispatch({ type: 'voidRefused', shown: true });
     }, VOID_REFUSAL_DELAY_MS);
   }, [loadedId, dispatch, mounted]);
+  const onConfirmVoid = useCallback(() => voidOnce(confirmVoid), [voidOnce, confirmVoid]);
 
   const { refunded, loaded } = state;
   const onNavigateRefund = useCallback(() => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { installFakeService } from '../../../components/testing/fakeService';
+import { installFakeService, rawReply } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { saveSales } from '../../../store/actions';
+import { doubleTap } from '../doubleTap';
 import { Refund } from './Refund';
 
 const service = installFakeService();
@@ -60,7 +61,7 @@ test('loads the sale by the stored id and shows each payment with what is left t
   }
 });
 
-test('a typed amount is asked about, the input shows its limit again, CONFIRM refunds and reloads', async () => {
+test('a typed amount is asked about and stays in its input; CONFIRM refunds and reloads', async () => {
   service.ok('GET', '/sales/7001', SALE);
   await open();
   await type('refund-input-0', '30');
@@ -68,8 +69,9 @@ test('a typed amount is asked about, the input shows its limit again, CONFIRM re
   await type('refund-input-0', '10');
   await press('refund-button-0');
   expect(screen.getByText('Are you sure you want to issue a $ 10.00 on this Invoice?')).toBeTruthy();
-  expect(input()).toBe('25.00');
+  expect(input()).toBe('10');
   await press('cancel-modal-no');
+  await type('refund-input-0', '25');
   await press('refund-button-0');
   expect(screen.getByText('Are you sure you want to issue a $ 25.00 on this Invoice?')).toBeTruthy();
 
@@ -112,6 +114,51 @@ test('a refused refund says why and keeps the inputs', async () => {
   expect(await screen.findByText('The amount is more than is left to refund')).toBeTruthy();
   expect(screen.queryByTestId('cancel-modal')).toBeNull();
   expect(service.sent('GET', '/sales/7001')).toHaveLength(1);
+});
+
+describe('a refund that fails without a refusal', () => {
+  /** Each arranges the failure and gives what ends it once the request is out. */
+  test.each<[string, () => () => void]>([
+    [
+      'a proxy’s error page',
+      () => {
+        service.on('POST', '/sale/refund', rawReply(502, '<html>Bad gateway</html>'));
+        return () => undefined;
+      },
+    ],
+    [
+      // Dropping it is what the request's time limit ends in: a failure with no reply.
+      'a request that hangs',
+      () => {
+        const held = service.hold('POST', '/sale/refund');
+        return () => held.drop();
+      },
+    ],
+  ])('%s leaves the amount asked for in its input and in the next question', async (_name, arrange) => {
+    service.ok('GET', '/sales/7001', SALE);
+    await open();
+    await type('refund-input-0', '1,00');
+    await press('refund-button-0');
+    expect(screen.getByText('Are you sure you want to issue a $ 1.00 on this Invoice?')).toBeTruthy();
+    const end = arrange();
+    await press('cancel-modal-yes');
+    await act(async () => end());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-modal')).toBeNull();
+    expect(input()).toBe('1.00');
+    await press('refund-button-0');
+    expect(screen.getByText('Are you sure you want to issue a $ 1.00 on this Invoice?')).toBeTruthy();
+  });
+});
+
+test('a double tap on CONFIRM sends one refund', async () => {
+  service.ok('GET', '/sales/7001', SALE);
+  await open();
+  await press('refund-button-0');
+  const held = service.hold('POST', '/sale/refund');
+  await doubleTap('cancel-modal-yes');
+  await act(async () => held.release({ status: true, data: null }));
+  expect(service.sent('POST', '/sale/refund')).toHaveLength(1);
 });
 
 test('after a refused reload REFUND says so and sends nothing', async () => {

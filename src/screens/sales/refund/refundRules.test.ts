@@ -35,6 +35,8 @@ test.each<[string, string, string, string | null]>([
   ['a letter is refused', '1a', '25.00', null],
   ['a lone point is taken', '.', '25.00', '.'],
   ['the empty text stays empty', '', '25.00', ''],
+  ['a decimal comma is read as the point', '12,5', '25.00', '12.5'],
+  ['a comma beside a point makes two points', '1,2.5', '25.00', null],
   ['any positive amount over a negative limit becomes it', '5', '-3.00', '-3.00'],
 ])('typing: %s', (_name, typed, limit, next) => {
   expect(nextRefundInput(typed, limit)).toBe(next);
@@ -66,10 +68,16 @@ describe('the inputs go back to their limits', () => {
   const typed = (state: RefundState, id: number, text: string) =>
     refundReducer(state, { type: 'input', id, text });
 
-  test('when another payment becomes the pending one, not when the same one is asked again', () => {
-    const first = refundReducer(typed(loaded, 1, '10'), { type: 'ask', id: 1, amount: '10.00' });
+  test('when another payment becomes the pending one, except the pressed payment’s own', () => {
+    const first = refundReducer(typed(typed(loaded, 2, '30'), 1, '10'), {
+      type: 'ask',
+      id: 1,
+      amount: '10.00',
+    });
     expect(first.pending).toEqual({ id: 1, amount: '10.00' });
-    expect(first.inputs).toEqual({ 1: '25.00', 2: '40.00' });
+    expect(first.inputs).toEqual({ 1: '10', 2: '40.00' });
+    const other = refundReducer(typed(first, 2, '30'), { type: 'ask', id: 2, amount: '30.00' });
+    expect(other.inputs).toEqual({ 1: '25.00', 2: '30' });
     const again = refundReducer(typed(refundReducer(first, { type: 'cancel' }), 1, '7'), {
       type: 'ask',
       id: 1,

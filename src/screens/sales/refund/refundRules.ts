@@ -1,6 +1,7 @@
 import type { SalePayment, SaleRefund } from '../../../services/api/sales';
 import { sameId } from '../../../utils/ids';
 import { formatAmount } from '../../../utils/money';
+import { withDecimalPoint } from '../amountRules';
 
 const cents = (value: unknown) => {
   const amount = Number(value);
@@ -32,12 +33,13 @@ const TYPED = /^[0-9]*(\.[0-9]{0,2})?$/;
 
 /**
  * A payment's input after an edit (`onChangeMaxRefund`), or null when the edit is refused: digits
- * with at most two decimals, never more than the limit.
+ * with at most two decimals (a decimal comma read as the point), never more than the limit.
  */
 export function nextRefundInput(typed: string, limit: string): string | null {
-  if (typed !== '' && !TYPED.test(typed)) return null;
-  if (Number(typed) > Number(limit)) return limit;
-  return typed.trim();
+  const text = withDecimalPoint(typed);
+  if (text !== '' && !TYPED.test(text)) return null;
+  if (Number(text) > Number(limit)) return limit;
+  return text.trim();
 }
 
 const AMOUNT = /^[0-9]*\d*(\.\d+)?$/;

@@ -79,12 +79,18 @@ export function refundReducer(state: RefundState, action: RefundAction): RefundS
       return { ...state, loading: false };
     case 'input':
       return { ...state, inputs: { ...state.inputs, [String(action.id)]: action.text } };
-    case 'ask':
+    case 'ask': {
+      // The other payments' inputs go back to their limits; the pressed one keeps what was typed,
+      // so a refund that fails leaves on screen the amount that was asked for.
+      const key = String(action.id);
+      const chosen = withPendingId(state, action.id);
       return {
-        ...withPendingId(state, action.id),
+        ...chosen,
+        inputs: { ...chosen.inputs, [key]: state.inputs[key] ?? chosen.inputs[key] },
         pending: { id: action.id, amount: action.amount },
         confirmShown: true,
       };
+    }
     case 'cancel':
       return { ...state, confirmShown: false };
     case 'zero':

@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
 import { textOf } from '../../../utils/text';
 import { AMOUNT_NOT_POSITIVE } from '../amountRules';
+import { useOneAtATime } from '../useOneAtATime';
 import { SALE_NOT_LOADED } from '../invoice/useInvoiceActions';
 import { isRefundable, nextRefundInput, refundPressOf } from './refundRules';
 import { initialRefund, refundReducer } from './refundState';
@@ -64,7 +65,8 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
   };
 
   const { pending, loaded } = state;
-  const onConfirmRefund = useCallback(async () => {
+  const oneAtATime = useOneAtATime();
+  const confirmRefund = useCallback(async () => {
     if (!pending) return;
     if (!isRefundable(pending.amount)) {
       dispatch({ type: 'cancel' });
@@ -95,6 +97,7 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
     dispatch({ type: 'refunded' });
     reload();
   }, [pending, loaded, reload, mounted]);
+  const onConfirmRefund = useCallback(() => oneAtATime(confirmRefund), [oneAtATime, confirmRefund]);
 
   const onPressDone = useCallback(() => {
     const back = { refund: false, salesData: params?.salesData, eventData: params?.eventData };
