@@ -25,6 +25,6 @@ export function fieldTargets(events: readonly Event[], editedId?: Id): Id[] {
 
 /** POST /eventFields/{id} for every saved booking at once; true when each one was taken. */
 export async function saveBookingFields(ids: readonly Id[], fields: string): Promise<boolean> {
-  const replies = await Promise.allSettled(ids.map((id) => saveEventFields(id, fields)));
-  return replies.every((reply) => reply.status === 'fulfilled');
+  const results = await Promise.allSettled(ids.map((id) => saveEventFields(id, fields)));
+  return results.every((result) => result.status === 'fulfilled');
 }
