@@ -12,6 +12,7 @@ import {
   editors,
   type FreeSlot,
   freeSlot,
+  lookupsDone,
   newPhonePage,
   openNewEditor,
   ownerToken,
@@ -255,5 +256,36 @@ test('with the first lookup delayed, a quick second service choice wins', async 
   assert.equal(await page.getByTestId('resource-chips').count(), 0);
   assert.equal(await page.getByTestId('duration').innerText(), '20 mins');
   assert.equal((await slotRequests()).length, 2);
+  await context.close();
+});
+
+test('a free-start lookup and a customer list that fail say so, and TRY AGAIN loads them', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await calendarSettled(page);
+  const slot = await freeSlot(page, [1, 2, 3, 4, 5]);
+  await openNewAppointment(page, slot);
+
+  await addFault({ path: '/events/slots', kind: 'http500', message: 'Lookups are down', times: 1 });
+  await pickEntry(page, 'service', 'Beard Trim');
+  await page.getByTestId('time-failed').waitFor();
+  assert.equal(await page.getByTestId('time-failed-message').innerText(), 'Lookups are down');
+  await page.getByTestId('time-retry').click();
+  await page.getByTestId('time-failed').waitFor({ state: 'hidden' });
+  await lookupsDone(page);
+  assert.equal(await timeShown(page), clockLabel(slot.minute));
+  const lookups = (await slotRequests()).map((request) => request.path);
+  assert.equal(lookups.length, 2);
+  assert.equal(lookups[1], lookups[0]);
+
+  await addFault({ path: '/customers', query: 'token=null', kind: 'http500', times: 1 });
+  await page.getByTestId('customer-open').click();
+  const failed = page.getByTestId('customer-sheet-failed');
+  await failed.waitFor();
+  await screenshot(page, 'appointment-customer-list-failed');
+  assert.equal(await page.getByText("You don't have any customers yet.").count(), 0);
+  await page.getByTestId('customer-sheet-failed-retry').click();
+  await page.locator('[data-testid^="customer-sheet-row-"]').first().waitFor();
+  assert.equal(await failed.count(), 0);
   await context.close();
 });

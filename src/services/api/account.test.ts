@@ -1,6 +1,6 @@
 import { installFakeService } from '../../components/testing/fakeService';
 import { setAuthHeaderReader } from '../authHeaders';
-import { deleteBusiness, fetchAccount, updateAccount, updateAccountPreferences } from './account';
+import { deleteBusiness, fetchAccount, saveAccount, updateAccount, updateAccountPreferences } from './account';
 
 const service = installFakeService();
 
@@ -11,6 +11,7 @@ describe('business account requests', () => {
     ['the account', () => fetchAccount(), 'GET', '/account', undefined],
     ['a change', () => updateAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
     ['a change of an odd id', () => updateAccount('1/2?x', {}), 'POST', '/account/1%2F2%3Fx', {}],
+    ['a saved change', () => saveAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
     [
       'the preferences',
       () => updateAccountPreferences(7, { default_calendar: 'daily' }),
@@ -31,5 +32,21 @@ describe('business account requests', () => {
     const [request] = service.requests;
     expect([request.method, request.path, request.body]).toEqual([method, path, body]);
     expect(request.headers.authToken).toBe('account-token');
+  });
+});
+
+describe('what the account saves hand on', () => {
+  test.each<[string, unknown, unknown]>([
+    ['the saved account', { id: 101, currency: 'EUR' }, { id: 101, currency: 'EUR' }],
+    ['nothing for a record without an id', { currency: 'EUR' }, null],
+    ['nothing for a list', [{ id: 101 }], null],
+  ])('%s', async (_name, data, account) => {
+    service.ok('POST', '/account/101', data);
+    await expect(saveAccount(101, {})).resolves.toEqual(account);
+  });
+
+  test('a refusal rejects with the service message', async () => {
+    service.refuse('POST', '/accountPreferences/7', 'Preferences are locked');
+    await expect(updateAccountPreferences(7, {})).rejects.toMatchObject({ message: 'Preferences are locked' });
   });
 });

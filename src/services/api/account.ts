@@ -1,6 +1,7 @@
-import { getRequest, postRequest } from '../requests';
+import { getRequest, postRequest, service } from '../requests';
 import type { Account } from './accounts';
 import type { ResponseEnvelope } from './envelope';
+import { isRecord } from './replies';
 import { apiPath } from './path';
 import type { AccountPreferences } from './preferences';
 
@@ -30,15 +31,25 @@ export function updateAccount(
   return postRequest(apiPath`/account/${id}`, changes);
 }
 
-/** POST /accountPreferences/:id: `data` is the record as the service now stores it. */
-export function updateAccountPreferences(
+/**
+ * POST /account/:id, as `updateAccount`, handing on the updated account: null when the accepted
+ * reply holds no account record.
+ */
+export async function saveAccount(id: Account['id'], changes: AccountChanges): Promise<Account | null> {
+  const reply = await service.post(apiPath`/account/${id}`, changes);
+  return isRecord(reply.data) && reply.data.id !== undefined ? (reply.data as Account) : null;
+}
+
+/** POST /accountPreferences/:id: the record as the service now stores it, or null when the reply holds none. */
+export async function updateAccountPreferences(
   id: number | string,
   changes: AccountPreferencesChanges,
-): Promise<ResponseEnvelope<AccountPreferences>> {
-  return postRequest(apiPath`/accountPreferences/${id}`, changes);
+): Promise<AccountPreferences | null> {
+  const reply = await service.post(apiPath`/accountPreferences/${id}`, changes);
+  return isRecord(reply.data) ? reply.data : null;
 }
 
 /** POST /deleteBusiness: deletes the business the account token names; there is no body. */
-export function deleteBusiness(): Promise<ResponseEnvelope> {
-  return postRequest('/deleteBusiness?delete-io-businessName=DELETE');
+export async function deleteBusiness(): Promise<void> {
+  await service.post('/deleteBusiness?delete-io-businessName=DELETE');
 }

@@ -1,8 +1,16 @@
-import { deleteRequest, deleteRequestWithParams, getRequest, patchRequest, postRequest } from '../requests';
+import {
+  deleteRequest,
+  deleteRequestWithParams,
+  getRequest,
+  patchRequest,
+  postRequest,
+  service,
+} from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { daysInMonth } from '../../utils/birthday';
 import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
+import { isRecord, pageOf, type Page } from './replies';
 
 export type CustomerId = number | string;
 
@@ -190,18 +198,21 @@ export function quickCustomerDraft(
 
 type CustomerPage = Promise<ResponseEnvelope<CustomerRecord[]>>;
 
+const pagePath = (cursor: number | string) => apiPath`/customers?cursor=${cursor}&token=null&orderBy=dateAdded`;
+
+const searchPath = (text: string) =>
+  text === ''
+    ? '/customers?cursor&token=null&orderBy=dateAdded'
+    : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`;
+
 /** One page of the customer list, newest first, with no search text; the first page is cursor 0. */
 export function fetchCustomerPage(cursor: number | string): CustomerPage {
-  return getRequest(apiPath`/customers?cursor=${cursor}&token=null&orderBy=dateAdded`);
+  return getRequest(pagePath(cursor));
 }
 
 /** The customers matching a text, newest first; the empty text asks for the unfiltered first page. */
 export function searchCustomers(text: string): CustomerPage {
-  return getRequest(
-    text === ''
-      ? '/customers?cursor&token=null&orderBy=dateAdded'
-      : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`,
-  );
+  return getRequest(searchPath(text));
 }
 
 /** The first page of the customer list, newest first, with no search text. */
@@ -228,4 +239,23 @@ export function deleteCustomer(id: CustomerId): Promise<ResponseEnvelope> {
 /** Removes a group of customers in one request; the body is the JSON text of the id array. */
 export function deleteCustomers(ids: readonly CustomerId[]): Promise<ResponseEnvelope> {
   return deleteRequestWithParams('/customers', { data: JSON.stringify(ids) });
+}
+
+/** A customer row has an id; entries without one are left out. */
+const isCustomerRow = (entry: Record<string, unknown>) => 'id' in entry;
+
+/** One page of the customer list as `fetchCustomerPage` asks for it, read into rows and its cursor. */
+export async function customerPage(cursor: number | string): Promise<Page<CustomerRecord>> {
+  return pageOf(await service.get(pagePath(cursor)), isCustomerRow);
+}
+
+/** The customers matching a text, as `searchCustomers` asks for them, read into rows and a cursor. */
+export async function customerSearchPage(text: string): Promise<Page<CustomerRecord>> {
+  return pageOf(await service.get(searchPath(text)), isCustomerRow);
+}
+
+/** POST /customer: the created customer, or null when the accepted reply holds no record of it. */
+export async function createCustomer(draft: CustomerDraft): Promise<CustomerRecord | null> {
+  const reply = await service.post('/customer', draft);
+  return isRecord(reply.data) ? (reply.data as CustomerRecord) : null;
 }

@@ -1,4 +1,4 @@
-import { getRequest, postRequest } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 
@@ -30,8 +30,8 @@ export function fetchEventFields(id: Id): Promise<ResponseEnvelope<EventFieldsDa
 }
 
 /** POST /eventFields/{id}: stores a booking's custom field values, a JSON text of label to value. */
-export function saveEventFields(id: Id, fields: string): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/eventFields/${id}`, { fields });
+export async function saveEventFields(id: Id, fields: string): Promise<void> {
+  await service.post(apiPath`/eventFields/${id}`, { fields });
 }
 
 /** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as a text. */

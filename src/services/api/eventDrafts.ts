@@ -1,7 +1,8 @@
-import { postRequest } from '../requests';
-import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { isRefusal, service } from '../requests';
+import type { CompactDateTime } from './envelope';
 import type { Event } from './events';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 type Id = number | string;
 
@@ -45,16 +46,31 @@ export interface EventDraft {
   regular_to_recurring?: boolean;
 }
 
-/**
- * A save's reply: `data` the saved events (one per occurrence of a series); a refusal because of
- * clashes carries the clashing starts in `metadata`.
- */
-export type SavedEvents = ResponseEnvelope<Event[], unknown>;
+/** Id of a saved event; entries without one are left out. */
+const hasId = (entry: Record<string, unknown>) => 'id' in entry;
 
-export function createEvent(draft: EventDraft): Promise<SavedEvents> {
-  return postRequest('/event', JSON.stringify(draft));
+/**
+ * POST /event: the saved events (one per occurrence of a series). An accepted reply is a success
+ * whatever its `data` holds, so a list that is missing reads as none saved, never as a failure.
+ */
+export async function createEvent(draft: EventDraft): Promise<Event[]> {
+  const reply = await service.post('/event', JSON.stringify(draft));
+  return listOf<Event>(reply.data, hasId);
 }
 
-export function updateEvent(id: Id, draft: EventDraft): Promise<SavedEvents> {
-  return postRequest(apiPath`/event/${id}`, JSON.stringify(draft));
+/** POST /event/{id}: the changed fields of an existing booking; the saved events as `createEvent`. */
+export async function updateEvent(id: Id, draft: EventDraft): Promise<Event[]> {
+  const reply = await service.post(apiPath`/event/${id}`, JSON.stringify(draft));
+  return listOf<Event>(reply.data, hasId);
+}
+
+/**
+ * The clashing starts of a save the service refused because of clashes (its `metadata` list), or
+ * null for any other failure.
+ */
+export function bookingClashes(error: unknown): (number | string)[] | null {
+  if (!isRefusal(error) || !Array.isArray(error.reply?.metadata)) return null;
+  return error.reply.metadata.filter(
+    (start): start is number | string => typeof start === 'number' || typeof start === 'string',
+  );
 }

@@ -1,6 +1,8 @@
-import { getRequest } from '../requests';
+import { isRefusal, service, type RequestError } from '../requests';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { isRecord } from './replies';
+import { textOf } from '../../utils/text';
 
 type Id = number | string;
 
@@ -25,19 +27,45 @@ export interface SlotQuery {
 /** Resource-item ids the service would link to a booking at each start (twelve digits as text). */
 export type ResourceTimeMap = Record<string, Id[]>;
 
-export interface SlotsMetadata {
-  resourseTimeMap?: ResourceTimeMap;
-  [key: string]: unknown;
+/**
+ * What a lookup answered: `starts` the reply's `data` as it came (the editor reads the starts out
+ * of it), the resource map when the reply carried one, and the reply's message ("" without one).
+ */
+export interface SlotsAnswer {
+  starts: unknown;
+  resourceMap: ResourceTimeMap | null;
+  message: string;
 }
 
-/** GET /events/slots: `data` the free starts of the day, `metadata.resourseTimeMap` the linked resources. */
-export function fetchFreeSlots(
-  query: SlotQuery,
-): Promise<ResponseEnvelope<CompactDateTime[], SlotsMetadata>> {
+function answerOf(reply: ResponseEnvelope | null | undefined): SlotsAnswer {
+  const metadata = reply?.metadata;
+  const map = isRecord(metadata) ? metadata.resourseTimeMap : undefined;
+  return {
+    starts: reply?.data,
+    resourceMap: isRecord(map) ? (map as ResourceTimeMap) : null,
+    message: textOf(reply?.message),
+  };
+}
+
+/** A 2xx reply with `status` false: the service turned the lookup down (a member on leave, say). */
+const refusedLookup = (error: unknown): error is RequestError =>
+  isRefusal(error) && error.status !== null && error.status >= 200 && error.status <= 299;
+
+/**
+ * GET /events/slots: the free starts of the day and the linked resources. A refusal is an answer
+ * too (a day without starts, with the service's reason); an error status or no reply rejects.
+ */
+export async function fetchFreeSlots(query: SlotQuery): Promise<SlotsAnswer> {
   const q = query;
-  return getRequest(
-    apiPath`/events/slots?date_time=${q.date_time}&scheduler_id=${q.scheduler_id}` +
-      apiPath`&location_id=${q.location_id}&duration=${q.duration}&slot=${q.slot}` +
-      apiPath`&event_id=${q.event_id}&event_type=${q.event_type}&service_class_id=${q.service_class_id}`,
-  );
+  try {
+    const reply = await service.get(
+      apiPath`/events/slots?date_time=${q.date_time}&scheduler_id=${q.scheduler_id}` +
+        apiPath`&location_id=${q.location_id}&duration=${q.duration}&slot=${q.slot}` +
+        apiPath`&event_id=${q.event_id}&event_type=${q.event_type}&service_class_id=${q.service_class_id}`,
+    );
+    return answerOf(reply);
+  } catch (error) {
+    if (refusedLookup(error)) return answerOf(error.reply);
+    throw error;
+  }
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,24 +14,24 @@ import SimpleInput from '../../../components/SimpleInput';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
 import {
-  addCustomer,
+  createCustomer,
   EMPTY_ADDRESS,
+  type CustomerDraft,
   quickCustomerDraft,
   type CustomerAddress,
   type QuickCustomerValues,
 } from '../../../services/api/customers';
-import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE, RequestError, useLatestRun, useSave } from '../../../services/load';
 import { saveCustomers } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { customFieldNames, customFieldValue } from '../../../utils/customFields';
-import { textOf } from '../../../utils/text';
 import { AddressSheet } from './AddressSheet';
 import { AddressSummary } from './AddressSummary';
 import { cancelExit, savedExit, type AddCustomerExit } from './addCustomerRoutes';
 import { EMPTY_QUICK_CUSTOMER, quickCustomerSchema, readMobileNumber } from './quickCustomerRules';
-import { createdCustomer, withNewCustomer } from './savedCustomer';
+import { withNewCustomer } from './savedCustomer';
 
 /**
  * "New Customer": creates a customer in the middle of booking work and hands it straight back
@@ -50,13 +50,17 @@ export function AddCustomer() {
   const [customFields, setCustomFields] = useState<Record<string, string>>();
   const [addressShown, setAddressShown] = useState(false);
   const [pickingBirthday, setPickingBirthday] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const { isMounted } = useLatestRun();
+  const customerSave = useSave(
+    async (draft: CustomerDraft) => {
+      const customer = await createCustomer(draft);
+      // An accepted reply without the customer says nothing about what went wrong; its
+      // message ("Success", say) would read as the opposite of what happened.
+      if (!customer) throw new RequestError(GENERIC_FAILURE, null);
+      // The list as it stands now: start-up may have stored it while the request ran.
+      dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
+      return customer;
     },
-    [],
   );
 
   const { control, handleSubmit } = useForm<QuickCustomerValues>({
@@ -77,30 +81,13 @@ export function AddCustomer() {
       showBanner('danger', phone.problem);
       return;
     }
-    setSaving(true);
-    try {
-      const reply = await addCustomer(
-        quickCustomerDraft({ ...values, mobileNumber: phone.number }, address, customFields),
-      );
-      const customer = createdCustomer(reply);
-      if (!customer) {
-        if (mounted.current) setSaving(false);
-        // An accepted reply without the customer says nothing about what went wrong; its
-        // message ("Success", say) would read as the opposite of what happened.
-        showBanner('danger', (!reply?.status && textOf(reply?.message)) || GENERIC_FAILURE);
-        return;
-      }
-      // The list as it stands now: start-up may have stored it while the request ran.
-      dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
-      showBanner('success', 'Customer added');
-      // A person who went back meanwhile has left for good; the customer is kept all the same.
-      if (!mounted.current) return;
-      setSaving(false);
-      leave(savedExit(params, customer));
-    } catch (error) {
-      if (mounted.current) setSaving(false);
-      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-    }
+    const outcome = await customerSave.run(
+      quickCustomerDraft({ ...values, mobileNumber: phone.number }, address, customFields),
+    );
+    if (outcome.kind !== 'ok') return;
+    showBanner('success', 'Customer added');
+    // A person who went back meanwhile has left for good; the customer is kept all the same.
+    if (isMounted()) leave(savedExit(params, outcome.value));
   };
 
   const labelStyle = { color: Colors.gray };
@@ -185,7 +172,7 @@ export function AddCustomer() {
           ))}
         </ScrollView>
         <BottomBar
-          loading={saving}
+          loading={customerSave.busy}
           backgroundColor={Colors.white}
           onCancel={() => leave(cancelExit(params))}
           onSave={() => void handleSubmit(onAddCustomer)()}

@@ -171,6 +171,23 @@ describe('a new appointment dragged out on the timeline', () => {
     expect(posted('/event')).toEqual([]);
   });
 
+  it.each([
+    ['no reply', 'network' as const],
+    ['an HTTP error', 500 as const],
+  ])('a lookup that gets %s says so under TIME, and TRY AGAIN asks again', async (_case, how) => {
+    service.fail('GET', SLOTS, how);
+    await open();
+    await choose('service', BEARD_TRIM);
+    expect(await screen.findByTestId('time-failed-message')).toHaveTextContent('Something went wrong');
+    expect(chosen('time')).toBe('Select Time');
+    service.ok('GET', SLOTS, [at('1400'), at('1430')]);
+    await fireEvent.press(screen.getByTestId('time-retry'));
+    await waitFor(() => expect(chosen('time')).toBe('02:30 PM'));
+    expect(screen.queryByTestId('time-failed')).toBeNull();
+    const [first, again] = slotLookups().map((request) => request.path);
+    expect(again).toBe(first);
+  });
+
   it('shows each missing value under its field and sends nothing', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
@@ -392,11 +409,23 @@ describe('the customer', () => {
     expect(service.sent('GET', CUSTOMERS).pop()?.path).toBe('/customers?cursor&token=null&orderBy=dateAdded');
   });
 
-  it('list that fails to load shows the empty texts', async () => {
-    service.fail('GET', CUSTOMERS, 'network');
+  it.each([
+    ['no reply', () => service.fail('GET', CUSTOMERS, 'network'), 'Something went wrong'],
+    ['an HTTP error', () => service.fail('GET', CUSTOMERS, 500), 'Something went wrong'],
+    ['a refusal', () => service.refuse('GET', CUSTOMERS, 'Customers are locked'), 'Customers are locked'],
+  ])('list that fails to load (%s) shows the failure, and TRY AGAIN loads it', async (_case, fail, message) => {
+    fail();
     await open();
     await fireEvent.press(screen.getByTestId('customer-open'));
-    expect(await screen.findByText("You don't have any customers yet.")).toBeTruthy();
+    expect(await screen.findByTestId('customer-sheet-failed')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByText("You don't have any customers yet.")).toBeNull();
+    service.ok('GET', CUSTOMERS, [{ id: 101500, fname: 'Ava', lname: 'Brooks' }]);
+    await fireEvent.press(screen.getByTestId('customer-sheet-failed-retry'));
+    expect(await screen.findByTestId('customer-sheet-row-101500')).toBeTruthy();
+    expect(service.sent('GET', CUSTOMERS).map((r) => r.path)).toEqual([
+      '/customers?cursor&token=null&orderBy=dateAdded',
+      '/customers?cursor&token=null&orderBy=dateAdded',
+    ]);
   });
 
   it('added in the quick form comes back once; nothing else changes', async () => {

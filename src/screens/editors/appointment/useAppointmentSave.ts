@@ -1,10 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import type FlashMessage from 'react-native-flash-message';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { showBanner } from '../../../services/banner';
 import { savedReturnParams } from '../editorRoutes';
 import { missingWeekDays } from '../shared/recurrence';
-import { fieldTargets, saveBookingFields, sendBooking } from '../shared/saveBooking';
+import { useBookingSend } from '../shared/useBookingSend';
 import { createBody, recurrenceOf, updateBody, type BodyInput } from './appointmentBody';
 import type { AppointmentValues } from './appointmentForm';
 import type { AppointmentEditor } from './useAppointmentEditor';
@@ -18,36 +15,11 @@ export const WEEK_DAYS_MISSING = 'Plase select week days';
  * "Continue" sends the same booking again accepting them.
  */
 export function useAppointmentSave(editor: AppointmentEditor) {
-  const conflictsFlash = useRef<FlashMessage>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const latest = useRef(editor);
-  useLayoutEffect(() => {
-    latest.current = editor;
-  });
-
-  const refuse = (message: string) => {
-    // With the conflicts sheet open the banner shows above it.
-    if (latest.current.state.conflictsOpen && conflictsFlash.current) {
-      conflictsFlash.current.showMessage({ message, type: 'danger' });
-    } else {
-      showBanner('danger', message);
-    }
-  };
+  const booking = useBookingSend(editor);
 
   const save = async (values: AppointmentValues) => {
-    const { dispatch, event, service, variant, linked, state, changedKeys } = latest.current;
-    dispatch({ type: 'saving', saving: true });
-    if (missingWeekDays(recurrenceOf(values))) {
-      dispatch({ type: 'saving', saving: false });
-      refuse(WEEK_DAYS_MISSING);
-      return;
-    }
+    if (missingWeekDays(recurrenceOf(values))) return booking.stop(WEEK_DAYS_MISSING);
+    const { event, service, variant, linked, state, changedKeys } = editor;
     const input: BodyInput = {
       values,
       service,
@@ -56,28 +28,13 @@ export function useAppointmentSave(editor: AppointmentEditor) {
       skipConflicts: state.conflictsOpen,
     };
     const body = event ? updateBody(input, event, changedKeys) : createBody(input);
-    const outcome = await sendBooking(body, event?.id);
-    if (!mounted.current) return;
-    if (outcome.kind === 'conflicts') {
-      dispatch({ type: 'conflicts', starts: outcome.starts });
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      dispatch({ type: 'saving', saving: false });
-      refuse(outcome.message);
-      return;
-    }
-    const stored = await saveBookingFields(fieldTargets(outcome.events, event?.id), values.fields);
-    if (!mounted.current) return;
-    const saved = `Appointment ${event ? 'Updated' : 'Created'}`;
-    if (stored) showBanner('success', saved);
-    else showBanner('warning', `${saved}, but its booking fields could not be saved.`);
-    dispatch({ type: 'closeConflicts' });
-    dispatch({ type: 'saving', saving: false });
+    const sent = await booking.send(body, event?.id, values.fields);
+    if (!sent) return;
+    booking.finish(`Appointment ${event ? 'Updated' : 'Created'}`, sent);
     navigate('Calendar', savedReturnParams());
   };
 
   const submit = () => void editor.form.handleSubmit(save)();
 
-  return { submit, conflictsFlash, cancelConflicts: () => editor.dispatch({ type: 'closeConflicts' }) };
+  return { submit, conflictsFlash: booking.conflictsFlash, cancelConflicts: booking.cancelConflicts };
 }

@@ -69,6 +69,8 @@ export function NewSession() {
             options={editor.timeOptions}
             value={values.time}
             loading={slots.loading}
+            failure={slots.failure}
+            onRetry={slots.retry}
             onChange={editor.onPickStart}
             error={errors.time?.message}
           />

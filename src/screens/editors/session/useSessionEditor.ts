@@ -2,10 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { CalendarStackParamList, RootStackParamList } from '../../../app/navigation/routeParams';
-import type { SlotQuery } from '../../../services/api/eventSlots';
+import type { SlotQuery, SlotsAnswer } from '../../../services/api/eventSlots';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
-import { textOf } from '../../../utils/text';
 import type { EditorParams } from '../editorRoutes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
@@ -40,10 +39,9 @@ const realId = (value: unknown): value is Id =>
   (typeof value === 'number' || typeof value === 'string') && value !== '';
 
 /** A new session's lookup that offers no start says so; the reply's own message unless its list is merely empty. */
-function showNoStarts({ data, message }: { data: unknown; message: unknown }): void {
-  const text = textOf(message);
-  if (text === '') return;
-  showBanner('danger', Array.isArray(data) && data.length === 0 ? NO_SLOTS : text, {
+function showNoStarts({ starts, message }: SlotsAnswer): void {
+  if (message === '') return;
+  showBanner('danger', Array.isArray(starts) && starts.length === 0 ? NO_SLOTS : message, {
     duration: 3000,
     icon: { icon: 'danger', position: 'right', props: {} },
   });

@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import type FlashMessage from 'react-native-flash-message';
 import { navigate } from '../../../app/navigation/navigationRef';
-import useMountedRef from '../../../components/useMountedRef';
-import { showBanner } from '../../../services/banner';
 import { saveEvents } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recurrenceOf } from '../appointment/appointmentBody';
 import { WEEK_DAYS_MISSING } from '../appointment/useAppointmentSave';
 import { savedReturnParams } from '../editorRoutes';
 import { missingWeekDays } from '../shared/recurrence';
-import { sendBooking } from '../shared/saveBooking';
+import { useBookingSend } from '../shared/useBookingSend';
 import { createSessionBody, updateSessionBody, type SessionBodyInput } from './sessionBody';
 import type { SessionValues } from './sessionForm';
 import type { SessionEditor } from './useSessionEditor';
@@ -26,61 +23,28 @@ export function useSessionSave(editor: SessionEditor) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const storedEvents = useAppSelector((state) => state.calendarData.events);
-  const conflictsFlash = useRef<FlashMessage>(null);
-  const mounted = useMountedRef();
-  const latest = useRef({ editor, storedEvents });
+  const booking = useBookingSend(editor);
+  // The events as stored when the reply comes, not when SAVE was pressed.
+  const latestEvents = useRef(storedEvents);
   useLayoutEffect(() => {
-    latest.current = { editor, storedEvents };
+    latestEvents.current = storedEvents;
   });
 
-  const refuse = (message: string) => {
-    // With the conflicts sheet open the banner shows above it.
-    if (latest.current.editor.state.conflictsOpen && conflictsFlash.current) {
-      conflictsFlash.current.showMessage({ message, type: 'danger' });
-    } else {
-      showBanner('danger', message);
-    }
-  };
-
   const save = async (values: SessionValues) => {
-    const {
-      dispatch: editorDispatch,
-      event,
-      linked,
-      state,
-      changedKeys,
-      extraData,
-      onUpdate,
-    } = latest.current.editor;
-    editorDispatch({ type: 'saving', saving: true });
-    if (missingWeekDays(recurrenceOf(values))) {
-      editorDispatch({ type: 'saving', saving: false });
-      refuse(WEEK_DAYS_MISSING);
-      return;
-    }
+    if (missingWeekDays(recurrenceOf(values))) return booking.stop(WEEK_DAYS_MISSING);
+    const { event, linked, state, changedKeys, extraData, onUpdate } = editor;
     const input: SessionBodyInput = {
       values,
       resources: linked.map((resource) => resource.id),
       skipConflicts: state.conflictsOpen,
     };
     const body = event ? updateSessionBody(input, event, changedKeys) : createSessionBody(input);
-    const outcome = await sendBooking(body, event?.id);
-    if (!mounted.current) return;
-    if (outcome.kind === 'conflicts') {
-      editorDispatch({ type: 'conflicts', starts: outcome.starts });
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      editorDispatch({ type: 'saving', saving: false });
-      refuse(outcome.message);
-      return;
-    }
-    showBanner('success', `Session ${event ? 'Updated' : 'Created'}`);
-    const stored = latest.current.storedEvents;
-    if (Array.isArray(stored)) dispatch(saveEvents([...stored, ...outcome.events]));
-    else if (outcome.events.length > 0) dispatch(saveEvents(outcome.events));
-    editorDispatch({ type: 'closeConflicts' });
-    editorDispatch({ type: 'saving', saving: false });
+    const sent = await booking.send(body, event?.id, null);
+    if (!sent) return;
+    const stored = latestEvents.current;
+    if (Array.isArray(stored)) dispatch(saveEvents([...stored, ...sent.events]));
+    else if (sent.events.length > 0) dispatch(saveEvents(sent.events));
+    booking.finish(`Session ${event ? 'Updated' : 'Created'}`, sent);
     if (extraData) {
       navigation.goBack();
       onUpdate?.({ update: true });
@@ -91,5 +55,5 @@ export function useSessionSave(editor: SessionEditor) {
 
   const submit = () => void editor.form.handleSubmit(save)();
 
-  return { submit, conflictsFlash, cancelConflicts: () => editor.dispatch({ type: 'closeConflicts' }) };
+  return { submit, conflictsFlash: booking.conflictsFlash, cancelConflicts: booking.cancelConflicts };
 }

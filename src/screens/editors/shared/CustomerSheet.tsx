@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CustomerIdentity } from '../../../components/CustomerIdentity';
+import LoadFailed from '../../../components/LoadFailed';
 import LongList from '../../../components/LongList';
 import RNText from '../../../components/RNText';
 import { SheetSearchField } from '../../../components/SheetSearchField';
@@ -88,6 +89,8 @@ export function CustomerSheet({
         style={styles.spinner}
       />
     );
+  } else if (search.failure) {
+    empty = <LoadFailed failure={search.failure} onRetry={search.retry} testID="customer-sheet-failed" />;
   } else if (!search.refreshing) {
     empty = (
       <View testID="customer-sheet-empty" style={styles.empty}>

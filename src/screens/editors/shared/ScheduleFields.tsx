@@ -10,6 +10,7 @@ import type { EditorOption } from './optionLists';
 import { RecurrenceDetails } from './RecurrenceFields';
 import type { Recurrence, RecurrenceFrequency } from './recurrence';
 import { TimeField } from './TimeField';
+import type { FreeSlots } from './useFreeSlots';
 
 type Id = number | string;
 
@@ -135,7 +136,7 @@ export function PriceInput({ editor, errors, placeholder }: PriceInputProps) {
 /** What the start and length row reads of an editor. */
 export interface StartLengthEditor {
   values: { time: number | '' };
-  slots: { options: readonly StartOption[] | null; loading: boolean };
+  slots: Pick<FreeSlots, 'loading' | 'failure' | 'retry'> & { options: readonly StartOption[] | null };
   onPickStart: (start: number) => void;
   parts: DurationParts;
   setParts: (parts: DurationParts) => void;
@@ -161,6 +162,8 @@ export function StartLengthRow({ editor, errors, timeLabel, emptyPlaceholder, ke
           options={editor.slots.options}
           value={editor.values.time}
           loading={editor.slots.loading}
+          failure={editor.slots.failure}
+          onRetry={editor.slots.retry}
           onChange={editor.onPickStart}
           error={errors.time?.message}
           emptyPlaceholder={emptyPlaceholder}

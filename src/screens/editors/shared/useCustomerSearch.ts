@@ -1,105 +1,91 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchCustomerPage, searchCustomers, type CustomerRecord } from '../../../services/api/customers';
+import { useCallback, useRef, useState } from 'react';
+import { customerPage, customerSearchPage, type CustomerRecord } from '../../../services/api/customers';
+import type { PageCursor } from '../../../services/paging';
+import { usePagedList, type RequestError } from '../../../services/load';
 
 export interface CustomerSearch {
   customers: CustomerRecord[];
-  /** The first page is loading (the sheet shows its large spinner). */
+  /** The first page is loading after an opening (the sheet shows its large spinner). */
   loading: boolean;
   /** A pull-down refresh is under way. */
   refreshing: boolean;
+  /** The latest first page or search got no list: shown in the list's place, with `retry`. */
+  failure: RequestError | null;
   text: string;
   /** Opening: an empty list and the first page. */
   open: () => void;
   search: (text: string) => void;
   refresh: () => void;
+  /** Asks the latest text again after a failure. */
+  retry: () => void;
   /** The following page of the unfiltered list, when one is left and no load is on its way. */
   more: () => void;
 }
 
-const cursorOf = (value: unknown): number | string =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
-
-const rowsOf = (data: unknown): CustomerRecord[] =>
-  Array.isArray(data)
-    ? data.filter((row): row is CustomerRecord => !!row && typeof row === 'object' && 'id' in row)
-    : [];
+/** What started the load in flight: it decides what shows while it runs. */
+type Asking = 'open' | 'search' | 'refresh';
 
 /**
  * The customer sheet's list: the first page, and the matches of every keystroke, each asked
  * without waiting for the one before. Only the reply to the latest request counts, so the list
- * shows the customers of the latest text. A refused search leaves the list; a failed one empties it.
+ * shows the customers of the latest text. A failed one shows as failure, never as no customers.
+ * Only the unfiltered list pages on.
  */
 export function useCustomerSearch(): CustomerSearch {
-  const [customers, setCustomers] = useState<CustomerRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [text, setText] = useState('');
-  const sequence = useRef(0);
-  /** The next page of the unfiltered list (0: none), and whether a page is on its way. */
-  const paging = useRef({ cursor: 0 as number | string, busy: false, text: '' });
-
-  const ask = useCallback((typed: string) => {
-    const mine = ++sequence.current;
-    paging.current = { ...paging.current, busy: false, text: typed };
-    const settled = (rows?: CustomerRecord[], cursor?: unknown) => {
-      if (mine !== sequence.current) return;
-      if (rows) setCustomers(rows);
-      if (typed === '' && rows) paging.current.cursor = cursorOf(cursor);
-      setLoading(false);
-      setRefreshing(false);
-    };
-    searchCustomers(typed).then(
-      (reply) => settled(reply.status ? rowsOf(reply.data) : undefined, reply.nextPage),
-      () => settled([]),
-    );
+  const [asking, setAsking] = useState<Asking>('open');
+  // The text of the load being asked, read by the page function when the load starts.
+  const asked = useRef('');
+  const fetchPage = useCallback(async (cursor: PageCursor) => {
+    if (cursor !== 0) return customerPage(cursor);
+    const typed = asked.current;
+    const page = await customerSearchPage(typed);
+    return typed === '' ? page : { rows: page.rows, nextPage: false };
   }, []);
+  const list = usePagedList(fetchPage, null);
+  const { reload, loadMore } = list;
 
-  const more = useCallback(() => {
-    const { cursor, busy, text: typed } = paging.current;
-    if (!cursor || busy || typed !== '') return;
-    const mine = sequence.current;
-    paging.current.busy = true;
-    fetchCustomerPage(cursor).then(
-      (reply) => {
-        if (mine !== sequence.current) return;
-        paging.current = { ...paging.current, busy: false, cursor: cursorOf(reply.nextPage) };
-        if (reply.status) setCustomers((shown) => [...shown, ...rowsOf(reply.data)]);
-      },
-      () => {
-        if (mine !== sequence.current) return;
-        paging.current = { ...paging.current, busy: false, cursor: 0 };
-        setCustomers([]);
-      },
-    );
-  }, []);
-
-  useEffect(
-    () => () => {
-      sequence.current += 1;
+  const ask = useCallback(
+    (typed: string, why: Asking) => {
+      asked.current = typed;
+      setAsking(why);
+      void reload();
     },
-    [],
+    [reload],
   );
 
   const open = useCallback(() => {
-    setCustomers([]);
     setText('');
-    setLoading(true);
-    ask('');
+    ask('', 'open');
   }, [ask]);
 
   const search = useCallback(
     (typed: string) => {
       setText(typed);
-      ask(typed);
+      ask(typed, 'search');
     },
     [ask],
   );
 
   const refresh = useCallback(() => {
     setText('');
-    setRefreshing(true);
-    ask('');
+    ask('', 'refresh');
   }, [ask]);
 
-  return { customers, loading, refreshing, text, open, search, refresh, more };
+  const retry = useCallback(() => ask(asked.current, 'open'), [ask]);
+
+  const inFlight = list.status === 'loading';
+  return {
+    // An opening starts from an empty list; a search or a refresh keeps the rows until it answers.
+    customers: (inFlight && asking === 'open') || list.status === 'failed' ? [] : list.rows,
+    loading: inFlight && asking === 'open',
+    refreshing: inFlight && asking === 'refresh',
+    failure: list.status === 'failed' ? list.failure : null,
+    text,
+    open,
+    search,
+    refresh,
+    retry,
+    more: () => void loadMore(),
+  };
 }

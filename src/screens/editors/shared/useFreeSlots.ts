@@ -1,5 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { fetchFreeSlots, type ResourceTimeMap, type SlotQuery } from '../../../services/api/eventSlots';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  fetchFreeSlots,
+  type ResourceTimeMap,
+  type SlotQuery,
+  type SlotsAnswer,
+} from '../../../services/api/eventSlots';
+import { failureOf, useLatestRun, type RequestError } from '../../../services/load';
 import { startOptions, type OwnStartMode, type StartOption } from './freeSlots';
 
 export interface FreeSlots {
@@ -9,6 +15,10 @@ export interface FreeSlots {
   resourceMap: ResourceTimeMap | null;
   /** A lookup is under way. */
   loading: boolean;
+  /** The latest lookup got no answer (the list is the one before it); null otherwise. */
+  failure: RequestError | null;
+  /** Sends the latest lookup again. */
+  retry: () => void;
 }
 
 export interface FreeSlotsOptions {
@@ -20,7 +30,7 @@ export interface FreeSlotsOptions {
   /** Runs with each list of starts that is not empty, to settle the chosen start. */
   onStarts: (options: StartOption[]) => void;
   /** Runs with a reply that leaves no start to offer (the session editor says so in a banner). */
-  onNoStarts?: (reply: { data: unknown; message: unknown }) => void;
+  onNoStarts?: (answer: SlotsAnswer) => void;
   /**
    * Query keys whose change alone sends no lookup; the next lookup sends their latest values
    * (a session's capacity, typed into SLOTS).
@@ -33,15 +43,10 @@ interface Answer {
   resourceMap: ResourceTimeMap | null;
   /** The lookup key (the query less its quiet keys) the latest reply (or failure) answered. */
   answered: string | null;
+  failure: RequestError | null;
 }
 
-const INITIAL: Answer = { options: null, resourceMap: null, answered: null };
-
-function mapOf(metadata: unknown): ResourceTimeMap | null {
-  if (!metadata || typeof metadata !== 'object') return null;
-  const map = (metadata as { resourseTimeMap?: unknown }).resourseTimeMap;
-  return map && typeof map === 'object' && !Array.isArray(map) ? (map as ResourceTimeMap) : null;
-}
+const INITIAL: Answer = { options: null, resourceMap: null, answered: null, failure: null };
 
 /** The query's text without its quiet keys: a lookup is sent each time it changes. */
 function lookupKey(query: SlotQuery | null, quiet: readonly (keyof SlotQuery)[] | undefined): string | null {
@@ -56,7 +61,8 @@ function lookupKey(query: SlotQuery | null, quiet: readonly (keyof SlotQuery)[] 
  * The free starts for an editor's inputs: one lookup each time the query's text changes (none while
  * it is null), leaving its quiet keys out of the comparison. Lookups are not awaited by the changes
  * that start them, so only the reply to the latest one is taken: an older reply arriving last
- * changes nothing. A failed lookup keeps the list it had.
+ * changes nothing. A failed lookup keeps the list it had and reports its failure, which `retry`
+ * sends again.
  */
 export function useFreeSlots(query: SlotQuery | null, options: FreeSlotsOptions): FreeSlots {
   const [answer, setAnswer] = useState<Answer>(INITIAL);
@@ -64,44 +70,47 @@ export function useFreeSlots(query: SlotQuery | null, options: FreeSlotsOptions)
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const sequence = useRef(0);
+  const { begin } = useLatestRun();
   const key = lookupKey(query, options.quiet);
   const latestQuery = useRef(query);
   useLayoutEffect(() => {
     latestQuery.current = query;
   });
 
-  useEffect(() => {
-    const asked = latestQuery.current;
-    if (key === null || !asked) return;
-    const mine = ++sequence.current;
-    latest.current.onLookup();
-    fetchFreeSlots({ ...asked }).then(
-      (reply) => {
-        if (mine !== sequence.current) return;
+  const lookUp = useCallback(
+    async (asking: string) => {
+      const asked = latestQuery.current;
+      if (!asked) return;
+      const run = begin();
+      setAnswer((old) => ({ ...old, answered: null, failure: null }));
+      latest.current.onLookup();
+      try {
+        const reply = await fetchFreeSlots({ ...asked });
+        if (!run.current()) return;
         const { ownStart, ownMode, onStarts, onNoStarts } = latest.current;
-        const list = startOptions(reply.data, ownStart, ownMode);
-        setAnswer({ options: list, resourceMap: mapOf(reply.metadata), answered: key });
+        const list = startOptions(reply.starts, ownStart, ownMode);
+        setAnswer({ options: list, resourceMap: reply.resourceMap, answered: asking, failure: null });
         if (list.length > 0) onStarts(list);
-        else onNoStarts?.({ data: reply.data, message: reply.message });
-      },
-      () => {
-        if (mine === sequence.current) setAnswer((old) => ({ ...old, answered: key }));
-      },
-    );
-  }, [key]);
-
-  useEffect(
-    () => () => {
-      // Replies after the editor has closed change nothing.
-      sequence.current += 1;
+        else onNoStarts?.(reply);
+      } catch (error) {
+        if (run.current()) setAnswer((old) => ({ ...old, answered: asking, failure: failureOf(error) }));
+      }
     },
-    [],
+    [begin],
   );
 
+  useEffect(() => {
+    if (key !== null) void lookUp(key);
+  }, [key, lookUp]);
+
+  const loading = key !== null && key !== answer.answered;
   return {
     options: answer.options,
     resourceMap: answer.resourceMap,
-    loading: key !== null && key !== answer.answered,
+    loading,
+    failure: loading ? null : answer.failure,
+    retry: () => {
+      if (key !== null) void lookUp(key);
+    },
   };
 }

@@ -4,6 +4,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import RNText from '../../../components/RNText';
 import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';
+import { useSave } from '../../../services/load';
 import { useAppDispatch } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { DeleteBusinessSheet } from './DeleteBusinessSheet';
@@ -20,18 +21,16 @@ export function AccountDetails({ current, accounts, businessName }: AccountDetai
   const { Colors, Fonts } = useTheme();
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // The screen is left for start-up after a deletion, so the busy state stays on until it goes.
+  const [deleted, setDeleted] = useState(false);
+  const deletion = useSave(() => deleteCurrentBusiness(dispatch, { current, accounts }));
 
   const onPressDeleteBusiness = async () => {
-    setDeleting(true);
-    const outcome = await deleteCurrentBusiness(dispatch, { current, accounts });
+    const outcome = await deletion.run();
+    if (outcome.kind === 'skipped') return;
     setConfirming(false);
-    if (!outcome.ok) {
-      setDeleting(false);
-      showBanner('danger', outcome.message);
-      return;
-    }
-    // The screen is left for start-up, so the busy state stays on until it goes.
+    if (outcome.kind === 'failed') return;
+    setDeleted(true);
     showBanner('success', 'Business Account deleted.');
     navigate('Startup');
   };
@@ -55,7 +54,7 @@ export function AccountDetails({ current, accounts, businessName }: AccountDetai
         visible={confirming}
         onClose={() => setConfirming(false)}
         businessName={businessName}
-        deleting={deleting}
+        deleting={deletion.busy || deleted}
         onDelete={() => void onPressDeleteBusiness()}
       />
     </View>

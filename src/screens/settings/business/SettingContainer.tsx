@@ -16,7 +16,10 @@ import { callingCodeOf } from '../../../components/SimpleInput/phoneCountries';
 import { useBusinessLists } from '../../../components/useBusinessLists';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import type { PickedImage } from '../../../platform/imagePicker';
+import type { AccountChanges } from '../../../services/api/account';
+import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';
+import { useSave } from '../../../services/load';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
@@ -28,7 +31,7 @@ import { preferencesBody } from './calendarPreferences';
 import { detailsBody } from './detailsRules';
 import { RegionalSettingsForm } from './RegionalSettingsForm';
 import { saveFailureText, settingsBody, settingsProblem } from './regionalRules';
-import { saveDetails, saveSettings } from './settingsSaves';
+import { saveDetails, saveSettings, type SettingsSave } from './settingsSaves';
 import { AccountIcon, BusinessIcon } from './settingsIcons';
 import {
   changedPicture,
@@ -59,13 +62,11 @@ export function SettingContainer() {
   const lists = useBusinessLists();
   const scroll = useRef<ScrollViewInstance>(null);
   const phoneRef = useRef<PhoneInputHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const settingsSave = useSave((save: SettingsSave) => saveSettings(dispatch, save), { banner: false });
+  const detailsSave = useSave(
+    (body: AccountChanges, current: Account) => saveDetails(dispatch, { current, accounts }, body),
+  );
+  const saving = settingsSave.busy || detailsSave.busy;
 
   const [state, send] = useReducer(settingsReducer, undefined, () =>
     settingsReducer(INITIAL_SETTINGS, { type: 'load', account, preferences }),
@@ -156,34 +157,21 @@ export function SettingContainer() {
       showBanner('danger', saveFailureText(problem));
       return;
     }
-    send({ type: 'saving', on: true });
     const id = preferences?.id;
-    const outcome = await saveSettings(dispatch, {
+    const outcome = await settingsSave.run({
       current: account,
       accounts,
       body: settingsBody(state.regional, state.loadedRegional),
       preferences: id === undefined || id === null ? null : { id, body: preferencesBody(state.calendar) },
     });
-    if (!mounted.current) return;
-    send({ type: 'saving', on: false });
-    if (outcome.ok) showBanner('success', 'Account updated');
-    else showBanner('danger', saveFailureText(outcome.message));
+    if (outcome.kind === 'ok') showBanner('success', 'Account updated');
+    else if (outcome.kind === 'failed') showBanner('danger', saveFailureText(outcome.failure.message));
   };
 
   const onUpdateDetails = async () => {
     if (!account) return;
-    send({ type: 'saving', on: true });
-    const outcome = await saveDetails(
-      dispatch,
-      { current: account, accounts },
-      detailsBody(state.details, changedPicture(state)),
-    );
-    if (!mounted.current) return;
-    send({ type: 'saving', on: false });
-    if (!outcome.ok) {
-      showBanner('danger', outcome.message);
-      return;
-    }
+    const outcome = await detailsSave.run(detailsBody(state.details, changedPicture(state)), account);
+    if (outcome.kind !== 'ok') return;
     showBanner('success', 'Account updated');
     send({ type: 'detailsSaved' });
   };
@@ -197,7 +185,7 @@ export function SettingContainer() {
           details={state.details}
           picture={state.picture}
           barShown={detailsChanged(state) && !isKeyboardVisible}
-          saving={state.saving}
+          saving={saving}
           onChange={(patch) => send({ type: 'details', patch })}
           onPicked={(picked: PickedImage) => send({ type: 'picked', path: picked.path, data: picked.data })}
           onRemovePicture={() => send({ type: 'removePicture' })}
@@ -265,7 +253,7 @@ export function SettingContainer() {
           </TouchableWithoutFeedback>
           {settingsChanged(state) && !isKeyboardVisible && !state.editing ? (
             <BottomBar
-              loading={state.saving}
+              loading={saving}
               onCancel={onPressCancelAll}
               onSave={() => void onSaveSettings()}
             />

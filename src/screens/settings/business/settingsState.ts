@@ -31,7 +31,6 @@ export interface SettingsState {
   loadedRegional: RegionalValues;
   calendar: CalendarValues;
   loadedCalendar: CalendarValues;
-  saving: boolean;
 }
 
 export type SettingsAction =
@@ -48,7 +47,6 @@ export type SettingsAction =
   | { type: 'discardAll' }
   /** Another screen covered this one. */
   | { type: 'blur' }
-  | { type: 'saving'; on: boolean }
   | { type: 'detailsSaved' };
 
 export const INITIAL_SETTINGS: SettingsState = {
@@ -63,7 +61,6 @@ export const INITIAL_SETTINGS: SettingsState = {
   loadedRegional: EMPTY_REGIONAL,
   calendar: EMPTY_CALENDAR,
   loadedCalendar: EMPTY_CALENDAR,
-  saving: false,
 };
 
 /** The stored account replaces every section's unsaved edits; the preferences only their own. */
@@ -121,8 +118,6 @@ export function settingsReducer(state: SettingsState, action: SettingsAction): S
       return { ...withStoredDetails(state), regional: state.loadedRegional };
     case 'blur':
       return { ...state, details: state.loadedDetails };
-    case 'saving':
-      return { ...state, saving: action.on };
     case 'detailsSaved':
       return { ...state, editing: false };
   }
