@@ -1,8 +1,16 @@
-import { deleteRequest, deleteRequestWithParams, getRequest, patchRequest, postRequest } from '../requests';
+import {
+  deleteRequest,
+  deleteRequestWithParams,
+  getRequest,
+  patchRequest,
+  postRequest,
+  service,
+} from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { daysInMonth } from '../../utils/birthday';
 import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 export type CustomerId = number | string;
 
@@ -196,17 +204,20 @@ export function fetchCustomerPage(cursor: number | string): CustomerPage {
 }
 
 /** The customers matching a text, newest first; the empty text asks for the unfiltered first page. */
+const FIRST_PAGE_PATH = '/customers?cursor&token=null&orderBy=dateAdded';
+
 export function searchCustomers(text: string): CustomerPage {
-  return getRequest(
-    text === ''
-      ? '/customers?cursor&token=null&orderBy=dateAdded'
-      : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`,
-  );
+  return getRequest(text === '' ? FIRST_PAGE_PATH : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`);
 }
 
 /** The first page of the customer list, newest first, with no search text. */
 export function fetchFirstCustomerPage(): CustomerPage {
   return searchCustomers('');
+}
+
+/** The rows of the customer list's first page, as start-up keeps them, read defensively. */
+export async function firstCustomerRows(): Promise<CustomerRecord[]> {
+  return listOf<CustomerRecord>((await service.get(FIRST_PAGE_PATH)).data);
 }
 
 export function addCustomer(draft: CustomerDraft): Promise<ResponseEnvelope<CustomerRecord>> {
