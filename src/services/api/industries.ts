@@ -7,6 +7,6 @@ export type IndustryTable = Record<string, string[]>;
 /** GET /industries: the industry groups of the setup wizard. */
 export async function fetchIndustries(): Promise<IndustryTable> {
   const reply = await service.get('/industries');
-  if (!isRecord(reply.data)) throw new RequestError(reply.message || GENERIC_FAILURE, null);
+  if (!isRecord(reply.data)) throw new RequestError(GENERIC_FAILURE, null);
   return reply.data as IndustryTable;
 }

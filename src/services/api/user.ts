@@ -58,7 +58,7 @@ export interface UserProfileRecord {
 export async function fetchUser(userId: number | string): Promise<UserProfileRecord> {
   const reply = await service.get(apiPath`/user/${userId}`);
   // A reply without a profile leaves the form with nothing to show: it fails as unreadable.
-  if (!isRecord(reply.data)) throw new RequestError(reply.message || GENERIC_FAILURE, null);
+  if (!isRecord(reply.data)) throw new RequestError(GENERIC_FAILURE, null);
   return { user: reply.data as User, withoutPassword: reply.metadata === true };
 }
 
