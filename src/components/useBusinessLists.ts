@@ -15,6 +15,9 @@ export interface BusinessLists {
 }
 
 const COUNTRIES = getCountryOptions();
+// One empty list until a load answers, so that screens comparing lists see no change.
+const NO_INDUSTRIES: IndustryGroup[] = [];
+const NO_TIMEZONES: PickerOption[] = [];
 const loadIndustries = async () => buildIndustryGroups(await fetchIndustries());
 const loadTimezones = async () => timezoneEntries(await fetchTimezones());
 // Nothing of the currency reply is read: the list comes from the app's own table.
@@ -37,9 +40,9 @@ export function useBusinessLists(): BusinessLists {
   // A failed request still lets the user choose from the app's table.
   const currencyList = useMemo(() => (currencySettled ? getCurrencyOptions() : null), [currencySettled]);
   return {
-    industries: industries.data ?? [],
+    industries: industries.data ?? NO_INDUSTRIES,
     countries: COUNTRIES,
     currencies: currencyList,
-    timezones: timezones.data ?? [],
+    timezones: timezones.data ?? NO_TIMEZONES,
   };
 }

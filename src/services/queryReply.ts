@@ -9,9 +9,7 @@ export type QueryOutcome<T> = { data?: ResponseEnvelope<T>; error?: unknown };
  * or failed without a usable reply (no reply, an error status, a body that is no JSON).
  */
 export type QueryReply<T> =
-  | { kind: 'accepted'; data: T | undefined }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  { kind: 'accepted'; data: T | undefined } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
 export function readQueryReply<T>(outcome: QueryOutcome<T>): QueryReply<T> {
   const reply = outcome.error === undefined ? outcome.data : undefined;

@@ -28,7 +28,9 @@ const mockGet = jest.fn<Reply | Promise<Reply>, [string]>();
 /** A failure a request meets on its way: no reply, or a reply of that status and body. */
 type Failure = 'network' | { http: number; text: string };
 const failing = (failure: Failure): Promise<Reply> =>
-  failure === 'network' ? Promise.reject(new Error('Network Error')) : Promise.resolve(rawReply(failure.http, failure.text));
+  failure === 'network'
+    ? Promise.reject(new Error('Network Error'))
+    : Promise.resolve(rawReply(failure.http, failure.text));
 
 const mockTokenExchange = jest.fn<Promise<{ data?: ResponseEnvelope<string>; error?: unknown }>, [unknown]>();
 const mockRegister = jest.fn<Promise<unknown>, [FormData]>();
@@ -293,7 +295,11 @@ describe('start-up', () => {
   test.each<[string, Reply, string]>([
     ['a reply whose status is false', { status: false, message: 'Session expired' }, 'Session expired'],
     ['a 401', rawReply(401, 'Unauthorized'), 'Something went wrong'],
-    ["a 403 with the service's envelope", rawReply(403, '{"status":false,"message":"No access"}'), 'No access'],
+    [
+      "a 403 with the service's envelope",
+      rawReply(403, '{"status":false,"message":"No access"}'),
+      'No access',
+    ],
   ])(
     'an account list refused by %s signs out to the welcome screen with its message',
     async (_case, reply, message) => {

@@ -169,7 +169,8 @@ export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => ge
 export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
 
 /** GET /services, /classes, /resources and /children as lists, read defensively. */
-export const serviceList = async (): Promise<Service[]> => listOf<Service>((await service.get('/services')).data);
+export const serviceList = async (): Promise<Service[]> =>
+  listOf<Service>((await service.get('/services')).data);
 export const classList = async (): Promise<ClassOffering[]> =>
   listOf<ClassOffering>((await service.get('/classes')).data);
 export const resourceList = async (): Promise<ResourceItem[]> =>

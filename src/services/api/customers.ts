@@ -207,7 +207,9 @@ export function fetchCustomerPage(cursor: number | string): CustomerPage {
 const FIRST_PAGE_PATH = '/customers?cursor&token=null&orderBy=dateAdded';
 
 export function searchCustomers(text: string): CustomerPage {
-  return getRequest(text === '' ? FIRST_PAGE_PATH : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`);
+  return getRequest(
+    text === '' ? FIRST_PAGE_PATH : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`,
+  );
 }
 
 /** The first page of the customer list, newest first, with no search text. */

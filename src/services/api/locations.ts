@@ -80,7 +80,8 @@ export function isIntegrationLocation(location: Pick<Location, 'sub_type'> | nul
 export const fetchLocations = (): Promise<ResponseEnvelope<Location[]>> => getRequest('/locations');
 
 /** GET /locations: the business's locations, read defensively. */
-export const locationList = async (): Promise<Location[]> => listOf<Location>((await service.get('/locations')).data);
+export const locationList = async (): Promise<Location[]> =>
+  listOf<Location>((await service.get('/locations')).data);
 
 export function createLocation(body: LocationDraft): Promise<ResponseEnvelope<Location>> {
   return postRequest('/location', body);

@@ -13,7 +13,7 @@ import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
 import { showBanner } from '../../../services/banner';
-import { useLatestRun, useSave } from '../../../services/load';
+import { GENERIC_FAILURE, isRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -50,6 +50,14 @@ const SEARCH_PLACEHOLDERS: Record<SheetName, string> = {
   currency: 'Search for currency...',
   timezone: 'Search for timezone...',
 };
+
+/** A reply that accepted the request but said no shows the generic text; a failed request its own. */
+function genericOnRefusal(error: unknown): never {
+  if (isRefusal(error) && error.status !== null && error.status < 300) {
+    throw new RequestError(GENERIC_FAILURE, error.status);
+  }
+  throw error;
+}
 
 function deviceZone(): string | undefined {
   try {
@@ -92,10 +100,14 @@ export function AddAcount() {
   const { isMounted } = useLatestRun();
   const save = useSave(async (location: LocationValues) => {
     const body = buildBusinessBody(details, location, createsBusiness ? undefined : currentAccount?.id);
-    const saved = await (createsBusiness ? createBusiness(body) : updateBusiness(body));
+    const saved = await (createsBusiness ? createBusiness(body) : updateBusiness(body)).catch(
+      genericOnRefusal,
+    );
     store.dispatch(saveAuthToken(saved.token));
     const accounts = store.getState().userAccount.userAccounts;
-    store.dispatch(saveUserAccount({ userAccount: [...accounts, saved.account], defaultAccount: saved.account }));
+    store.dispatch(
+      saveUserAccount({ userAccount: [...accounts, saved.account], defaultAccount: saved.account }),
+    );
     navigateAndSimpleReset('Startup');
   });
 
@@ -160,7 +172,6 @@ export function AddAcount() {
     setChosenPlace(description);
     setRegion(next);
   };
-
 
   const onCancelSetup = async () => {
     if (fromMenu) {

@@ -218,18 +218,21 @@ describe('business switcher', () => {
   test.each<[string, () => void, string]>([
     ['refused', () => service.refuse('GET', '/userAccounts', 'Service unavailable'), 'Service unavailable'],
     ['failed', () => service.fail('GET', '/userAccounts', 500), 'Something went wrong'],
-  ])('a %s account list ends the switch with its message and keeps the business', async (_, fail, message) => {
-    fail();
-    const { store } = await renderMenu();
-    await act(async () => {
-      store.dispatch(showDrawerBusiness(true));
-    });
-    await fireEvent.press(screen.getByTestId('switcher-account-102'));
-    await waitFor(() => expect(showBanner).toHaveBeenCalledWith('danger', message));
-    expect(store.getState().userAccount.currentAccount).toEqual(bloom);
-    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('switching-business')).toBeNull();
-  });
+  ])(
+    'a %s account list ends the switch with its message and keeps the business',
+    async (_, fail, message) => {
+      fail();
+      const { store } = await renderMenu();
+      await act(async () => {
+        store.dispatch(showDrawerBusiness(true));
+      });
+      await fireEvent.press(screen.getByTestId('switcher-account-102'));
+      await waitFor(() => expect(showBanner).toHaveBeenCalledWith('danger', message));
+      expect(store.getState().userAccount.currentAccount).toEqual(bloom);
+      expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('switching-business')).toBeNull();
+    },
+  );
 
   test('a suspended business offers no way back to the menu', async () => {
     const { store } = await renderMenu(member({ admin: true }), { ...bloom, suspended: true });

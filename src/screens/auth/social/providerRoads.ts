@@ -41,7 +41,9 @@ async function send(ctx: RoadContext, operation: Operation, form: FormData): Pro
     ctx.onToken(reply.data);
     return;
   }
-  showBanner('danger', reply.kind === 'refused' ? refusalText(ctx.mode) : UNABLE_TO_SIGN_IN, { icon: 'auto' });
+  showBanner('danger', reply.kind === 'refused' ? refusalText(ctx.mode) : UNABLE_TO_SIGN_IN, {
+    icon: 'auto',
+  });
   ctx.setBusy(false);
 }
 
