@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { fetchCurrencies } from '../services/api/currencies';
 import { fetchIndustries } from '../services/api/industries';
 import { fetchTimezones } from '../services/api/timezones';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../services/banner';
+import { useFailureBanner, useLoad } from '../services/load';
 import { getCountryOptions, getCurrencyOptions, type PickerOption } from '../utils';
 import { buildIndustryGroups, timezoneEntries, type IndustryGroup } from '../utils/pickerOptions';
 
@@ -14,7 +14,14 @@ export interface BusinessLists {
   timezones: PickerOption[];
 }
 
-const fail = (error: unknown) => showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+const COUNTRIES = getCountryOptions();
+// One empty list until a load answers, so that screens comparing lists see no change.
+const NO_INDUSTRIES: IndustryGroup[] = [];
+const NO_TIMEZONES: PickerOption[] = [];
+const loadIndustries = async () => buildIndustryGroups(await fetchIndustries());
+const loadTimezones = async () => timezoneEntries(await fetchTimezones());
+// Nothing of the currency reply is read: the list comes from the app's own table.
+const notEmpty = () => false;
 
 /**
  * The lists a business is described with. Industries, currencies and time zones are asked for
@@ -22,37 +29,20 @@ const fail = (error: unknown) => showBanner('danger', errorMessage(error) || SOM
  * load shows its message and leaves that list empty. The countries come from the app's table.
  */
 export function useBusinessLists(): BusinessLists {
-  const [industries, setIndustries] = useState<IndustryGroup[]>([]);
-  const [countries] = useState<PickerOption[]>(getCountryOptions);
-  const [currencies, setCurrencies] = useState<PickerOption[] | null>(null);
-  const [timezones, setTimezones] = useState<PickerOption[]>([]);
+  const industries = useLoad(loadIndustries, 'industries');
+  const currencies = useLoad(fetchCurrencies, 'currencies', { isEmpty: notEmpty });
+  const timezones = useLoad(loadTimezones, 'timezones');
+  useFailureBanner(industries.failure);
+  useFailureBanner(currencies.failure);
+  useFailureBanner(timezones.failure);
 
-  useEffect(() => {
-    let mounted = true;
-    fetchIndustries()
-      .then((reply) => {
-        if (!reply.status || !reply.data || typeof reply.data !== 'object' || Array.isArray(reply.data))
-          throw new Error(reply.message ?? '');
-        if (mounted) setIndustries(buildIndustryGroups(reply.data));
-      })
-      .catch((error: unknown) => mounted && fail(error));
-    fetchCurrencies()
-      .then((reply) => {
-        if (!reply.status) throw new Error(reply.message ?? '');
-      })
-      .catch((error: unknown) => mounted && fail(error))
-      // The list comes from the app's own table, so a failed request still lets the user choose.
-      .finally(() => mounted && setCurrencies(getCurrencyOptions()));
-    fetchTimezones()
-      .then((reply) => {
-        if (!reply.status) throw new Error(reply.message ?? '');
-        if (mounted) setTimezones(timezoneEntries(reply.data));
-      })
-      .catch((error: unknown) => mounted && fail(error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return { industries, countries, currencies, timezones };
+  const currencySettled = currencies.status !== 'idle' && currencies.status !== 'loading';
+  // A failed request still lets the user choose from the app's table.
+  const currencyList = useMemo(() => (currencySettled ? getCurrencyOptions() : null), [currencySettled]);
+  return {
+    industries: industries.data ?? NO_INDUSTRIES,
+    countries: COUNTRIES,
+    currencies: currencyList,
+    timezones: timezones.data ?? NO_TIMEZONES,
+  };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openPdf, writePdf } from '../platform/pdfDocument';
 import { showBanner } from '../services/banner';
-import { GENERIC_FAILURE } from '../services/requests';
+import { GENERIC_FAILURE } from '../services/load';
 
 /** A print page that has sent no markup by then counts as failed. */
 export const PAGE_PRINT_TIME_LIMIT_MS = 20_000;

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { fetchAttendeeSale, type AttendeeData } from '../../services/api/attendees';
+import { attendeeSaleRecord, type AttendeeData } from '../../services/api/attendees';
 import type { CustomerRecord } from '../../services/api/customers';
-import { fetchEventSale } from '../../services/api/eventSale';
+import { eventSaleRecord } from '../../services/api/eventSale';
 import type { Event, EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
 import { store } from '../../store';
@@ -26,8 +26,7 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   const eventData: EventData = { e, m: record.m ?? ({} as CustomerRecord), service };
   let sale: Sale | null = null;
   try {
-    const reply = await fetchEventSale(e.id);
-    if (reply.data) sale = reply.data;
+    sale = await eventSaleRecord(e.id);
   } catch {
     // The sheet treats a failed lookup as no sale.
   }
@@ -49,9 +48,7 @@ export async function openAttendeeSalesOf(record: { e: Event }, attendee: Attend
   const eventData: EventData = { e: { ...e, recurringFrequency: undefined }, service };
   let sale: Sale | null;
   try {
-    const reply = await fetchAttendeeSale(e.id, attendee.m.id);
-    if (!reply.status) return;
-    sale = reply.data ?? null;
+    sale = await attendeeSaleRecord(e.id, attendee.m.id);
   } catch {
     return;
   }

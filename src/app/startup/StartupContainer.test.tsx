@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Account } from '../../services/api/accounts';
 import type { ResponseEnvelope } from '../../services/api/envelope';
-import { RequestError } from '../../services/requests';
+import { installFakeService, rawReply, type Reply } from '../../components/testing/fakeService';
 import { saveAuthToken, saveFCMToken, saveUserAccount } from '../../store/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { StartupContainer } from './StartupContainer';
@@ -22,11 +22,15 @@ jest.mock('react-native-worklets', () => ({
   getUIRuntimeHolder: () => ({}),
 }));
 
-const mockGet = jest.fn<Promise<ResponseEnvelope>, [string]>();
-jest.mock('../../services/requests', () => ({
-  ...jest.requireActual('../../services/requests'),
-  getRequest: (path: string) => mockGet(path),
-}));
+const service = installFakeService();
+/** Answers the GET requests, one call per request with its path and query, like a service's router. */
+const mockGet = jest.fn<Reply | Promise<Reply>, [string]>();
+/** A failure a request meets on its way: no reply, or a reply of that status and body. */
+type Failure = 'network' | { http: number; text: string };
+const failing = (failure: Failure): Promise<Reply> =>
+  failure === 'network'
+    ? Promise.reject(new Error('Network Error'))
+    : Promise.resolve(rawReply(failure.http, failure.text));
 
 const mockTokenExchange = jest.fn<Promise<{ data?: ResponseEnvelope<string>; error?: unknown }>, [unknown]>();
 const mockRegister = jest.fn<Promise<unknown>, [FormData]>();
@@ -94,11 +98,10 @@ function referenceReplies(team: object[] | undefined, tag = 'run'): Record<strin
   };
 }
 
+const NOT_FOUND = rawReply(404, JSON.stringify({ status: false, message: 'Not found' }));
+
 function serve(table: Record<string, ResponseEnvelope | Promise<ResponseEnvelope>>) {
-  mockGet.mockImplementation((path) => {
-    const reply = table[path];
-    return reply === undefined ? Promise.reject(new RequestError('Not found', 404)) : Promise.resolve(reply);
-  });
+  mockGet.mockImplementation((path) => table[path] ?? NOT_FOUND);
 }
 
 /** Lets every settled reply be handled. */
@@ -135,6 +138,7 @@ const accountToken = tokenFor({ userId: 42, accountId: 101 });
 
 beforeEach(() => {
   mockGet.mockReset();
+  service.on('GET', /./, (request) => mockGet(request.path));
   mockTokenExchange.mockReset();
   mockRegister.mockReset();
   mockRegister.mockResolvedValue({});
@@ -273,7 +277,7 @@ describe('start-up', () => {
         return Promise.resolve({ status: true, data: [bloom], metadata: bloom });
       }
       if (runs === 1) return path === '/services' ? slowServices.promise : Promise.resolve(firstRun[path]!);
-      return Promise.resolve(referenceReplies([own], 'second')[path]!);
+      return referenceReplies([own], 'second')[path]!;
     });
     const store = signedIn();
     await start(store);
@@ -288,34 +292,36 @@ describe('start-up', () => {
     expect(store.getState().calendarData.services).toEqual([{ id: 1, name: 'second' }]);
   });
 
-  test.each<[string, ResponseEnvelope | RequestError, string]>([
+  test.each<[string, Reply, string]>([
     ['a reply whose status is false', { status: false, message: 'Session expired' }, 'Session expired'],
-    ['a 401', new RequestError('Something went wrong', 401), 'Something went wrong'],
-    ["a 403 with the service's envelope", new RequestError('No access', 403, true), 'No access'],
+    ['a 401', rawReply(401, 'Unauthorized'), 'Something went wrong'],
+    [
+      "a 403 with the service's envelope",
+      rawReply(403, '{"status":false,"message":"No access"}'),
+      'No access',
+    ],
   ])(
     'an account list refused by %s signs out to the welcome screen with its message',
     async (_case, reply, message) => {
-      mockGet.mockImplementation(() =>
-        reply instanceof RequestError ? Promise.reject(reply) : Promise.resolve(reply),
-      );
+      mockGet.mockImplementation(() => reply);
       await start(signedIn());
       await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', message));
       expect(screen.getByText('route:Selection')).toBeTruthy();
     },
   );
 
-  test.each<[string, ResponseEnvelope | RequestError]>([
-    ['no reply at all', new RequestError('Something went wrong', null)],
-    ["a 500 with the service's envelope", new RequestError('Internal error', 500, true)],
-    ['a 502 page of a proxy', new RequestError('Something went wrong', 502)],
-    ['a 200 reply that is not JSON', new RequestError('Something went wrong', 200)],
-    ["a 404 page that is not the service's", new RequestError('Something went wrong', 404)],
+  test.each<[string, Failure | ResponseEnvelope]>([
+    ['no reply at all', 'network'],
+    ["a 500 with the service's envelope", { http: 500, text: '{"status":false,"message":"Internal error"}' }],
+    ['a 502 page of a proxy', { http: 502, text: '<html>Bad gateway</html>' }],
+    ['a 200 reply that is not JSON', { http: 200, text: 'not json' }],
+    ["a 404 page that is not the service's", { http: 404, text: '<html>Not found</html>' }],
     ['a list that is no list', { status: true, data: { id: 101 }, metadata: bloom }],
   ])('an account list with %s keeps the user signed in on start-up with a retry', async (_case, failure) => {
-    mockGet.mockImplementationOnce(() =>
-      failure instanceof RequestError ? Promise.reject(failure) : Promise.resolve(failure),
-    );
     serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
+    mockGet.mockImplementationOnce(() =>
+      typeof failure === 'object' && 'status' in failure ? failure : failing(failure as Failure),
+    );
     const store = await start(signedIn());
     await waitFor(() => expect(screen.getByTestId('startup-retry')).toBeTruthy());
     expect(mockBanner).toHaveBeenCalledWith('danger', expect.any(String));

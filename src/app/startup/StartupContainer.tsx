@@ -8,6 +8,7 @@ import DotSpinner from '../../components/DotSpinner';
 import RNButton from '../../components/RNButton';
 import RNText from '../../components/RNText';
 import { SOMETHING_WENT_WRONG } from '../../services/banner';
+import { useLatestRun } from '../../services/load';
 import { useFetchAccountTokenMutation, useInFCMTokenMutation } from '../../services/queryApi';
 import { useAppDispatch, type RootState } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
@@ -33,8 +34,9 @@ export function StartupContainer() {
   const [registerDevice] = useInFCMTokenMutation();
   const [stage, setStage] = useState<Stage>({ kind: 'working' });
 
+  const { isMounted } = useLatestRun();
+
   useEffect(() => {
-    let mounted = true;
     // Every launch passes here first; the reaction then outlives this screen.
     watchBusinessRefusals({ getState: store.getState, dispatch });
     void runStartup({
@@ -47,11 +49,8 @@ export function StartupContainer() {
       openSelection: () => navigation.navigate('Selection'),
       showRetry: (retry) => setStage({ kind: 'failed', retry }),
       showWorking: () => setStage({ kind: 'working' }),
-      isMounted: () => mounted,
+      isMounted,
     });
-    return () => {
-      mounted = false;
-    };
     // One run per opening of the screen; a reset to "Startup" opens it anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import type { Account } from '../../services/api/accounts';
-import { RequestError } from '../../services/requests';
+import { RequestError } from '../../services/load';
 
 /**
  * The default business of an account list: the account the service names, unless that is a
@@ -29,12 +29,12 @@ export function chooseAccount(
 
 /**
  * Whether a failed account-list request ends the sign-in: only when the service refused it,
- * with a 401 or with its own error envelope on a 4xx status. A 5xx, a reply that is not the
+ * with a 401 or with its own envelope on a 2xx (`status` false) or 4xx status. A 5xx, a reply that is not the
  * service's envelope (a proxy's page, a body that is not JSON) or no reply at all is a fault
  * of the way there, after which the user stays signed in and may try again.
  */
 export function listFailureSignsOut(error: unknown): boolean {
   if (!(error instanceof RequestError) || error.status === null) return false;
   if (error.status === 401) return true;
-  return error.status >= 400 && error.status <= 499 && error.enveloped;
+  return error.status >= 200 && error.status <= 499 && error.enveloped;
 }

@@ -1,4 +1,4 @@
-import { fetchUserAccounts, readAccount, readAccountList, type Account } from '../../services/api/accounts';
+import { fetchAccountList, type AccountList } from '../../services/api/accounts';
 import { showBanner } from '../../services/banner';
 import { onBusinessRefused } from '../../services/httpClient';
 import { saveUserAccount } from '../../store/actions';
@@ -10,14 +10,8 @@ import { findDefaultAccount } from './accountChoice';
 let handledToken: string | null = null;
 
 /** The user's business accounts as the service lists them now, or null when the list cannot be read. */
-async function freshAccounts(): Promise<{ accounts: Account[]; named: Account | null } | null> {
-  try {
-    const reply = await fetchUserAccounts();
-    const accounts = reply.status ? readAccountList(reply.data) : null;
-    return accounts ? { accounts, named: readAccount(reply.metadata) } : null;
-  } catch {
-    return null;
-  }
+function freshAccounts(): Promise<AccountList | null> {
+  return fetchAccountList().catch(() => null);
 }
 
 /**

@@ -1,21 +1,17 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { fetchChildren, fetchClasses, fetchResources, fetchServices } from '../../services/api/catalogue';
-import {
-  fetchClassCategories,
-  fetchResourceCategories,
-  fetchServiceCategories,
-} from '../../services/api/categories';
-import { fetchFirstCustomerPage } from '../../services/api/customers';
-import { fetchLocations } from '../../services/api/locations';
-import { fetchAccountPreferences, fetchBookingPreferences } from '../../services/api/preferences';
-import { fetchTeams } from '../../services/api/teams';
+import { classList, resourceList, serviceList, variantList } from '../../services/api/catalogue';
+import { categoryList, resourceCategoryList } from '../../services/api/categories';
+import { firstCustomerRows } from '../../services/api/customers';
+import { locationList } from '../../services/api/locations';
+import { accountPreferencesRecord, bookingPreferencesRecord } from '../../services/api/preferences';
+import { startupTeamList } from '../../services/api/teams';
 import { fetchTimezones } from '../../services/api/timezones';
 import type { TokenPayload } from '../../services/parseJwt';
 import { saveReferenceStatus } from '../../store/actions';
 import { referenceActions, type ReferenceReplies } from './referenceData';
 import { isLatestRun } from './startupRun';
 
-/** Starts the thirteen reference requests at once, in their fixed order. */
+/** Starts the thirteen reference requests at once, in their fixed order; any failure fails them all. */
 async function fetchReferenceReplies(): Promise<ReferenceReplies> {
   const [
     accountPreferences,
@@ -32,19 +28,19 @@ async function fetchReferenceReplies(): Promise<ReferenceReplies> {
     serviceCategories,
     classCategories,
   ] = await Promise.all([
-    fetchAccountPreferences(),
-    fetchBookingPreferences(),
-    fetchLocations(),
-    fetchServices(),
-    fetchClasses(),
-    fetchResources(),
-    fetchChildren(),
-    fetchTeams(),
-    fetchFirstCustomerPage(),
+    accountPreferencesRecord(),
+    bookingPreferencesRecord(),
+    locationList(),
+    serviceList(),
+    classList(),
+    resourceList(),
+    variantList(),
+    startupTeamList(),
+    firstCustomerRows(),
     fetchTimezones(),
-    fetchResourceCategories(),
-    fetchServiceCategories(),
-    fetchClassCategories(),
+    resourceCategoryList(),
+    categoryList('service'),
+    categoryList('class'),
   ]);
   return {
     accountPreferences,
@@ -83,10 +79,6 @@ export async function prefetchReferenceData(
     return;
   }
   if (!isLatestRun(runId)) return;
-  if (Object.values(replies).some((reply) => reply.status !== true)) {
-    dispatch(saveReferenceStatus('failed'));
-    return;
-  }
   for (const action of referenceActions(replies, payload)) dispatch(action);
   dispatch(saveReferenceStatus('stored'));
 }

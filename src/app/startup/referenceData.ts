@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ResponseEnvelope } from '../../services/api/envelope';
 import type { ClassOffering, ResourceItem, Service, SubService } from '../../services/api/catalogue';
 import type { Category, ResourceCategory } from '../../services/api/categories';
 import type { CustomerRecord } from '../../services/api/customers';
@@ -24,21 +23,21 @@ import {
   saveTimezones,
 } from '../../store/actions';
 
-/** The replies of the business's reference lists, one per list. */
+/** The business's reference lists as their replies gave them, one per list. */
 export interface ReferenceReplies {
-  accountPreferences: ResponseEnvelope<AccountPreferences>;
-  bookingPreferences: ResponseEnvelope<BookingPreferences>;
-  locations: ResponseEnvelope<Location[]>;
-  services: ResponseEnvelope<Service[]>;
-  classes: ResponseEnvelope<ClassOffering[]>;
-  resources: ResponseEnvelope<ResourceItem[]>;
-  children: ResponseEnvelope<SubService[]>;
-  teams: ResponseEnvelope<TeamMember[]>;
-  customers: ResponseEnvelope<CustomerRecord[]>;
-  timezones: ResponseEnvelope<TimezoneTable>;
-  resourceCategories: ResponseEnvelope<ResourceCategory[]>;
-  serviceCategories: ResponseEnvelope<Category[]>;
-  classCategories: ResponseEnvelope<Category[]>;
+  accountPreferences: AccountPreferences | undefined;
+  bookingPreferences: BookingPreferences | undefined;
+  locations: Location[];
+  services: Service[];
+  classes: ClassOffering[];
+  resources: ResourceItem[];
+  children: SubService[];
+  teams: TeamMember[];
+  customers: CustomerRecord[];
+  timezones: TimezoneTable | undefined;
+  resourceCategories: ResourceCategory[];
+  serviceCategories: Category[];
+  classCategories: Category[];
 }
 
 const WHOLE_TEAM_RIGHTS = ['team-members-all', 'other-calendar', 'team-members'];
@@ -59,18 +58,18 @@ export function visibleTeam(members: TeamMember[] | undefined, payload: TokenPay
 /** The store actions for a complete set of replies, in the order they are stored. */
 export function referenceActions(replies: ReferenceReplies, payload: TokenPayload | null): UnknownAction[] {
   return [
-    saveAccountPrefrences(replies.accountPreferences.data),
-    saveBookingPreferences(replies.bookingPreferences.data ? { ...replies.bookingPreferences.data } : {}),
-    saveLocations(replies.locations.data ?? []),
-    saveServices(replies.services.data),
-    saveClasses(replies.classes.data),
-    saveTeams(visibleTeam(replies.teams.data, payload)),
-    saveResources((replies.resources.data ?? []).map((resource) => ({ ...resource, isResource: true }))),
-    saveChildrens(replies.children.data),
-    saveCustomers(replies.customers.data),
-    saveTimezones(replies.timezones.data),
-    saveResourceCategory(replies.resourceCategories.data),
-    saveServiceCategory(replies.serviceCategories.data),
-    saveClassCategory(replies.classCategories.data),
+    saveAccountPrefrences(replies.accountPreferences),
+    saveBookingPreferences(replies.bookingPreferences ? { ...replies.bookingPreferences } : {}),
+    saveLocations(replies.locations),
+    saveServices(replies.services),
+    saveClasses(replies.classes),
+    saveTeams(visibleTeam(replies.teams, payload)),
+    saveResources(replies.resources.map((resource) => ({ ...resource, isResource: true }))),
+    saveChildrens(replies.children),
+    saveCustomers(replies.customers),
+    saveTimezones(replies.timezones),
+    saveResourceCategory(replies.resourceCategories),
+    saveServiceCategory(replies.serviceCategories),
+    saveClassCategory(replies.classCategories),
   ];
 }

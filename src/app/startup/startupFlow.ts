@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { fetchUserAccounts, readAccount, readAccountList, type Account } from '../../services/api/accounts';
-import type { ResponseEnvelope } from '../../services/api/envelope';
+import { fetchAccountList, type Account, type AccountList } from '../../services/api/accounts';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../services/banner';
 import { parseJwt } from '../../services/parseJwt';
+import { readQueryReply, type QueryOutcome } from '../../services/queryReply';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../store/actions';
 import type { RootState } from '../../store/hooks';
 import { chooseAccount, findDefaultAccount, listFailureSignsOut } from './accountChoice';
@@ -14,14 +14,11 @@ export const TOKEN_REFUSED_MESSAGE = 'Unable to fetch account token.';
 
 export type StartupTarget = 'Selection' | 'Home' | 'AddAcount';
 
-/** The outcome of a query-layer call as its trigger resolves: a reply or a failure. */
-export type QueryOutcome<T> = { data?: T; error?: unknown };
-
 /** What one start-up needs of the screen that runs it. */
 export interface StartupContext {
   getState: () => RootState;
   dispatch: Dispatch<UnknownAction>;
-  fetchAccountToken: (accountId: Account['id']) => Promise<QueryOutcome<ResponseEnvelope<string>>>;
+  fetchAccountToken: (accountId: Account['id']) => Promise<QueryOutcome<string>>;
   registerDevice: (form: FormData) => Promise<unknown>;
   /** Replaces the root stack with one route. */
   resetTo: (route: StartupTarget) => void;
@@ -39,14 +36,14 @@ export async function exchangeAccountToken(ctx: StartupContext, account: Account
   ctx.showWorking();
   const outcome = await ctx.fetchAccountToken(account.id);
   if (!alive()) return;
-  const reply = outcome.error === undefined ? outcome.data : undefined;
-  if (!reply) {
+  const reply = readQueryReply(outcome);
+  if (reply.kind === 'failed') {
     // No usable reply: the user stays signed in and may try again.
     showBanner('danger', SOMETHING_WENT_WRONG);
     ctx.showRetry(() => void exchangeAccountToken(ctx, account, runId));
     return;
   }
-  if (!reply.status) {
+  if (reply.kind === 'refused') {
     showBanner('danger', TOKEN_REFUSED_MESSAGE);
     ctx.openSelection();
     return;
@@ -75,31 +72,20 @@ export async function runStartup(ctx: StartupContext): Promise<void> {
     ctx.resetTo('Selection');
     return;
   }
-  let accounts: Account[] | null = null;
-  let named: Account | null = null;
-  let failure: unknown = null;
+  let list: AccountList;
   try {
-    const reply = await fetchUserAccounts();
+    list = await fetchAccountList();
+  } catch (failure) {
     if (!alive()) return;
-    if (!reply.status) {
-      showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-      ctx.resetTo('Selection');
-      return;
-    }
-    accounts = readAccountList(reply.data);
-    named = readAccount(reply.metadata);
-  } catch (error) {
-    if (!alive()) return;
-    failure = error;
-  }
-  if (!accounts) {
     // Only a refusal ends the sign-in; a server fault, an unreadable reply or none at all
     // leaves the user signed in with a retry.
     showBanner('danger', errorMessage(failure) || SOMETHING_WENT_WRONG);
-    if (failure && listFailureSignsOut(failure)) ctx.resetTo('Selection');
+    if (listFailureSignsOut(failure)) ctx.resetTo('Selection');
     else ctx.showRetry(() => void runStartup(ctx));
     return;
   }
+  if (!alive()) return;
+  const { accounts, named } = list;
   const fallback = findDefaultAccount(accounts, named);
   if (!fallback) {
     showBanner('danger', PERSONAL_ACCOUNT_MESSAGE);

@@ -1,11 +1,12 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import CustomStatusBar from '../../components/CustomStatusBar';
 import ImageViewer from '../../components/ImageViewer';
 import { navigate } from '../../app/navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
+import { useLatestRun } from '../../services/load';
 import { useFetchAccountTokenMutation } from '../../services/queryApi';
 import { showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store/hooks';
@@ -58,13 +59,7 @@ export function Menu({ navigation }: MenuProps) {
   const [signOutShown, setSignOutShown] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
   const [switching, setSwitching] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useLatestRun();
 
   const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
 
@@ -77,21 +72,21 @@ export function Menu({ navigation }: MenuProps) {
   const onSignOut = useCallback(async () => {
     setSigningOut(true);
     await signOut(store, { closeDrawer });
-    if (mounted.current) setSigningOut(false);
-  }, [closeDrawer, store]);
+    if (isMounted()) setSigningOut(false);
+  }, [closeDrawer, isMounted, store]);
 
   const onChooseAccount = useCallback(
     (account: Account) =>
       void switchBusiness(account, {
         dispatch,
         closeDrawer,
-        isMounted: () => mounted.current,
+        isMounted,
         setSwitching: (shown) => {
-          if (mounted.current) setSwitching(shown);
+          if (isMounted()) setSwitching(shown);
         },
         requestAccountToken: (id) => fetchAccountToken(id),
       }),
-    [closeDrawer, dispatch, fetchAccountToken],
+    [closeDrawer, dispatch, fetchAccountToken, isMounted],
   );
 
   const header = lists?.header ?? null;

@@ -1,5 +1,5 @@
-import { getRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { GENERIC_FAILURE, RequestError, service } from '../requests';
+import { isRecord } from './replies';
 
 export interface Account {
   id: number | string;
@@ -29,9 +29,6 @@ export interface Account {
   [key: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** An account as a reply gives it: a record with an id, else nothing. */
 export function readAccount(value: unknown): Account | null {
   if (!isRecord(value)) return null;
@@ -45,7 +42,19 @@ export function readAccountList(data: unknown): Account[] | null {
   return data.map(readAccount).filter((account): account is Account => account !== null);
 }
 
-/** GET /userAccounts: `data` lists the user's accounts, `metadata` is the service's default. */
-export function fetchUserAccounts(): Promise<ResponseEnvelope<unknown, unknown>> {
-  return getRequest('/userAccounts');
+/** The user's accounts and the one the service names as the default. */
+export interface AccountList {
+  accounts: Account[];
+  named: Account | null;
+}
+
+/**
+ * GET /userAccounts: `data` lists the user's accounts, `metadata` is the service's default. A
+ * reply whose list is no list fails as an unreadable reply does (no HTTP status of its own).
+ */
+export async function fetchAccountList(): Promise<AccountList> {
+  const reply = await service.get('/userAccounts');
+  const accounts = readAccountList(reply.data);
+  if (!accounts) throw new RequestError(GENERIC_FAILURE, null);
+  return { accounts, named: readAccount(reply.metadata) };
 }

@@ -1,6 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 export type CatalogueId = number | string;
 
@@ -166,6 +167,16 @@ export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
 export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
 export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => getRequest('/classes');
 export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
+
+/** GET /services, /classes, /resources and /children as lists, read defensively. */
+export const serviceList = async (): Promise<Service[]> =>
+  listOf<Service>((await service.get('/services')).data);
+export const classList = async (): Promise<ClassOffering[]> =>
+  listOf<ClassOffering>((await service.get('/classes')).data);
+export const resourceList = async (): Promise<ResourceItem[]> =>
+  listOf<ResourceItem>((await service.get('/resources')).data);
+export const variantList = async (): Promise<SubService[]> =>
+  listOf<SubService>((await service.get('/children')).data);
 /** An item as the resource list hands it on: with its variants. */
 export interface ResourceItemWithChildren extends ResourceItem {
   childrens: SubService[];

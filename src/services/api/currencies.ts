@@ -1,7 +1,6 @@
-import { getRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 
 /** GET /currencies: the service's currencies; the app lists its own table, so the reply is not read. */
-export function fetchCurrencies(): Promise<ResponseEnvelope> {
-  return getRequest('/currencies');
+export async function fetchCurrencies(): Promise<void> {
+  await service.get('/currencies');
 }

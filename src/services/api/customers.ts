@@ -10,7 +10,7 @@ import type { ResponseEnvelope } from './envelope';
 import { daysInMonth } from '../../utils/birthday';
 import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
-import { isRecord, pageOf, type Page } from './replies';
+import { isRecord, listOf, pageOf, type Page } from './replies';
 
 export type CustomerId = number | string;
 
@@ -218,6 +218,11 @@ export function searchCustomers(text: string): CustomerPage {
 /** The first page of the customer list, newest first, with no search text. */
 export function fetchFirstCustomerPage(): CustomerPage {
   return searchCustomers('');
+}
+
+/** The rows of the customer list's first page, as start-up keeps them, read defensively. */
+export async function firstCustomerRows(): Promise<CustomerRecord[]> {
+  return listOf<CustomerRecord>((await service.get(searchPath(''))).data);
 }
 
 export function addCustomer(draft: CustomerDraft): Promise<ResponseEnvelope<CustomerRecord>> {

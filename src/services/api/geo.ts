@@ -1,5 +1,5 @@
-import { getRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import { isRecord } from './replies';
 
 /** Where the service places the caller: `country` is a two-letter country code. */
 export interface GeoDetails {
@@ -8,6 +8,7 @@ export interface GeoDetails {
 }
 
 /** GET /geoDetails: the caller's country, used to preselect country and currency. */
-export function fetchGeoDetails(): Promise<ResponseEnvelope<GeoDetails>> {
-  return getRequest('/geoDetails');
+export async function fetchGeoDetails(): Promise<GeoDetails | null> {
+  const reply = await service.get('/geoDetails');
+  return isRecord(reply.data) ? (reply.data as GeoDetails) : null;
 }

@@ -1,6 +1,7 @@
-import { getRequest, patchRequest } from '../requests';
+import { getRequest, patchRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { isRecord } from './replies';
 
 export interface AccountPreferences {
   /** The record's id; its update request carries it in the path. */
@@ -97,6 +98,16 @@ export const fetchAccountPreferences = (): Promise<ResponseEnvelope<AccountPrefe
   getRequest('/accountPreferences');
 export const fetchBookingPreferences = (): Promise<ResponseEnvelope<BookingPreferences>> =>
   getRequest('/bookingPreferences');
+
+/** The two preference records as start-up reads them; undefined when a reply holds none. */
+export const accountPreferencesRecord = async (): Promise<AccountPreferences | undefined> => {
+  const { data } = await service.get('/accountPreferences');
+  return isRecord(data) ? (data as AccountPreferences) : undefined;
+};
+export const bookingPreferencesRecord = async (): Promise<BookingPreferences | undefined> => {
+  const { data } = await service.get('/bookingPreferences');
+  return isRecord(data) ? (data as BookingPreferences) : undefined;
+};
 
 /** The list orders the booking preferences keep, one key per list screen. */
 export type ListOrderKey = 'team' | 'services' | 'classes' | 'resources' | 'locations';

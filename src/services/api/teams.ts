@@ -1,6 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 /** A permission text of a member; the service may hold texts the app does not know. */
 export type PermissionKey =
@@ -107,6 +108,11 @@ export interface TeamMemberSettings {
 /** GET /teams: the business's team members, as start-up reads them. */
 export function fetchTeams(): Promise<ResponseEnvelope<TeamMember[]>> {
   return getRequest('/teams');
+}
+
+/** GET /teams, as start-up reads it: the team members, read defensively. */
+export async function startupTeamList(): Promise<TeamMember[]> {
+  return listOf<TeamMember>((await service.get('/teams')).data);
 }
 
 /** The team in the order the team screens show it (the service keeps the dragged order). */

@@ -1,5 +1,5 @@
-import { getRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import { isRecord } from './replies';
 
 export interface TimezoneTable {
   timezonesOrder: string[];
@@ -7,4 +7,8 @@ export interface TimezoneTable {
   latestTimezoneMap: Record<string, string>;
 }
 
-export const fetchTimezones = (): Promise<ResponseEnvelope<TimezoneTable>> => getRequest('/timezone');
+/** GET /timezone: the zone table; undefined when the reply holds none. */
+export async function fetchTimezones(): Promise<TimezoneTable | undefined> {
+  const reply = await service.get('/timezone');
+  return isRecord(reply.data) ? (reply.data as unknown as TimezoneTable) : undefined;
+}

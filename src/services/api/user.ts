@@ -1,5 +1,5 @@
-import { getRequest, postRequest, putRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { GENERIC_FAILURE, RequestError, service } from '../requests';
+import { isRecord } from './replies';
 import { apiPath } from './path';
 
 /** The signed-in person's own profile. */
@@ -48,17 +48,27 @@ export interface PasswordChange {
   confirmNewPassword: string;
 }
 
-/** GET /user/:id: the profile, and in `metadata` true when the person has no password yet. */
-export function fetchUser(userId: number | string): Promise<ResponseEnvelope<User, boolean>> {
-  return getRequest(apiPath`/user/${userId}`);
+/** The profile and whether the person has no password yet. */
+export interface UserProfileRecord {
+  user: User;
+  withoutPassword: boolean;
 }
 
-/** POST /user/:id: saves the details; `data` is the saved profile. */
-export function updateUser(userId: number | string, draft: UserDraft): Promise<ResponseEnvelope<User>> {
-  return postRequest(apiPath`/user/${userId}`, draft);
+/** GET /user/:id: the profile, and in `metadata` true when the person has no password yet. */
+export async function fetchUser(userId: number | string): Promise<UserProfileRecord> {
+  const reply = await service.get(apiPath`/user/${userId}`);
+  // A reply without a profile leaves the form with nothing to show: it fails as unreadable.
+  if (!isRecord(reply.data)) throw new RequestError(GENERIC_FAILURE, null);
+  return { user: reply.data as User, withoutPassword: reply.metadata === true };
+}
+
+/** POST /user/:id: saves the details; gives the saved profile, null when the reply holds none. */
+export async function updateUser(userId: number | string, draft: UserDraft): Promise<User | null> {
+  const reply = await service.post(apiPath`/user/${userId}`, draft);
+  return isRecord(reply.data) ? (reply.data as User) : null;
 }
 
 /** PUT /updatePassword: changes (or first sets) the signed-in person's password. */
-export function updatePassword(change: PasswordChange): Promise<ResponseEnvelope> {
-  return putRequest('/updatePassword', change);
+export async function updatePassword(change: PasswordChange): Promise<void> {
+  await service.put('/updatePassword', change);
 }

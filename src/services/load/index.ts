@@ -4,5 +4,6 @@ export { useLatestRun, type Run } from './useLatestRun';
 export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
+export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
 export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';

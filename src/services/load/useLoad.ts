@@ -49,9 +49,12 @@ export function useLoad<T>(
     void run();
   }, [key, run]);
 
-  const replace = useCallback((value: T) => {
-    setState({ status: isEmptyRef.current(value) ? 'empty' : 'loaded', data: value, failure: null });
-  }, [isEmptyRef]);
+  const replace = useCallback(
+    (value: T) => {
+      setState({ status: isEmptyRef.current(value) ? 'empty' : 'loaded', data: value, failure: null });
+    },
+    [isEmptyRef],
+  );
 
   return { ...state, reload: run, replace };
 }

@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
-import { createBusiness, updateBusiness } from '../../../services/api/business';
-import { fetchCurrencies } from '../../../services/api/currencies';
-import { fetchGeoDetails } from '../../../services/api/geo';
-import { fetchIndustries } from '../../../services/api/industries';
-import { sendOutFCMToken } from '../../../services/api/session';
-import { fetchTimezones } from '../../../services/api/timezones';
+import { installFakeService, rawReply, type Reply } from '../../../components/testing/fakeService';
 import { showBanner } from '../../../services/banner';
-import { RequestError } from '../../../services/requests';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actions';
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
@@ -17,17 +11,19 @@ import { SEARCH_DELAY_MS } from './PlaceSearch';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
-jest.mock('../../../services/api/industries', () => ({ fetchIndustries: jest.fn() }));
-jest.mock('../../../services/api/currencies', () => ({ fetchCurrencies: jest.fn() }));
-jest.mock('../../../services/api/geo', () => ({ fetchGeoDetails: jest.fn() }));
-jest.mock('../../../services/api/timezones', () => ({ fetchTimezones: jest.fn() }));
-jest.mock('../../../services/api/business', () => ({ createBusiness: jest.fn(), updateBusiness: jest.fn() }));
-jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
 jest.mock('../../../platform/places', () => ({ searchPlaces: jest.fn(), fetchPlaceDetails: jest.fn() }));
-jest.mock('../../../services/banner', () => ({
-  ...jest.requireActual('../../../services/banner'),
-  showBanner: jest.fn(),
-}));
+// Failure banners go through `showError`, which tells its text to `showBanner`.
+jest.mock('../../../services/banner', () => {
+  const actual = jest.requireActual<typeof import('../../../services/banner')>('../../../services/banner');
+  const showBanner = jest.fn();
+  return {
+    ...actual,
+    showBanner,
+    showError: (error: unknown) =>
+      showBanner('danger', actual.errorMessage(error) || actual.SOMETHING_WENT_WRONG),
+  };
+});
+const service = installFakeService();
 const mockGoBack = jest.fn();
 let mockParams: { fromMenu?: boolean; currentAccount?: Account } | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -56,20 +52,17 @@ const place = {
 };
 
 function resolveLists() {
-  jest.mocked(fetchIndustries).mockResolvedValue({
-    status: true,
-    data: { 'Beauty &amp; Wellness': ['Hair Salon', 'Nail Salon'], Fitness: ['Yoga Studio'] },
+  service.ok('GET', '/industries', {
+    'Beauty &amp; Wellness': ['Hair Salon', 'Nail Salon'],
+    Fitness: ['Yoga Studio'],
   });
-  jest.mocked(fetchTimezones).mockResolvedValue({
-    status: true,
-    data: {
-      timezonesOrder: ['Europe/Dublin', 'Asia/Kathmandu'],
-      timezones: { 'Europe/Dublin': 'GMT+00:00', 'Asia/Kathmandu': 'GMT+05:45' },
-      latestTimezoneMap: { 'Europe/Dublin': 'Dublin', 'Asia/Kathmandu': 'Kathmandu' },
-    },
+  service.ok('GET', '/timezone', {
+    timezonesOrder: ['Europe/Dublin', 'Asia/Kathmandu'],
+    timezones: { 'Europe/Dublin': 'GMT+00:00', 'Asia/Kathmandu': 'GMT+05:45' },
+    latestTimezoneMap: { 'Europe/Dublin': 'Dublin', 'Asia/Kathmandu': 'Kathmandu' },
   });
-  jest.mocked(fetchCurrencies).mockResolvedValue({ status: true, data: [] });
-  jest.mocked(fetchGeoDetails).mockResolvedValue({ status: true, data: { country: 'IE' } });
+  service.ok('GET', '/currencies', []);
+  service.ok('GET', '/geoDetails', { country: 'IE' });
 }
 
 let store: TestStore;
@@ -124,15 +117,25 @@ describe('opening', () => {
     expect(screen.getByTestId('wizard-timezone')).toHaveTextContent('(GMT+05:45) Kathmandu');
   });
 
+  test("the lists are asked for side by side, then the caller's country once the currencies have answered", async () => {
+    await renderWizard();
+    expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /industries',
+      'GET /currencies',
+      'GET /timezone',
+      'GET /geoDetails',
+    ]);
+  });
+
   test('a failed reference request says so and still lets the wizard be used', async () => {
-    jest.mocked(fetchCurrencies).mockRejectedValue(new RequestError('Currencies are down', 500));
+    service.on('GET', '/currencies', rawReply(500, '{"status":false,"message":"Currencies are down"}'));
     await renderWizard();
     expect(showBanner).toHaveBeenCalledWith('danger', 'Currencies are down');
     expect(screen.getByTestId('wizard-currency')).toHaveTextContent(/- EUR/);
   });
 
   test('a country the list does not know leaves country and currency unchosen', async () => {
-    jest.mocked(fetchGeoDetails).mockResolvedValue({ status: true, data: { country: 'ZZ' } });
+    service.ok('GET', '/geoDetails', { country: 'ZZ' });
     await renderWizard();
     expect(screen.getByTestId('wizard-country')).toHaveTextContent('Select a Country');
   });
@@ -221,7 +224,7 @@ describe('step 2 and FINISH', () => {
     await toStepTwo();
     await fireEvent.press(screen.getByTestId('wizard-finish'));
     expect(screen.getByText('Business Location is required')).toBeTruthy();
-    expect(createBusiness).not.toHaveBeenCalled();
+    expect(service.sent('POST', '/createBusiness')).toEqual([]);
     await choosePlace();
     expect(searchPlaces).toHaveBeenCalledWith('Grafton', 'IE', expect.anything());
     expect(screen.getByTestId('location-location_address')).toHaveProp('value', '12, Grafton Street');
@@ -230,27 +233,29 @@ describe('step 2 and FINISH', () => {
   });
 
   test('from the menu FINISH creates a business, makes it current and restarts', async () => {
-    jest.mocked(createBusiness).mockResolvedValue({ status: true, data: created, metadata: 'new-token' });
+    service.ok('POST', '/createBusiness', created, { metadata: 'new-token' });
     await renderWizard();
     await toStepTwo();
     await choosePlace();
     await fireEvent.changeText(screen.getByTestId('location-location_name'), 'Main');
     await fireEvent.press(screen.getByTestId('wizard-finish'));
     await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup'));
-    expect(createBusiness).toHaveBeenCalledWith({
-      business_name: 'Moss Studio',
-      industry: 'Beauty &amp; Wellness',
-      sub_industry: 'Hair Salon',
-      country: 'IE',
-      currency: 'EUR',
-      timezone: 'Asia/Kathmandu',
-      location_type: 'physical',
-      location_name: 'Main',
-      address: '12, Grafton Street',
-      zip: '',
-      city: 'Dublin',
-      state: 'County Dublin',
-    });
+    expect(service.sent('POST', '/createBusiness').map((request) => request.body)).toEqual([
+      {
+        business_name: 'Moss Studio',
+        industry: 'Beauty &amp; Wellness',
+        sub_industry: 'Hair Salon',
+        country: 'IE',
+        currency: 'EUR',
+        timezone: 'Asia/Kathmandu',
+        location_type: 'physical',
+        location_name: 'Main',
+        address: '12, Grafton Street',
+        zip: '',
+        city: 'Dublin',
+        state: 'County Dublin',
+      },
+    ]);
     expect(store.getState().authToken.token).toBe('new-token');
     expect(store.getState().userAccount.currentAccount).toEqual(created);
   });
@@ -260,7 +265,7 @@ describe('step 2 and FINISH', () => {
     ['by the calendar', { fromMenu: true, currentAccount: draft }],
   ])('opened %s FINISH completes the current business with its id', async (_case, params) => {
     mockParams = params;
-    jest.mocked(updateBusiness).mockResolvedValue({ status: true, data: { ...draft, setup: true } });
+    service.ok('POST', '/updateBusiness', { ...draft, setup: true });
     await renderWizard();
     await chooseIndustry('Yoga Studio');
     await fireEvent.press(screen.getByTestId('wizard-next'));
@@ -269,22 +274,23 @@ describe('step 2 and FINISH', () => {
     await fireEvent.changeText(screen.getByTestId('location-web_address'), 'https://meet.example');
     await fireEvent.press(screen.getByTestId('wizard-finish'));
     await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup'));
-    expect(jest.mocked(updateBusiness).mock.calls[0][0]).toMatchObject({
+    expect(service.sent('POST', '/updateBusiness')[0]?.body).toMatchObject({
       business_name: 'Fern Dental',
       id: 500,
       location_type: 'virtual',
       location_name: 'Online',
       address: 'https://meet.example',
     });
-    expect(createBusiness).not.toHaveBeenCalled();
+    expect(service.sent('POST', '/createBusiness')).toEqual([]);
     expect(store.getState().authToken.token).toBe('account-token');
   });
 
-  test.each([
-    ['a refusal', () => Promise.resolve({ status: false, message: 'No' }), 'Something went wrong'],
-    ['a failed request', () => Promise.reject(new RequestError('Service down', 500)), 'Service down'],
+  test.each<[string, Reply, string]>([
+    ['a refusal', { status: false, message: 'No' }, 'Something went wrong'],
+    ['a failed request', rawReply(500, '{"status":false,"message":"Service down"}'), 'Service down'],
+    ['a reply without the business', { status: true, data: null }, 'Something went wrong'],
   ])('%s keeps the wizard on step 2 with its values', async (_, reply, message) => {
-    jest.mocked(createBusiness).mockImplementation(reply);
+    service.on('POST', '/createBusiness', reply);
     await renderWizard();
     await toStepTwo();
     await fireEvent.press(screen.getByTestId('location-type-virtual'));
@@ -308,12 +314,12 @@ describe('cancelling', () => {
     await fireEvent.press(screen.getByTestId('wizard-back'));
     await fireEvent.press(screen.getByText('CANCEL SETUP'));
     expect(mockGoBack).toHaveBeenCalled();
-    expect(sendOutFCMToken).not.toHaveBeenCalled();
+    expect(service.sent('POST', '/outFCMToken')).toEqual([]);
   });
 
   test('opened by start-up it signs out, whatever the push-token request answers', async () => {
     mockParams = undefined;
-    jest.mocked(sendOutFCMToken).mockRejectedValue(new Error('offline'));
+    service.fail('POST', '/outFCMToken', 'network');
     await renderWizard();
     await fireEvent.press(screen.getByTestId('wizard-back'));
     await fireEvent.press(screen.getByText('CANCEL SETUP'));

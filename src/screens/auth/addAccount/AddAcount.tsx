@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +12,8 @@ import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
-import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { showBanner } from '../../../services/banner';
+import { GENERIC_FAILURE, isRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -51,6 +51,14 @@ const SEARCH_PLACEHOLDERS: Record<SheetName, string> = {
   timezone: 'Search for timezone...',
 };
 
+/** A reply that accepted the request but said no shows the generic text; a failed request its own. */
+function genericOnRefusal(error: unknown): never {
+  if (isRefusal(error) && error.status !== null && error.status < 300) {
+    throw new RequestError(GENERIC_FAILURE, error.status);
+  }
+  throw error;
+}
+
 function deviceZone(): string | undefined {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -85,18 +93,23 @@ export function AddAcount() {
   const [search, setSearch] = useState('');
   const [industriesShown, setIndustriesShown] = useState<IndustryGroup[] | null>(null);
   const [cancelShown, setCancelShown] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [locationType, setLocationType] = useState<LocationType>('physical');
   const [chosenPlace, setChosenPlace] = useState('');
   const [region, setRegion] = useState<MapRegion>(INITIAL_REGION);
   const mapRef = useRef<MapPreviewHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useLatestRun();
+  const save = useSave(async (location: LocationValues) => {
+    const body = buildBusinessBody(details, location, createsBusiness ? undefined : currentAccount?.id);
+    const saved = await (createsBusiness ? createBusiness(body) : updateBusiness(body)).catch(
+      genericOnRefusal,
+    );
+    store.dispatch(saveAuthToken(saved.token));
+    const accounts = store.getState().userAccount.userAccounts;
+    store.dispatch(
+      saveUserAccount({ userAccount: [...accounts, saved.account], defaultAccount: saved.account }),
+    );
+    navigateAndSimpleReset('Startup');
+  });
 
   const set = useCallback((patch: Partial<StepOneValues>) => setDetails((old) => ({ ...old, ...patch })), []);
 
@@ -160,24 +173,6 @@ export function AddAcount() {
     setRegion(next);
   };
 
-  const handleSave = async (location: LocationValues) => {
-    setSaving(true);
-    try {
-      const body = buildBusinessBody(details, location, createsBusiness ? undefined : currentAccount?.id);
-      const reply = await (createsBusiness ? createBusiness(body) : updateBusiness(body));
-      if (!reply.status || !reply.data) throw new Error(GENERIC_FAILURE);
-      store.dispatch(saveAuthToken(reply.metadata));
-      const accounts = store.getState().userAccount.userAccounts;
-      store.dispatch(saveUserAccount({ userAccount: [...accounts, reply.data], defaultAccount: reply.data }));
-      setSaving(false);
-      navigateAndSimpleReset('Startup');
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-    }
-  };
-
   const onCancelSetup = async () => {
     if (fromMenu) {
       setCancelShown(false);
@@ -185,7 +180,7 @@ export function AddAcount() {
       return;
     }
     await signOut(store);
-    if (mounted.current) setCancelShown(false);
+    if (isMounted()) setCancelShown(false);
   };
 
   const onBack = () => (step === 2 ? setStep(1) : setCancelShown(true));
@@ -255,8 +250,8 @@ export function AddAcount() {
           region={region}
           mapRef={mapRef}
           onChoosePlace={onChoosePlace}
-          saving={saving}
-          onFinish={(location) => void handleSave(location)}
+          saving={save.busy}
+          onFinish={(location) => void save.run(location)}
         />
       )}
       <SearchSheet

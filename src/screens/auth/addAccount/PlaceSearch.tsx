@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import RNText from '../../../components/RNText';
 import {
@@ -7,6 +7,7 @@ import {
   type PlaceDetails,
   type PlacePrediction,
 } from '../../../platform/places';
+import { useLatestRun } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 
 export const MIN_SEARCH_LENGTH = 2;
@@ -27,29 +28,29 @@ export function PlaceSearch({ countryCode, error, onChoose }: PlaceSearchProps) 
   const [answer, setAnswer] = useState<{ query: string; found: PlacePrediction[] } | null>(null);
   /** The place chosen: its description stands in the box and is not searched again. */
   const [picked, setPicked] = useState<string | null>(null);
-  const latest = useRef(0);
+  const { begin, cancel } = useLatestRun();
 
   const query = text.trim();
   const searching = query.length >= MIN_SEARCH_LENGTH && text !== picked;
   useEffect(() => {
     if (!searching) return undefined;
     const controller = new AbortController();
-    const asked = ++latest.current;
+    const asked = begin();
     const timer = setTimeout(() => {
       searchPlaces(query, countryCode, controller.signal)
-        .then((found) => asked === latest.current && setAnswer({ query, found }))
-        .catch(() => asked === latest.current && setAnswer({ query, found: [] }));
+        .then((found) => asked.current() && setAnswer({ query, found }))
+        .catch(() => asked.current() && setAnswer({ query, found: [] }));
     }, SEARCH_DELAY_MS);
     return () => {
       clearTimeout(timer);
       controller.abort();
     };
-  }, [searching, query, countryCode]);
+  }, [searching, query, countryCode, begin]);
 
   const choose = async (prediction: PlacePrediction) => {
     const details = await fetchPlaceDetails(prediction.place_id).catch(() => null);
     if (!details) return;
-    latest.current += 1;
+    cancel();
     setPicked(prediction.description);
     setText(prediction.description);
     setAnswer(null);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBusinessLists, type BusinessLists } from '../../../components/useBusinessLists';
 import { fetchGeoDetails } from '../../../services/api/geo';
+import { useLoad, type Run } from '../../../services/load';
+import { useLatestRef } from '../../../services/load/useLatestRef';
 import { getCountryCurrency, type PickerOption } from '../../../utils';
 
 export interface WizardLists extends BusinessLists {
@@ -13,6 +14,9 @@ export interface Preselection {
   currency: PickerOption | null;
 }
 
+// A failed lookup preselects nothing and shows nothing: the user chooses by hand.
+const settledQuietly = () => false;
+
 /**
  * The wizard's reference lists: industries, currencies and time zones are asked for side by
  * side; once the currency list exists the caller's country (and its currency) is looked up.
@@ -20,40 +24,20 @@ export interface Preselection {
 export function useWizardLists(onPreselect: (choice: Preselection) => void): WizardLists {
   const lists = useBusinessLists();
   const { countries, currencies } = lists;
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  const preselect = useRef(onPreselect);
-  useEffect(() => {
-    preselect.current = onPreselect;
-  });
+  const preselect = useLatestRef(onPreselect);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const geo = useLoad(
+    async (run: Run) => {
+      const details = await fetchGeoDetails();
+      if (!run.current() || !details || !currencies) return;
+      const country = countries.find((entry) => entry.value === details.country) ?? null;
+      const currencyCode = country ? getCountryCurrency(country.value) : undefined;
+      const currency = currencies.find((entry) => entry.value === currencyCode) ?? null;
+      preselect.current({ country, currency });
+    },
+    currencies ? 'geo' : null,
+    { isEmpty: settledQuietly },
+  );
 
-  const runGeo = useCallback(async (countryList: PickerOption[], currencyList: PickerOption[]) => {
-    try {
-      const reply = await fetchGeoDetails();
-      if (!mounted.current) return;
-      if (reply.data) {
-        const code = reply.data.country;
-        const country = countryList.find((entry) => entry.value === code) ?? null;
-        const currencyCode = country ? getCountryCurrency(country.value) : undefined;
-        const currency = currencyList.find((entry) => entry.value === currencyCode) ?? null;
-        preselect.current({ country, currency });
-      }
-    } catch {
-      // Without the lookup nothing is preselected.
-    }
-    if (mounted.current) setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    if (currencies) void runGeo(countries, currencies);
-  }, [countries, currencies, runGeo]);
-
-  return { ...lists, loading };
+  return { ...lists, loading: geo.status === 'idle' || geo.status === 'loading' };
 }

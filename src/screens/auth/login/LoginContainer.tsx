@@ -11,6 +11,7 @@ import { openInBrowser } from '../../../platform/browser';
 import { CaptchaDialog } from '../../../platform/captcha';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { Config } from '../../../services/config';
+import { readQueryReply } from '../../../services/queryReply';
 import {
   useLoginAppleMutation,
   useLoginFacebookMutation,
@@ -57,14 +58,13 @@ export function LoginContainer() {
 
   const send = async (form: FormData) => {
     setBusy(true);
-    const outcome = await loginUser(form);
-    const reply = outcome.error === undefined ? outcome.data : undefined;
-    if (!reply) {
+    const reply = readQueryReply(await loginUser(form));
+    if (reply.kind === 'failed') {
       showBanner('danger', SOMETHING_WENT_WRONG, { icon: 'auto' });
       setBusy(false);
       return;
     }
-    if (reply.status) {
+    if (reply.kind === 'accepted') {
       onToken(reply.data);
       return;
     }

@@ -262,11 +262,9 @@ describe('sign-up', () => {
     await open('Register');
     await fill();
     await press('register-submit');
-    expect(mockBanner).toHaveBeenCalledWith(
-      'danger',
-      'Please agree to all the terms and conditions.',
-      { icon: 'auto' },
-    );
+    expect(mockBanner).toHaveBeenCalledWith('danger', 'Please agree to all the terms and conditions.', {
+      icon: 'auto',
+    });
     expect(mockCalls).toEqual([]);
     await press('terms-link');
     expect(screen.getByTestId('terms-sheet')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installFakeService, type Reply } from '../../../components/testing/fakeService';
 import { shownAlerts } from '../../../platform/alert';
 import { navigate, navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import { getSubscribedTopics, subscribeToTopic } from '../../../platform/push';
-import { fetchUserAccounts, type Account } from '../../../services/api/accounts';
-import { sendOutFCMToken } from '../../../services/api/session';
+import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';
 import type { TeamMember } from '../../../services/api/teams';
 import {
@@ -24,15 +24,11 @@ jest.mock('../../../app/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));
-jest.mock('../../../services/api/accounts', () => ({
-  ...jest.requireActual('../../../services/api/accounts'),
-  fetchUserAccounts: jest.fn(),
-}));
-jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),
   showBanner: jest.fn(),
 }));
+const service = installFakeService();
 const mockTokenRequest = jest.fn();
 jest.mock('../../../services/queryApi', () => ({
   ...jest.requireActual('../../../services/queryApi'),
@@ -174,13 +170,13 @@ describe('business switcher', () => {
         .slice(alertsBefore)
         .map((alert) => alert.title),
     ).toEqual(['Coming Soon']);
-    expect(fetchUserAccounts).not.toHaveBeenCalled();
+    expect(service.sent('GET', '/userAccounts')).toEqual([]);
     expect(store.getState().showDrawerBusiness.show).toBe(true);
   });
 
   test('choosing a business clears the old business and restarts with the fresh record', async () => {
     const freshLotus = { ...lotus, business_name: 'Lotus Yoga Loft (renamed)' };
-    jest.mocked(fetchUserAccounts).mockResolvedValue({ status: true, data: [bloom, freshLotus, personal] });
+    service.ok('GET', '/userAccounts', [bloom, freshLotus, personal]);
     const lotusToken = `x.${btoa(JSON.stringify({ userId: 42, accountId: 102 }))}.y`;
     mockTokenRequest.mockResolvedValue({ data: { status: true, data: lotusToken } });
     const { store } = await renderMenu();
@@ -189,6 +185,7 @@ describe('business switcher', () => {
       store.dispatch(showDrawerBusiness(true));
     });
     await fireEvent.press(screen.getByTestId('switcher-account-102'));
+    await waitFor(() => expect(store.getState().authToken.token).toBe(lotusToken));
     const state = store.getState();
     expect(state.userAccount.currentAccount).toEqual(freshLotus);
     expect(state.calendarData.teams).toBeNull();
@@ -205,29 +202,37 @@ describe('business switcher', () => {
     ['refused', { data: { status: false, message: 'No' } }, 'Unable to fetch account token.'],
     ['failed', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
   ])('a %s account token keeps the old token and says so', async (_, result, message) => {
-    jest.mocked(fetchUserAccounts).mockResolvedValue({ status: true, data: [bloom, lotus] });
+    service.ok('GET', '/userAccounts', [bloom, lotus]);
     mockTokenRequest.mockResolvedValue(result);
     const { store } = await renderMenu();
     await act(async () => {
       store.dispatch(showDrawerBusiness(true));
     });
     await fireEvent.press(screen.getByTestId('switcher-account-102'));
+    await waitFor(() => expect(showBanner).toHaveBeenCalledWith('danger', message));
     expect(store.getState().authToken.token).toBe('account-token');
     expect(store.getState().authToken.userId).toBeNull();
     expect(showBanner).toHaveBeenCalledWith('danger', message);
   });
 
-  test('a failed account list ends the switch and keeps the business', async () => {
-    jest.mocked(fetchUserAccounts).mockRejectedValue(new Error('Service unavailable'));
-    const { store } = await renderMenu();
-    await act(async () => {
-      store.dispatch(showDrawerBusiness(true));
-    });
-    await fireEvent.press(screen.getByTestId('switcher-account-102'));
-    expect(store.getState().userAccount.currentAccount).toEqual(bloom);
-    expect(navigateAndSimpleReset).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('switching-business')).toBeNull();
-  });
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('GET', '/userAccounts', 'Service unavailable'), 'Service unavailable'],
+    ['failed', () => service.fail('GET', '/userAccounts', 500), 'Something went wrong'],
+  ])(
+    'a %s account list ends the switch with its message and keeps the business',
+    async (_, fail, message) => {
+      fail();
+      const { store } = await renderMenu();
+      await act(async () => {
+        store.dispatch(showDrawerBusiness(true));
+      });
+      await fireEvent.press(screen.getByTestId('switcher-account-102'));
+      await waitFor(() => expect(showBanner).toHaveBeenCalledWith('danger', message));
+      expect(store.getState().userAccount.currentAccount).toEqual(bloom);
+      expect(navigateAndSimpleReset).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('switching-business')).toBeNull();
+    },
+  );
 
   test('a suspended business offers no way back to the menu', async () => {
     const { store } = await renderMenu(member({ admin: true }), { ...bloom, suspended: true });
@@ -255,23 +260,27 @@ describe('sign-out', () => {
     await fireEvent.press(screen.getByTestId('menu-entry-Sign out'));
     await fireEvent.press(screen.getByTestId('signout-cancel'));
     expect(store.getState()).toBe(before);
-    expect(sendOutFCMToken).not.toHaveBeenCalled();
+    expect(service.sent('POST', '/outFCMToken')).toEqual([]);
   });
 
-  test.each([
-    ['a success', () => Promise.resolve({ status: true })],
-    ['a refusal', () => Promise.resolve({ status: false, message: 'No' })],
-    ['a failure', () => Promise.reject(new Error('offline'))],
+  test.each<[string, Reply | 'network']>([
+    ['a success', { status: true }],
+    ['a refusal', { status: false, message: 'No' }],
+    ['a failure', 'network'],
   ])('after %s the user is signed out and nothing of the business stays', async (_, reply) => {
-    jest.mocked(sendOutFCMToken).mockImplementation(reply);
+    if (reply === 'network') service.fail('POST', '/outFCMToken', 'network');
+    else service.on('POST', '/outFCMToken', reply);
     await subscribeToTopic('42-ios');
     const { store } = await renderMenu();
     store.dispatch(saveCustomers([{ id: 1 }] as never));
     store.dispatch(saveServices([{ id: 1 }] as never));
     await fireEvent.press(screen.getByTestId('menu-entry-Sign out'));
     await fireEvent.press(screen.getByTestId('signout-confirm'));
+    await waitFor(() => expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection'));
     const state = store.getState();
-    expect(sendOutFCMToken).toHaveBeenCalledWith('device-token');
+    expect(service.sent('POST', '/outFCMToken').map((request) => request.path)).toEqual([
+      '/outFCMToken?fcmToken=device-token',
+    ]);
     expect(getSubscribedTopics()).not.toContain('42-ios');
     expect(state.authToken).toEqual({ token: null, userId: null, fcmToken: 'device-token' });
     expect(state.userAccount).toEqual({ userAccounts: [] });

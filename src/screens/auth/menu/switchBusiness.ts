@@ -1,9 +1,9 @@
 import { showAlert } from '../../../platform/alert';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
-import { fetchUserAccounts, readAccountList, type Account } from '../../../services/api/accounts';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
+import { fetchAccountList, type Account } from '../../../services/api/accounts';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { parseJwt } from '../../../services/parseJwt';
+import { readQueryReply, type QueryOutcome } from '../../../services/queryReply';
 import {
   saveAccountPrefrences,
   saveAuthToken,
@@ -21,7 +21,7 @@ import type { AppDispatch } from '../../../store/hooks';
 export const TOKEN_REFUSED = 'Unable to fetch account token.';
 
 /** The account-token request's outcome as the query layer gives it. */
-export type TokenResult = { data: ResponseEnvelope<string> } | { error: unknown };
+export type TokenResult = QueryOutcome<string>;
 
 export interface SwitchDeps {
   dispatch: AppDispatch;
@@ -42,14 +42,7 @@ export async function switchBusiness(chosen: Account, deps: SwitchDeps): Promise
   deps.setSwitching(true);
   let fresh: Account[];
   try {
-    const reply = await fetchUserAccounts();
-    const listed = reply.status ? readAccountList(reply.data) : null;
-    if (!listed) {
-      deps.setSwitching(false);
-      showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-      return;
-    }
-    fresh = listed;
+    fresh = (await fetchAccountList()).accounts;
   } catch (error) {
     // The switch ends and the current business stays.
     deps.setSwitching(false);
@@ -76,11 +69,12 @@ export async function switchBusiness(chosen: Account, deps: SwitchDeps): Promise
 
   const result = await deps.requestAccountToken(chosen.id);
   if (!deps.isMounted()) return;
-  if ('error' in result) {
+  const reply = readQueryReply(result);
+  if (reply.kind === 'failed') {
     showBanner('danger', SOMETHING_WENT_WRONG);
-  } else if (result.data.status && typeof result.data.data === 'string') {
-    dispatch(saveAuthToken(result.data.data));
-    dispatch(saveUserId(parseJwt(result.data.data)));
+  } else if (reply.kind === 'accepted' && typeof reply.data === 'string') {
+    dispatch(saveAuthToken(reply.data));
+    dispatch(saveUserId(parseJwt(reply.data)));
   } else {
     showBanner('danger', TOKEN_REFUSED);
   }

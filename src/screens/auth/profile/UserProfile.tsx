@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -18,7 +18,15 @@ import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import type { PhoneInputHandle } from '../../../components/SimpleInput';
 import { fetchUser, updatePassword, updateUser, type User } from '../../../services/api/user';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { showBanner } from '../../../services/banner';
+import {
+  GENERIC_FAILURE,
+  RequestError,
+  useFailureBanner,
+  useLoad,
+  useSave,
+  type Run,
+} from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational, getImage } from '../../../utils';
@@ -40,17 +48,10 @@ import { userPhoneProblem, validateProfile } from './profileValidation';
 
 type Section = 'details' | 'password' | null;
 
-interface Loaded {
-  user: User;
-  noPassword: boolean;
-}
-
-/** GET the profile; a refusal or a reply without a record fails with the service's message. */
-async function fetchProfile(userId: number | string | null | undefined): Promise<Loaded> {
-  if (userId === undefined || userId === null) throw new Error('');
-  const reply = await fetchUser(userId);
-  if (!reply.status || !reply.data) throw new Error(reply.message ?? '');
-  return { user: reply.data, noPassword: reply.metadata === true };
+/** The details to save, and the password change the form asks for. */
+interface ProfileSave {
+  draft: ReturnType<typeof buildUserDraft> | null;
+  password: Parameters<typeof updatePassword>[0] | null;
 }
 
 /** The signed-in person's own profile: details with phones and birthday, and the password. */
@@ -61,19 +62,14 @@ export function UserProfile() {
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
   const { isKeyboardVisible } = useKeyboardVisible();
 
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [saved, setSaved] = useState<ProfileDetails | null>(null);
   const [edited, setEdited] = useState<ProfileDetails | null>(null);
   const [passwords, setPasswords] = useState<PasswordFields>(EMPTY_PASSWORDS);
   const [submitted, setSubmitted] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [open, setOpen] = useState<Section>(null);
-  const [attempt, setAttempt] = useState(0);
   const scroll = useRef<ScrollViewInstance>(null);
   const mobileRef = useRef<PhoneInputHandle>(null);
   const secondRef = useRef<PhoneInputHandle>(null);
-  const mounted = useRef(true);
 
   const fill = (user: User) => {
     const details = detailsFromUser(user);
@@ -81,27 +77,27 @@ export function UserProfile() {
     setEdited(details);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    fetchProfile(userId)
-      .then((profile) => {
-        if (!mounted.current) return;
-        setLoaded(profile);
-        const details = detailsFromUser(profile.user);
-        setSaved(details);
-        setEdited(details);
-      })
-      .catch(
-        (error: unknown) =>
-          mounted.current && showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG),
-      )
-      .finally(() => mounted.current && setLoading(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [userId, attempt]);
+  const profile = useLoad(
+    async (run: Run) => {
+      // Without a signed-in user there is no profile to ask for.
+      if (userId === undefined || userId === null) throw new RequestError(GENERIC_FAILURE, null);
+      const record = await fetchUser(userId);
+      if (run.current()) fill(record.user);
+      return record;
+    },
+    String(userId),
+    { isEmpty: () => false },
+  );
+  useFailureBanner(profile.failure);
 
-  if (loading) {
+  const save = useSave(async ({ draft, password }: ProfileSave) => {
+    if (password) await updatePassword(password);
+    return draft && userId !== undefined && userId !== null ? updateUser(userId, draft) : null;
+  });
+
+  const loaded = profile.status === 'loaded' ? profile.data : undefined;
+
+  if (profile.status === 'loading' || profile.status === 'idle') {
     return (
       <View style={[styles.centre, { backgroundColor: Colors.white }]}>
         <CustomStatusBar backgroundColor={Colors.primary} />
@@ -118,14 +114,7 @@ export function UserProfile() {
           <RNText style={[Fonts.textSemiMedium, styles.failed, { color: Colors.gray }]}>
             Your profile could not be loaded.
           </RNText>
-          <RNButton
-            text="TRY AGAIN"
-            onPress={() => {
-              setLoading(true);
-              setAttempt((count) => count + 1);
-            }}
-            style={styles.retry}
-          />
+          <RNButton text="TRY AGAIN" onPress={() => void profile.reload()} style={styles.retry} />
           <RNButton text="BACK" noFill onPress={() => navigation.goBack()} style={styles.retry} />
         </View>
       </View>
@@ -155,38 +144,24 @@ export function UserProfile() {
       showBanner('danger', phone);
       return;
     }
-    const plan = planPasswordChange(passwords, loaded.noPassword);
-    if (plan.kind === 'fail' && plan.banner) {
+    const plan = planPasswordChange(passwords, loaded.withoutPassword);
+    if (plan.kind === 'fail') {
       showBanner('danger', plan.message);
       return;
     }
-    setSaving(true);
-    try {
-      if (plan.kind === 'fail') throw new Error(plan.message);
-      if (plan.kind === 'send') {
-        const reply = await updatePassword(plan.change);
-        if (!reply.status) throw new Error(reply.message ?? '');
-      }
-      let savedUser: User | undefined;
-      if (detailsDiffer(edited, saved)) {
-        const reply = await updateUser(userId as number | string, buildUserDraft(edited));
-        if (!reply.status) throw new Error(reply.message ?? '');
-        savedUser = reply.data;
-      }
-      if (!mounted.current) return;
-      if (savedUser) {
-        fill(savedUser);
-        setLoaded((old) => (old ? { ...old, user: savedUser } : old));
-      }
-      setPasswords(EMPTY_PASSWORDS);
-      setSubmitted(false);
-      setSaving(false);
-      showBanner('success', 'User Profile updated');
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+    const outcome = await save.run({
+      draft: detailsDiffer(edited, saved) ? buildUserDraft(edited) : null,
+      password: plan.kind === 'send' ? plan.change : null,
+    });
+    if (outcome.kind !== 'ok') return;
+    const savedUser = outcome.value;
+    if (savedUser) {
+      fill(savedUser);
+      profile.replace({ ...loaded, user: savedUser });
     }
+    setPasswords(EMPTY_PASSWORDS);
+    setSubmitted(false);
+    showBanner('success', 'User Profile updated');
   };
 
   const resetPhone = (ref: typeof mobileRef, number: string) =>
@@ -241,14 +216,14 @@ export function UserProfile() {
               <PasswordSection
                 values={passwords}
                 errors={errors}
-                showOld={!loaded.noPassword}
+                showOld={!loaded.withoutPassword}
                 onChange={(patch) => setPasswords((old) => ({ ...old, ...patch }))}
               />
             </CollapsibleSection>
           </ScrollView>
         </TouchableWithoutFeedback>
         {changed && !isKeyboardVisible ? (
-          <BottomBar loading={saving} onCancel={onPressCancelAll} onSave={() => void onUpdateDetails()} />
+          <BottomBar loading={save.busy} onCancel={onPressCancelAll} onSave={() => void onUpdateDetails()} />
         ) : null}
       </View>
     </View>

@@ -9,6 +9,7 @@ import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { readQueryReply } from '../../../services/queryReply';
 import {
   useRegisterAppleMutation,
   useRegisterFacebookMutation,
@@ -74,14 +75,14 @@ export function RegisterContainer() {
       return;
     }
     setBusy(true);
-    const outcome = await registerUser(registerForm(values));
-    const reply = outcome.error === undefined ? outcome.data : undefined;
-    if (reply?.status) {
+    const reply = readQueryReply(await registerUser(registerForm(values)));
+    if (reply.kind === 'accepted') {
       onToken(reply.data);
       return;
     }
     setBusy(false);
-    showBanner('danger', reply ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG, { icon: 'auto' });
+    const message = reply.kind === 'refused' ? reply.message || REFUSED_FALLBACK : SOMETHING_WENT_WRONG;
+    showBanner('danger', message, { icon: 'auto' });
   };
 
   const road = {

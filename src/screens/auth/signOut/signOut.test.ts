@@ -1,12 +1,12 @@
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
-import { sendOutFCMToken } from '../../../services/api/session';
+import { installFakeService } from '../../../components/testing/fakeService';
 import { SIGN_OUT_WAIT_MS } from '../../../services/pushTokenRelease';
 import { saveAuthToken, saveFCMToken } from '../../../store/actions';
 import { makeTestStore } from '../testing/renderWithStore';
 import { signOut } from './signOut';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
-jest.mock('../../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
+const service = installFakeService();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,7 +23,7 @@ function signedIn() {
 }
 
 test('a service that does not answer "/outFCMToken" holds sign-out for a few seconds only', async () => {
-  jest.mocked(sendOutFCMToken).mockReturnValue(new Promise(() => undefined));
+  const held = service.hold('POST', '/outFCMToken');
   const store = signedIn();
   const done = jest.fn();
   void signOut(store).then(done);
@@ -34,10 +34,11 @@ test('a service that does not answer "/outFCMToken" holds sign-out for a few sec
   expect(done).toHaveBeenCalled();
   expect(store.getState().authToken.token).toBeNull();
   expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection');
+  held.drop();
 });
 
 test('a reply that comes at once ends the wait at once, leaving no timer', async () => {
-  jest.mocked(sendOutFCMToken).mockResolvedValue({ status: true });
+  service.ok('POST', '/outFCMToken');
   await signOut(signedIn());
   expect(navigateAndSimpleReset).toHaveBeenCalledWith('Selection');
   expect(jest.getTimerCount()).toBe(0);

@@ -4,6 +4,7 @@ import RNText from '../../../components/RNText';
 import { AppleSignInButton, isAppleSignInAvailable } from '../../../platform/signInApple';
 import { logOutOfFacebook } from '../../../platform/signInFacebook';
 import { signOutOfGoogle } from '../../../platform/signInGoogle';
+import { useLatestRun } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import { Divider } from './Divider';
 import {
@@ -21,17 +22,15 @@ export function ProviderButtons({ divider, road }: { divider: string; road: Road
   const { Colors, Images, Fonts } = useTheme();
   const [appleAvailable, setAppleAvailable] = useState(false);
 
+  const { isMounted } = useLatestRun();
+
   useEffect(() => {
-    let mounted = true;
     void signOutOfGoogle();
     logOutOfFacebook();
     isAppleSignInAvailable()
-      .then((available) => mounted && setAppleAvailable(available))
+      .then((available) => isMounted() && setAppleAvailable(available))
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   return (
     <View>

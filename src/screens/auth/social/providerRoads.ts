@@ -1,6 +1,6 @@
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { showBanner } from '../../../services/banner';
 import { platformName } from '../../../services/queryApi';
+import { readQueryReply, type QueryOutcome } from '../../../services/queryReply';
 import { signInWithApple } from '../../../platform/signInApple';
 import { logInWithFacebook } from '../../../platform/signInFacebook';
 import { signInWithGoogle } from '../../../platform/signInGoogle';
@@ -13,8 +13,7 @@ export const UNABLE_TO_SIGN_IN = 'Unable to signin. Please try again later.';
 export const refusalText = (mode: ProviderMode) =>
   mode === 'login' ? "The account doesn't exist" : UNABLE_TO_SIGN_IN;
 
-type Outcome = { data?: ResponseEnvelope<string>; error?: unknown };
-type Operation = (form: FormData) => Promise<Outcome>;
+type Operation = (form: FormData) => Promise<QueryOutcome<string>>;
 
 export interface ProviderOperations {
   google: Operation;
@@ -37,16 +36,14 @@ function formOf(parts: [string, string][]): FormData {
 
 async function send(ctx: RoadContext, operation: Operation, form: FormData): Promise<void> {
   ctx.setBusy(true);
-  const outcome = await operation(form);
-  if (outcome.error === undefined && outcome.data) {
-    if (outcome.data.status) {
-      ctx.onToken(outcome.data.data);
-      return;
-    }
-    showBanner('danger', refusalText(ctx.mode), { icon: 'auto' });
-  } else {
-    showBanner('danger', UNABLE_TO_SIGN_IN, { icon: 'auto' });
+  const reply = readQueryReply(await operation(form));
+  if (reply.kind === 'accepted') {
+    ctx.onToken(reply.data);
+    return;
   }
+  showBanner('danger', reply.kind === 'refused' ? refusalText(ctx.mode) : UNABLE_TO_SIGN_IN, {
+    icon: 'auto',
+  });
   ctx.setBusy(false);
 }
 
