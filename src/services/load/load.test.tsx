@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, type Deferred } from '../../components/testing/deferred';
 import type { Page } from '../api/replies';
 import { RequestError } from '../requests';
-import { useLoad, useLoadOnDemand, usePagedList, useSave } from '.';
+import { useFailureBanner, useLoad, useLoadOnDemand, usePagedList, useSave } from '.';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -205,5 +205,27 @@ describe('usePagedList', () => {
     await rerender({ key: 'b' });
     await act(async () => held[1].resolve(page([], false)));
     expect(result.current.status).toBe('empty');
+  });
+});
+
+describe('useFailureBanner', () => {
+  beforeEach(() => jest.mocked(showMessage).mockClear());
+
+  test('tells each failure once, however often the screen draws, and nothing without one', async () => {
+    const first = refusal('No access');
+    const { rerender } = await renderHook(
+      ({ failure }: { failure: RequestError | null }) => useFailureBanner(failure),
+      {
+        initialProps: { failure: null as RequestError | null },
+      },
+    );
+    expect(showMessage).not.toHaveBeenCalled();
+    await rerender({ failure: first });
+    await rerender({ failure: first });
+    await rerender({ failure: refusal('Try later') });
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([
+      'No access',
+      'Try later',
+    ]);
   });
 });
