@@ -15,6 +15,7 @@ import {
   setUpBrowser,
   signIn,
   swipeOpen,
+  TOURS_SEEN,
   waitForText,
 } from './harness';
 
@@ -47,6 +48,21 @@ async function slide(page: Page, day: string, thumb: 'start' | 'end', dx: number
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
   await page.mouse.up();
 }
+
+test('during the first-visit tour the rows stay out of reach and the back arrow leaves', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page, { slices: { walkthrough: { ...TOURS_SEEN, team: false } } });
+  await openTeam(page);
+  await waitForText(page, 'Add new team members from here.');
+  await screenshot(page, 'team-tour');
+  // A press on a row lands on the tour's cover, not on the row.
+  await page.getByTestId(`member-${SAM}`).click({ force: true });
+  assert.equal(await page.getByTestId('team-screen').isVisible(), true);
+  await page.getByTestId('team-back').click();
+  await page.getByTestId('team-screen').waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Add new team members from here.').count(), 0);
+  await context.close();
+});
 
 test('the team list: labels, search, a new member in its location, a drag while filtered kept after a reload', async () => {
   const { context, page } = await newPhonePage(browser());

@@ -8,6 +8,7 @@ import CheckBoxRow, { AGREE_FIRST } from './CheckBoxRow';
 import Confirmation from './Confirmation';
 import RNText from './RNText';
 import useMountedRef from './useMountedRef';
+import useOneAtATime from './useOneAtATime';
 
 export interface CalendarDeleteSheetProps<T> {
   /** The record whose delete button was pressed; the sheet shows while there is one. */
@@ -52,6 +53,7 @@ export default function CalendarDeleteSheet<T>({
   const [fromCalendars, setFromCalendars] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const mounted = useMountedRef();
+  const oneAtATime = useOneAtATime();
 
   const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
   const untick = () => {
@@ -60,7 +62,7 @@ export default function CalendarDeleteSheet<T>({
   };
 
   const onDelete = async () => {
-    if (!item || deleting) return;
+    if (!item) return;
     if (!agree) {
       banner('danger', AGREE_FIRST);
       untick();
@@ -102,7 +104,7 @@ export default function CalendarDeleteSheet<T>({
         untick();
         onClose();
       }}
-      onPressYes={() => void onDelete()}
+      onPressYes={() => void oneAtATime(onDelete)}
       renderExtraData={() => (
         <View style={styles.extra}>
           <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { swipeRowProps } from '../platform/swipeRowScroll';
 
 export type SwipeKey = string | number;
 
@@ -42,6 +43,8 @@ export default function SwipeableItem({
       renderRightActions={renderRightButtons ? () => renderRightButtons() : undefined}
       onSwipeableOpenStartDrag={() => onOpen?.()}
       containerStyle={containerStyle}
+      // The row's pan view takes these props: in a browser they keep vertical drags for scrolling.
+      {...swipeRowProps()}
     >
       {children}
     </ReanimatedSwipeable>

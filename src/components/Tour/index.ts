@@ -1,4 +1,5 @@
 export { useTourGuideController } from 'rn-tourguide';
+export { default as TourCover } from './TourCover';
 export { default as TourHost } from './TourHost';
 export { default as TourZone } from './TourZone';
 export type { TourZoneProps } from './TourZone';

@@ -5,6 +5,7 @@ import CheckBoxRow from '../../../components/CheckBoxRow';
 import Confirmation from '../../../components/Confirmation';
 import RNText from '../../../components/RNText';
 import useMountedRef from '../../../components/useMountedRef';
+import useOneAtATime from '../../../components/useOneAtATime';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { errorMessage, type BannerKind } from '../../../services/banner';
@@ -50,10 +51,11 @@ export function DeleteGroupConfirmation({
   onDeleted,
 }: DeleteGroupConfirmationProps) {
   const { flash, mounted, banner } = useSheetBanner();
+  const oneAtATime = useOneAtATime();
   const [deleting, setDeleting] = useState(false);
 
   const onRemove = async () => {
-    if (groupId === null || deleting) return;
+    if (groupId === null) return;
     setDeleting(true);
     const outcome = await outcomeOf(() => request(groupId));
     if (!mounted.current) return;
@@ -80,7 +82,7 @@ export function DeleteGroupConfirmation({
       isLoading={deleting}
       flashRef={flash}
       onPressNo={onClose}
-      onPressYes={() => void onRemove()}
+      onPressYes={() => void oneAtATime(onRemove)}
     />
   );
 }
@@ -117,6 +119,7 @@ export function DeleteItemConfirmation<T, R>({
 }: DeleteItemConfirmationProps<T, R>) {
   const { Colors, Fonts } = useTheme();
   const { flash, mounted, banner } = useSheetBanner();
+  const oneAtATime = useOneAtATime();
   const [agree, setAgree] = useState(false);
   const [fromCalendars, setFromCalendars] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -128,7 +131,7 @@ export function DeleteItemConfirmation<T, R>({
   };
 
   const onRemove = async () => {
-    if (!item || deleting) return;
+    if (!item) return;
     if (!agree) {
       banner('danger', agreeMissing);
       return;
@@ -159,7 +162,7 @@ export function DeleteItemConfirmation<T, R>({
       isLoading={deleting}
       flashRef={flash}
       onPressNo={close}
-      onPressYes={() => void onRemove()}
+      onPressYes={() => void oneAtATime(onRemove)}
       renderExtraData={() => (
         <View style={styles.extra}>
           <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { doublePress } from '../../../components/testing/doublePress';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
@@ -246,6 +247,36 @@ describe('bulk delete', () => {
     await waitFor(() => expect(service.sent('GET', FIRST_PAGE)).toHaveLength(2));
     expect(screen.queryByTestId('customers-select-all')).toBeNull();
   });
+});
+
+// The swipe delete and the bulk delete ask with the same question sheet.
+test.each<[string, () => Promise<void>, string, string]>([
+  [
+    'the swipe delete',
+    () => fireEvent.press(screen.getByTestId('customer-delete-2')),
+    'DELETE',
+    '/customer/2',
+  ],
+  [
+    'the bulk delete',
+    async () => {
+      await fireEvent.press(screen.getByTestId('customer-check-2'));
+      await fireEvent.press(screen.getByTestId('customers-delete-selected'));
+    },
+    'Yes, Delete it',
+    '/customers',
+  ],
+])('a double tap on the confirm of %s sends one delete', async (_name, ask, confirm, path) => {
+  service.ok('GET', FIRST_PAGE, people(3));
+  await open();
+  await ask();
+  const held = service.hold('DELETE', path);
+  await doublePress(screen.getByText(confirm));
+  await held.sent;
+  expect(service.sent('DELETE', path)).toHaveLength(1);
+  await act(async () => held.release({ status: true, message: '', data: null }));
+  await waitFor(() => expect(service.sent('GET', FIRST_PAGE)).toHaveLength(2));
+  expect(service.sent('DELETE', path)).toHaveLength(1);
 });
 
 describe('adding a customer', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import type { SwipeKey } from '../../../components/SwipeableItem';
+import useOneAtATime from '../../../components/useOneAtATime';
 import {
   deleteCustomer,
   deleteCustomers,
@@ -36,6 +37,8 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
   // The question keeps the count it opened with while it closes over an emptied selection.
   const [bulkCount, setBulkCount] = useState(0);
   const [deleting, setDeleting] = useState(false);
+  // The single and the bulk question share one busy mark, as they share the busy state.
+  const oneAtATime = useOneAtATime();
 
   const onOpenActions = useCallback((item: CustomerRecord) => setOpenRow(item.id), []);
   const onPressDelete = useCallback((item: CustomerRecord) => setPending(item), []);
@@ -87,13 +90,13 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
       visible: pending !== null,
       flashRef: singleHost,
       onPressNo: onCancelDelete,
-      onPressYes: () => void onDeleteCustomer(),
+      onPressYes: () => void oneAtATime(onDeleteCustomer),
     },
     bulk: {
       visible: bulkVisible,
       count: bulkCount,
       onPressNo: () => setBulkVisible(false),
-      onPressYes: () => void onDeleteMultipleCustomer(),
+      onPressYes: () => void oneAtATime(onDeleteMultipleCustomer),
     },
     deleting,
     openRow,

@@ -8,7 +8,7 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SearchAddBar from '../../../components/SearchAddBar';
 import type { SwipeKey } from '../../../components/SwipeableItem';
-import { useFirstVisitTour } from '../../../components/Tour';
+import { TourCover, useFirstVisitTour } from '../../../components/Tour';
 import type { TeamMember } from '../../../services/api/teams';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -42,7 +42,8 @@ export function TeamContainer() {
   const [formOpen, setFormOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TeamMember | null>(null);
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
-  useFirstVisitTour('team', state.loaded);
+  // The back arrow works throughout the tour; the rest of the screen waits for it to end.
+  const { touring } = useFirstVisitTour('team', state.loaded, { backArrowFree: true });
 
   useEffect(() => {
     void fetchTeams();
@@ -77,46 +78,49 @@ export function TeamContainer() {
         <BackButton testID="team-back" color={Colors.black1} onPress={onBack} />
         <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Teams</RNText>
       </View>
-      {state.loading ? (
-        <ActivityIndicator testID="team-loading" size="large" color={Colors.primary} style={styles.fill} />
-      ) : (
-        <>
-          <View style={styles.tabs}>
-            {rules.teamMembers ? header('team', 'Team Members') : null}
-            {rules.roster ? header('roaster', 'Roster') : null}
-          </View>
-          {state.tab === 'team' ? (
-            <TeamMembersTab
-              team={state.team}
-              shown={state.shown}
-              userId={userId}
-              onRefresh={() => void fetchTeams()}
-              onDragEnd={(dropped) => void onDragEnd(dropped)}
-              onOpenMember={onOpenMember}
-              onDeleteMember={setToDelete}
-              openRow={openRow}
-              setOpenRow={setOpenRow}
-            />
-          ) : (
-            <View testID="team-roster" style={styles.fill}>
-              <RosterWeekView week={roster} />
+      <View style={styles.fill}>
+        {state.loading ? (
+          <ActivityIndicator testID="team-loading" size="large" color={Colors.primary} style={styles.fill} />
+        ) : (
+          <>
+            <View style={styles.tabs}>
+              {rules.teamMembers ? header('team', 'Team Members') : null}
+              {rules.roster ? header('roaster', 'Roster') : null}
             </View>
-          )}
-        </>
-      )}
-      {state.tab === 'team' && !state.loading ? (
-        <SearchAddBar
-          searchTestID="team-search"
-          search={state.search}
-          onSearch={search}
-          placeholder="Search for team member"
-          addTestID="team-add"
-          addLabel="Add team member"
-          onAdd={() => setFormOpen(true)}
-          tourKey="team"
-          tourText={ADD_TOUR}
-        />
-      ) : null}
+            {state.tab === 'team' ? (
+              <TeamMembersTab
+                team={state.team}
+                shown={state.shown}
+                userId={userId}
+                onRefresh={() => void fetchTeams()}
+                onDragEnd={(dropped) => void onDragEnd(dropped)}
+                onOpenMember={onOpenMember}
+                onDeleteMember={setToDelete}
+                openRow={openRow}
+                setOpenRow={setOpenRow}
+              />
+            ) : (
+              <View testID="team-roster" style={styles.fill}>
+                <RosterWeekView week={roster} />
+              </View>
+            )}
+          </>
+        )}
+        {state.tab === 'team' && !state.loading ? (
+          <SearchAddBar
+            searchTestID="team-search"
+            search={state.search}
+            onSearch={search}
+            placeholder="Search for team member"
+            addTestID="team-add"
+            addLabel="Add team member"
+            onAdd={() => setFormOpen(true)}
+            tourKey="team"
+            tourText={ADD_TOUR}
+          />
+        ) : null}
+        <TourCover shown={touring} />
+      </View>
       <NewMemberModal
         visible={formOpen}
         onClose={() => setFormOpen(false)}

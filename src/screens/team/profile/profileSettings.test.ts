@@ -108,6 +108,21 @@ describe('the settings body', () => {
     expect(body.business_hours).toHaveLength(7);
   });
 
+  const SYNC_KEYS = ['google_sync', 'outlook_sync', 'icloud_sync', 'exchange_sync'] as const;
+  test.each<[string, Partial<TeamMember>, boolean[]]>([
+    ['a record with Google alone', { google_sync: true }, [true, false, false, false]],
+    ['a record without any flag', { google_sync: undefined }, [false, false, false, false]],
+    [
+      'a record with every flag',
+      { google_sync: false, outlook_sync: true, icloud_sync: true, exchange_sync: true },
+      [false, true, true, true],
+    ],
+  ])('the sent text holds the four sync flags as loaded: %s', (_name, flags, sent) => {
+    const loaded = { ...member, ...flags };
+    const body = JSON.parse(JSON.stringify(settingsBody(run(), loaded))) as Record<string, unknown>;
+    expect(SYNC_KEYS.map((key) => body[key])).toEqual(sent);
+  });
+
   test('Deselect all on the services sends every service as deleted', () => {
     const body = settingsBody(run({ type: 'selectAllServices' }, { type: 'selectAllServices' }), member);
     expect(body).toMatchObject({ services: [], deleted_services: [31, 32] });

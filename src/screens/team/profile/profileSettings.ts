@@ -188,6 +188,13 @@ export function settingsChanged({ loaded, edited }: SettingsState): boolean {
 
 export const NO_LOCATION = 'At least one location should be selected.';
 
+/**
+ * A loaded sync flag as the save sends it back. A record without the flag is not synchronised
+ * with that calendar: the key still goes, as false, since the save carries every key and an
+ * undefined value would drop out of the JSON text (and the service takes no null there).
+ */
+const syncFlag = (value: unknown): boolean => value === true;
+
 /** The settings save, every key on every save, in the service's order. */
 export function settingsBody(state: SettingsState, member: TeamMember): TeamMemberSettings {
   const { edited, touched } = state;
@@ -198,15 +205,15 @@ export function settingsBody(state: SettingsState, member: TeamMember): TeamMemb
     business_hours: hours.business_hours,
     business_days: hours.business_days,
     all_days: hours.all_days,
-    google_sync: member.google_sync,
+    google_sync: syncFlag(member.google_sync),
     disable_public_booking: edited.disablePublicBooking,
     services: edited.services.filter((s) => s.selected).map((s) => s.id),
     deleted_services: edited.services.filter((s) => !s.selected).map((s) => s.id),
     permissions: writePermissions(edited.permissions),
     deleted_locations: edited.locations.filter((l) => wasTouched(l) && !l.selected).map((l) => l.id),
     locations: edited.locations.filter((l) => wasTouched(l) && l.selected).map((l) => l.id),
-    outlook_sync: member.outlook_sync,
-    icloud_sync: member.icloud_sync,
-    exchange_sync: member.exchange_sync,
+    outlook_sync: syncFlag(member.outlook_sync),
+    icloud_sync: syncFlag(member.icloud_sync),
+    exchange_sync: syncFlag(member.exchange_sync),
   };
 }
