@@ -1,7 +1,8 @@
-import { deleteRequest, getRequest, postRequest } from '../requests';
+import { deleteRequest, getRequest, postRequest, service } from '../requests';
 import type { CustomerRecord } from './customers';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { isRecord } from './replies';
 import type { Sale } from './sales';
 
 /** One attendee of a class session, as `metadata.attendees` sends it. */
@@ -50,7 +51,9 @@ export function checkWaitlist(sessionId: Id): Promise<ResponseEnvelope> {
 }
 
 export function updateAttendeeStatus(sessionId: Id, attendeeId: Id, tag: string): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`);
+  return postRequest(
+    apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`,
+  );
 }
 
 /** POST /session/addAttendee/{id}?attendee=…&forceAdd=…, the text "{}" as body. */
@@ -66,10 +69,18 @@ export function moveToConfirm(attendeeId: Id): Promise<ResponseEnvelope> {
 }
 
 export function deleteAttendee(sessionId: Id, customerId: Id, attendeeId: Id): Promise<ResponseEnvelope> {
-  return deleteRequest(apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`);
+  return deleteRequest(
+    apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`,
+  );
 }
 
 /** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale in `data`, null without one. */
 export function fetchAttendeeSale(sessionId: Id, attendeeId: Id): Promise<ResponseEnvelope<Sale | null>> {
   return getRequest(apiPath`/attendeeSale?eventId=${sessionId}&attendeeId=${attendeeId}`);
+}
+
+/** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale, or null without one. */
+export async function lookUpAttendeeSale(sessionId: Id, attendeeId: Id): Promise<Sale | null> {
+  const { data } = await service.get(apiPath`/attendeeSale?eventId=${sessionId}&attendeeId=${attendeeId}`);
+  return isRecord(data) ? (data as Sale) : null;
 }
