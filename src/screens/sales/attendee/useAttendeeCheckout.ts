@@ -90,7 +90,7 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
     },
     [session, attendee],
   );
-  const { modalRef, saving, onPressSave, onCloseModal, onCloseFromTop } = useSaleSave({
+  const save = useSaleSave({
     state,
     dispatch,
     draftOf,
@@ -98,17 +98,5 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
     openInvoice: toInvoice,
   });
 
-  return {
-    state,
-    dispatch,
-    session,
-    attendee,
-    account,
-    saving,
-    gateways,
-    modalRef,
-    onPressSave,
-    onCloseModal,
-    onCloseFromTop,
-  };
+  return { state, dispatch, session, attendee, account, gateways, ...save };
 }

@@ -52,7 +52,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
     [booking, account, locations, state.payAmount, state.lastFour, state.provider],
   );
   const toInvoice = useCallback((created: CreatedSale) => openInvoice(created, booking), [booking]);
-  const { modalRef, saving, onPressSave, onCloseModal, onCloseFromTop } = useSaleSave({
+  const save = useSaleSave({
     state,
     dispatch,
     draftOf,
@@ -78,17 +78,5 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
     if (details?.eventData?.e?.recurring) showRecurringWarning();
   }, [details]);
 
-  return {
-    state,
-    dispatch,
-    booking,
-    teams,
-    account,
-    saving,
-    gateways,
-    modalRef,
-    onPressSave,
-    onCloseModal,
-    onCloseFromTop,
-  };
+  return { state, dispatch, booking, teams, account, gateways, ...save };
 }
