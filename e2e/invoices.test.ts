@@ -311,3 +311,47 @@ test('an attendee: checkout, cash, the attendee invoice in currency codes, a ref
     await context.close();
   }
 });
+
+test('a failed sale load on the invoice and on the refund screen says so, and TRY AGAIN loads it', async () => {
+  const { context, page } = await newPhonePage(browser(), { isMobile: true });
+  try {
+    const { events, customerOf } = await demoData();
+    const [pending] = await sales();
+    const booking = events.find((e) => e.id === pending.event_id)!;
+    const saleLoads = async () =>
+      (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === `/sales/${pending.id}`)
+        .length;
+    await openCalendar(page, 'devHooks');
+    await addFault({ path: `/sales/${pending.id}`, method: 'GET', kind: 'http500', times: 1 });
+    const before = await saleLoads();
+    await openSalesOf(page, booking, customerOf(booking));
+    await page.getByTestId('invoice-load-failed').waitFor({ timeout: 15000 });
+    await waitForText(page, 'This invoice could not be loaded.');
+    assert.equal(await page.getByTestId('invoice-load-failed-message').textContent(), 'Internal error');
+    assert.equal(await page.getByTestId('invoice-payment-0').count(), 0);
+    await screenshot(page, 'invoice-load-failed');
+    await page.getByTestId('invoice-load-failed-retry').click();
+    await page.getByTestId('invoice-line-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('invoice-payment-0').waitFor();
+    assert.equal(await page.getByTestId('invoice-load-failed').count(), 0);
+    assert.equal((await saleLoads()) - before, 2);
+
+    await addFault({
+      path: `/sales/${pending.id}`,
+      method: 'GET',
+      kind: 'refuse',
+      message: 'Try later',
+      times: 1,
+    });
+    await page.getByTestId('invoice-refund-icon').click();
+    await page.getByTestId('refund-load-failed').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('refund-load-failed-message').textContent(), 'Try later');
+    assert.equal(await page.getByTestId('refund-button-0').count(), 0);
+    await screenshot(page, 'refund-load-failed');
+    await page.getByTestId('refund-load-failed-retry').click();
+    await page.getByTestId('refund-payment-0').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('refund-load-failed').count(), 0);
+  } finally {
+    await context.close();
+  }
+});

@@ -270,6 +270,27 @@ test('Stripe: the page opens in the sheet; Back, a declined card, a message of a
   }
 });
 
+test('a failed gateway load leaves the offline types, says so in place of the online ones, and TRY AGAIN offers them', async () => {
+  const { context, page } = await newPhonePage(browser());
+  try {
+    const { free, customerOf } = await demoData();
+    const booking = free[0];
+    await openCalendar(page, 'devHooks');
+    await addFault({ path: '/sale/gateway', method: 'GET', kind: 'http500', times: 1 });
+    await openSalesOf(page, booking, customerOf(booking));
+    await page.getByTestId('checkout-gateways-failed').waitFor({ timeout: 15000 });
+    await waitForText(page, 'The online payment types could not be loaded.');
+    assert.equal(await page.getByTestId('checkout-option-cash').count(), 1);
+    assert.equal(await page.getByTestId('checkout-option-stripe').count(), 0);
+    await screenshot(page, 'checkout-gateways-failed');
+    await page.getByTestId('checkout-gateways-failed-retry').click();
+    await page.getByTestId('checkout-option-stripe').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('checkout-gateways-failed').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
 test('with the sheet’s sale lookup failing, a booking that has a sale goes back with "Invoice exists"', async () => {
   const { context, page } = await newPhonePage(browser());
   try {

@@ -1,7 +1,8 @@
-import { getRequest, postRequest } from '../requests';
-import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { GENERIC_FAILURE, RequestError, service } from '../requests';
+import type { CompactDateTime } from './envelope';
 import { Config } from '../config';
 import { apiPath } from './path';
+import { isRecord } from './replies';
 
 type Id = number | string;
 
@@ -123,19 +124,29 @@ export type AttendeeSaleDraft = Omit<SaleDraft, 'cost' | 'participant_id' | 'sal
   sales_items: [AttendeeSaleItem];
 };
 
-/** POST /sales: `data` is the created sale; "Invoice exists" when the booking has one. */
-export function createSale(draft: SaleDraft | AttendeeSaleDraft): Promise<ResponseEnvelope<Sale>> {
-  return postRequest('/sales', draft);
+/** A sale read defensively: an accepted reply without a sale record is no sale, so it fails. */
+function saleOf(data: unknown): Sale {
+  if (!isRecord(data)) throw new RequestError(GENERIC_FAILURE, null);
+  return data as Sale;
+}
+
+/** POST /sales: the created sale; refused with "Invoice exists" when the booking has one. */
+export async function createSale(draft: SaleDraft | AttendeeSaleDraft): Promise<Sale> {
+  return saleOf((await service.post('/sales', draft)).data);
 }
 
 /** GET /sales/{id}: the sale with its lines, payments and refunds. */
-export function fetchSale(id: Id): Promise<ResponseEnvelope<Sale>> {
-  return getRequest(apiPath`/sales/${id}`);
+export async function fetchSale(id: Id): Promise<Sale> {
+  return saleOf((await service.get(apiPath`/sales/${id}`)).data);
 }
 
-/** GET /sale/gateway: the online types the business has enabled, by their texts. */
-export function fetchGateway(): Promise<ResponseEnvelope<unknown>> {
-  return getRequest('/sale/gateway');
+/**
+ * GET /sale/gateway: the online types the business has enabled, in the fixed order of the
+ * options; null when the reply carries no `data`, which leaves the types offered as they were.
+ */
+export async function fetchGateway(): Promise<OnlineType[] | null> {
+  const { data } = await service.get('/sale/gateway');
+  return data === undefined ? null : gatewayTypes(data);
 }
 
 /** The online types a gateway reply lists, in the fixed order of the options. */
@@ -150,26 +161,23 @@ export type RemainderPayment =
   | { paymentType: 'cash' | OnlineType; cost: string };
 
 /**
- * POST /sales/{id}?cost=…&paymentType=…[&lastFour=…], no body: a payment against a sale. For an
- * online type the reply's `data` is the id of the online payment the service opened.
+ * POST /sales/{id}?cost=…&paymentType=…[&lastFour=…], no body: a payment against a sale. Gives
+ * the reply's `data`: for an online type, the id of the online payment the service opened.
  */
-export function payRemainder(saleId: Id, payment: RemainderPayment): Promise<ResponseEnvelope<unknown>> {
+export async function payRemainder(saleId: Id, payment: RemainderPayment): Promise<unknown> {
   const query = apiPath`/sales/${saleId}?cost=${payment.cost}&paymentType=${payment.paymentType}`;
-  return postRequest(payment.paymentType === 'card' ? query + apiPath`&lastFour=${payment.lastFour}` : query);
+  const path = payment.paymentType === 'card' ? query + apiPath`&lastFour=${payment.lastFour}` : query;
+  return (await service.post(path)).data;
 }
 
 /** POST /sale/void?saleId=…, no body: refused while a payment of the sale is not refunded. */
-export function voidSale(saleId: Id): Promise<ResponseEnvelope<unknown>> {
-  return postRequest(apiPath`/sale/void?saleId=${saleId}`);
+export async function voidSale(saleId: Id): Promise<void> {
+  await service.post(apiPath`/sale/void?saleId=${saleId}`);
 }
 
 /** POST /sale/refund?partialId=…&amount=…&saleId=…, no body: `amount` with two decimals ("12.50"). */
-export function refundPayment(refund: {
-  partialId: Id;
-  amount: string;
-  saleId: Id;
-}): Promise<ResponseEnvelope<unknown>> {
-  return postRequest(
+export async function refundPayment(refund: { partialId: Id; amount: string; saleId: Id }): Promise<void> {
+  await service.post(
     apiPath`/sale/refund?partialId=${refund.partialId}&amount=${refund.amount}&saleId=${refund.saleId}`,
   );
 }

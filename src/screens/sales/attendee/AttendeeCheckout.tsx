@@ -33,6 +33,9 @@ export function AttendeeCheckout() {
       currency={currency}
       cashKeepsAmount
       canSave={Boolean(session && attendee)}
+      saving={checkout.saving}
+      gatewaysFailure={checkout.gateways.failure}
+      onRetryGateways={() => void checkout.gateways.ask()}
       onSave={() => void checkout.onPressSave()}
       onBack={() => navigation.goBack()}
       modalRef={checkout.modalRef}

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { AttendeeCheckoutRouteParams } from '../../../app/navigation/routeParams';
-import { fetchAttendeeSale, type AttendeeData } from '../../../services/api/attendees';
+import { attendeeSaleRecord, type AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
-import { fetchGateway, gatewayTypes, type PaymentType } from '../../../services/api/sales';
+import type { OnlineType, PaymentType } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
 import { formatAmount } from '../../../utils/money';
 import { attendeeCost, buildAttendeeSaleDraft } from '../checkout/attendeeSaleDraft';
 import { checkoutReducer, initialCheckout, type CreatedSale } from '../checkout/checkoutState';
 import { showRecurringWarning, useSaleSave } from '../checkout/useSaleSave';
+import { useGateways } from '../useGateways';
 
 export const FREE_SESSION = 'Cannot generate a paid invoice for free items.';
 
@@ -35,6 +36,9 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
   const locations = useAppSelector((state) => state.calendarData.locations);
   const account = useAppSelector((state) => state.userAccount.currentAccount);
   const [state, dispatch] = useReducer(checkoutReducer, initialCheckout);
+  const onGateways = useCallback((online: OnlineType[]) => dispatch({ type: 'gateways', online }), []);
+  const gateways = useGateways(onGateways);
+  const { ask: askGateways } = gateways;
 
   const details = params?.EventDetails;
   const session = details?.eventData;
@@ -43,19 +47,14 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
   const lookUpSale = useEffectEvent(
     (fallbackId: number | string | undefined, attendeeId: number | string) => {
       const eventId = selectedId ?? fallbackId;
-      if (eventId !== undefined) void fetchAttendeeSale(eventId, attendeeId).catch(() => undefined);
+      // Its answer is not read here: the sale is asked for as the calendar asks.
+      if (eventId !== undefined) void attendeeSaleRecord(eventId, attendeeId).catch(() => undefined);
     },
   );
   // Only a new hand-over starts again: the stored sale and the lists changing do not.
   useEffect(() => {
     if (!details) return;
-    let current = true;
-    fetchGateway()
-      .then((reply) => {
-        if (current && reply.data !== undefined)
-          dispatch({ type: 'gateways', online: gatewayTypes(reply.data) });
-      })
-      .catch(() => undefined);
+    void askGateways();
     if (details.attendee) lookUpSale(details.eventData?.e.id, details.attendee.m.id);
     const team = details.eventData?.e.team;
     dispatch({
@@ -64,10 +63,7 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
       team: Array.isArray(team) ? team : undefined,
     });
     if (details.eventData?.e.recurring) showRecurringWarning();
-    return () => {
-      current = false;
-    };
-  }, [details]);
+  }, [details, askGateways]);
 
   const draftOf = useMemo(
     () =>
@@ -94,7 +90,7 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
     },
     [session, attendee],
   );
-  const { modalRef, onPressSave, onCloseModal, onCloseFromTop } = useSaleSave({
+  const save = useSaleSave({
     state,
     dispatch,
     draftOf,
@@ -102,5 +98,5 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
     openInvoice: toInvoice,
   });
 
-  return { state, dispatch, session, attendee, account, modalRef, onPressSave, onCloseModal, onCloseFromTop };
+  return { state, dispatch, session, attendee, account, gateways, ...save };
 }

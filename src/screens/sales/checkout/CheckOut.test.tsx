@@ -105,11 +105,20 @@ describe('opening', () => {
     expect((sentDraft().sales_items as object[])[0]).not.toHaveProperty('team_id');
   });
 
-  test('a failed gateway load offers only the offline types', async () => {
+  test('a failed gateway load offers only the offline types, says so in their place, and TRY AGAIN asks again', async () => {
     service.fail('GET', '/sale/gateway', 500);
     await open();
     expect(screen.getByText('Cash')).toBeTruthy();
     expect(screen.queryByText('Paypal')).toBeNull();
+    expect(await screen.findByText('The online payment types could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('checkout-gateways-failed-message').props.children).toBe(
+      'Something went wrong',
+    );
+    service.ok('GET', '/sale/gateway', ['paypal']);
+    await press('checkout-gateways-failed-retry');
+    expect(service.sent('GET', '/sale/gateway')).toHaveLength(2);
+    expect(screen.getByText('Paypal')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-gateways-failed')).toBeNull();
   });
 
   test('a recurring booking warns once that checking out ends its series', async () => {

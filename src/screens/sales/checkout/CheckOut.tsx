@@ -34,6 +34,9 @@ export function CheckOut() {
       currency={currency}
       cashKeepsAmount={false}
       canSave={Boolean(booking)}
+      saving={checkout.saving}
+      gatewaysFailure={checkout.gateways.failure}
+      onRetryGateways={() => void checkout.gateways.ask()}
       onSave={() => void checkout.onPressSave()}
       onBack={() => navigation.goBack()}
       modalRef={checkout.modalRef}

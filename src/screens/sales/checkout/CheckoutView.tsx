@@ -13,8 +13,10 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import type { CustomerRecord } from '../../../services/api/customers';
+import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import { AmountBar } from '../AmountBar';
+import { GatewaysFailed } from '../GatewaysFailed';
 import { AmountField, LastFourField } from '../PaymentFields';
 import { PaymentChoice } from '../PaymentChoice';
 import { PaymentModal, type PaymentModalRef } from '../payment/PaymentModal';
@@ -47,6 +49,11 @@ export interface CheckoutViewProps {
   /** Whether choosing "Cash" keeps the amount typed. */
   cashKeepsAmount: boolean;
   canSave: boolean;
+  /** POST /sales is running. */
+  saving: boolean;
+  /** A failed GET /sale/gateway, shown in the place of the online types, with its retry. */
+  gatewaysFailure: RequestError | null;
+  onRetryGateways: () => void;
   onSave: () => void;
   onBack: () => void;
   modalRef: Ref<PaymentModalRef>;
@@ -116,6 +123,11 @@ export function CheckoutView(props: CheckoutViewProps) {
                 </PaymentChoice>
               );
             })}
+            <GatewaysFailed
+              failure={props.gatewaysFailure}
+              onRetry={props.onRetryGateways}
+              testID="checkout-gateways-failed"
+            />
           </Pressable>
         </ScrollView>
         <AmountBar
@@ -126,7 +138,7 @@ export function CheckoutView(props: CheckoutViewProps) {
             testID: 'checkout-save',
             text: state.option === 'unpaid' ? 'SAVE' : 'SAVE & PAY',
             disabled: !props.canSave || saveDisabled(state),
-            loading: state.saving,
+            loading: props.saving,
             onPress: props.onSave,
             style: styles.save,
           }}

@@ -42,7 +42,6 @@ export interface CheckoutState {
   payAmount: string;
   online: OnlineType[];
   created: CreatedSale | null;
-  saving: boolean;
 }
 
 export const initialCheckout: CheckoutState = {
@@ -54,7 +53,6 @@ export const initialCheckout: CheckoutState = {
   payAmount: '',
   online: [],
   created: null,
-  saving: false,
 };
 
 export type CheckoutAction =
@@ -66,8 +64,6 @@ export type CheckoutAction =
   | { type: 'payAmount'; text: string }
   | { type: 'lastFour'; text: string }
   | { type: 'provider'; id: Id }
-  | { type: 'saving' }
-  | { type: 'saveEnded' }
   /** The amount read as nothing above 0: it goes back to the total. */
   | { type: 'amountRefused' }
   | { type: 'created'; created: CreatedSale };
@@ -104,14 +100,10 @@ export function checkoutReducer(state: CheckoutState, action: CheckoutAction): C
     }
     case 'provider':
       return { ...state, provider: action.id };
-    case 'saving':
-      return { ...state, saving: true };
-    case 'saveEnded':
-      return { ...state, saving: false };
     case 'amountRefused':
-      return { ...state, payAmount: state.total, saving: false };
+      return { ...state, payAmount: state.total };
     case 'created':
-      return { ...state, created: action.created, saving: false };
+      return { ...state, created: action.created };
   }
 }
 

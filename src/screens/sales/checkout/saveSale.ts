@@ -1,51 +1,21 @@
-import {
-  createSale,
-  isOnlineType,
-  type AttendeeSaleDraft,
-  type PaymentType,
-  type Sale,
-  type SaleDraft,
-} from '../../../services/api/sales';
-import { showBanner, showError } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { isOnlineType, type PaymentType, type Sale } from '../../../services/api/sales';
+import type { RequestError } from '../../../services/load';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
-import { textOf } from '../../../utils/text';
 import { paymentPageAddress } from '../payment/pageAddress';
+import { refusedInReply } from '../refusedInReply';
 import type { CreatedSale } from './checkoutState';
 
 export const INVOICE_EXISTS = 'Invoice exists';
 
-export type SaveOutcome = { kind: 'failed' } | { kind: 'exists' } | { kind: 'created'; created: CreatedSale };
+/** Whether POST /sales was refused because the booking has its sale already: the checkout goes back. */
+export const invoiceExists = (failure: RequestError): boolean =>
+  refusedInReply(failure) && failure.serviceMessage === INVOICE_EXISTS;
 
-const isRecord = (value: unknown): value is Sale =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * POST /sales with a checkout's draft. A failure or a refusal shows its message; a created sale
- * carries its payment page when the service opened an online payment for it.
- */
-export async function saveSale(
-  draft: SaleDraft | AttendeeSaleDraft,
-  paymentType: PaymentType,
-): Promise<SaveOutcome> {
-  let reply;
-  try {
-    reply = await createSale(draft);
-  } catch (error) {
-    showError(error, GENERIC_FAILURE);
-    return { kind: 'failed' };
-  }
-  if (!reply.status || !isRecord(reply.data)) {
-    showBanner('danger', textOf(reply.message) || GENERIC_FAILURE);
-    return reply.message === INVOICE_EXISTS ? { kind: 'exists' } : { kind: 'failed' };
-  }
-  const sale = reply.data;
+/** A created sale, with its payment page when the service opened an online payment for it. */
+export function createdSaleOf(sale: Sale, paymentType: PaymentType): CreatedSale {
   const paymentId = sale.payment_initiator?.id;
   if (isOnlineType(paymentType) && !isNullOrUndefined(paymentId)) {
-    return {
-      kind: 'created',
-      created: { sale, paymentType, pageUrl: paymentPageAddress(paymentType, paymentId) },
-    };
+    return { sale, paymentType, pageUrl: paymentPageAddress(paymentType, paymentId) };
   }
-  return { kind: 'created', created: { sale, paymentType } };
+  return { sale, paymentType };
 }

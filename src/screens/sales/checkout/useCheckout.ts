@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CheckoutRouteParams } from '../../../app/navigation/routeParams';
-import { fetchEventSale } from '../../../services/api/eventSale';
+import { eventSaleRecord } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
-import { fetchGateway, gatewayTypes, type PaymentType } from '../../../services/api/sales';
+import type { OnlineType, PaymentType } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
 import { formatAmount } from '../../../utils/money';
+import { useGateways } from '../useGateways';
 import { checkoutReducer, initialCheckout, type CreatedSale } from './checkoutState';
 import { buildSaleDraft } from './saleDraft';
 import { showRecurringWarning, useSaleSave } from './useSaleSave';
@@ -29,7 +30,9 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
   const locations = useAppSelector((state) => state.calendarData.locations);
   const account = useAppSelector((state) => state.userAccount.currentAccount);
   const [state, dispatch] = useReducer(checkoutReducer, initialCheckout);
-  const gatewayLoad = useRef(0);
+  const onGateways = useCallback((online: OnlineType[]) => dispatch({ type: 'gateways', online }), []);
+  const gateways = useGateways(onGateways);
+  const { ask: askGateways } = gateways;
 
   const draftOf = useMemo(
     () =>
@@ -49,7 +52,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
     [booking, account, locations, state.payAmount, state.lastFour, state.provider],
   );
   const toInvoice = useCallback((created: CreatedSale) => openInvoice(created, booking), [booking]);
-  const { modalRef, mounted, onPressSave, onCloseModal, onCloseFromTop } = useSaleSave({
+  const save = useSaleSave({
     state,
     dispatch,
     draftOf,
@@ -60,26 +63,20 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
   // Runs again when the stored sale changes, so a save sets the amounts back behind the sheet.
   useEffect(() => {
     if (!details) return;
-    const load = ++gatewayLoad.current;
-    fetchGateway()
-      .then((reply) => {
-        if (load === gatewayLoad.current && mounted.current && reply.data !== undefined) {
-          dispatch({ type: 'gateways', online: gatewayTypes(reply.data) });
-        }
-      })
-      .catch(() => undefined);
-    if (booking) void fetchEventSale(booking.e.id).catch(() => undefined);
+    void askGateways();
+    // The booking's sale is asked for as the calendar asks; its answer is not read here.
+    if (booking) void eventSaleRecord(booking.e.id).catch(() => undefined);
     const team = booking?.e.team;
     dispatch({
       type: 'init',
       total: formatAmount(booking?.e.cost as number | undefined),
       team: details.type === 'appointment' && Array.isArray(team) ? team : undefined,
     });
-  }, [details, teams, booking, storedSale, mounted]);
+  }, [details, teams, booking, storedSale, askGateways]);
 
   useEffect(() => {
     if (details?.eventData?.e?.recurring) showRecurringWarning();
   }, [details]);
 
-  return { state, dispatch, booking, teams, account, modalRef, onPressSave, onCloseModal, onCloseFromTop };
+  return { state, dispatch, booking, teams, account, gateways, ...save };
 }

@@ -1,15 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
-import useMountedRef from '../../../components/useMountedRef';
-import type { AttendeeSaleDraft, PaymentType, SaleDraft } from '../../../services/api/sales';
+import {
+  createSale,
+  type AttendeeSaleDraft,
+  type PaymentType,
+  type SaleDraft,
+} from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
+import { useLatestRun, useSave } from '../../../services/load';
 import { saveSales } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { AMOUNT_NOT_POSITIVE, isPayable } from '../amountRules';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import { wireTypeOf, type CheckoutAction, type CheckoutState, type CreatedSale } from './checkoutState';
-import { useOneAtATime } from '../useOneAtATime';
-import { saveSale } from './saveSale';
+import { createdSaleOf, invoiceExists } from './saveSale';
 
 export const RECURRING_WARNING = 'Once you checkout, this booking will no longer be a recurring booking.';
 
@@ -41,7 +45,10 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
   const navigation = useNavigation();
   const dispatchStore = useAppDispatch();
   const modalRef = useRef<PaymentModalRef>(null);
-  const mounted = useMountedRef();
+  const { isMounted } = useLatestRun();
+  // One sale at a time: a second press while POST /sales runs sends nothing.
+  const create = useSave((draft: SaleDraft | AttendeeSaleDraft) => createSale(draft));
+  const { run: send } = create;
 
   // A new page address opens the sheet on it.
   const pageUrl = state.created?.pageUrl;
@@ -49,8 +56,7 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
     if (pageUrl) modalRef.current?.present();
   }, [pageUrl]);
 
-  const saveOnce = useOneAtATime();
-  const save = useCallback(async () => {
+  const onPressSave = useCallback(async () => {
     if (!draftOf) return;
     if (state.created) {
       // The sale exists already: back to its payment page, or on to its invoice.
@@ -69,20 +75,18 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
       return;
     }
     const paymentType = wireTypeOf(state.option);
-    dispatch({ type: 'saving' });
-    const outcome = await saveSale(draftOf(paymentType), paymentType);
-    if (!mounted.current) return;
-    if (outcome.kind !== 'created') {
-      dispatch({ type: 'saveEnded' });
-      if (outcome.kind === 'exists') navigation.goBack();
+    // The failure's message is shown by the save; the inputs stay as they were.
+    const outcome = await send(draftOf(paymentType));
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    if (outcome.kind === 'failed') {
+      if (invoiceExists(outcome.failure)) navigation.goBack();
       return;
     }
-    const { created } = outcome;
+    const created = createdSaleOf(outcome.value, paymentType);
     dispatchStore(saveSales(created.sale));
     dispatch({ type: 'created', created });
     if (!created.pageUrl) openInvoice(created);
-  }, [draftOf, state, refusal, openInvoice, dispatch, mounted, navigation, dispatchStore]);
-  const onPressSave = useCallback(() => saveOnce(save), [saveOnce, save]);
+  }, [draftOf, state, refusal, openInvoice, dispatch, send, isMounted, navigation, dispatchStore]);
 
   const onCloseModal = useCallback(() => {
     modalRef.current?.dismiss();
@@ -92,5 +96,5 @@ export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: 
 
   const onCloseFromTop = useCallback(() => modalRef.current?.dismiss(), []);
 
-  return { modalRef, mounted, onPressSave, onCloseModal, onCloseFromTop };
+  return { modalRef, saving: create.busy, onPressSave, onCloseModal, onCloseFromTop };
 }

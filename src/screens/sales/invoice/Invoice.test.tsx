@@ -157,9 +157,43 @@ describe('a sale still to be paid', () => {
     await open(sale({ part_payment: true }), 'cash');
     expect(within(screen.getByTestId('invoice-state')).getByText('Payment Pending')).toBeTruthy();
     expect(text('invoice-bar-due')).toBe('$ 100.00');
-    expect(screen.queryByText('Try later')).toBeNull();
+    expect(text('invoice-load-failed-message')).toBe('Try later');
     await act(async () => fireEvent.press(screen.getByTestId('invoice-back')));
     expect(calendarParams()).toEqual({ showPopup: true, eventData: JSON.parse(JSON.stringify(booking)) });
+  });
+
+  test.each<[string, () => void, string]>([
+    ['an error status', () => service.fail('GET', '/sales/7001', 500), 'Something went wrong'],
+    ['no reply', () => service.fail('GET', '/sales/7001', 'network'), 'Something went wrong'],
+    ['a refusal', () => service.refuse('GET', '/sales/7001', 'Try later'), 'Try later'],
+  ])(
+    'a first load failing with %s says so in the place of the lines; TRY AGAIN loads them',
+    async (_name, arrange, told) => {
+      arrange();
+      await open(sale(), 'none');
+      expect(screen.getByText('This invoice could not be loaded.')).toBeTruthy();
+      expect(text('invoice-load-failed-message')).toBe(told);
+      expect(screen.queryByTestId('invoice-line-0')).toBeNull();
+      service.ok('GET', '/sales/7001', PARTLY);
+      await act(async () => fireEvent.press(screen.getByTestId('invoice-load-failed-retry')));
+      expect(service.sent('GET', '/sales/7001')).toHaveLength(2);
+      expect(screen.queryByTestId('invoice-load-failed')).toBeNull();
+      expect(within(screen.getByTestId('invoice-line-0')).getByText('Haircut & Style')).toBeTruthy();
+      expect(text('invoice-bar-due')).toBe('$ 70.00');
+    },
+  );
+
+  test('a failed gateway load says so under the offline types; TRY AGAIN offers the online ones', async () => {
+    service.ok('GET', '/sales/7001', sale());
+    service.fail('GET', '/sale/gateway', 500);
+    await open(sale(), 'none');
+    expect(screen.getByTestId('invoice-option-cash')).toBeTruthy();
+    expect(screen.getByText('The online payment types could not be loaded.')).toBeTruthy();
+    service.ok('GET', '/sale/gateway', ['stripe']);
+    await act(async () => fireEvent.press(screen.getByTestId('invoice-gateways-failed-retry')));
+    expect(screen.getByTestId('invoice-option-stripe')).toBeTruthy();
+    expect(screen.queryByTestId('invoice-gateways-failed')).toBeNull();
+    expect(service.sent('GET', '/sales/7001')).toHaveLength(1);
   });
 
   test('a new Checkout loads again, and only the newest load counts', async () => {

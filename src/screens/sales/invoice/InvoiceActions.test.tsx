@@ -125,6 +125,7 @@ describe('paying the rest', () => {
     expect(stateShown().getByText('Paid')).toBeTruthy();
     expect(screen.getByTestId('invoice-amount-due').props.children).toBe('$ 0.00');
     expect(screen.queryByTestId('invoice-proceed')).toBeNull();
+    expect(screen.getByTestId('invoice-load-failed-message').props.children).toBe('Something went wrong');
   });
 
   test('part of what is due, with the reload failing, leaves only the rest to pay', async () => {

@@ -27,12 +27,14 @@ import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { AmountBar } from '../AmountBar';
 import { PaymentModal } from '../payment/PaymentModal';
+import LoadFailed from '../../../components/LoadFailed';
 import PagePrint from '../../../components/PagePrint';
 import { usePagePrint } from '../../../components/usePagePrint';
 import { invoicePageAddress } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
 import { pdfFileName } from '../../../utils/fileName';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
+import { GatewaysFailed } from '../GatewaysFailed';
 import { PrintIcon, RefundIcon, VoidIcon } from '../salesIcons';
 import type { InvoiceFormats } from './invoiceFormats';
 import { AmountRow, Divider, InvoiceLines, PaymentEntries, RefundEntries, StateBox } from './InvoiceParts';
@@ -40,7 +42,7 @@ import { InvoicePayment } from './InvoicePayment';
 import { amountDue, getSaleState, paidAmountDue, proceedDisabled } from './invoiceState';
 import { oldestFirst } from './saleMath';
 import { useInvoice, type InvoiceCheckout } from './useInvoice';
-import { SALE_NOT_LOADED, useInvoiceActions } from './useInvoiceActions';
+import { SALE_LOAD_FAILED, SALE_NOT_LOADED, useInvoiceActions } from './useInvoiceActions';
 import { VOID_REFUSED_TEXT } from './voidOutcome';
 
 export interface InvoiceScreenProps {
@@ -66,7 +68,8 @@ export interface InvoiceScreenProps {
 export function InvoiceScreen(props: InvoiceScreenProps) {
   const { checkout, formats, onBack } = props;
   const { Colors, Fonts } = useTheme();
-  const { state, dispatch, storedSale, reloadSale } = useInvoice(checkout);
+  const invoice = useInvoice(checkout);
+  const { state, dispatch, storedSale, reloadSale } = invoice;
   const actions = useInvoiceActions({
     state,
     dispatch,
@@ -122,7 +125,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
         subject="Are you sure you want to VOID this Invoice?"
         no="CANCEL"
         yes="CONFIRM"
-        isLoading={state.voiding}
+        isLoading={actions.voiding}
         onPressNo={() => dispatch({ type: 'voidAsked', shown: false })}
         onPressCancel={() => void actions.onConfirmVoid()}
       />
@@ -196,11 +199,20 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                     </View>
                   ) : null}
                 </View>
-                <InvoiceLines
-                  lines={state.lines}
-                  eventTime={storedSale?.event_time}
-                  price={formats.price(state.total, currency)}
-                />
+                {invoice.saleFailure ? (
+                  <LoadFailed
+                    title={SALE_LOAD_FAILED}
+                    failure={invoice.saleFailure}
+                    onRetry={() => void reloadSale()}
+                    testID="invoice-load-failed"
+                  />
+                ) : (
+                  <InvoiceLines
+                    lines={state.lines}
+                    eventTime={storedSale?.event_time}
+                    price={formats.price(state.total, currency)}
+                  />
+                )}
                 <AmountRow
                   label="Sub-Total:"
                   amount={formats.total(state.total, currency)}
@@ -213,27 +225,43 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                   testID="invoice-total"
                 />
                 <Divider />
-                <PaymentEntries
-                  entries={payments}
-                  timeZone={timeZone}
-                  currency={currency}
-                  formats={formats}
-                />
-                <RefundEntries entries={refunds} timeZone={timeZone} currency={currency} formats={formats} />
+                {invoice.saleFailure ? null : (
+                  <>
+                    <PaymentEntries
+                      entries={payments}
+                      timeZone={timeZone}
+                      currency={currency}
+                      formats={formats}
+                    />
+                    <RefundEntries
+                      entries={refunds}
+                      timeZone={timeZone}
+                      currency={currency}
+                      formats={formats}
+                    />
+                  </>
+                )}
                 {pending ? (
-                  <InvoicePayment
-                    gateways={state.gateways}
-                    option={state.option}
-                    amount={state.amount}
-                    maximum={state.maximum}
-                    lastFour={state.lastFour}
-                    currency={currency}
-                    cardPayLabel={formats.cardPayLabel(currency)}
-                    cashKeyboard={props.cashKeyboard}
-                    onChoose={actions.choose}
-                    onAmount={(text) => dispatch({ type: 'amount', text })}
-                    onLastFour={(text) => dispatch({ type: 'lastFour', text })}
-                  />
+                  <>
+                    <InvoicePayment
+                      gateways={state.gateways}
+                      option={state.option}
+                      amount={state.amount}
+                      maximum={state.maximum}
+                      lastFour={state.lastFour}
+                      currency={currency}
+                      cardPayLabel={formats.cardPayLabel(currency)}
+                      cashKeyboard={props.cashKeyboard}
+                      onChoose={actions.choose}
+                      onAmount={(text) => dispatch({ type: 'amount', text })}
+                      onLastFour={(text) => dispatch({ type: 'lastFour', text })}
+                    />
+                    <GatewaysFailed
+                      failure={invoice.gatewaysFailure}
+                      onRetry={() => void invoice.retryGateways()}
+                      testID="invoice-gateways-failed"
+                    />
+                  </>
                 ) : (
                   <>
                     {saleState === 'Voided' ? <Divider /> : null}
@@ -285,7 +313,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                   testID: 'invoice-proceed',
                   text: 'PROCEED',
                   disabled: proceedDisabled(state),
-                  loading: state.paying,
+                  loading: actions.paying,
                   onPress: () => void actions.onPressProceed(),
                   style: styles.proceed,
                 }}

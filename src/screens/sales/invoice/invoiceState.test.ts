@@ -8,7 +8,6 @@ import {
   type InvoiceOption,
   type InvoiceState,
 } from './invoiceState';
-import { voidOutcomeOf } from './voidOutcome';
 
 const sale = (fields: Partial<Sale> = {}): Sale => ({ id: 7001, cost: 100, part_payment: true, ...fields });
 
@@ -181,13 +180,4 @@ test.each<[string, InvoiceOption, string, boolean]>([
   ['cash', 'cash', '', false],
 ])('PROCEED with %s: disabled %s', (_name, option, lastFour, disabled) => {
   expect(proceedDisabled({ option, lastFour })).toBe(disabled);
-});
-
-test.each<[string, Parameters<typeof voidOutcomeOf>[0], string]>([
-  ['a taken void', { status: true, message: 'Invoice voided' }, 'voided'],
-  ['a refused void', { status: false, message: 'You cannot void' }, 'refused'],
-  ['a reply without a status', { message: '' } as never, 'refused'],
-  ['a request that failed', null, 'failed'],
-])('void outcome of %s: %s', (_name, reply, outcome) => {
-  expect(voidOutcomeOf(reply)).toBe(outcome);
 });

@@ -34,11 +34,9 @@ export interface InvoiceState {
    * fails does not offer to take them again.
    */
   takenSinceLoad: number;
-  paying: boolean;
   /** The payment page of the online payment opened last. */
   pageUrl: string | undefined;
   voidAsked: boolean;
-  voiding: boolean;
   voidRefused: boolean;
 }
 
@@ -64,10 +62,8 @@ export function initialInvoice(stored: Sale | null): InvoiceState {
     maximum: '',
     lastFour: '',
     takenSinceLoad: 0,
-    paying: false,
     pageUrl: undefined,
     voidAsked: false,
-    voiding: false,
     voidRefused: false,
   };
 }
@@ -87,15 +83,12 @@ export type InvoiceAction =
   | { type: 'lastFour'; text: string }
   /** The amount read as nothing above 0: it goes back to its maximum. */
   | { type: 'amountRefused' }
-  | { type: 'paying' }
   /** The service took a card or cash payment of `amount`: nothing is chosen any more. */
   | { type: 'paid'; amount: string }
   /** The payment page ended; `completed` unless it reported a failed payment. */
   | { type: 'pageEnded'; completed: boolean }
-  | { type: 'payEnded' }
   | { type: 'pageOpened'; url: string }
   | { type: 'voidAsked'; shown: boolean }
-  | { type: 'voiding' }
   | { type: 'voided' }
   /** The void did not go through: the question closes. */
   | { type: 'voidEnded' }
@@ -150,15 +143,12 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
     }
     case 'amountRefused':
       return { ...state, amount: state.maximum };
-    case 'paying':
-      return { ...state, paying: true };
     case 'paid': {
       const takenSinceLoad = state.takenSinceLoad + cents(action.amount);
       const rest = Math.max(0, dueCents({ ...state, takenSinceLoad }));
       const restText = formatAmount(rest / 100);
       return {
         ...state,
-        paying: false,
         option: '',
         takenSinceLoad,
         // Paying the whole total, or all that was left, makes the invoice paid before any reload.
@@ -168,19 +158,15 @@ export function invoiceReducer(state: InvoiceState, action: InvoiceAction): Invo
       };
     }
     case 'pageEnded':
-      return { ...state, paying: false, option: '', paid: state.paid || action.completed };
-    case 'payEnded':
-      return { ...state, paying: false };
+      return { ...state, option: '', paid: state.paid || action.completed };
     case 'pageOpened':
-      return { ...state, paying: false, pageUrl: action.url };
+      return { ...state, pageUrl: action.url };
     case 'voidAsked':
       return { ...state, voidAsked: action.shown };
-    case 'voiding':
-      return { ...state, voiding: true };
     case 'voided':
-      return { ...state, voiding: false, voidAsked: false, voided: true };
+      return { ...state, voidAsked: false, voided: true };
     case 'voidEnded':
-      return { ...state, voiding: false, voidAsked: false };
+      return { ...state, voidAsked: false };
     case 'voidRefused':
       return { ...state, voidRefused: action.shown };
   }

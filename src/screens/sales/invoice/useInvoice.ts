@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { fetchGateway, fetchSale, gatewayTypes, type Sale } from '../../../services/api/sales';
-import useMountedRef from '../../../components/useMountedRef';
+import { useCallback, useEffect, useReducer } from 'react';
+import { fetchSale, type OnlineType } from '../../../services/api/sales';
+import { useLoadOnDemand } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
+import { useGateways } from '../useGateways';
 import { initialInvoice, invoiceReducer } from './invoiceState';
-
-const isRecord = (value: unknown): value is Sale =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** What an invoice's route hands over: a new record asks for the loads again. */
 export interface InvoiceCheckout {
@@ -18,44 +16,41 @@ export interface InvoiceCheckout {
  * The invoice's state and its loads: the gateways and the sale (by the id of the stored sale) when
  * the screen opens and again for each new `Checkout` (the refund screen's return), and the sale
  * again after a payment (`reloadSale`). Only the newest load of the sale counts, and nothing
- * answers into a closed screen.
+ * answers into a closed screen; a failed load keeps its failure for the screen to show.
  */
 export function useInvoice(checkout: InvoiceCheckout | undefined) {
   const storedSale = useAppSelector((state) => state.calendarData.sales);
   const [state, dispatch] = useReducer(invoiceReducer, storedSale, initialInvoice);
-  const saleLoad = useRef(0);
-  const gatewayLoad = useRef(0);
-  const mounted = useMountedRef();
 
   const saleId = storedSale?.id;
   const kind = checkout?.type;
-  const reloadSale = useCallback(() => {
-    const load = ++saleLoad.current;
-    // A reply into a closed screen changes nothing: its dispatch goes nowhere.
-    const settle = (sale: Sale | null) => {
-      if (load === saleLoad.current) dispatch({ type: 'loaded', sale, kind });
-    };
+  const sale = useLoadOnDemand(() => (isNullOrUndefined(saleId) ? Promise.resolve(null) : fetchSale(saleId)));
+  const { run: loadSale } = sale;
+  const reloadSale = useCallback(async () => {
     dispatch({ type: 'loading' });
-    if (isNullOrUndefined(saleId)) {
-      settle(null);
-      return;
-    }
-    fetchSale(saleId)
-      .then((reply) => settle(reply.status && isRecord(reply.data) ? reply.data : null))
-      .catch(() => settle(null));
-  }, [saleId, kind]);
+    const outcome = await loadSale();
+    // A refused or failed load holds no sale; its failure stays in the load's state.
+    if (outcome.kind !== 'skipped')
+      dispatch({ type: 'loaded', sale: outcome.kind === 'ok' ? outcome.value : null, kind });
+  }, [loadSale, kind]);
+
+  const onGateways = useCallback((gateways: OnlineType[]) => dispatch({ type: 'gateways', gateways }), []);
+  const gateways = useGateways(onGateways);
+  const { ask: askGateways } = gateways;
 
   useEffect(() => {
-    const gateways = ++gatewayLoad.current;
-    fetchGateway()
-      .then((reply) => {
-        if (!mounted.current || gateways !== gatewayLoad.current || reply.data === undefined) return;
-        dispatch({ type: 'gateways', gateways: gatewayTypes(reply.data) });
-      })
-      .catch(() => undefined);
-    reloadSale();
-    // A new `Checkout` record is what asks for the loads again.
-  }, [checkout, reloadSale, mounted]);
+    void askGateways();
+    void reloadSale();
+    // A new `Checkout` record (or another stored sale) is what asks for the loads again.
+  }, [checkout, saleId, askGateways, reloadSale]);
 
-  return { state, dispatch, storedSale, reloadSale };
+  return {
+    state,
+    dispatch,
+    storedSale,
+    reloadSale,
+    saleFailure: sale.status === 'failed' ? sale.failure : null,
+    gatewaysFailure: gateways.failure,
+    retryGateways: askGateways,
+  };
 }

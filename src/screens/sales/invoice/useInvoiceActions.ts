@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, type Dispatch } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
-import useMountedRef from '../../../components/useMountedRef';
 import type { AttendeeData } from '../../../services/api/attendees';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 import {
   isOnlineType,
   payRemainder,
@@ -11,18 +9,20 @@ import {
   type Sale,
 } from '../../../services/api/sales';
 import { showBanner, showError } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { GENERIC_FAILURE, useLatestRun, useSave } from '../../../services/load';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
-import { textOf } from '../../../utils/text';
 import { AMOUNT_NOT_POSITIVE, isPayable, sentAmount } from '../amountRules';
-import { useOneAtATime } from '../useOneAtATime';
 import { paymentPageAddress } from '../payment/pageAddress';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import type { InvoiceAction, InvoiceOption, InvoiceState } from './invoiceState';
-import { VOID_REFUSAL_DELAY_MS, voidOutcomeOf } from './voidOutcome';
+import { refusedInReply } from '../refusedInReply';
+import { VOID_REFUSAL_DELAY_MS } from './voidOutcome';
 
 /** What the screen tells the user when it holds no sale to act on (its load was refused). */
 export const SALE_NOT_LOADED = 'This invoice could not be loaded. Go back and open it again.';
+
+/** Above a failed load's message, where the sale's lines and payments would be. */
+export const SALE_LOAD_FAILED = 'This invoice could not be loaded.';
 
 const isPaymentId = (value: unknown): value is number | string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -51,7 +51,7 @@ export function useInvoiceActions({
   attendee,
 }: InvoiceActionsInput) {
   const modalRef = useRef<PaymentModalRef>(null);
-  const mounted = useMountedRef();
+  const { isMounted } = useLatestRun();
   const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refusalTimer.current), []);
 
@@ -65,11 +65,15 @@ export function useInvoiceActions({
     [dispatch, cashKeepsAmount],
   );
 
-  const payOnce = useOneAtATime();
-  const voidOnce = useOneAtATime();
+  // One request at a time each: a second press while one runs sends nothing. A refused or
+  // failed payment shows its message; a void's refusal is told by "Sorry!" instead.
+  const pay = useSave((id: number | string, payment: RemainderPayment) => payRemainder(id, payment));
+  const voiding = useSave((id: number | string) => voidSale(id), { banner: false });
+  const { run: sendPayment } = pay;
+  const { run: sendVoid } = voiding;
   const { option, amount, lastFour } = state;
   const saleId = storedSale?.id;
-  const proceed = useCallback(async () => {
+  const onPressProceed = useCallback(async () => {
     if (!isPayable(amount)) {
       dispatch({ type: 'amountRefused' });
       showBanner('danger', AMOUNT_NOT_POSITIVE);
@@ -83,35 +87,17 @@ export function useInvoiceActions({
     const cost = sentAmount(amount);
     const payment: RemainderPayment =
       option === 'card' ? { paymentType: 'card', cost, lastFour } : { paymentType: option, cost };
-    dispatch({ type: 'paying' });
-    let reply: ResponseEnvelope<unknown>;
-    try {
-      reply = await payRemainder(saleId, payment);
-    } catch (error) {
-      if (!mounted.current) return;
-      dispatch({ type: 'payEnded' });
-      showError(error, GENERIC_FAILURE);
-      return;
-    }
-    if (!mounted.current) return;
-    if (!reply.status) {
-      dispatch({ type: 'payEnded' });
-      showBanner('danger', textOf(reply.message) || GENERIC_FAILURE);
-      return;
-    }
+    const outcome = await sendPayment(saleId, payment);
+    if (outcome.kind !== 'ok' || !isMounted()) return;
     if (isOnlineType(option)) {
-      if (isPaymentId(reply.data))
-        dispatch({ type: 'pageOpened', url: paymentPageAddress(option, reply.data) });
-      else {
-        dispatch({ type: 'payEnded' });
-        showBanner('danger', GENERIC_FAILURE);
-      }
+      if (isPaymentId(outcome.value))
+        dispatch({ type: 'pageOpened', url: paymentPageAddress(option, outcome.value) });
+      else showBanner('danger', GENERIC_FAILURE);
       return;
     }
     dispatch({ type: 'paid', amount: cost });
     reloadSale();
-  }, [amount, option, lastFour, saleId, dispatch, reloadSale, mounted]);
-  const onPressProceed = useCallback(() => payOnce(proceed), [payOnce, proceed]);
+  }, [amount, option, lastFour, saleId, dispatch, reloadSale, sendPayment, isMounted]);
 
   // A page that ended otherwise than failed counts as paid until the reload shows what the service recorded.
   const onCloseModal = useCallback(
@@ -126,42 +112,44 @@ export function useInvoiceActions({
   const onCloseFromTop = useCallback(() => modalRef.current?.dismiss(), []);
 
   const loadedId = state.loaded?.id;
-  const confirmVoid = useCallback(async () => {
+  const onConfirmVoid = useCallback(async () => {
     if (isNullOrUndefined(loadedId)) {
       dispatch({ type: 'voidEnded' });
       showBanner('danger', SALE_NOT_LOADED);
       return;
     }
-    dispatch({ type: 'voiding' });
-    let reply: ResponseEnvelope<unknown> | null = null;
-    let failure: unknown;
-    try {
-      reply = await voidSale(loadedId);
-    } catch (error) {
-      failure = error;
-    }
-    if (!mounted.current) return;
-    const outcome = voidOutcomeOf(reply);
-    if (outcome === 'voided') {
+    const outcome = await sendVoid(loadedId);
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    if (outcome.kind === 'ok') {
       dispatch({ type: 'voided' });
       return;
     }
     dispatch({ type: 'voidEnded' });
-    if (outcome === 'failed') {
-      showError(failure, GENERIC_FAILURE);
+    // A reply that says no is told by "Sorry!"; an error status or no reply by its own message.
+    if (!refusedInReply(outcome.failure)) {
+      showError(outcome.failure);
       return;
     }
     // The refusal opens once the question has gone.
     refusalTimer.current = setTimeout(() => {
-      if (mounted.current) dispatch({ type: 'voidRefused', shown: true });
+      if (isMounted()) dispatch({ type: 'voidRefused', shown: true });
     }, VOID_REFUSAL_DELAY_MS);
-  }, [loadedId, dispatch, mounted]);
-  const onConfirmVoid = useCallback(() => voidOnce(confirmVoid), [voidOnce, confirmVoid]);
+  }, [loadedId, dispatch, sendVoid, isMounted]);
 
   const { refunded, loaded } = state;
   const onNavigateRefund = useCallback(() => {
     navigate('Refund', { Refund: { refunded, refSales: loaded, ...(attendee ? { attendee } : {}) } });
   }, [refunded, loaded, attendee]);
 
-  return { modalRef, choose, onPressProceed, onCloseModal, onCloseFromTop, onConfirmVoid, onNavigateRefund };
+  return {
+    modalRef,
+    paying: pay.busy,
+    voiding: voiding.busy,
+    choose,
+    onPressProceed,
+    onCloseModal,
+    onCloseFromTop,
+    onConfirmVoid,
+    onNavigateRefund,
+  };
 }

@@ -161,18 +161,34 @@ test('a double tap on CONFIRM sends one refund', async () => {
   expect(service.sent('POST', '/sale/refund')).toHaveLength(1);
 });
 
-test('after a refused reload REFUND says so and sends nothing', async () => {
-  service.ok('GET', '/sales/7001', SALE);
-  await open();
-  service.refuse('GET', '/sales/7001', 'Sale not found');
-  await act(async () => navigate('Refund', { Refund: { refunded: false } }));
-  expect(within(screen.getByTestId('refund-payment-0')).getByText('Paid VIA card')).toBeTruthy();
-  await press('refund-button-0');
-  expect(
-    await screen.findByText('This invoice could not be loaded. Go back and open it again.'),
-  ).toBeTruthy();
-  expect(screen.queryByTestId('cancel-modal')).toBeNull();
-  expect(service.sent('POST', '/sale/refund')).toHaveLength(0);
+describe('a load that fails', () => {
+  test.each<[string, () => void, string]>([
+    ['is refused', () => service.refuse('GET', '/sales/7001', 'Sale not found'), 'Sale not found'],
+    ['gets an error status', () => service.fail('GET', '/sales/7001', 500), 'Something went wrong'],
+  ])(
+    '%s: says so in the place of the payments, offers no refund, and TRY AGAIN loads again',
+    async (_name, fail, told) => {
+      service.ok('GET', '/sales/7001', SALE);
+      await open();
+      fail();
+      await act(async () => navigate('Refund', { Refund: { refunded: false } }));
+      expect(screen.getByText('This invoice could not be loaded.')).toBeTruthy();
+      expect(screen.getByTestId('refund-load-failed-message').props.children).toBe(told);
+      expect(screen.queryByTestId('refund-button-0')).toBeNull();
+      expect(screen.getByTestId('refund-done')).toBeTruthy();
+      service.ok('GET', '/sales/7001', SALE);
+      await press('refund-load-failed-retry');
+      expect(service.sent('GET', '/sales/7001')).toHaveLength(3);
+      expect(within(screen.getByTestId('refund-payment-0')).getByText('Paid VIA card')).toBeTruthy();
+      expect(service.sent('POST', '/sale/refund')).toHaveLength(0);
+    },
+  );
+
+  test('a first load that fails shows the failure, not a sale without payments', async () => {
+    service.fail('GET', '/sales/7001', 'network');
+    await open();
+    expect(screen.getByTestId('refund-load-failed-message').props.children).toBe('Something went wrong');
+  });
 });
 
 describe('DONE and back', () => {

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BackHeader from '../../../components/BackHeader';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
+import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import ValidDatesModel from '../../../components/ValidDatesModel';
@@ -24,6 +25,7 @@ import useTheme from '../../../theme/useTheme';
 import { currencyLabel, formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { Divider } from '../invoice/InvoiceParts';
+import { SALE_LOAD_FAILED } from '../invoice/useInvoiceActions';
 import { shownMaxRefund, takesRefund } from './refundRules';
 import { useRefund } from './useRefund';
 
@@ -122,7 +124,16 @@ export function Refund() {
           >
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={Keyboard.dismiss}>
-                {state.payments.map(block)}
+                {refund.saleFailure ? (
+                  <LoadFailed
+                    title={SALE_LOAD_FAILED}
+                    failure={refund.saleFailure}
+                    onRetry={() => void refund.retry()}
+                    testID="refund-load-failed"
+                  />
+                ) : (
+                  state.payments.map(block)
+                )}
               </Pressable>
             </ScrollView>
             <View style={styles.footer}>
@@ -137,7 +148,7 @@ export function Refund() {
         subject={question}
         no="CANCEL"
         yes="CONFIRM"
-        isLoading={state.busy}
+        isLoading={refund.sending}
         onPressNo={() => refund.dispatch({ type: 'cancel' })}
         onPressCancel={() => void refund.onConfirmRefund()}
       />

@@ -16,7 +16,6 @@ export interface RefundState {
   /** The refund asked about: its payment and its amount with two decimals. */
   pending: { id: Id; amount: string } | null;
   loading: boolean;
-  busy: boolean;
   confirmShown: boolean;
   zeroShown: boolean;
 }
@@ -30,7 +29,6 @@ export const initialRefund: RefundState = {
   pendingId: null,
   pending: null,
   loading: true,
-  busy: false,
   confirmShown: false,
   zeroShown: false,
 };
@@ -45,7 +43,6 @@ export type RefundAction =
   | { type: 'ask'; id: Id; amount: string }
   | { type: 'cancel' }
   | { type: 'zero'; shown: boolean }
-  | { type: 'sending' }
   | { type: 'refunded' }
   | { type: 'refundFailed' };
 
@@ -95,11 +92,9 @@ export function refundReducer(state: RefundState, action: RefundAction): RefundS
       return { ...state, confirmShown: false };
     case 'zero':
       return { ...state, zeroShown: action.shown };
-    case 'sending':
-      return { ...state, busy: true };
     case 'refunded':
-      return { ...withPendingId(state, null), busy: false, confirmShown: false };
+      return { ...withPendingId(state, null), confirmShown: false };
     case 'refundFailed':
-      return { ...state, busy: false, confirmShown: false };
+      return { ...state, confirmShown: false };
   }
 }

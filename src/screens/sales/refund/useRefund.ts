@@ -1,24 +1,18 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RefundRouteParams } from '../../../app/navigation/routeParams';
-import useMountedRef from '../../../components/useMountedRef';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import { fetchSale, refundPayment, type Sale, type SalePayment } from '../../../services/api/sales';
-import { showBanner, showError } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { fetchSale, refundPayment, type SalePayment } from '../../../services/api/sales';
+import { showBanner } from '../../../services/banner';
+import { useLatestRun, useLoadOnDemand, useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
-import { textOf } from '../../../utils/text';
 import { AMOUNT_NOT_POSITIVE } from '../amountRules';
-import { useOneAtATime } from '../useOneAtATime';
 import { SALE_NOT_LOADED } from '../invoice/useInvoiceActions';
+import { refusedInReply } from '../refusedInReply';
 import { isRefundable, nextRefundInput, refundPressOf } from './refundRules';
 import { initialRefund, refundReducer } from './refundState';
 
 export const INVALID_REFUND = 'Please enter a valid refund amount.';
-
-const isRecord = (value: unknown): value is Sale =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The refund screen's state and work: the sale loaded afresh (on opening, on a new `Refund`,
@@ -27,28 +21,23 @@ const isRecord = (value: unknown): value is Sale =>
 export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
   const saleId = useAppSelector((store) => store.calendarData.sales?.id);
   const [state, dispatch] = useReducer(refundReducer, initialRefund);
-  const mounted = useMountedRef();
-  const saleLoad = useRef(0);
+  const { isMounted } = useLatestRun();
 
-  const reload = useCallback(() => {
-    const load = ++saleLoad.current;
+  const sale = useLoadOnDemand(() => (isNullOrUndefined(saleId) ? Promise.resolve(null) : fetchSale(saleId)));
+  const { run: loadSale } = sale;
+  const reload = useCallback(async () => {
     dispatch({ type: 'loading' });
-    if (isNullOrUndefined(saleId)) {
-      dispatch({ type: 'loaded', sale: null });
-      return;
-    }
-    fetchSale(saleId)
-      .then((reply) => {
-        if (load !== saleLoad.current) return;
-        dispatch({ type: 'loaded', sale: reply.status && isRecord(reply.data) ? reply.data : null });
-      })
-      .catch(() => {
-        if (load === saleLoad.current) dispatch({ type: 'loadFailed' });
-      });
-  }, [saleId]);
+    const outcome = await loadSale();
+    if (outcome.kind === 'ok') dispatch({ type: 'loaded', sale: outcome.value });
+    // A reply that says no holds no sale; an error status or no reply keeps the sale held before.
+    else if (outcome.kind === 'failed')
+      dispatch(refusedInReply(outcome.failure) ? { type: 'loaded', sale: null } : { type: 'loadFailed' });
+  }, [loadSale]);
 
-  // A new `Refund` record loads the sale again.
-  useEffect(() => reload(), [params, reload]);
+  // A new `Refund` record (or another stored sale) loads the sale again.
+  useEffect(() => {
+    void reload();
+  }, [params, saleId, reload]);
 
   const onChange = (payment: SalePayment, typed: string) => {
     const next = nextRefundInput(typed, state.limits[String(payment.id)] ?? '0.00');
@@ -65,8 +54,11 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
   };
 
   const { pending, loaded } = state;
-  const oneAtATime = useOneAtATime();
-  const confirmRefund = useCallback(async () => {
+  // One refund at a time: a second press on CONFIRM while one runs sends nothing; a refused or
+  // failed one shows its message, and the pending refund and the inputs stay.
+  const refunding = useSave(refundPayment);
+  const { run: sendRefund } = refunding;
+  const onConfirmRefund = useCallback(async () => {
     if (!pending) return;
     if (!isRefundable(pending.amount)) {
       dispatch({ type: 'cancel' });
@@ -78,26 +70,15 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
       showBanner('danger', SALE_NOT_LOADED);
       return;
     }
-    dispatch({ type: 'sending' });
-    let reply: ResponseEnvelope<unknown>;
-    try {
-      reply = await refundPayment({ partialId: pending.id, amount: pending.amount, saleId: loaded.id });
-    } catch (error) {
-      if (!mounted.current) return;
+    const outcome = await sendRefund({ partialId: pending.id, amount: pending.amount, saleId: loaded.id });
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    if (outcome.kind === 'failed') {
       dispatch({ type: 'refundFailed' });
-      showError(error, GENERIC_FAILURE);
-      return;
-    }
-    if (!mounted.current) return;
-    if (!reply.status) {
-      dispatch({ type: 'refundFailed' });
-      showBanner('danger', textOf(reply.message) || GENERIC_FAILURE);
       return;
     }
     dispatch({ type: 'refunded' });
-    reload();
-  }, [pending, loaded, reload, mounted]);
-  const onConfirmRefund = useCallback(() => oneAtATime(confirmRefund), [oneAtATime, confirmRefund]);
+    void reload();
+  }, [pending, loaded, reload, sendRefund, isMounted]);
 
   const onPressDone = useCallback(() => {
     const back = { refund: false, salesData: params?.salesData, eventData: params?.eventData };
@@ -105,5 +86,15 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
     else navigate('Invoice', { Checkout: back });
   }, [params]);
 
-  return { state, dispatch, onChange, onPressRefund, onConfirmRefund, onPressDone };
+  return {
+    state,
+    dispatch,
+    saleFailure: sale.status === 'failed' ? sale.failure : null,
+    retry: reload,
+    sending: refunding.busy,
+    onChange,
+    onPressRefund,
+    onConfirmRefund,
+    onPressDone,
+  };
 }
