@@ -1,7 +1,7 @@
 import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { listOf } from './replies';
+import { hasId, isRecord, listOf, requiredListOf } from './replies';
 
 export type CatalogueId = number | string;
 
@@ -165,8 +165,6 @@ export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
 };
 
 export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
-export const fetchClasses = (): Promise<ResponseEnvelope<ClassOffering[]>> => getRequest('/classes');
-export const fetchResources = (): Promise<ResponseEnvelope<ResourceItem[]>> => getRequest('/resources');
 
 /** GET /services, /classes, /resources and /children as lists, read defensively. */
 export const serviceList = async (): Promise<Service[]> =>
@@ -177,6 +175,20 @@ export const resourceList = async (): Promise<ResourceItem[]> =>
   listOf<ResourceItem>((await service.get('/resources')).data);
 export const variantList = async (): Promise<SubService[]> =>
   listOf<SubService>((await service.get('/children')).data);
+
+/**
+ * GET /services, /classes, /resources and /children as the list screens read them: the records
+ * with an id; a reply without a list fails, so the store keeps what it held.
+ */
+export const serviceRecords = async (): Promise<Service[]> =>
+  requiredListOf<Service>((await service.get('/services')).data, hasId);
+export const classRecords = async (): Promise<ClassOffering[]> =>
+  requiredListOf<ClassOffering>((await service.get('/classes')).data, hasId);
+export const resourceRecords = async (): Promise<ResourceItem[]> =>
+  requiredListOf<ResourceItem>((await service.get('/resources')).data, hasId);
+export const variantRecords = async (): Promise<SubService[]> =>
+  requiredListOf<SubService>((await service.get('/children')).data, hasId);
+
 /** An item as the resource list hands it on: with its variants. */
 export interface ResourceItemWithChildren extends ResourceItem {
   childrens: SubService[];
@@ -223,17 +235,26 @@ export interface ResourceItemBody {
   image_base64?: string;
 }
 
-export const createResource = (
+/** POST "/resources": a new group or item; the item as the service made it, or null when the reply holds none. */
+export async function createResource(
   body: NewResourceGroupBody | NewResourceItemBody,
-): Promise<ResponseEnvelope<ResourceItem>> => postRequest('/resources', body);
+): Promise<ResourceItem | null> {
+  const { data } = await service.post('/resources', body);
+  return isRecord(data) && hasId(data) ? (data as ResourceItem) : null;
+}
 export const updateResource = (id: CatalogueId, body: ResourceItemBody): Promise<ResponseEnvelope> =>
   patchRequest(apiPath`/resources/${id}`, body);
-export const deleteResource = (id: CatalogueId): Promise<ResponseEnvelope<{ id?: CatalogueId }>> =>
-  deleteRequest(apiPath`/resources/${id}`);
-export const updateResourceGroup = (id: CatalogueId, body: ResourceGroupBody): Promise<ResponseEnvelope> =>
-  patchRequest(apiPath`/resourceCategory/${id}`, body);
-export const deleteResourceGroup = (id: CatalogueId): Promise<ResponseEnvelope> =>
-  deleteRequest(apiPath`/resourceCategory/${id}`);
+/** DELETE "/resources/<id>": the id the service says it removed, or null when its reply names none. */
+export async function deleteResource(id: CatalogueId): Promise<CatalogueId | null> {
+  const { data } = await service.delete(apiPath`/resources/${id}`);
+  return isRecord(data) && hasId(data) ? (data.id as CatalogueId) : null;
+}
+export async function updateResourceGroup(id: CatalogueId, body: ResourceGroupBody): Promise<void> {
+  await service.patch(apiPath`/resourceCategory/${id}`, body);
+}
+export async function deleteResourceGroup(id: CatalogueId): Promise<void> {
+  await service.delete(apiPath`/resourceCategory/${id}`);
+}
 
 export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
 
@@ -245,13 +266,13 @@ export const createClass = (body: NewClassBody): Promise<ResponseEnvelope<ClassO
 const fromCalendarsQuery = (fromCalendars: boolean) => (fromCalendars ? '?deleteFromCal=true' : '');
 
 /** DELETE "/services/<id>", with "?deleteFromCal=true" when the bookings leave outside calendars too. */
-export function deleteService(id: CatalogueId, fromCalendars: boolean): Promise<ResponseEnvelope> {
-  return deleteRequest(`${apiPath`/services/${id}`}${fromCalendarsQuery(fromCalendars)}`);
+export async function deleteService(id: CatalogueId, fromCalendars: boolean): Promise<void> {
+  await service.delete(`${apiPath`/services/${id}`}${fromCalendarsQuery(fromCalendars)}`);
 }
 
 /** DELETE "/classes/<id>", with "?deleteFromCal=true" when the sessions leave outside calendars too. */
-export function deleteClass(id: CatalogueId, fromCalendars: boolean): Promise<ResponseEnvelope> {
-  return deleteRequest(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
+export async function deleteClass(id: CatalogueId, fromCalendars: boolean): Promise<void> {
+  await service.delete(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
 }
 
 export const updateService = (id: CatalogueId, body: ServiceUpdateBody): Promise<ResponseEnvelope<Service>> =>

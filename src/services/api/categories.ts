@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { listOf } from './replies';
+import { hasId, listOf, requiredListOf } from './replies';
 
 export interface Category {
   id: number | string;
@@ -43,17 +43,27 @@ export const resourceCategoryList = async (): Promise<ResourceCategory[]> =>
 export const categoryList = async (kind: CategoryKind): Promise<Category[]> =>
   listOf<Category>((await service.get(CATEGORY_PATHS[kind])).data);
 
-export const fetchCategories = (kind: CategoryKind): Promise<ResponseEnvelope<Category[]>> =>
-  getRequest(CATEGORY_PATHS[kind]);
+/**
+ * The groups or the categories as the list screens read them: the records with an id; a reply
+ * without a list fails, so the store keeps what it held.
+ */
+export const resourceCategoryRecords = async (): Promise<ResourceCategory[]> =>
+  requiredListOf<ResourceCategory>((await service.get('/resourceCategory')).data, hasId);
+export const categoryRecords = async (kind: CategoryKind): Promise<Category[]> =>
+  requiredListOf<Category>((await service.get(CATEGORY_PATHS[kind])).data, hasId);
 
-export const createCategory = (kind: CategoryKind, body: CategoryBody): Promise<ResponseEnvelope<Category>> =>
-  postRequest(CATEGORY_PATHS[kind], body);
+export async function createCategory(kind: CategoryKind, body: CategoryBody): Promise<void> {
+  await service.post(CATEGORY_PATHS[kind], body);
+}
 
-export const updateCategory = (
+export async function updateCategory(
   kind: CategoryKind,
   id: number | string,
   body: CategoryBody,
-): Promise<ResponseEnvelope<Category>> => patchRequest(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`, body);
+): Promise<void> {
+  await service.patch(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`, body);
+}
 
-export const deleteCategory = (kind: CategoryKind, id: number | string): Promise<ResponseEnvelope> =>
-  deleteRequest(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`);
+export async function deleteCategory(kind: CategoryKind, id: number | string): Promise<void> {
+  await service.delete(`${CATEGORY_PATHS[kind]}${apiPath`/${id}`}`);
+}

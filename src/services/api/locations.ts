@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
+import { deleteRequest, getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { listOf } from './replies';
+import { hasId, isRecord, listOf } from './replies';
 
 type Id = number | string;
 
@@ -79,16 +79,22 @@ export function isIntegrationLocation(location: Pick<Location, 'sub_type'> | nul
 
 export const fetchLocations = (): Promise<ResponseEnvelope<Location[]>> => getRequest('/locations');
 
-/** GET /locations: the business's locations, read defensively. */
+/** GET /locations: the business's locations, read defensively (records with an id). */
 export const locationList = async (): Promise<Location[]> =>
-  listOf<Location>((await service.get('/locations')).data);
+  listOf<Location>((await service.get('/locations')).data, hasId);
 
-export function createLocation(body: LocationDraft): Promise<ResponseEnvelope<Location>> {
-  return postRequest('/location', body);
+/** The location a save's reply holds, or null when it holds none. */
+const savedLocation = (data: unknown): Location | null =>
+  isRecord(data) && hasId(data) ? (data as Location) : null;
+
+export async function createLocation(body: LocationDraft): Promise<Location | null> {
+  return savedLocation((await service.post('/location', body)).data);
 }
 
-export function updateLocation(id: Id, body: LocationDraft): Promise<ResponseEnvelope<Location>> {
-  return patchRequest(apiPath`/location/${id}`, body);
+/** PATCH "/location/<id>": whether the reply carried the changed record's data (a reply without any is no save). */
+export async function updateLocation(id: Id, body: LocationDraft): Promise<boolean> {
+  const { data } = await service.patch(apiPath`/location/${id}`, body);
+  return data !== undefined && data !== null;
 }
 
 /** Deletes a location; `fromCalendars` also removes its bookings from outside calendars. */

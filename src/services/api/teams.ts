@@ -1,7 +1,7 @@
 import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { listOf } from './replies';
+import { hasId, listOf } from './replies';
 
 /** A permission text of a member; the service may hold texts the app does not know. */
 export type PermissionKey =
@@ -118,6 +118,11 @@ export async function startupTeamList(): Promise<TeamMember[]> {
 /** The team in the order the team screens show it (the service keeps the dragged order). */
 export function fetchTeamList(): Promise<ResponseEnvelope<TeamMember[]>> {
   return getRequest('/teams?&orderBy=dateAdded');
+}
+
+/** The same list on the one road: the members with an id. */
+export async function orderedTeamList(): Promise<TeamMember[]> {
+  return listOf<TeamMember>((await service.get('/teams?&orderBy=dateAdded')).data, hasId);
 }
 
 export function addTeamMember(body: NewTeamMember): Promise<ResponseEnvelope<TeamMember>> {

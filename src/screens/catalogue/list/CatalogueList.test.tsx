@@ -65,7 +65,7 @@ describe('the service list', () => {
     expect(screen.getByText('No Team Members  ·  $ 140.00  ·  2 hrs ')).toBeTruthy();
   });
 
-  test('a refused service reply with no list keeps the store and the screen as they were', async () => {
+  test("a refused service reply keeps the store, shows its message and TRY AGAIN in the list's place, and no banner", async () => {
     const store = makeTestStore('owner');
     answerLoad();
     await showServices(store);
@@ -73,19 +73,34 @@ describe('the service list', () => {
     service.refuse('GET', '/services', 'Try later');
     const before = store.getState().calendarData.services;
     await act(async () => navigate('ServiceList', { update: true }));
-    await waitFor(() => expect(service.sent('GET', '/services')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('service-list-loading')).toBeNull());
+    const failed = await screen.findByTestId('service-list-failed');
+    expect(within(failed).getByText('Try later')).toBeTruthy();
+    expect(screen.getAllByText('Try later')).toHaveLength(1);
+    expect(service.sent('GET', '/children')).toHaveLength(1);
     expect(store.getState().calendarData.services).toBe(before);
-    expect(rows(101021)).toEqual([101031, 101032]);
-    expect(screen.queryByText('Try later')).toBeNull();
+    answerLoad();
+    await fireEvent.press(screen.getByTestId('service-list-failed-retry'));
+    await waitFor(() => expect(rows(101021)).toEqual([101031, 101032]));
+    expect(service.requests.map((r) => r.path).slice(-3)).toEqual([
+      '/servicesCategory',
+      '/services',
+      '/children',
+    ]);
   });
 
-  test('a refused category reply empties the screen without a message', async () => {
-    service.refuse('GET', '/servicesCategory', 'No');
-    await showServices();
-    expect(screen.getByText("You don't have any services or categories yet.")).toBeTruthy();
-    expect(service.sent('GET', '/services')).toHaveLength(0);
-  });
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('GET', '/servicesCategory', 'No'), 'No'],
+    ['failed', () => service.fail('GET', '/servicesCategory', 500), 'Something went wrong'],
+  ])(
+    "a %s category list shows its failure in the list's place, never the empty texts",
+    async (_name, answer, message) => {
+      answer();
+      await showServices();
+      expect(within(screen.getByTestId('service-list-failed')).getByText(message)).toBeTruthy();
+      expect(screen.queryByText("You don't have any services or categories yet.")).toBeNull();
+      expect(service.sent('GET', '/services')).toHaveLength(0);
+    },
+  );
 
   test('a search by a variant shows its service with all its variants', async () => {
     answerLoad();
@@ -239,5 +254,25 @@ describe('deleting an item', () => {
     await fireEvent.press(screen.getByTestId('class-delete-101052'));
     await fireEvent.press(screen.getByTestId('confirmation-yes'));
     expect(await screen.findByText('You need to agree first checkbox.')).toBeTruthy();
+  });
+});
+
+describe('the class list', () => {
+  test("a failed class list shows its message and TRY AGAIN in the list's place; TRY AGAIN loads in turn again", async () => {
+    service.ok('GET', '/classesCategory', demo().classesCategory);
+    service.fail('GET', '/classes', 500);
+    await renderApp(ClassList, { name: 'ClassList', store: makeTestStore('owner') });
+    const failed = await screen.findByTestId('class-list-failed');
+    expect(within(failed).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText("You don't have any classes or categories yet.")).toBeNull();
+    service.ok('GET', '/classes', demo().classes);
+    await fireEvent.press(screen.getByTestId('class-list-failed-retry'));
+    expect(await screen.findByTestId('class-101051')).toBeTruthy();
+    expect(service.requests.map((r) => r.path)).toEqual([
+      '/classesCategory',
+      '/classes',
+      '/classesCategory',
+      '/classes',
+    ]);
   });
 });

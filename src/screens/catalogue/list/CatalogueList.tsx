@@ -16,7 +16,8 @@ import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import type { SwipeKey } from '../../../components/SwipeableItem';
-import { useFirstVisitTour } from '../../../components/Tour';
+import LoadFailed from '../../../components/LoadFailed';
+import { TourCover, useFirstVisitTour } from '../../../components/Tour';
 import SearchAddBar from '../../../components/SearchAddBar';
 import type { CatalogueId, ClassOffering, ServiceWithChildren } from '../../../services/api/catalogue';
 import { saveDrawerOpen } from '../../../store/actions';
@@ -43,24 +44,22 @@ function CatalogueList({ list }: { list: ListKind }) {
   const navigation = useNavigation<Navigation>();
   const params = useRoute<RouteProp<RootStackParamList, 'ServiceList' | 'ClassList'>>().params;
   const currency = useAppSelector((store) => store.userAccount.currentAccount?.currency);
-  const { state, load, search, onDragEnd } = useCatalogueList(list);
+  const { load, shown, categories, search, ready, reload, onSearch, onDragEnd } = useCatalogueList(list);
   const scroll = useAnimatedRef<Animated.ScrollView>();
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const [categoryOpening, setCategoryOpening] = useState<EditedCategory | null>(null);
   const [categoryToDelete, setCategoryToDelete] = useState<CatalogueId | null>(null);
   const [itemToDelete, setItemToDelete] = useState<ListedItem | null>(null);
-  useFirstVisitTour(list.tourKey, state.loaded);
+  // The back arrow works throughout the tour; the rest of the screen waits for it to end.
+  const { touring } = useFirstVisitTour(list.tourKey, ready, { backArrowFree: true });
 
-  useEffect(() => {
-    void load();
-  }, [load]);
   // New parameters with `update` (a form or the details saved) load again; the first are the opening's.
   const firstParams = useRef(params);
   useEffect(() => {
     if (params === firstParams.current) return;
-    if (params?.update) void load();
-  }, [params, load]);
+    if (params?.update) reload();
+  }, [params, reload]);
 
   const onBack = () => {
     dispatch(saveDrawerOpen(true));
@@ -69,12 +68,11 @@ function CatalogueList({ list }: { list: ListKind }) {
 
   const onOpenItem = useCallback(
     (item: ListedItem) => {
-      const categories = state.categories;
       if (list.kind === 'service') {
         navigation.navigate('ServiceDetails', { service: item as ServiceWithChildren, categories });
       } else navigation.navigate('ClassDetails', { service: item as ClassOffering, categories });
     },
-    [list.kind, navigation, state.categories],
+    [categories, list.kind, navigation],
   );
   const onOpenAddCategory = useCallback((group?: CategoryGroup) => {
     setMenuOpen(false);
@@ -86,20 +84,15 @@ function CatalogueList({ list }: { list: ListKind }) {
   }, []);
   const onNewItem = () => {
     setOpenRow(null);
-    const categories = state.categories;
     if (list.kind === 'service') navigation.navigate('NewService', { categories });
     else navigation.navigate('NewClass', { categories });
     setMenuOpen(false);
   };
-  const onDropped = useCallback(
-    (categoryId: CatalogueId, dropped: ListedItem[]) => void onDragEnd(categoryId, dropped),
-    [onDragEnd],
-  );
   const onCloseItemDelete = useCallback(() => {
     setItemToDelete(null);
     setOpenRow(null);
   }, []);
-  const reload = useCallback(() => void load(), [load]);
+  const loading = load.status === 'loading' || load.status === 'idle';
 
   return (
     <View testID={`${list.testID}-list-screen`} style={[styles.screen, { backgroundColor: Colors.white }]}>
@@ -114,65 +107,73 @@ function CatalogueList({ list }: { list: ListKind }) {
           <BackButton testID={`${list.testID}-list-back-arrow`} color={Colors.black1} onPress={onBack} />
           <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>{list.title}</RNText>
         </Pressable>
-        {state.loading ? (
-          <ActivityIndicator
-            testID={`${list.testID}-list-loading`}
-            size="large"
-            color={Colors.primary}
-            style={styles.fill}
-          />
-        ) : state.shown.length === 0 ? (
-          <View testID={`${list.testID}-list-empty`} style={styles.empty}>
-            <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.centre, { color: Colors.black1 }]}>
-              {list.emptyText}
-            </RNText>
-            <RNText style={[Fonts.textRegular, styles.centre, styles.hint, { color: Colors.gray }]}>
-              {EMPTY_LIST_HINT}
-            </RNText>
-          </View>
-        ) : (
-          <Animated.ScrollView
-            ref={scroll}
-            testID={`${list.testID}-list`}
-            style={{ maxHeight: height * 0.8 }}
-            contentContainerStyle={styles.content}
-          >
-            {state.shown.map((group) => (
-              <CategoryBlock
-                key={idKey(group.id)}
-                group={group}
-                list={list}
-                currency={currency}
-                scroll={scroll}
-                openRow={openRow}
-                setOpenRow={setOpenRow}
-                onDragEnd={onDropped}
-                onOpenItem={onOpenItem}
-                onDeleteItem={setItemToDelete}
-                onEditCategory={onOpenAddCategory}
-                onDeleteCategory={setCategoryToDelete}
-              />
-            ))}
-          </Animated.ScrollView>
-        )}
-        {state.loading ? null : (
-          <SearchAddBar
-            searchTestID={`${list.testID}-search`}
-            search={state.search}
-            onSearch={search}
-            placeholder={list.searchPlaceholder}
-            addTestID={`${list.testID}-add`}
-            addLabel="Add"
-            onAdd={() => setMenuOpen(true)}
-            tourKey={list.tourKey}
-            tourText={{ title: 'Add', desc: list.tourText }}
-          />
-        )}
+        <View style={styles.screen}>
+          {loading ? (
+            <ActivityIndicator
+              testID={`${list.testID}-list-loading`}
+              size="large"
+              color={Colors.primary}
+              style={styles.fill}
+            />
+          ) : load.status === 'failed' ? (
+            // These loads tell no banner: the failure stands in the list's place.
+            <LoadFailed failure={load.failure} onRetry={reload} testID={`${list.testID}-list-failed`} />
+          ) : shown.length === 0 ? (
+            <View testID={`${list.testID}-list-empty`} style={styles.empty}>
+              <RNText
+                style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.centre, { color: Colors.black1 }]}
+              >
+                {list.emptyText}
+              </RNText>
+              <RNText style={[Fonts.textRegular, styles.centre, styles.hint, { color: Colors.gray }]}>
+                {EMPTY_LIST_HINT}
+              </RNText>
+            </View>
+          ) : (
+            <Animated.ScrollView
+              ref={scroll}
+              testID={`${list.testID}-list`}
+              style={{ maxHeight: height * 0.8 }}
+              contentContainerStyle={styles.content}
+            >
+              {shown.map((group) => (
+                <CategoryBlock
+                  key={idKey(group.id)}
+                  group={group}
+                  list={list}
+                  currency={currency}
+                  scroll={scroll}
+                  openRow={openRow}
+                  setOpenRow={setOpenRow}
+                  onDragEnd={onDragEnd}
+                  onOpenItem={onOpenItem}
+                  onDeleteItem={setItemToDelete}
+                  onEditCategory={onOpenAddCategory}
+                  onDeleteCategory={setCategoryToDelete}
+                />
+              ))}
+            </Animated.ScrollView>
+          )}
+          {loading ? null : (
+            <SearchAddBar
+              searchTestID={`${list.testID}-search`}
+              search={search}
+              onSearch={onSearch}
+              placeholder={list.searchPlaceholder}
+              addTestID={`${list.testID}-add`}
+              addLabel="Add"
+              onAdd={() => setMenuOpen(true)}
+              tourKey={list.tourKey}
+              tourText={{ title: 'Add', desc: list.tourText }}
+            />
+          )}
+          <TourCover shown={touring} />
+        </View>
       </KeyboardAvoidingView>
       <AddSheet
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}
-        newItemEntry={state.categories.length ? list.newItemEntry : null}
+        newItemEntry={categories.length ? list.newItemEntry : null}
         onNewCategory={() => onOpenAddCategory()}
         onNewItem={onNewItem}
       />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import BottomBar from '../../../components/BottomBar';
@@ -7,8 +7,8 @@ import PortalSheet from '../../../components/PortalSheet';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import { createCategory, updateCategory, type CategoryKind } from '../../../services/api/categories';
-import { errorMessage, type BannerKind } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import type { BannerKind } from '../../../services/banner';
+import { useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import type { CatalogueId } from '../../../services/api/catalogue';
 
@@ -40,13 +40,13 @@ export default function CategorySheet({ kind, opening, onClose, onAnswered }: Ca
   const { Colors, Fonts } = useTheme();
   const flash = useRef<FlashMessage>(null);
   const [edited, setEdited] = useState<EditedCategory>(opening ?? NEW_CATEGORY);
-  const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // Messages go to the sheet's own host; a second SAVE while one runs sends nothing.
+  const save = useSave(
+    (category: EditedCategory) => {
+      const body = { name: category.name, color: category.color };
+      return category.id === null ? createCategory(kind, body) : updateCategory(kind, category.id, body);
     },
-    [],
+    { banner: false },
   );
   // Each opening starts from the values it opens with.
   const [openedWith, setOpenedWith] = useState(opening);
@@ -58,27 +58,24 @@ export default function CategorySheet({ kind, opening, onClose, onAnswered }: Ca
   const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
 
   const onAddCategory = async () => {
-    if (!opening || saving) return;
+    if (!opening || save.busy) return;
     if (edited.name.trim() === '') {
       banner('danger', 'Category name is required');
       return;
     }
-    setSaving(true);
-    const body = { name: edited.name, color: edited.color };
-    try {
-      const reply =
-        edited.id === null ? await createCategory(kind, body) : await updateCategory(kind, edited.id, body);
-      if (!mounted.current) return;
-      onAnswered();
-      setSaving(false);
-      onClose();
-      if (reply.status) banner('success', edited.id === null ? 'Category added' : 'Category updated');
-      else banner('danger', reply.message || GENERIC_FAILURE);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      banner('danger', errorMessage(error) || GENERIC_FAILURE);
+    const outcome = await save.run(edited);
+    if (outcome.kind === 'skipped') return;
+    const failure = outcome.kind === 'failed' ? outcome.failure : null;
+    // Without the service's answer the sheet stays open with what was typed.
+    if (failure && !failure.enveloped) {
+      banner('danger', failure.message);
+      return;
     }
+    // Taken or refused: the list loads again and the sheet closes.
+    onAnswered();
+    onClose();
+    if (failure) banner('danger', failure.message);
+    else banner('success', edited.id === null ? 'Category added' : 'Category updated');
   };
 
   return (
@@ -103,7 +100,7 @@ export default function CategorySheet({ kind, opening, onClose, onAnswered }: Ca
         />
       </View>
       {opening && differs(edited, opening) ? (
-        <BottomBar loading={saving} onCancel={onClose} onSave={() => void onAddCategory()} />
+        <BottomBar loading={save.busy} onCancel={onClose} onSave={() => void onAddCategory()} />
       ) : null}
     </PortalSheet>
   );

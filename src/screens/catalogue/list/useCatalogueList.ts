@@ -1,113 +1,111 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback } from 'react';
 import {
-  catalogueListOf,
-  fetchChildren,
-  fetchClasses,
-  fetchServices,
+  classRecords,
+  serviceRecords,
+  variantRecords,
   type CatalogueId,
   type ClassOffering,
   type Service,
-  type SubService,
 } from '../../../services/api/catalogue';
-import { fetchCategories, type Category } from '../../../services/api/categories';
-import { updateListOrder } from '../../../services/api/preferences';
-import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { categoryRecords, type Category } from '../../../services/api/categories';
+import { useLoad, type Load, type Run } from '../../../services/load';
 import { saveClassCategory, saveClasses, saveServiceCategory, saveServices } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { buildGroups, reorderGroup, type ListedItem } from './catalogueGroups';
-import { catalogueListReducer, INITIAL_LIST, type CatalogueListState } from './catalogueListState';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  buildGroups,
+  reorderGroup,
+  searchGroups,
+  type CategoryGroup,
+  type ListedItem,
+} from './catalogueGroups';
 import type { ListKind } from './listKinds';
+import { useListOrderSave } from '../../../components/useListOrderSave';
+import { useListSearch } from './useListSearch';
 
-/** A load step whose reply holds no list: the load ends as a failed one. */
-class NoList extends Error {}
-
-function listOrThrow<T extends { id?: CatalogueId }>(data: unknown): T[] {
-  const list = catalogueListOf<T>(data);
-  if (!list) throw new NoList();
-  return list;
+/** What one load of a catalogue list gives: the groups to draw and the categories for the forms. */
+export interface CatalogueListData {
+  groups: CategoryGroup[];
+  categories: Category[];
 }
 
+/** What an overtaken load hands back; the load hook drops it unread. */
+const OVERTAKEN: CatalogueListData = { groups: [], categories: [] };
+
 export interface CatalogueList {
-  state: CatalogueListState;
-  load: () => Promise<void>;
-  search: (text: string) => void;
-  onDragEnd: (categoryId: CatalogueId, dropped: ListedItem[]) => Promise<void>;
+  load: Load<CatalogueListData>;
+  /** The groups after the search: what the screen draws. */
+  shown: CategoryGroup[];
+  /** The categories of the last load that ended well, for the forms the list opens. */
+  categories: Category[];
+  search: string;
+  /** The first load has ended as the list counts it (the tour may start). */
+  ready: boolean;
+  /** Loads again; the search box comes back empty over the whole list. */
+  reload: () => void;
+  onSearch: (text: string) => void;
+  onDragEnd: (categoryId: CatalogueId, dropped: ListedItem[]) => void;
 }
 
 /**
  * The loads, search and drag order of a catalogue list. A load asks for the categories, then
  * the records, then (services) the variants, one after the other; the store gets each list
- * only when its reply holds one, so a refusal never clears what the calendar reads.
+ * once its reply holds one, so a failure on the way never clears what the calendar reads.
  */
 export function useCatalogueList(list: ListKind): CatalogueList {
   const dispatch = useAppDispatch();
-  const preferencesId = useAppSelector((store) => store.preferences.bookingPreferences?.id);
-  const [state, send] = useReducer(catalogueListReducer, INITIAL_LIST);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const saveOrder = useListOrderSave(list.orderKey, list.orderUpdated);
+  const search = useListSearch();
 
-  const load = useCallback(async () => {
-    send({ type: 'loadStarted' });
-    try {
-      const categoryReply = await fetchCategories(list.kind);
-      if (!categoryReply.status) {
-        if (mounted.current) send({ type: 'loadEnded', groups: [] });
-        return;
-      }
-      const categories = listOrThrow<Category>(categoryReply.data);
+  const loadList = useCallback(
+    async (run: Run): Promise<CatalogueListData> => {
+      const categories = await categoryRecords(list.kind);
+      if (!run.current()) return OVERTAKEN;
       dispatch(list.kind === 'service' ? saveServiceCategory(categories) : saveClassCategory(categories));
-      let items: (Service | ClassOffering)[];
-      let children: SubService[] | null = null;
-      if (list.kind === 'service') {
-        const services = listOrThrow<Service>((await fetchServices()).data);
-        dispatch(saveServices(services));
-        items = services;
-        children = catalogueListOf<SubService>((await fetchChildren()).data);
-        if (!children) throw new NoList();
-      } else {
-        const classes = listOrThrow<ClassOffering>((await fetchClasses()).data);
+      if (list.kind === 'class') {
+        const classes: ClassOffering[] = await classRecords();
+        if (!run.current()) return OVERTAKEN;
         dispatch(saveClasses(classes));
-        items = classes;
+        return { groups: buildGroups(categories, classes, null), categories };
       }
-      if (mounted.current)
-        send({ type: 'loadEnded', groups: buildGroups(categories, items, children), categories });
-    } catch {
-      // A failed load keeps the lists as they were and says nothing.
-      if (mounted.current) send({ type: 'loadFailed', counts: list.failedLoadCounts });
-    }
-  }, [dispatch, list]);
-
-  const onDragEnd = useCallback(
-    async (categoryId: CatalogueId, dropped: ListedItem[]) => {
-      const next = reorderGroup(latest.current.full, categoryId, dropped);
-      if (!next) return;
-      send({ type: 'reordered', groups: next.groups, variants: list.variants });
-      if (preferencesId === undefined || preferencesId === null) return;
-      try {
-        const reply = await updateListOrder(preferencesId, list.orderKey, next.ids);
-        if (reply.status) showBanner('success', list.orderUpdated);
-        else showBanner('danger', reply.message || GENERIC_FAILURE);
-      } catch (error) {
-        showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-      }
+      const services: Service[] = await serviceRecords();
+      if (!run.current()) return OVERTAKEN;
+      dispatch(saveServices(services));
+      const children = await variantRecords();
+      return { groups: buildGroups(categories, services, children), categories };
     },
-    [list, preferencesId],
+    [dispatch, list.kind],
+  );
+  const load = useLoad(loadList, list.kind, { isEmpty: (data) => data.groups.length === 0 });
+
+  const { reload: loadAgain, replace } = load;
+  const { unfilter, refilter } = search;
+  const reload = useCallback(() => {
+    unfilter(false);
+    void loadAgain();
+  }, [loadAgain, unfilter]);
+
+  const groups = load.data?.groups ?? [];
+  const onDragEnd = useCallback(
+    (categoryId: CatalogueId, dropped: ListedItem[]) => {
+      if (!load.data) return;
+      const next = reorderGroup(load.data.groups, categoryId, dropped);
+      if (!next) return;
+      replace({ ...load.data, groups: next.groups });
+      refilter();
+      saveOrder(next.ids);
+    },
+    [load.data, refilter, replace, saveOrder],
   );
 
-  const search = useCallback(
-    (text: string) => send({ type: 'search', text, variants: list.variants }),
-    [list.variants],
-  );
-
-  return { state, load, search, onDragEnd };
+  const ended = load.status === 'loaded' || load.status === 'empty';
+  return {
+    load,
+    shown: search.filtered ? searchGroups(groups, search.text, list.variants) : groups,
+    categories: load.data?.categories ?? [],
+    search: search.text,
+    ready: ended || (load.status === 'failed' && list.failedLoadCounts),
+    reload,
+    onSearch: search.onSearch,
+    onDragEnd,
+  };
 }

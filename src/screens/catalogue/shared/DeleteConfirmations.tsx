@@ -4,38 +4,24 @@ import type FlashMessage from 'react-native-flash-message';
 import CheckBoxRow from '../../../components/CheckBoxRow';
 import Confirmation from '../../../components/Confirmation';
 import RNText from '../../../components/RNText';
-import useMountedRef from '../../../components/useMountedRef';
-import useOneAtATime from '../../../components/useOneAtATime';
 import type { CatalogueId } from '../../../services/api/catalogue';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import { errorMessage, type BannerKind } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import type { BannerKind } from '../../../services/banner';
+import { isRefusal, useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
-
-type Outcome<T> = { kind: 'answered'; reply: ResponseEnvelope<T> } | { kind: 'failed'; message: string };
-
-async function outcomeOf<T>(request: () => Promise<ResponseEnvelope<T>>): Promise<Outcome<T>> {
-  try {
-    return { kind: 'answered', reply: await request() };
-  } catch (error) {
-    return { kind: 'failed', message: errorMessage(error) || GENERIC_FAILURE };
-  }
-}
 
 /** The sheet's own banner host, which stays readable after the sheet has closed. */
 function useSheetBanner() {
   const flash = useRef<FlashMessage>(null);
-  const mounted = useMountedRef();
   const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
-  return { flash, mounted, banner };
+  return { flash, banner };
 }
 
 export interface DeleteGroupConfirmationProps {
   /** The group whose delete was pressed; the sheet shows while there is one. */
   groupId: CatalogueId | null;
-  request: (groupId: CatalogueId) => Promise<ResponseEnvelope>;
+  request: (groupId: CatalogueId) => Promise<void>;
   successMessage: string;
-  /** Whether a request that failed closes the sheet too (an answered refusal always does). */
+  /** Whether a request that failed without the service's answer closes the sheet too (a refusal always does). */
   closeOnFailure?: boolean;
   onClose: () => void;
   onDeleted: () => void;
@@ -50,26 +36,22 @@ export function DeleteGroupConfirmation({
   onClose,
   onDeleted,
 }: DeleteGroupConfirmationProps) {
-  const { flash, mounted, banner } = useSheetBanner();
-  const oneAtATime = useOneAtATime();
-  const [deleting, setDeleting] = useState(false);
+  const { flash, banner } = useSheetBanner();
+  // A second press while the delete runs sends nothing; the messages go to the sheet's own host.
+  const remove = useSave(request, { banner: false });
 
   const onRemove = async () => {
     if (groupId === null) return;
-    setDeleting(true);
-    const outcome = await outcomeOf(() => request(groupId));
-    if (!mounted.current) return;
-    setDeleting(false);
+    const outcome = await remove.run(groupId);
+    if (outcome.kind === 'skipped') return;
     if (outcome.kind === 'failed') {
-      if (closeOnFailure) onClose();
-      banner('danger', outcome.message);
+      if (closeOnFailure || isRefusal(outcome.failure)) onClose();
+      banner('danger', outcome.failure.message);
       return;
     }
     onClose();
-    if (outcome.reply.status) {
-      onDeleted();
-      banner('success', successMessage);
-    } else banner('danger', outcome.reply.message || GENERIC_FAILURE);
+    onDeleted();
+    banner('success', successMessage);
   };
 
   return (
@@ -79,10 +61,10 @@ export function DeleteGroupConfirmation({
       secondaryText="Are you sure you want to delete this category?"
       no="CANCEL"
       yes="DELETE"
-      isLoading={deleting}
+      isLoading={remove.busy}
       flashRef={flash}
       onPressNo={onClose}
-      onPressYes={() => void oneAtATime(onRemove)}
+      onPressYes={() => void onRemove()}
     />
   );
 }
@@ -98,11 +80,12 @@ export interface DeleteItemConfirmationProps<T, R> {
   /** The second box, which also removes the bookings from outside calendars; none without it. */
   fromCalendarsText?: string;
   successMessage: string;
-  request: (item: T, fromCalendars: boolean) => Promise<ResponseEnvelope<R>>;
+  /** Sends the delete; what it resolves with goes to `onDeleted`. */
+  request: (item: T, fromCalendars: boolean) => Promise<R>;
   /** Every closing: the item is forgotten and the uncovered row closes. */
   onClose: () => void;
   /** The service took the delete. */
-  onDeleted: (reply: ResponseEnvelope<R>) => void;
+  onDeleted: (answer: R) => void;
 }
 
 /** "Delete?" for a catalogue item: the first box must be ticked. */
@@ -118,11 +101,10 @@ export function DeleteItemConfirmation<T, R>({
   onDeleted,
 }: DeleteItemConfirmationProps<T, R>) {
   const { Colors, Fonts } = useTheme();
-  const { flash, mounted, banner } = useSheetBanner();
-  const oneAtATime = useOneAtATime();
+  const { flash, banner } = useSheetBanner();
+  const remove = useSave(request, { banner: false });
   const [agree, setAgree] = useState(false);
   const [fromCalendars, setFromCalendars] = useState(false);
-  const [deleting, setDeleting] = useState(false);
 
   const close = () => {
     setAgree(false);
@@ -136,19 +118,17 @@ export function DeleteItemConfirmation<T, R>({
       banner('danger', agreeMissing);
       return;
     }
-    setDeleting(true);
-    const outcome = await outcomeOf(() => request(item, fromCalendars));
-    if (!mounted.current) return;
-    setDeleting(false);
+    const outcome = await remove.run(item, fromCalendars);
+    if (outcome.kind === 'skipped') return;
+    // A refusal closes the sheet; a request without the service's answer leaves it open.
     if (outcome.kind === 'failed') {
-      banner('danger', outcome.message);
+      if (isRefusal(outcome.failure)) close();
+      banner('danger', outcome.failure.message);
       return;
     }
     close();
-    if (outcome.reply.status) {
-      onDeleted(outcome.reply);
-      banner('success', successMessage);
-    } else banner('danger', outcome.reply.message || GENERIC_FAILURE);
+    onDeleted(outcome.value);
+    banner('success', successMessage);
   };
 
   const small = [Fonts.textRegular, { color: Colors.checkboxText }];
@@ -159,10 +139,10 @@ export function DeleteItemConfirmation<T, R>({
       secondaryText={question}
       no="CANCEL"
       yes="DELETE"
-      isLoading={deleting}
+      isLoading={remove.busy}
       flashRef={flash}
       onPressNo={close}
-      onPressYes={() => void oneAtATime(onRemove)}
+      onPressYes={() => void onRemove()}
       renderExtraData={() => (
         <View style={styles.extra}>
           <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>

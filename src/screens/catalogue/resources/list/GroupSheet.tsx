@@ -6,11 +6,9 @@ import ColorSwatches from '../../../../components/ColorSwatches';
 import PortalSheet from '../../../../components/PortalSheet';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
-import useMountedRef from '../../../../components/useMountedRef';
 import { createResource, updateResourceGroup, type CatalogueId } from '../../../../services/api/catalogue';
-import type { ResponseEnvelope } from '../../../../services/api/envelope';
-import { errorMessage, type BannerKind } from '../../../../services/banner';
-import { GENERIC_FAILURE } from '../../../../services/requests';
+import type { BannerKind } from '../../../../services/banner';
+import { useSave } from '../../../../services/load';
 import { useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
 import {
@@ -39,9 +37,16 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
   const { Colors, Fonts } = useTheme();
   const locations = useAppSelector((store) => store.calendarData.locations);
   const flash = useRef<FlashMessage>(null);
-  const mounted = useMountedRef();
   const [draft, setDraft] = useState<GroupDraft>(opening ?? EMPTY_GROUP);
-  const [saving, setSaving] = useState(false);
+  // Messages go to the sheet's own host; a second SAVE while one runs sends nothing.
+  const save = useSave(
+    async (group: GroupDraft) => {
+      // A new group is not a bookable item: it is not added to the stored resource items.
+      if (group.id === '') await createResource(newGroupBody(group));
+      else await updateResourceGroup(group.id, groupChangeBody(group));
+    },
+    { banner: false },
+  );
   const [openedWith, setOpenedWith] = useState(opening);
   if (opening !== openedWith) {
     setOpenedWith(opening);
@@ -52,32 +57,21 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
   const isNew = draft.id === '';
 
   const onAddResourceItems = async () => {
-    if (!opening || saving) return;
+    if (!opening || save.busy) return;
     const problem = groupProblem(draft);
     if (problem) {
       banner('danger', problem);
       return;
     }
-    setSaving(true);
-    try {
-      // A new group is not a bookable item: it is not added to the stored resource items.
-      const reply: ResponseEnvelope = isNew
-        ? await createResource(newGroupBody(draft))
-        : await updateResourceGroup(draft.id, groupChangeBody(draft));
-      if (!mounted.current) return;
-      setSaving(false);
-      if (!reply.status) {
-        banner('danger', reply.message || GENERIC_FAILURE);
-        return;
-      }
-      onSaved();
-      onClose();
-      banner('success', isNew ? 'Resource added' : 'Resource updated');
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      banner('danger', errorMessage(error) || GENERIC_FAILURE);
+    const outcome = await save.run(draft);
+    if (outcome.kind === 'skipped') return;
+    if (outcome.kind === 'failed') {
+      banner('danger', outcome.failure.message);
+      return;
     }
+    onSaved();
+    onClose();
+    banner('success', isNew ? 'Resource added' : 'Resource updated');
   };
 
   return (
@@ -121,7 +115,7 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
       </View>
       {opening && draftChanged(draft, opening) ? (
         <BottomBar
-          loading={saving}
+          loading={save.busy}
           backgroundColor="#EAEBED"
           onCancel={onClose}
           onSave={() => void onAddResourceItems()}

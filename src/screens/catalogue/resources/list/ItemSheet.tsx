@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import BottomBar from '../../../../components/BottomBar';
@@ -7,16 +6,10 @@ import ColorSwatches from '../../../../components/ColorSwatches';
 import PortalSheet from '../../../../components/PortalSheet';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
-import useMountedRef from '../../../../components/useMountedRef';
-import {
-  catalogueListOf,
-  createResource,
-  type CatalogueId,
-  type ResourceItem,
-} from '../../../../services/api/catalogue';
+import { createResource, type CatalogueId } from '../../../../services/api/catalogue';
 import type { ResourceCategory } from '../../../../services/api/categories';
-import { errorMessage, showBanner } from '../../../../services/banner';
-import { GENERIC_FAILURE } from '../../../../services/requests';
+import { showBanner } from '../../../../services/banner';
+import { useSave } from '../../../../services/load';
 import { saveResources } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
@@ -40,8 +33,8 @@ export default function ItemSheet({ visible, categories, onClose, onSaved }: Ite
   const dispatch = useAppDispatch();
   const locations = useAppSelector((store) => store.calendarData.locations);
   const stored = useAppSelector((store) => store.calendarData.resources);
-  const mounted = useMountedRef();
-  const [saving, setSaving] = useState(false);
+  // The save's failure shows in the main banner host; a second SAVE while one runs sends nothing.
+  const save = useSave((values: NewResourceItemValues) => createResource(newResourceItemBody(values)));
   const { control, handleSubmit, reset } = useForm<NewResourceItemValues>({
     defaultValues: EMPTY_RESOURCE_ITEM,
     resolver: zodResolver(newResourceItemSchema) as Resolver<NewResourceItemValues>,
@@ -54,26 +47,13 @@ export default function ItemSheet({ visible, categories, onClose, onSaved }: Ite
   };
 
   const onAddCategory = async (values: NewResourceItemValues) => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const reply = await createResource(newResourceItemBody(values));
-      if (!mounted.current) return;
-      setSaving(false);
-      if (!reply.status) {
-        showBanner('danger', reply.message || GENERIC_FAILURE);
-        return;
-      }
-      const [made] = catalogueListOf<ResourceItem>([reply.data]) ?? [];
-      if (made) dispatch(saveResources([...(stored ?? []), { ...made, isResource: true }]));
-      onSaved();
-      close();
-      showBanner('success', 'Resource item added');
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-    }
+    const outcome = await save.run(values);
+    if (outcome.kind !== 'ok') return;
+    const made = outcome.value;
+    if (made) dispatch(saveResources([...(stored ?? []), { ...made, isResource: true }]));
+    onSaved();
+    close();
+    showBanner('success', 'Resource item added');
   };
 
   const picker = (
@@ -144,7 +124,7 @@ export default function ItemSheet({ visible, categories, onClose, onSaved }: Ite
         />
       </View>
       <BottomBar
-        loading={saving}
+        loading={save.busy}
         backgroundColor="#EAEBED"
         onCancel={close}
         onSave={() => void handleSubmit(onAddCategory)()}

@@ -51,9 +51,8 @@ export function DeleteResourceSheet({ item, onClose, onDeleted }: DeleteResource
       successMessage="Resource deleted"
       request={(chosen) => deleteResource(chosen.id)}
       onClose={onClose}
-      onDeleted={(reply) => {
-        const gone = reply.data?.id;
-        if (stored && gone !== undefined)
+      onDeleted={(gone) => {
+        if (stored && gone !== null)
           dispatch(saveResources(stored.filter((entry) => !sameId(entry.id, gone))));
         onDeleted();
       }}

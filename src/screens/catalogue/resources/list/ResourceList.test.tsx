@@ -48,6 +48,35 @@ const rows = (group: number) =>
     .map((row) => Number(row.props.testID.slice('resource-'.length)));
 
 describe('the resource list', () => {
+  test.each<[string, () => void, string]>([
+    ['a refused group list', () => service.refuse('GET', '/resourceCategory', 'Not now'), 'Not now'],
+    [
+      'a failed variant list',
+      () => {
+        service.ok('GET', '/resourceCategory', demo().resourceCategory);
+        service.ok('GET', '/resources', demo().resources);
+        service.fail('GET', '/children', 500);
+      },
+      'Something went wrong',
+    ],
+  ])(
+    "%s shows its message and TRY AGAIN in the list's place and keeps the store; TRY AGAIN loads again",
+    async (_name, answer, message) => {
+      const store = makeTestStore('owner');
+      const before = store.getState().calendarData.resources;
+      answer();
+      await showList(store);
+      const failed = screen.getByTestId('resource-list-failed');
+      expect(within(failed).getByText(message)).toBeTruthy();
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(screen.queryByText(/You don't have any resources/)).toBeNull();
+      expect(store.getState().calendarData.resources).toBe(before);
+      answerLoad();
+      await fireEvent.press(screen.getByTestId('resource-list-failed-retry'));
+      expect(await screen.findByText('ROOMS (ROOM)')).toBeTruthy();
+    },
+  );
+
   test('loads in turn, stores the items as resources, and shows headers, prices and durations', async () => {
     const store = makeTestStore('owner');
     // A room of one price: the demo one is priced by its variants.

@@ -9,7 +9,8 @@ import CustomStatusBar from '../../../../components/CustomStatusBar';
 import RNText from '../../../../components/RNText';
 import type { SwipeKey } from '../../../../components/SwipeableItem';
 import TabHeader from '../../../../components/TabHeader';
-import { useFirstVisitTour } from '../../../../components/Tour';
+import LoadFailed from '../../../../components/LoadFailed';
+import { TourCover, useFirstVisitTour } from '../../../../components/Tour';
 import SearchAddBar from '../../../../components/SearchAddBar';
 import type { CatalogueId, ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import { useAppSelector } from '../../../../store/hooks';
@@ -43,9 +44,10 @@ export function ResourceList() {
   const params = useRoute<RouteProp<RootStackParamList, 'ResourceList'>>().params;
   const currency = useAppSelector((store) => store.userAccount.currentAccount?.currency);
   const resources = useAppSelector((store) => store.calendarData.resources);
-  const { state, load, search, onDragEnd } = useResourceList();
+  const { load, shown, categories, search, reload, onSearch, onDragEnd } = useResourceList();
+  const listLoading = load.status === 'loading' || load.status === 'idle';
   const [weekLoading, setWeekLoading] = useState(false);
-  const loading = state.loading || weekLoading;
+  const loading = listLoading || weekLoading;
   const week = useResourceRosterWeek({ resources, routeParams: params, setLoading: setWeekLoading, loading });
   const scroll = useAnimatedRef<Animated.ScrollView>();
   const [tab, setTab] = useState<Tab>('list');
@@ -55,45 +57,41 @@ export function ResourceList() {
   const [groupOpening, setGroupOpening] = useState<GroupDraft | null>(null);
   const [groupToDelete, setGroupToDelete] = useState<CatalogueId | null>(null);
   const [itemToDelete, setItemToDelete] = useState<ResourceItemWithChildren | null>(null);
-  useFirstVisitTour('resource', state.loaded);
+  // Any end of the first load lets the tour start; the back arrow works throughout it.
+  const { touring } = useFirstVisitTour('resource', load.status !== 'idle' && !listLoading, {
+    backArrowFree: true,
+  });
 
-  useEffect(() => {
-    void load();
-  }, [load]);
   // The item editor and the roster editor come back with `update`: the list loads again.
   const firstParams = useRef(params);
   useEffect(() => {
     if (params === firstParams.current) return;
-    if (params?.update) void load();
-  }, [params, load]);
+    if (params?.update) reload();
+  }, [params, reload]);
 
   const onOpenItem = useCallback(
-    (item: ResourceItemWithChildren) =>
-      navigation.navigate('ResourceDetails', { service: item, categories: state.categories }),
-    [navigation, state.categories],
+    (item: ResourceItemWithChildren) => navigation.navigate('ResourceDetails', { service: item, categories }),
+    [categories, navigation],
   );
   const onOpenAddResource = useCallback((group?: ResourceGroup) => {
     setMenuOpen(false);
     setGroupOpening(group ? draftOf(group) : NEW_GROUP);
   }, []);
-  const onDropped = useCallback(
-    (groupId: CatalogueId, dropped: ResourceItemWithChildren[]) => void onDragEnd(groupId, dropped),
-    [onDragEnd],
-  );
   const onCloseItemDelete = useCallback(() => {
     setItemToDelete(null);
     setOpenRow(null);
   }, []);
-  const reload = useCallback(() => void load(), [load]);
-
   const list = () =>
-    state.shown.length === 0 ? (
+    load.status === 'failed' ? (
+      // This load tells no banner: the failure stands in the list's place.
+      <LoadFailed failure={load.failure} onRetry={reload} testID="resource-list-failed" />
+    ) : shown.length === 0 ? (
       <View testID="resource-list-empty" style={styles.empty}>
         <RNText style={[Fonts.textRegular, styles.centre, { color: Colors.gray }]}>{EMPTY_TEXT}</RNText>
       </View>
     ) : (
       <Animated.ScrollView ref={scroll} testID="resource-list" contentContainerStyle={styles.content}>
-        {state.shown.map((group) => (
+        {shown.map((group) => (
           <GroupBlock
             key={idKey(group.id)}
             group={group}
@@ -101,7 +99,7 @@ export function ResourceList() {
             scroll={scroll}
             openRow={openRow}
             setOpenRow={setOpenRow}
-            onDragEnd={onDropped}
+            onDragEnd={onDragEnd}
             onOpenItem={onOpenItem}
             onDeleteItem={setItemToDelete}
             onEditGroup={onOpenAddResource}
@@ -124,53 +122,56 @@ export function ResourceList() {
           <BackButton testID="resource-list-back" color={Colors.black1} onPress={() => navigation.goBack()} />
           <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Resources</RNText>
         </View>
-        <View style={styles.tabs}>
-          <TabHeader
-            testID="resource-tab-list"
-            label="Resource List"
-            shown={tab === 'list'}
-            onPress={() => setTab('list')}
-          />
-          <TabHeader
-            testID="resource-tab-schedule"
-            label="Resource Schedule"
-            shown={tab === 'schedule'}
-            onPress={() => setTab('schedule')}
-          />
-        </View>
-        {loading ? (
-          <ActivityIndicator
-            testID="resource-loading"
-            size="large"
-            color={Colors.primary}
-            style={styles.fill}
-          />
-        ) : tab === 'list' ? (
-          list()
-        ) : (
-          <View testID="resource-schedule" style={styles.fill}>
-            <RosterWeekView week={week} />
+        <View style={styles.screen}>
+          <View style={styles.tabs}>
+            <TabHeader
+              testID="resource-tab-list"
+              label="Resource List"
+              shown={tab === 'list'}
+              onPress={() => setTab('list')}
+            />
+            <TabHeader
+              testID="resource-tab-schedule"
+              label="Resource Schedule"
+              shown={tab === 'schedule'}
+              onPress={() => setTab('schedule')}
+            />
           </View>
-        )}
-        {tab === 'list' && !loading ? (
-          <SearchAddBar
-            searchTestID="resource-search"
-            search={state.search}
-            onSearch={search}
-            placeholder="Search for Category/Resource"
-            addTestID="resource-add"
-            addLabel="Add"
-            onAdd={() => setMenuOpen(true)}
-            tourKey="resource"
-            tourText={{ title: 'Add', desc: 'Add new resources and resource items from here.' }}
-          />
-        ) : null}
+          {loading ? (
+            <ActivityIndicator
+              testID="resource-loading"
+              size="large"
+              color={Colors.primary}
+              style={styles.fill}
+            />
+          ) : tab === 'list' ? (
+            list()
+          ) : (
+            <View testID="resource-schedule" style={styles.fill}>
+              <RosterWeekView week={week} />
+            </View>
+          )}
+          {tab === 'list' && !loading ? (
+            <SearchAddBar
+              searchTestID="resource-search"
+              search={search}
+              onSearch={onSearch}
+              placeholder="Search for Category/Resource"
+              addTestID="resource-add"
+              addLabel="Add"
+              onAdd={() => setMenuOpen(true)}
+              tourKey="resource"
+              tourText={{ title: 'Add', desc: 'Add new resources and resource items from here.' }}
+            />
+          ) : null}
+          <TourCover shown={touring} />
+        </View>
       </KeyboardAvoidingView>
       <AddSheet
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}
         newCategoryEntry="New Resource"
-        newItemEntry={state.categories.length ? ' Add Resource Item' : null}
+        newItemEntry={categories.length ? ' Add Resource Item' : null}
         onNewCategory={() => onOpenAddResource()}
         onNewItem={() => {
           setMenuOpen(false);
@@ -180,7 +181,7 @@ export function ResourceList() {
       <GroupSheet opening={groupOpening} onClose={() => setGroupOpening(null)} onSaved={reload} />
       <ItemSheet
         visible={itemFormOpen}
-        categories={state.categories}
+        categories={categories}
         onClose={() => setItemFormOpen(false)}
         onSaved={reload}
       />

@@ -1,39 +1,40 @@
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import useMountedRef from '../../../../components/useMountedRef';
+import { useCallback } from 'react';
 import {
-  catalogueListOf,
-  fetchChildren,
-  fetchResources,
+  resourceRecords,
+  variantRecords,
   type CatalogueId,
-  type ResourceItem,
   type ResourceItemWithChildren,
-  type SubService,
 } from '../../../../services/api/catalogue';
-import { fetchResourceCategories, type ResourceCategory } from '../../../../services/api/categories';
-import { fetchLocations, type Location } from '../../../../services/api/locations';
-import { updateListOrder } from '../../../../services/api/preferences';
-import { errorMessage, showBanner } from '../../../../services/banner';
-import { GENERIC_FAILURE } from '../../../../services/requests';
+import { resourceCategoryRecords, type ResourceCategory } from '../../../../services/api/categories';
+import { locationList } from '../../../../services/api/locations';
+import { useLoad, type Load, type Run } from '../../../../services/load';
 import { saveChildrens, saveLocations, saveResourceCategory, saveResources } from '../../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch } from '../../../../store/hooks';
 import { reorderGroup } from '../../list/catalogueGroups';
-import { buildResourceGroups } from './resourceGroups';
-import { INITIAL_RESOURCE_LIST, resourceListReducer, type ResourceListState } from './resourceListState';
+import { useListSearch } from '../../list/useListSearch';
+import { useListOrderSave } from '../../../../components/useListOrderSave';
+import { buildResourceGroups, searchResourceGroups, type ResourceGroup } from './resourceGroups';
 
-/** A load step whose reply holds no list: the load ends as a failed one. */
-class NoList extends Error {}
-
-function listOrThrow<T extends { id?: CatalogueId }>(data: unknown): T[] {
-  const list = catalogueListOf<T>(data);
-  if (!list) throw new NoList();
-  return list;
+/** What one load of the resource list gives: the groups to draw and the group list for the forms. */
+export interface ResourceListData {
+  groups: ResourceGroup[];
+  categories: ResourceCategory[];
 }
 
+/** What an overtaken load hands back; the load hook drops it unread. */
+const OVERTAKEN: ResourceListData = { groups: [], categories: [] };
+
 export interface ResourceList {
-  state: ResourceListState;
-  load: () => Promise<void>;
-  search: (text: string) => void;
-  onDragEnd: (groupId: CatalogueId, dropped: ResourceItemWithChildren[]) => Promise<void>;
+  load: Load<ResourceListData>;
+  /** What the screen draws: the groups after the search, or all of them after a load. */
+  shown: ResourceGroup[];
+  /** The groups of the last load that ended well, for the Add menu, the item form and the item editor. */
+  categories: ResourceCategory[];
+  search: string;
+  /** Loads again; the search text stays in the box and the whole list shows. */
+  reload: () => void;
+  onSearch: (text: string) => void;
+  onDragEnd: (groupId: CatalogueId, dropped: ResourceItemWithChildren[]) => void;
 }
 
 /**
@@ -42,57 +43,56 @@ export interface ResourceList {
  */
 export function useResourceList(): ResourceList {
   const dispatch = useAppDispatch();
-  const preferencesId = useAppSelector((store) => store.preferences.bookingPreferences?.id);
-  const [state, send] = useReducer(resourceListReducer, INITIAL_RESOURCE_LIST);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
-  const mounted = useMountedRef();
+  const saveOrder = useListOrderSave('resources', 'Resource order updated');
+  const search = useListSearch();
 
-  const load = useCallback(async () => {
-    send({ type: 'loadStarted' });
-    try {
-      const groupReply = await fetchResourceCategories();
-      const categories = catalogueListOf<ResourceCategory>(groupReply.data);
-      if (categories) dispatch(saveResourceCategory(categories));
-      if (!groupReply.status) {
-        if (mounted.current) send({ type: 'loadEnded', groups: [], categories: latest.current.categories });
-        return;
-      }
-      if (!categories) throw new NoList();
-      const items = listOrThrow<ResourceItem>((await fetchResources()).data);
-      const children = listOrThrow<SubService>((await fetchChildren()).data);
-      const locations = listOrThrow<Location>((await fetchLocations()).data);
+  const loadList = useCallback(
+    async (run: Run): Promise<ResourceListData> => {
+      const categories = await resourceCategoryRecords();
+      if (!run.current()) return OVERTAKEN;
+      dispatch(saveResourceCategory(categories));
+      const items = await resourceRecords();
+      if (!run.current()) return OVERTAKEN;
+      const children = await variantRecords();
+      if (!run.current()) return OVERTAKEN;
+      const locations = await locationList();
+      if (!run.current()) return OVERTAKEN;
       dispatch(saveLocations(locations));
       dispatch(saveResources(items.map((item) => ({ ...item, isResource: true }))));
       dispatch(saveChildrens(children));
-      if (mounted.current)
-        send({ type: 'loadEnded', groups: buildResourceGroups(categories, items, children), categories });
-    } catch {
-      // A failed load keeps the lists as they were and says nothing.
-      if (mounted.current) send({ type: 'loadFailed' });
-    }
-  }, [dispatch, mounted]);
-
-  const onDragEnd = useCallback(
-    async (groupId: CatalogueId, dropped: ResourceItemWithChildren[]) => {
-      const next = reorderGroup(latest.current.full, groupId, dropped);
-      if (!next) return;
-      send({ type: 'reordered', groups: next.groups });
-      if (preferencesId === undefined || preferencesId === null) return;
-      try {
-        const reply = await updateListOrder(preferencesId, 'resources', next.ids);
-        if (reply.status) showBanner('success', 'Resource order updated');
-        else showBanner('danger', reply.message || GENERIC_FAILURE);
-      } catch (error) {
-        showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-      }
+      return { groups: buildResourceGroups(categories, items, children), categories };
     },
-    [preferencesId],
+    [dispatch],
+  );
+  const load = useLoad(loadList, 'resources', { isEmpty: (data) => data.groups.length === 0 });
+
+  const { reload: loadAgain, replace } = load;
+  const { unfilter, refilter } = search;
+  const reload = useCallback(() => {
+    unfilter(true);
+    void loadAgain();
+  }, [loadAgain, unfilter]);
+
+  const groups = load.data?.groups ?? [];
+  const onDragEnd = useCallback(
+    (groupId: CatalogueId, dropped: ResourceItemWithChildren[]) => {
+      if (!load.data) return;
+      const next = reorderGroup(load.data.groups, groupId, dropped);
+      if (!next) return;
+      replace({ ...load.data, groups: next.groups });
+      refilter();
+      saveOrder(next.ids);
+    },
+    [load.data, refilter, replace, saveOrder],
   );
 
-  const search = useCallback((text: string) => send({ type: 'search', text }), []);
-
-  return { state, load, search, onDragEnd };
+  return {
+    load,
+    shown: search.filtered ? searchResourceGroups(groups, search.text) : groups,
+    categories: load.data?.categories ?? [],
+    search: search.text,
+    reload,
+    onSearch: search.onSearch,
+    onDragEnd,
+  };
 }

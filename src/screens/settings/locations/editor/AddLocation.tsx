@@ -17,6 +17,7 @@ import { MapPreview, type MapRegion } from '../../../../platform/map';
 import { geocode } from '../../../../platform/places';
 import type { Location } from '../../../../services/api/locations';
 import { showBanner } from '../../../../services/banner';
+import { useSave } from '../../../../services/load';
 import { saveLocations } from '../../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
@@ -73,14 +74,9 @@ export function AddLocation() {
   const loaded = useMemo(() => valuesFromLocation(item, country), [item, country]);
   const region = useLocationRegion(item);
   const countryOptions = useMemo(() => getCountryOptions(), []);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  // A second SAVE while one runs sends nothing; a failure shows its message and keeps the form.
+  const save = useSave((form: LocationValues) =>
+    saveLocation(form, { item, teams, services, locations, store: (list) => dispatch(saveLocations(list)) }),
   );
 
   const { control, handleSubmit, reset, setValue } = useForm<LocationValues>({
@@ -106,24 +102,9 @@ export function AddLocation() {
   const physical = values.type === 'physical';
 
   const onSave = async (form: LocationValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const outcome = await saveLocation(form, {
-      item,
-      teams,
-      services,
-      locations,
-      store: (list) => dispatch(saveLocations(list)),
-    });
-    busy.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
-    if (!outcome.saved) {
-      showBanner('danger', outcome.message);
-      return;
-    }
-    showBanner('success', outcome.message);
+    const outcome = await save.run(form);
+    if (outcome.kind !== 'ok') return;
+    showBanner('success', outcome.value);
     navigation.navigate('Locations', { update: true }, { pop: true });
   };
 
@@ -256,7 +237,7 @@ export function AddLocation() {
       </ScrollView>
       {changed && !isKeyboardVisible ? (
         <BottomBar
-          loading={saving}
+          loading={save.busy}
           onCancel={() => reset(loaded)}
           onSave={() => void handleSubmit(onSave)()}
         />

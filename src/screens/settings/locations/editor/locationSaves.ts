@@ -1,12 +1,13 @@
 import {
   createLocation,
-  fetchLocations,
+  locationList,
   updateLocation,
   type Location,
   type LocationDraft,
 } from '../../../../services/api/locations';
-import { fetchTeamList, type TeamMember } from '../../../../services/api/teams';
-import { errorMessage, SOMETHING_WENT_WRONG } from '../../../../services/banner';
+import { orderedTeamList, type TeamMember } from '../../../../services/api/teams';
+import { SOMETHING_WENT_WRONG } from '../../../../services/banner';
+import { isRefusal, RequestError } from '../../../../services/load';
 import type { Service } from '../../../../services/api/catalogue';
 import {
   everyAssignment,
@@ -15,8 +16,6 @@ import {
   type Assignments,
   type LocationValues,
 } from './locationForm';
-
-export type SaveOutcome = { saved: true; message: string } | { saved: false; message: string };
 
 export interface SaveContext {
   /** The location edited; null for a new one. */
@@ -36,16 +35,8 @@ async function newLocationTeam(teams: readonly TeamMember[] | null | undefined):
   const known = [...(teams ?? [])];
   if (known.length > 1) return known;
   try {
-    const reply = await fetchTeamList();
-    if (reply.status && Array.isArray(reply.data)) {
-      const members = reply.data.filter(
-        (member): member is TeamMember =>
-          member !== null &&
-          typeof member === 'object' &&
-          (typeof member.id === 'number' || typeof member.id === 'string'),
-      );
-      if (members.length) return members;
-    }
+    const members = await orderedTeamList();
+    if (members.length) return members;
   } catch {
     // The store's members then stand for the team.
   }
@@ -59,27 +50,29 @@ async function bodyFor(values: LocationValues, context: SaveContext): Promise<Lo
   return locationBody(values, assignments);
 }
 
+/** The service said no to the list read in an accepted reply: the save stands and the store keeps its list. */
+const refusedInAcceptedReply = (error: unknown): boolean =>
+  isRefusal(error) && error.status !== null && error.status < 300;
+
 /**
  * Sends the location: a change, then the list loaded again into the store; or a creation,
- * added at the end of the store's list. A failure before the location was taken leaves the
- * store as it was.
+ * added at the end of the store's list. Resolves with the banner of the save, rejects with its
+ * failure; a failure before the location was taken leaves the store as it was.
  */
-export async function saveLocation(values: LocationValues, context: SaveContext): Promise<SaveOutcome> {
+export async function saveLocation(values: LocationValues, context: SaveContext): Promise<string> {
   const { item } = context;
-  try {
-    const body = await bodyFor(values, context);
-    const reply = item ? await updateLocation(item.id, body) : await createLocation(body);
-    if (!reply.status) return { saved: false, message: reply.message || SOMETHING_WENT_WRONG };
-    if (reply.data === undefined || reply.data === null)
-      return { saved: false, message: SOMETHING_WENT_WRONG };
-    if (!item) {
-      context.store([...(context.locations ?? []), reply.data]);
-      return { saved: true, message: 'Location added' };
-    }
-    const list = await fetchLocations();
-    if (list.status && Array.isArray(list.data)) context.store(list.data);
-    return { saved: true, message: 'Location updated' };
-  } catch (error) {
-    return { saved: false, message: errorMessage(error) || SOMETHING_WENT_WRONG };
+  const body = await bodyFor(values, context);
+  if (!item) {
+    const created = await createLocation(body);
+    if (!created) throw new RequestError(SOMETHING_WENT_WRONG, null);
+    context.store([...(context.locations ?? []), created]);
+    return 'Location added';
   }
+  if (!(await updateLocation(item.id, body))) throw new RequestError(SOMETHING_WENT_WRONG, null);
+  try {
+    context.store(await locationList());
+  } catch (error) {
+    if (!refusedInAcceptedReply(error)) throw error;
+  }
+  return 'Location updated';
 }

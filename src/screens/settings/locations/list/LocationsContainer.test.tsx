@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../../server/data/business';
 import { installFakeService } from '../../../../components/testing/fakeService';
 import { renderApp } from '../../../../components/testing/renderApp';
@@ -56,17 +56,27 @@ describe('the list', () => {
     );
   });
 
-  test.each<[string, () => void]>([
-    ['refused', () => service.refuse('GET', '/locations', 'No locations for you')],
-    ['failed', () => service.fail('GET', '/locations', 500)],
-  ])('a %s load shows the empty texts, no banner, and leaves the store as it was', async (_name, answer) => {
-    const store = makeTestStore('owner');
-    answer();
-    await renderApp(LocationsContainer, { name: 'Locations', store });
-    expect(await screen.findByText("You don't have any locations yet.")).toBeTruthy();
-    expect(screen.queryByText('No locations for you')).toBeNull();
-    expect(store.getState().calendarData.locations).toHaveLength(3);
-  });
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('GET', '/locations', 'No locations for you'), 'No locations for you'],
+    ['failed', () => service.fail('GET', '/locations', 500), 'Something went wrong'],
+  ])(
+    "a %s load shows its message and TRY AGAIN in the list's place, no banner, and leaves the store as it was",
+    async (_name, answer, message) => {
+      const store = makeTestStore('owner');
+      answer();
+      await renderApp(LocationsContainer, { name: 'Locations', store });
+      const failed = await screen.findByTestId('locations-failed');
+      expect(within(failed).getByText(message)).toBeTruthy();
+      // The text stands once: in the list's place, not in a banner as well.
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(screen.queryByText("You don't have any locations yet.")).toBeNull();
+      expect(store.getState().calendarData.locations).toHaveLength(3);
+      service.ok('GET', '/locations', demo());
+      await fireEvent.press(screen.getByTestId('locations-failed-retry'));
+      expect(await screen.findByText('Online(Zoom)')).toBeTruthy();
+      expect(service.sent('GET', '/locations')).toHaveLength(2);
+    },
+  );
 
   test('a search that matches nothing shows the empty texts; "aus" finds a city and a state', async () => {
     await show();

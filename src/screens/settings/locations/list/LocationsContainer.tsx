@@ -9,7 +9,8 @@ import CustomStatusBar from '../../../../components/CustomStatusBar';
 import RNText from '../../../../components/RNText';
 import SortableList from '../../../../components/SortableList';
 import type { SwipeKey } from '../../../../components/SwipeableItem';
-import { useFirstVisitTour } from '../../../../components/Tour';
+import LoadFailed from '../../../../components/LoadFailed';
+import { TourCover, useFirstVisitTour } from '../../../../components/Tour';
 import SearchAddBar from '../../../../components/SearchAddBar';
 import type { Location } from '../../../../services/api/locations';
 import { showBanner } from '../../../../services/banner';
@@ -30,19 +31,22 @@ export function LocationsContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Locations'>>();
-  const { state, search, fetchLocations, onDragEnd } = useLocationList();
+  const { load, shown, search, onSearch, reload, onDragEnd } = useLocationList();
+  const loading = load.status === 'loading' || load.status === 'idle';
   const [toDelete, setToDelete] = useState<Location | null>(null);
   const [openRow, setOpenRow] = useState<SwipeKey | null>(null);
   const scroll = useAnimatedRef<Animated.ScrollView>();
-  useFirstVisitTour('location', state.loaded);
+  // Any end of the first load lets the tour start; the back arrow works throughout it.
+  const { touring } = useFirstVisitTour('location', load.status !== 'idle' && !loading, {
+    backArrowFree: true,
+  });
 
-  // The first showing loads, and so does every arrival with `update`.
-  const opened = useRef(false);
+  // The first showing loads; every later arrival with `update` loads again.
+  const firstParams = useRef(params);
   useEffect(() => {
-    if (opened.current && params?.update !== true) return;
-    opened.current = true;
-    void fetchLocations();
-  }, [params, fetchLocations]);
+    if (params === firstParams.current) return;
+    if (params?.update === true) reload();
+  }, [params, reload]);
 
   const onBack = () => {
     dispatch(saveDrawerOpen(true));
@@ -55,10 +59,10 @@ export function LocationsContainer() {
     },
     [navigation],
   );
-  const whole = state.whole;
+  const whole = load.data;
   const onPressDelete = useCallback(
     (location: Location) => {
-      const refusal = deleteRefusal(location, whole);
+      const refusal = deleteRefusal(location, whole ?? []);
       if (refusal)
         showBanner('danger', refusal.message, refusal.durationMs ? { duration: refusal.durationMs } : {});
       else setToDelete(location);
@@ -91,61 +95,69 @@ export function LocationsContainer() {
         <BackButton testID="locations-back" color={Colors.black1} onPress={onBack} />
         <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Locations</RNText>
       </View>
-      <View style={{ height: height * 0.8 }}>
-        {state.loading ? (
-          <ActivityIndicator
-            testID="locations-loading"
-            size="large"
-            color={Colors.primary}
-            style={styles.fill}
-          />
-        ) : state.shown.length ? (
-          <>
-            <View style={[styles.headings, { borderColor: Colors.memberBorder }]}>
-              <RNText style={[heading, columnStyles.name]}>LOCATION NAME</RNText>
-              <RNText style={[heading, columnStyles.other]}>CITY</RNText>
-              <RNText style={[heading, columnStyles.other]}>STATE</RNText>
-              <View style={styles.chevronRoom} />
+      <View style={styles.fill}>
+        <View style={{ height: height * 0.8 }}>
+          {loading ? (
+            <ActivityIndicator
+              testID="locations-loading"
+              size="large"
+              color={Colors.primary}
+              style={styles.fill}
+            />
+          ) : load.status === 'failed' ? (
+            // This load tells no banner: the failure stands in the list's place.
+            <LoadFailed failure={load.failure} onRetry={reload} testID="locations-failed" />
+          ) : shown.length ? (
+            <>
+              <View style={[styles.headings, { borderColor: Colors.memberBorder }]}>
+                <RNText style={[heading, columnStyles.name]}>LOCATION NAME</RNText>
+                <RNText style={[heading, columnStyles.other]}>CITY</RNText>
+                <RNText style={[heading, columnStyles.other]}>STATE</RNText>
+                <View style={styles.chevronRoom} />
+              </View>
+              <Animated.ScrollView
+                ref={scroll}
+                testID="locations-list"
+                contentContainerStyle={styles.content}
+              >
+                <SortableList
+                  data={shown}
+                  keyOf={locationKey}
+                  renderItem={renderItem}
+                  onDragEnd={onDragEnd}
+                  scrollableRef={scroll}
+                />
+              </Animated.ScrollView>
+            </>
+          ) : (
+            <View testID="locations-empty" style={styles.empty}>
+              <RNText
+                style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.centre, { color: Colors.black1 }]}
+              >
+                {"You don't have any locations yet."}
+              </RNText>
+              <RNText style={[Fonts.textRegular, styles.centre, styles.hint, { color: Colors.gray }]}>
+                To add a location, click on the button on the bottom right corner.
+              </RNText>
             </View>
-            <Animated.ScrollView ref={scroll} testID="locations-list" contentContainerStyle={styles.content}>
-              <SortableList
-                data={state.shown}
-                keyOf={locationKey}
-                renderItem={renderItem}
-                onDragEnd={(dropped) => void onDragEnd(dropped)}
-                scrollableRef={scroll}
-              />
-            </Animated.ScrollView>
-          </>
-        ) : (
-          <View testID="locations-empty" style={styles.empty}>
-            <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.centre, { color: Colors.black1 }]}>
-              {"You don't have any locations yet."}
-            </RNText>
-            <RNText style={[Fonts.textRegular, styles.centre, styles.hint, { color: Colors.gray }]}>
-              To add a location, click on the button on the bottom right corner.
-            </RNText>
-          </View>
-        )}
+          )}
+        </View>
+        {!loading ? (
+          <SearchAddBar
+            searchTestID="locations-search"
+            search={search}
+            onSearch={onSearch}
+            placeholder="Search for location"
+            addTestID="locations-add"
+            addLabel="Add location"
+            onAdd={() => navigation.navigate('AddLocation', { item: null })}
+            tourKey="location"
+            tourText={ADD_TOUR}
+          />
+        ) : null}
+        <TourCover shown={touring} />
       </View>
-      {!state.loading ? (
-        <SearchAddBar
-          searchTestID="locations-search"
-          search={state.search}
-          onSearch={search}
-          placeholder="Search for location"
-          addTestID="locations-add"
-          addLabel="Add location"
-          onAdd={() => navigation.navigate('AddLocation', { item: null })}
-          tourKey="location"
-          tourText={ADD_TOUR}
-        />
-      ) : null}
-      <DeleteLocationSheet
-        location={toDelete}
-        onClose={onCloseDelete}
-        onDeleted={() => void fetchLocations()}
-      />
+      <DeleteLocationSheet location={toDelete} onClose={onCloseDelete} onDeleted={reload} />
     </View>
   );
 }

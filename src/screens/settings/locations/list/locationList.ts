@@ -6,17 +6,6 @@ export const locationKey = (location: Location): string => String(location.id);
 
 export const LAST_LOCATION = 'Atleast one location is required.';
 
-/** The records of a list reply that can be shown: objects with an id. */
-export function locationsOf(data: unknown): Location[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is Location =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (typeof (entry as Location).id === 'number' || typeof (entry as Location).id === 'string'),
-  );
-}
-
 /** The row's name: "NA" for none, the integration's title in brackets right after it. */
 export function rowTitle(location: Location): string {
   const name = textOf(location.name) || 'NA';
