@@ -1,9 +1,18 @@
-import { getRequest } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { isRecord } from './replies';
 import type { Sale } from './sales';
+
+const salePath = (eventId: number | string) => apiPath`/sale?eventId=${eventId}`;
 
 /** GET /sale?eventId={id}: the sale (invoice) of a booking, in `data` when there is one. */
 export function fetchEventSale(eventId: number | string): Promise<ResponseEnvelope<Sale | null>> {
-  return getRequest(apiPath`/sale?eventId=${eventId}`);
+  return getRequest(salePath(eventId));
+}
+
+/** GET /sale?eventId={id} on the one road: the booking's sale, null when it has none. */
+export async function bookingSale(eventId: number | string): Promise<Sale | null> {
+  const reply = await service.get(salePath(eventId));
+  return isRecord(reply.data) ? (reply.data as Sale) : null;
 }
