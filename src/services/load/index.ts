@@ -5,4 +5,5 @@ export { useLoad, type Load, type LoadOptions } from './useLoad';
 export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
 export { useSave, type Save, type SaveOptions } from './useSave';
+export { useSaveEach } from './useSaveEach';
 export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
