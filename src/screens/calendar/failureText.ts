@@ -7,3 +7,10 @@ import { isRefusal, type RequestError } from '../../services/load';
  */
 export const failureText = (failure: RequestError): string =>
   isRefusal(failure) ? failure.serviceMessage || SOMETHING_WENT_WRONG : failure.message;
+
+/**
+ * Whether the service took the request and answered no (its envelope with a success status),
+ * rather than the request failing: an error status, a foreign page or no reply.
+ */
+export const answeredNo = (failure: RequestError): boolean =>
+  isRefusal(failure) && failure.status !== null && failure.status < 300;
