@@ -8,7 +8,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 describe('useSaveEach', () => {
   test('a second press for a key in flight sends nothing; another key goes out; a failure frees its key', async () => {
     const held = [deferred<string>(), deferred<string>(), deferred<string>()];
-    const save = jest.fn((id: string) => held[save.mock.calls.length - 1].promise.then((v) => `${id}:${v}`));
+    let sent = 0;
+    const save = jest.fn((id: string) => held[sent++].promise.then((v) => `${id}:${v}`));
     const { result } = await renderHook(() => useSaveEach(save, { banner: false }));
     const outcomes: Promise<unknown>[] = [];
     await act(async () => {
