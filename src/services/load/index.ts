@@ -6,4 +6,5 @@ export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
 export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
+export { useSaveEach } from './useSaveEach';
 export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
