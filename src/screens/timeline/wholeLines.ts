@@ -1,0 +1,28 @@
+import { startTransition, useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/**
+ * How many lines of `lineHeight` px fit whole in a box `height` px high below `reserved` px of
+ * other content, none when there is no room.
+ */
+export function wholeLines(height: number, reserved: number, lineHeight: number): number {
+  if (!(height > 0) || !(lineHeight > 0)) return 0;
+  return Math.max(0, Math.floor((height - reserved + 0.5) / lineHeight));
+}
+
+/**
+ * The number of whole lines a block's text box holds, from its laid-out height: undefined until
+ * the first layout (every line is drawn). A new height (a pinch's, once it ends) is taken as a
+ * transition, so the blocks of a busy week draw their texts again in slices, not in one long task.
+ */
+export function useWholeLines(reserved: number, lineHeight: number) {
+  const [lines, setLines] = useState<number | undefined>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const fit = wholeLines(event.nativeEvent.layout.height, reserved, lineHeight);
+      startTransition(() => setLines(fit));
+    },
+    [reserved, lineHeight],
+  );
+  return { lines, onLayout };
+}
