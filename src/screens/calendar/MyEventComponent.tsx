@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import RNText, { decodeText } from '../../components/RNText';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
-import { getEventTimeRange, useWholeLines, type PackedEvent } from '../timeline';
+import { getEventTimeRange, type PackedEvent } from '../timeline';
+import { useBoxHeight, wholeLines } from '../timeline/wholeLines';
 import { charsPerLine, fitLines, wrapWords } from './blockText';
 import { BLOCKER_TITLE } from './calendarTypes';
 
@@ -36,7 +37,7 @@ export function getMirrorIcons(
  */
 function MyEventComponent({ item, event }: MyEventComponentProps) {
   const { Colors, Fonts, Images } = useTheme();
-  const { lines, onLayout } = useWholeLines(TIME_LINE, TITLE_LINE);
+  const { height, onLayout } = useBoxHeight();
   const { start, end } = getEventTimeRange(item, TIME_PATTERN);
   const images: Record<string, ImageSourcePropType> = {
     recurring: Images.recurring,
@@ -47,8 +48,10 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
   };
   if (item.bgColor === 'padding') {
     return (
-      <View pointerEvents="none" style={styles.band}>
+      <View pointerEvents="none" style={styles.band} onLayout={onLayout}>
         <RNText
+          // The lines the band holds whole, at least the first.
+          numberOfLines={height === undefined ? undefined : Math.max(1, wholeLines(height, 0, TIME_LINE))}
           style={[styles.time, { color: Colors.eventTimeColor }]}
         >{`${start} - ${end} - Padding Time`}</RNText>
       </View>
@@ -60,6 +63,7 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
   const textWidth =
     item.width - (typeof border === 'number' ? border : 0) - BAND_INSET - icons.length * ICON_ROOM;
   const maxChars = charsPerLine(textWidth, TITLE_SIZE);
+  const lines = height === undefined ? undefined : wholeLines(height, TIME_LINE, TITLE_LINE);
   const titleLines = fitLines(wrapWords(decodeText(item.title), maxChars), lines, maxChars);
   const titleStyle = [Fonts.fontRegular, styles.title, { color: onDark ? Colors.white : Colors.slideBlack }];
   return (

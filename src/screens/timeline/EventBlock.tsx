@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { getEventTimeRange } from './eventTimes';
 import { hourToPercent, type UnscaledStyle } from './gridStyles';
 import type { PackedEvent, TimelineTheme } from './types';
-import { useWholeLines } from './wholeLines';
+import { useBoxHeight, wholeLines } from './wholeLines';
 
 interface EventBlockProps {
   event: PackedEvent;
@@ -32,7 +32,8 @@ export function DefaultEventContent({
 }) {
   const times = getEventTimeRange(event, hourFormat);
   // The title takes the lines the block holds whole beside its times, at most two, "…" at the end.
-  const { lines = TITLE_LINES, onLayout } = useWholeLines(TIME_LINE + CONTENT_TOP, TITLE_LINE);
+  const { height, onLayout } = useBoxHeight();
+  const lines = height === undefined ? TITLE_LINES : wholeLines(height, TIME_LINE + CONTENT_TOP, TITLE_LINE);
   const titleLines = Math.min(TITLE_LINES, lines);
   return (
     <View style={styles.content} onLayout={onLayout}>

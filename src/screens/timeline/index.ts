@@ -9,7 +9,6 @@ export { calculateDates, formatStringToDate, getCurrentDate } from './dates';
 export { calculateHours } from './hours';
 export { divideEventsByColumns, groupEventsByDate, populateEvents } from './packing';
 export { clampValues, roundTo } from './numeric';
-export { useWholeLines, wholeLines } from './wholeLines';
 export { triggerHaptic } from './haptics';
 export type {
   DateText,

@@ -11,18 +11,15 @@ export function wholeLines(height: number, reserved: number, lineHeight: number)
 }
 
 /**
- * The number of whole lines a block's text box holds, from its laid-out height: undefined until
- * the first layout (every line is drawn). A new height (a pinch's, once it ends) is taken as a
+ * The laid-out height of a block's text box, for the whole lines it holds: undefined until the
+ * first layout (every line is drawn). A new height (a pinch's, once it ends) is taken as a
  * transition, so the blocks of a busy week draw their texts again in slices, not in one long task.
  */
-export function useWholeLines(reserved: number, lineHeight: number) {
-  const [lines, setLines] = useState<number | undefined>(undefined);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const fit = wholeLines(event.nativeEvent.layout.height, reserved, lineHeight);
-      startTransition(() => setLines(fit));
-    },
-    [reserved, lineHeight],
-  );
-  return { lines, onLayout };
+export function useBoxHeight() {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const laidOut = event.nativeEvent.layout.height;
+    startTransition(() => setHeight(laidOut));
+  }, []);
+  return { height, onLayout };
 }
