@@ -1,6 +1,12 @@
 import { installFakeService } from '../../components/testing/fakeService';
 import { setAuthHeaderReader } from '../authHeaders';
-import { deleteBusiness, fetchAccount, updateAccount, updateAccountPreferences } from './account';
+import {
+  deleteBusiness,
+  fetchAccount,
+  saveAccount,
+  updateAccount,
+  updateAccountPreferences,
+} from './account';
 
 const service = installFakeService();
 
@@ -11,6 +17,13 @@ describe('business account requests', () => {
     ['the account', () => fetchAccount(), 'GET', '/account', undefined],
     ['a change', () => updateAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
     ['a change of an odd id', () => updateAccount('1/2?x', {}), 'POST', '/account/1%2F2%3Fx', {}],
+    [
+      'a change read back',
+      () => saveAccount(101, { name: 'bloom' }),
+      'POST',
+      '/account/101',
+      { name: 'bloom' },
+    ],
     [
       'the preferences',
       () => updateAccountPreferences(7, { default_calendar: 'daily' }),

@@ -1,6 +1,7 @@
-import { getRequest, postRequest } from '../requests';
-import type { Account } from './accounts';
+import { postRequest, service } from '../requests';
+import { readAccount, type Account } from './accounts';
 import type { ResponseEnvelope } from './envelope';
+import { isRecord } from './replies';
 import { apiPath } from './path';
 import type { AccountPreferences } from './preferences';
 
@@ -17,9 +18,9 @@ export type AccountPreferencesChanges = Pick<
   'default_calendar' | 'calendar_first_hour' | 'calendar_slot_duration'
 >;
 
-/** GET /account: the current business's account. */
-export function fetchAccount(): Promise<ResponseEnvelope<Account>> {
-  return getRequest('/account');
+/** GET /account: the current business's account; null when the accepted reply holds none. */
+export async function fetchAccount(): Promise<Account | null> {
+  return readAccount((await service.get('/account')).data);
 }
 
 /** POST /account/:id: changes the given fields; `data` is the whole updated account. */
@@ -28,6 +29,15 @@ export function updateAccount(
   changes: AccountChanges,
 ): Promise<ResponseEnvelope<Account>> {
   return postRequest(apiPath`/account/${id}`, changes);
+}
+
+/**
+ * POST /account/:id, as `updateAccount`, handing on the updated account: null when the accepted
+ * reply holds no account record.
+ */
+export async function saveAccount(id: Account['id'], changes: AccountChanges): Promise<Account | null> {
+  const reply = await service.post(apiPath`/account/${id}`, changes);
+  return isRecord(reply.data) && reply.data.id !== undefined ? (reply.data as Account) : null;
 }
 
 /** POST /accountPreferences/:id: `data` is the record as the service now stores it. */

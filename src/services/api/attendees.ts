@@ -50,7 +50,9 @@ export function checkWaitlist(sessionId: Id): Promise<ResponseEnvelope> {
 }
 
 export function updateAttendeeStatus(sessionId: Id, attendeeId: Id, tag: string): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`);
+  return postRequest(
+    apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`,
+  );
 }
 
 /** POST /session/addAttendee/{id}?attendee=…&forceAdd=…, the text "{}" as body. */
@@ -66,7 +68,9 @@ export function moveToConfirm(attendeeId: Id): Promise<ResponseEnvelope> {
 }
 
 export function deleteAttendee(sessionId: Id, customerId: Id, attendeeId: Id): Promise<ResponseEnvelope> {
-  return deleteRequest(apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`);
+  return deleteRequest(
+    apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`,
+  );
 }
 
 /** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale in `data`, null without one. */

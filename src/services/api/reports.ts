@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
 import { apiPath } from './path';
-import { isRefusal, service, type RequestError } from '../requests';
+import { RequestError, service } from '../requests';
 import type { PageCursor } from '../paging';
 import type { CustomerRecord } from './customers';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
 import type { Event } from './events';
+import { isAnsweredRefusal } from './refusals';
 import { isRecord, listOf, pageOf, type Page } from './replies';
 
 /** The kinds of report the filter screen offers. */
@@ -183,10 +184,6 @@ export interface AttendeePage {
   refusal: RequestError | null;
 }
 
-/** The service answered the request and said no (not a lost request or an error status). */
-const refusedAnswer = (error: unknown): error is RequestError =>
-  isRefusal(error) && error.status !== null && error.status >= 200 && error.status <= 299;
-
 /** A page's reply, or the envelope of a refusal with the refusal: the caller reads its cursor alone. */
 async function replyOrRefusal(
   request: Promise<ResponseEnvelope>,
@@ -194,7 +191,7 @@ async function replyOrRefusal(
   try {
     return { reply: await request, refusal: null };
   } catch (error) {
-    if (!refusedAnswer(error)) throw error;
+    if (!(error instanceof RequestError) || !isAnsweredRefusal(error)) throw error;
     return { reply: { status: false, nextPage: error.reply?.nextPage }, refusal: error };
   }
 }
