@@ -1,4 +1,4 @@
-import type { AttendeePage, ReportRow } from '../../../services/api/reports';
+import type { ReportRow } from '../../../services/api/reports';
 import {
   collectPages,
   firstPerUniqueId,
@@ -7,6 +7,7 @@ import {
   withBookingFields,
   type SessionAttendees,
 } from './attendeeRows';
+import { attendeePage as page } from '../testing/attendeePage';
 
 const session = (id: number, extra: Partial<ReportRow> = {}): ReportRow => ({
   id,
@@ -147,14 +148,6 @@ describe('booking-field values of a report page', () => {
 });
 
 test('attendee pages are put together in page order, a missing customer list counting as empty', () => {
-  const page = (extra: Partial<AttendeePage>): AttendeePage => ({
-    customers: [],
-    attendees: [],
-    additionalFields: [],
-    nextPage: 0,
-    refusal: null,
-    ...extra,
-  });
   const pages = [
     page({ customers: [{ id: 7 }], attendees: [attendee(11, 1, 7)] }),
     page({ customers: null, additionalFields: [{ id: 12, fields: '{}' }] }),

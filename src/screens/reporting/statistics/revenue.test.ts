@@ -1,6 +1,7 @@
 import type { AttendeePage, ReportRow } from '../../../services/api/reports';
 import { attendeePairs, confirmedRevenue, pastClassRows } from './revenue';
 import { clockDigits } from './rowTimes';
+import { attendeePage as page } from '../testing/attendeePage';
 
 const now = clockDigits(new Date(2026, 2, 11, 12, 0, 30));
 const past = 202603111000;
@@ -11,15 +12,6 @@ const row = (id: number, type: string, start: number, extra: Partial<ReportRow> 
   type,
   start_date_time: start,
   end_date_time: start + 100,
-  ...extra,
-});
-
-const page = (extra: Partial<AttendeePage>): AttendeePage => ({
-  customers: [],
-  attendees: [],
-  additionalFields: [],
-  nextPage: 0,
-  refusal: null,
   ...extra,
 });
 
