@@ -10,7 +10,7 @@ export type PageCursor = number | string;
  * service that repeats itself cannot keep a load running.
  */
 export function nextCursor(
-  reply: ResponseEnvelope,
+  reply: { nextPage?: unknown },
   current: PageCursor,
   asked: ReadonlySet<string>,
 ): PageCursor | null {
@@ -34,7 +34,7 @@ export function cursorAfter(next: unknown, current: PageCursor, asked: ReadonlyS
  * replies in order, or null as soon as `isWanted` says the result is no longer wanted. A page
  * that fails rejects the whole load.
  */
-export async function fetchAllPages<R extends ResponseEnvelope>(
+export async function fetchAllPages<R extends { nextPage?: unknown }>(
   fetchPage: (cursor: PageCursor) => Promise<R>,
   isWanted: () => boolean = () => true,
   maxPages = Infinity,
