@@ -1,4 +1,4 @@
-import { RequestError, service } from '../requests';
+import { isAnsweredRefusal, service } from '../requests';
 import type { CustomerRecord } from './customers';
 import { apiPath } from './path';
 import { isRecord } from './replies';
@@ -58,7 +58,7 @@ export async function checkWaitlist(sessionId: Id): Promise<boolean> {
     await service.get(apiPath`/class/session/checkWaitlistAttendees/${sessionId}`);
     return true;
   } catch (error) {
-    if (error instanceof RequestError && error.enveloped && error.status !== null && error.status < 300) {
+    if (isAnsweredRefusal(error)) {
       return false;
     }
     throw error;

@@ -1,11 +1,10 @@
 import { format } from 'date-fns/format';
 import { apiPath } from './path';
-import { RequestError, service } from '../requests';
+import { isAnsweredRefusal, RequestError, service } from '../requests';
 import type { PageCursor } from '../paging';
 import type { CustomerRecord } from './customers';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
 import type { Event } from './events';
-import { isAnsweredRefusal } from './refusals';
 import { isRecord, listOf, pageOf, type Page } from './replies';
 
 /** The kinds of report the filter screen offers. */

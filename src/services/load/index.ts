@@ -7,4 +7,4 @@ export { usePagedList, type PagedList, type PagedListState } from './usePagedLis
 export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
 export { useSaveEach } from './useSaveEach';
-export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
+export { GENERIC_FAILURE, isAnsweredRefusal, isRefusal, RequestError } from '../requests';

@@ -1,8 +1,7 @@
 import type { Account } from '../../../services/api/accounts';
 import { saveAccount } from '../../../services/api/account';
-import { isAnsweredRefusal } from '../../../services/api/refusals';
 import { updateBookingPreferences, type BookingPreferences } from '../../../services/api/preferences';
-import { RequestError } from '../../../services/load';
+import { isAnsweredRefusal, RequestError } from '../../../services/load';
 import { changedFieldBody, type EditedPreferences, type SocialLinks } from './bookingRules';
 
 export const VALIDATION_FAILED = 'Oops, Error while validating input fields.';

@@ -4,7 +4,7 @@ import { openWebLink } from '../../../platform/links';
 import { saveAccount } from '../../../services/api/account';
 import { checkBookingUrlToken } from '../../../services/api/preferences';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { isAnsweredRefusal } from '../../../services/api/refusals';
+import { isAnsweredRefusal } from '../../../services/load';
 import { useLatestRun, useSave, type Run } from '../../../services/load';
 import { textOf } from '../../../utils/text';
 import { NO_LINK, sameLink, splitBookingLink, tokenChange, type LinkParts } from './bookingLink';
