@@ -6,3 +6,5 @@ export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
 export { useSave, type Save, type SaveOptions } from './useSave';
 export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
+export { allPages } from './allPages';
+export { withoutRefusalText } from './refusalText';
