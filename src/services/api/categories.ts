@@ -1,6 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 export interface Category {
   id: number | string;
@@ -35,6 +36,10 @@ export const fetchServiceCategories = (): Promise<ResponseEnvelope<Category[]>> 
   getRequest(CATEGORY_PATHS.service);
 export const fetchClassCategories = (): Promise<ResponseEnvelope<Category[]>> =>
   getRequest(CATEGORY_PATHS.class);
+
+/** The three category lists as start-up reads them, read defensively. */
+export const resourceCategoryList = async (): Promise<ResourceCategory[]> =>
+  listOf<ResourceCategory>((await service.get('/resourceCategory')).data);
 
 export const fetchCategories = (kind: CategoryKind): Promise<ResponseEnvelope<Category[]>> =>
   getRequest(CATEGORY_PATHS[kind]);

@@ -1,6 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest } from '../requests';
+import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 type Id = number | string;
 
@@ -77,6 +78,9 @@ export function isIntegrationLocation(location: Pick<Location, 'sub_type'> | nul
 }
 
 export const fetchLocations = (): Promise<ResponseEnvelope<Location[]>> => getRequest('/locations');
+
+/** GET /locations: the business's locations, read defensively. */
+export const locationList = async (): Promise<Location[]> => listOf<Location>((await service.get('/locations')).data);
 
 export function createLocation(body: LocationDraft): Promise<ResponseEnvelope<Location>> {
   return postRequest('/location', body);

@@ -1,14 +1,20 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import CheckBoxRow from '../../../components/CheckBoxRow';
+import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import type { CatalogueId } from '../../../services/api/catalogue';
+import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import { allGroupsSelected, groupLabel, type ResourceGroupEntry } from './resourceGroups';
+import SwitchRow from './SwitchRow';
 
 export interface ResourceGroupsSectionProps {
   allocate: boolean;
   groups: ResourceGroupEntry[];
+  /** The failed read of the groups, shown in place of the empty list (no banner); null otherwise. */
+  failure: RequestError | null;
+  onRetry: () => void;
   onAllocate: (on: boolean) => void;
   onPressResource: (id: CatalogueId) => void;
   onSelectAllResource: () => void;
@@ -25,6 +31,8 @@ export interface ResourceGroupsSectionProps {
 export default function ResourceGroupsSection({
   allocate,
   groups,
+  failure,
+  onRetry,
   onAllocate,
   onPressResource,
   onSelectAllResource,
@@ -33,7 +41,14 @@ export default function ResourceGroupsSection({
   testID,
 }: ResourceGroupsSectionProps) {
   const { Colors, Fonts } = useTheme();
-  const empty = (
+  const empty = failure ? (
+    <LoadFailed
+      testID={`${testID}-failed`}
+      title="The resources could not be loaded."
+      failure={failure}
+      onRetry={onRetry}
+    />
+  ) : (
     <View style={styles.empty}>
       <RNText style={[Fonts.textRegular, { color: Colors.gray }]}>
         {"You don't have any resources yet."}
@@ -53,18 +68,13 @@ export default function ResourceGroupsSection({
     kind === 'class' ? (all ? 'Deselect All' : 'Select All') : all ? 'Deselect all' : 'Select all';
   return (
     <View>
-      <View style={styles.switchRow}>
-        <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>
-          ALLOCATE RESOURCE
-        </RNText>
-        <Switch
-          thumbColor={Colors.white}
-          testID={`${testID}-allocate`}
-          value={allocate}
-          onValueChange={onAllocate}
-          trackColor={{ true: Colors.primary, false: Colors.memberBorder }}
-        />
-      </View>
+      <SwitchRow
+        label="ALLOCATE RESOURCE"
+        testID={`${testID}-allocate`}
+        value={allocate}
+        onValueChange={onAllocate}
+        style={styles.switchRow}
+      />
       {!allocate ? null : groups.length === 0 ? (
         empty
       ) : (
@@ -97,8 +107,7 @@ export default function ResourceGroupsSection({
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  label: { fontSize: 12 },
+  switchRow: { marginBottom: 8 },
   link: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 6 },
   row: { paddingVertical: 7 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 12 },
