@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
@@ -10,16 +10,10 @@ import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import { navigate } from '../../../app/navigation/navigationRef';
-import {
-  catalogueListOf,
-  createClass,
-  createService,
-  type CatalogueId,
-  type ClassOffering,
-} from '../../../services/api/catalogue';
-import { fetchLocations, type Location } from '../../../services/api/locations';
-import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { createClass, createService, type CatalogueId } from '../../../services/api/catalogue';
+import { locationList, type Location } from '../../../services/api/locations';
+import { showBanner } from '../../../services/banner';
+import { failureOf, useSave, withoutRefusalText } from '../../../services/load';
 import { saveClasses, saveLocations } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -45,9 +39,6 @@ type FormKind = 'service' | 'class';
 
 export const LOCATIONS_NOT_RELOADED = 'Service added, but the locations could not be reloaded: ';
 
-const isRecord = (value: unknown): value is ClassOffering =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
-
 /** The short form of a new service or a new class; what differs between the two is read from `kind`. */
 function NewItemForm({ kind }: { kind: FormKind }) {
   const { Colors, Fonts } = useTheme();
@@ -61,15 +52,6 @@ function NewItemForm({ kind }: { kind: FormKind }) {
   const { isKeyboardVisible } = useKeyboardVisible();
   const [duration, setDuration] = useState<DurationParts>(NEW_ITEM_DURATION);
   const [durationOpen, setDurationOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const service = kind === 'service';
   const { control, handleSubmit, getValues, setValue } = useForm<NewItemValues>({
     defaultValues: EMPTY_NEW_ITEM,
@@ -84,57 +66,49 @@ function NewItemForm({ kind }: { kind: FormKind }) {
     team: (teams ?? []).map((member) => ({ label: member.name ?? '', value: member.id })),
   }));
 
+  // The service exists once created: a failed reload of the locations only warns (the text
+  // given back), and the save stays busy until then so that a second SAVE cannot create it twice.
+  const reloadLocations = async (): Promise<string | null> => {
+    try {
+      dispatch(saveLocations(await locationList()));
+      return null;
+    } catch (error) {
+      return failureOf(error).message;
+    }
+  };
+
+  const saving = useSave(async (values: NewItemValues, minutes: number): Promise<string | null> => {
+    try {
+      if (service) await createService(newServiceBody(values, minutes));
+      else {
+        const created = await createClass(newClassBody(values, minutes));
+        if (created) dispatch(saveClasses([...(storedClasses ?? []), created]));
+        return null;
+      }
+    } catch (error) {
+      // The service's own refusal text is not shown here.
+      throw withoutRefusalText(failureOf(error));
+    }
+    return reloadLocations();
+  });
+
   const onSave = async (values: NewItemValues) => {
-    if (busy.current) return;
+    if (saving.busy) return;
     const minutes = durationMinutes(duration);
     if (minutes < 5) {
       showBanner('danger', MINIMUM_DURATION);
       return;
     }
-    busy.current = true;
-    setSaving(true);
-    const done = () => {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    };
-    try {
-      const reply = service
-        ? await createService(newServiceBody(values, minutes))
-        : await createClass(newClassBody(values, minutes));
-      if (!reply.status) {
-        done();
-        showBanner('danger', GENERIC_FAILURE);
-        return;
-      }
-      if (service) await afterNewService();
-      else {
-        showBanner('success', 'Class added');
-        done();
-        if (isRecord(reply.data)) dispatch(saveClasses([...(storedClasses ?? []), reply.data]));
-        navigate('ClassList', { update: true });
-      }
-    } catch (error) {
-      done();
-      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
+    const outcome = await saving.run(values, minutes);
+    if (outcome.kind !== 'ok') return;
+    if (!service) {
+      showBanner('success', 'Class added');
+      navigate('ClassList', { update: true });
+      return;
     }
-
-    // The service exists from here on: a failed reload of the locations only warns, and the
-    // form closes so that a second SAVE cannot create it twice.
-    async function afterNewService() {
-      let warning: string | null = null;
-      try {
-        const reply = await fetchLocations();
-        const list = reply.status ? catalogueListOf<Location>(reply.data) : null;
-        if (list) dispatch(saveLocations(list));
-        else warning = reply.message || GENERIC_FAILURE;
-      } catch (error) {
-        warning = errorMessage(error) || GENERIC_FAILURE;
-      }
-      if (warning === null) showBanner('success', 'Service added');
-      else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${warning}`);
-      done();
-      navigate('ServiceList', { update: true });
-    }
+    if (outcome.value === null) showBanner('success', 'Service added');
+    else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${outcome.value}`);
+    navigate('ServiceList', { update: true });
   };
 
   const text = (
@@ -269,7 +243,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
       </ScrollView>
       {isKeyboardVisible ? null : (
         <BottomBar
-          loading={saving}
+          loading={saving.busy}
           onCancel={() => navigation.goBack()}
           onSave={() => void handleSubmit(onSave)()}
         />
