@@ -50,7 +50,10 @@ export function ClassDetails() {
     onSources: (changed) => {
       if (changed('offering')) send({ type: 'read', values: readClass(offering) });
       if (groupReply && (['groupReply', 'resources', 'locations', 'offering'] as const).some(changed)) {
-        send({ type: 'groups', groups: locatedGroups(groupReply, resources, locations, offering.resource_ids) });
+        send({
+          type: 'groups',
+          groups: locatedGroups(groupReply, resources, locations, offering.resource_ids),
+        });
       }
     },
     isChanged: classChanged,

@@ -56,8 +56,11 @@ export function ServiceDetails() {
         groupReply && (changed('groupReply') || changed('resources') || changed('locations'))
           ? locatedGroups(groupReply, resources, locations, service.resource_ids)
           : undefined;
-      const derivesLocations = (['locations', 'teams', 'resources', 'childrens', 'categories'] as const).some(changed);
-      const locationIds = !changed('service') && derivesLocations ? serviceLocations(locations, service.id) : undefined;
+      const derivesLocations = (['locations', 'teams', 'resources', 'childrens', 'categories'] as const).some(
+        changed,
+      );
+      const locationIds =
+        !changed('service') && derivesLocations ? serviceLocations(locations, service.id) : undefined;
       if (groups || locationIds) send({ type: 'derived', groups, locations: locationIds });
     },
     isChanged: serviceChanged,

@@ -17,7 +17,12 @@ export interface ServiceDetailsFieldsProps {
 }
 
 /** "Service Details": pricing with its variants or price and duration, online booking and padding. */
-export default function ServiceDetailsFields({ state, send, emptyRow, onPressDuration }: ServiceDetailsFieldsProps) {
+export default function ServiceDetailsFields({
+  state,
+  send,
+  emptyRow,
+  onPressDuration,
+}: ServiceDetailsFieldsProps) {
   const { edited } = state;
   return (
     <View style={styles.gap}>

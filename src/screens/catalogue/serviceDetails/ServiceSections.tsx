@@ -13,7 +13,12 @@ import type { useDetailsView } from '../shared/useDetailsView';
 import { newVariantRow } from '../shared/variantRows';
 import { LocationsSection, TeamSection } from './AssignmentSections';
 import ServiceDetailsFields from './ServiceDetailsFields';
-import { selectAllIds, toggledId, type ServiceDetailsAction, type ServiceDetailsState } from './serviceDetailsState';
+import {
+  selectAllIds,
+  toggledId,
+  type ServiceDetailsAction,
+  type ServiceDetailsState,
+} from './serviceDetailsState';
 import type { ServiceValues } from './serviceValues';
 
 export type Section = 'details' | 'team' | 'resources' | 'locations';

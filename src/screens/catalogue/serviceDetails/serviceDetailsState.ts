@@ -1,6 +1,10 @@
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { ResourceGroupEntry } from '../shared/resourceGroups';
-import { variantFormReducer, type VariantFormAction, type VariantFormState } from '../shared/variantFormState';
+import {
+  variantFormReducer,
+  type VariantFormAction,
+  type VariantFormState,
+} from '../shared/variantFormState';
 import { NOTHING_UNSAVED } from '../shared/variantSave';
 import type { ServiceValues } from './serviceValues';
 

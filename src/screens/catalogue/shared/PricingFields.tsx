@@ -53,7 +53,9 @@ export default function PricingFields<V extends PricedValues>({
         value={edited.pricing || null}
         placeholder="Select Pricing"
         dropdownHeight={dropdownHeight}
-        onChange={(entry: { value: string }) => send({ type: 'pricing', pricing: entry.value, emptyRow: emptyRow() })}
+        onChange={(entry: { value: string }) =>
+          send({ type: 'pricing', pricing: entry.value, emptyRow: emptyRow() })
+        }
       />
       {edited.pricing === 'multiple' ? (
         <VariantRowsEditor

@@ -15,7 +15,9 @@ export interface SwitchRowProps {
 /** A label (with an optional note) and its switch on one row, as the details screens show them. */
 export default function SwitchRow({ label, note, value, onValueChange, testID, style }: SwitchRowProps) {
   const { Colors, Fonts } = useTheme();
-  const labelText = <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>{label}</RNText>;
+  const labelText = (
+    <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>{label}</RNText>
+  );
   return (
     <View style={[styles.row, style]}>
       {note === undefined ? (

@@ -18,5 +18,16 @@ export function useDetailsView<Section extends string>() {
     setOpen((current) => (current === section ? null : section));
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
-  return { mode, setMode, open, toggle, durationOpen, setDurationOpen, picked, setPicked, scroll, photoSheet };
+  return {
+    mode,
+    setMode,
+    open,
+    toggle,
+    durationOpen,
+    setDurationOpen,
+    picked,
+    setPicked,
+    scroll,
+    photoSheet,
+  };
 }

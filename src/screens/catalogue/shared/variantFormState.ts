@@ -22,7 +22,10 @@ export type VariantFormAction<V> =
   | { type: 'cancel' };
 
 /** Variable pricing without variants gets one empty row at once. */
-export const withFirstRow = <V extends { variants: VariantRow[]; pricing: string }>(values: V, row: VariantRow): V =>
+export const withFirstRow = <V extends { variants: VariantRow[]; pricing: string }>(
+  values: V,
+  row: VariantRow,
+): V =>
   values.pricing === 'multiple' && values.variants.length === 0 ? { ...values, variants: [row] } : values;
 
 /** The edits, the variant rows, their save and CANCEL, alike on the service and the resource item. */
@@ -38,7 +41,9 @@ export function variantFormReducer<
     case 'pricing':
       return { ...state, edited: withFirstRow({ ...edited, pricing: action.pricing }, action.emptyRow) };
     case 'variant':
-      return withRows(edited.variants.map((row, i) => (i === action.index ? { ...row, ...action.change } : row)));
+      return withRows(
+        edited.variants.map((row, i) => (i === action.index ? { ...row, ...action.change } : row)),
+      );
     case 'addVariant':
       return withRows([...edited.variants, action.row]);
     case 'removeVariant':

@@ -106,7 +106,9 @@ export function ResourceDetails() {
     save: async (isMounted) => {
       // Variants are written only for a Variable item, so trying Variable and going back creates none.
       const requests =
-        edited.pricing === 'multiple' ? variantRequests(loaded.variants, edited.variants) : NO_VARIANT_REQUESTS;
+        edited.pricing === 'multiple'
+          ? variantRequests(loaded.variants, edited.variants)
+          : NO_VARIANT_REQUESTS;
       const body = resourceBody(edited, loaded, week, view.picked);
       const outcome = await sendItemSave(service.id, body, requests, (children) =>
         dispatch(saveChildrens(children)),

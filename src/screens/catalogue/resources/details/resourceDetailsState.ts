@@ -3,7 +3,12 @@ import {
   type WeeklyHoursAction,
   type WeeklyHoursState,
 } from '../../../../components/WeeklyHoursEditor';
-import { variantFormReducer, withFirstRow, type VariantFormAction, type VariantFormState } from '../../shared/variantFormState';
+import {
+  variantFormReducer,
+  withFirstRow,
+  type VariantFormAction,
+  type VariantFormState,
+} from '../../shared/variantFormState';
 import type { VariantRow } from '../../shared/variantRows';
 import { NOTHING_UNSAVED } from '../../shared/variantSave';
 import type { ResourceValues } from './resourceValues';
