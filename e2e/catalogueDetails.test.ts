@@ -230,11 +230,12 @@ test('class details and sessions: a save read back, every page, the editor and a
 
 test('class details: failed reads of the sessions and the resource groups show in place, and TRY AGAIN reads them', async () => {
   await addClassSessions({ accountId: 101, classId: STYLING, count: 3, filledEvery: 5 });
-  await addFault({ method: 'GET', path: `/classSessions/${STYLING}/0`, kind: 'http500', times: 1 });
-  await addFault({ method: 'GET', path: '/resourceCategory', kind: 'http500', times: 1 });
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
   await openCatalogueList(page, 'class');
+  // Start-up reads the groups too: the faults come once the list is open.
+  await addFault({ method: 'GET', path: `/classSessions/${STYLING}/0`, kind: 'http500', times: 1 });
+  await addFault({ method: 'GET', path: '/resourceCategory', kind: 'http500', times: 1 });
   await page.getByTestId(`class-${STYLING}`).click();
   await page.getByTestId('class-details').waitFor();
 

@@ -13,7 +13,7 @@ import { categoryNameOf, DetailsHeader, EditView } from '../shared/DetailsHeader
 import { DurationSheet } from '../shared/DurationSheet';
 import PictureSheet from '../shared/PictureSheet';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
-import { locatedGroups, toggledAll, toggledGroup } from '../shared/resourceGroups';
+import { locatedGroups } from '../shared/resourceGroups';
 import { useDetailsForm } from '../shared/useDetailsForm';
 import { useResourceCategories } from '../shared/useDetailsSupport';
 import { useDetailsView } from '../shared/useDetailsView';
@@ -98,12 +98,8 @@ export function ClassDetails() {
               testID="class-resources"
               allocate={edited.allocate}
               groups={edited.groups}
-              failure={groupLoad.failure}
-              onRetry={() => void groupLoad.reload()}
-              onAllocate={(allocate) => set({ allocate })}
-              onPressResource={(id) => set({ groups: toggledGroup(edited.groups, id) })}
-              onSelectAllResource={() => set({ groups: toggledAll(edited.groups) })}
-              onGotoResources={() => navigate('ResourceList')}
+              groupLoad={groupLoad}
+              onChange={set}
             />,
           )
         : null}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import type { Service } from '../../../services/api/catalogue';
 import type { ResourceCategory } from '../../../services/api/categories';
@@ -8,7 +7,6 @@ import type { Load } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
-import { toggledAll, toggledGroup } from '../shared/resourceGroups';
 import type { useDetailsView } from '../shared/useDetailsView';
 import { newVariantRow } from '../shared/variantRows';
 import { LocationsSection, TeamSection } from './AssignmentSections';
@@ -84,12 +82,8 @@ export default function ServiceSections({ service, state, send, view, groupLoad 
               testID="service-resources"
               allocate={edited.allocate}
               groups={edited.groups}
-              failure={groupLoad.failure}
-              onRetry={() => void groupLoad.reload()}
-              onAllocate={(allocate) => set({ allocate })}
-              onPressResource={(id) => set({ groups: toggledGroup(edited.groups, id) })}
-              onSelectAllResource={() => set({ groups: toggledAll(edited.groups) })}
-              onGotoResources={() => navigate('ResourceList')}
+              groupLoad={groupLoad}
+              onChange={set}
             />,
           )
         : null}

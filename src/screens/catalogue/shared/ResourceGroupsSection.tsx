@@ -1,24 +1,28 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CheckBoxRow from '../../../components/CheckBoxRow';
 import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import type { CatalogueId } from '../../../services/api/catalogue';
-import type { RequestError } from '../../../services/load';
+import type { Load } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
-import { allGroupsSelected, groupLabel, type ResourceGroupEntry } from './resourceGroups';
+import {
+  allGroupsSelected,
+  groupLabel,
+  toggledAll,
+  toggledGroup,
+  type ResourceGroupEntry,
+} from './resourceGroups';
 import SwitchRow from './SwitchRow';
 
 export interface ResourceGroupsSectionProps {
   allocate: boolean;
   groups: ResourceGroupEntry[];
-  /** The failed read of the groups, shown in place of the empty list (no banner); null otherwise. */
-  failure: RequestError | null;
-  onRetry: () => void;
-  onAllocate: (on: boolean) => void;
-  onPressResource: (id: CatalogueId) => void;
-  onSelectAllResource: () => void;
-  onGotoResources: () => void;
+  /** The read of the groups: a failure shows in place of the empty list (no banner), with TRY AGAIN. */
+  groupLoad: Pick<Load<unknown>, 'failure' | 'reload'>;
+  /** A change of the switch or of the groups' selection. */
+  onChange: (change: { allocate?: boolean; groups?: ResourceGroupEntry[] }) => void;
   /**
    * The service details ask first and say "Select all"; the class details offer the switch only
    * once there are groups and say "Select All".
@@ -31,22 +35,20 @@ export interface ResourceGroupsSectionProps {
 export default function ResourceGroupsSection({
   allocate,
   groups,
-  failure,
-  onRetry,
-  onAllocate,
-  onPressResource,
-  onSelectAllResource,
-  onGotoResources,
+  groupLoad: { failure, reload },
+  onChange,
   kind,
   testID,
 }: ResourceGroupsSectionProps) {
+  const onPressResource = (id: CatalogueId) => onChange({ groups: toggledGroup(groups, id) });
+  const onSelectAllResource = () => onChange({ groups: toggledAll(groups) });
   const { Colors, Fonts } = useTheme();
   const empty = failure ? (
     <LoadFailed
       testID={`${testID}-failed`}
       title="The resources could not be loaded."
       failure={failure}
-      onRetry={onRetry}
+      onRetry={() => void reload()}
     />
   ) : (
     <View style={styles.empty}>
@@ -57,7 +59,7 @@ export default function ResourceGroupsSection({
         testID={`${testID}-goto`}
         text="Goto Resources"
         noFill
-        onPress={onGotoResources}
+        onPress={() => navigate('ResourceList')}
         style={styles.goto}
       />
     </View>
@@ -72,7 +74,7 @@ export default function ResourceGroupsSection({
         label="ALLOCATE RESOURCE"
         testID={`${testID}-allocate`}
         value={allocate}
-        onValueChange={onAllocate}
+        onValueChange={(on) => onChange({ allocate: on })}
         style={styles.switchRow}
       />
       {!allocate ? null : groups.length === 0 ? (
