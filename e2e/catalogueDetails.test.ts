@@ -236,6 +236,9 @@ test('class details: failed reads of the sessions and the resource groups show i
   // Start-up reads the groups too: the faults come once the list is open.
   await addFault({ method: 'GET', path: `/classSessions/${STYLING}/0`, kind: 'http500', times: 1 });
   await addFault({ method: 'GET', path: '/resourceCategory', kind: 'http500', times: 1 });
+  const groupReads = async () =>
+    (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === '/resourceCategory').length;
+  const readsBefore = await groupReads();
   await page.getByTestId(`class-${STYLING}`).click();
   await page.getByTestId('class-details').waitFor();
 
@@ -252,9 +255,7 @@ test('class details: failed reads of the sessions and the resource groups show i
   assert.equal(await page.getByText("You don't have any resources yet.").count(), 0);
   await page.getByTestId('class-resources-failed-retry').click();
   await page.getByTestId('class-resources-allocate').waitFor();
-  const reads = (await recordedRequests()).filter(
-    (r) => r.method === 'GET' && r.path === '/resourceCategory',
-  );
-  assert.equal(reads.length, 2);
+  // The failed read on opening and the one of TRY AGAIN, after start-up's own.
+  assert.equal((await groupReads()) - readsBefore, 2);
   await context.close();
 });

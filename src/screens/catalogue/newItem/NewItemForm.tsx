@@ -9,46 +9,27 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { navigate } from '../../../app/navigation/navigationRef';
-import { createClass, createService, type CatalogueId } from '../../../services/api/catalogue';
-import { locationList, type Location } from '../../../services/api/locations';
-import { showBanner } from '../../../services/banner';
-import { failureOf, useSave, withoutRefusalText } from '../../../services/load';
-import { saveClasses, saveLocations } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CatalogueId } from '../../../services/api/catalogue';
+import type { Location } from '../../../services/api/locations';
+import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { priceOnBlur } from '../../editors/shared/price';
 import LocationChips from '../shared/LocationChips';
 import { DurationBox, DurationSheet } from '../shared/DurationSheet';
-import {
-  durationMinutes,
-  MINIMUM_DURATION,
-  NEW_ITEM_DURATION,
-  type DurationParts,
-} from '../shared/durationValue';
-import {
-  EMPTY_NEW_ITEM,
-  newClassBody,
-  newClassSchema,
-  newServiceBody,
-  newServiceSchema,
-  type NewItemValues,
-} from './newItemForm';
+import { NEW_ITEM_DURATION, type DurationParts } from '../shared/durationValue';
+import { EMPTY_NEW_ITEM, newClassSchema, newServiceSchema, type NewItemValues } from './newItemForm';
+import { useNewItemSave } from './useNewItemSave';
 
 type FormKind = 'service' | 'class';
-
-export const LOCATIONS_NOT_RELOADED = 'Service added, but the locations could not be reloaded: ';
 
 /** The short form of a new service or a new class; what differs between the two is read from `kind`. */
 function NewItemForm({ kind }: { kind: FormKind }) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { categories } = useRoute<RouteProp<RootStackParamList, 'NewService' | 'NewClass'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);
-  const storedClasses = useAppSelector((store) => store.calendarData.classes);
   const { isKeyboardVisible } = useKeyboardVisible();
   const [duration, setDuration] = useState<DurationParts>(NEW_ITEM_DURATION);
   const [durationOpen, setDurationOpen] = useState(false);
@@ -66,50 +47,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
     team: (teams ?? []).map((member) => ({ label: member.name ?? '', value: member.id })),
   }));
 
-  // The service exists once created: a failed reload of the locations only warns (the text
-  // given back), and the save stays busy until then so that a second SAVE cannot create it twice.
-  const reloadLocations = async (): Promise<string | null> => {
-    try {
-      dispatch(saveLocations(await locationList()));
-      return null;
-    } catch (error) {
-      return failureOf(error).message;
-    }
-  };
-
-  const saving = useSave(async (values: NewItemValues, minutes: number): Promise<string | null> => {
-    try {
-      if (service) await createService(newServiceBody(values, minutes));
-      else {
-        const created = await createClass(newClassBody(values, minutes));
-        if (created) dispatch(saveClasses([...(storedClasses ?? []), created]));
-        return null;
-      }
-    } catch (error) {
-      // The service's own refusal text is not shown here.
-      throw withoutRefusalText(failureOf(error));
-    }
-    return reloadLocations();
-  });
-
-  const onSave = async (values: NewItemValues) => {
-    if (saving.busy) return;
-    const minutes = durationMinutes(duration);
-    if (minutes < 5) {
-      showBanner('danger', MINIMUM_DURATION);
-      return;
-    }
-    const outcome = await saving.run(values, minutes);
-    if (outcome.kind !== 'ok') return;
-    if (!service) {
-      showBanner('success', 'Class added');
-      navigate('ClassList', { update: true });
-      return;
-    }
-    if (outcome.value === null) showBanner('success', 'Service added');
-    else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${outcome.value}`);
-    navigate('ServiceList', { update: true });
-  };
+  const { saving, onSave } = useNewItemSave(service, duration);
 
   const text = (
     name: 'name' | 'slots' | 'price',
@@ -243,7 +181,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
       </ScrollView>
       {isKeyboardVisible ? null : (
         <BottomBar
-          loading={saving.busy}
+          loading={saving}
           onCancel={() => navigation.goBack()}
           onSave={() => void handleSubmit(onSave)()}
         />
