@@ -3,12 +3,12 @@ import { useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import { updateClass } from '../../../services/api/catalogue';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
 import DetailsScreen from '../shared/DetailsScreen';
+import DetailsSection from '../shared/DetailsSection';
 import { categoryNameOf, DetailsHeader, EditView } from '../shared/DetailsHeader';
 import { DurationSheet } from '../shared/DurationSheet';
 import PictureSheet from '../shared/PictureSheet';
@@ -71,15 +71,9 @@ export function ClassDetails() {
   const set = (change: Partial<ClassValues>) => send({ type: 'edit', change });
 
   const section = (key: Section, title: string, children: ReactNode) => (
-    <CollapsibleSection
-      testID={`class-section-${key}`}
-      title={title}
-      open={view.open === key}
-      onPress={() => view.toggle(key)}
-      divider
-    >
+    <DetailsSection prefix="class" section={key} title={title} view={view}>
       {children}
-    </CollapsibleSection>
+    </DetailsSection>
   );
   const sections = (
     <View style={styles.sections}>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import type { Service } from '../../../services/api/catalogue';
 import type { ResourceCategory } from '../../../services/api/categories';
 import type { Load } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import { holdsPermission, selectCurrentMember } from '../../../store/selectors';
+import DetailsSection from '../shared/DetailsSection';
 import ResourceGroupsSection from '../shared/ResourceGroupsSection';
 import type { useDetailsView } from '../shared/useDetailsView';
 import { newVariantRow } from '../shared/variantRows';
@@ -38,15 +38,9 @@ export default function ServiceSections({ service, state, send, view, groupLoad 
   const { edited } = state;
   const set = (change: Partial<ServiceValues>) => send({ type: 'edit', change });
   const section = (key: Section, title: string, children: ReactNode) => (
-    <CollapsibleSection
-      testID={`service-section-${key}`}
-      title={title}
-      open={view.open === key}
-      onPress={() => view.toggle(key)}
-      divider
-    >
+    <DetailsSection prefix="service" section={key} title={title} view={view}>
       {children}
-    </CollapsibleSection>
+    </DetailsSection>
   );
   const teamIds = (teams ?? []).map((entry) => entry.id);
   const locationIds = (locations ?? []).map((entry) => entry.id);

@@ -3,7 +3,6 @@ import { useReducer } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigate } from '../../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../../app/navigation/routeParams';
-import { CollapsibleSection } from '../../../../components/CollapsibleSection';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
 import WeeklyHoursEditor, { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';
 import { readWeeklyHours } from '../../../team/weeklyHours';
 import DetailsScreen from '../../shared/DetailsScreen';
+import DetailsSection from '../../shared/DetailsSection';
 import { categoryNameOf, DetailsHeader, EditView } from '../../shared/DetailsHeader';
 import { DurationSheet } from '../../shared/DurationSheet';
 import PictureSheet from '../../shared/PictureSheet';
@@ -183,27 +183,15 @@ export function ResourceDetails() {
               onEdit={() => view.setMode('details')}
             />
             <View style={styles.sections}>
-              <CollapsibleSection
-                testID="resource-section-details"
-                title=" Details"
-                open={view.open === 'details'}
-                onPress={() => view.toggle('details')}
-                divider
-              >
+              <DetailsSection prefix="resource" section="details" title=" Details" view={view}>
                 {details}
-              </CollapsibleSection>
+              </DetailsSection>
               <RNText style={[Fonts.textRegular, styles.type, { color: Colors.black1 }]}>
                 {`RESOURCE TYPE : ${capitalisedWords(service.type)}`}
               </RNText>
-              <CollapsibleSection
-                testID="resource-section-times"
-                title="Available Times"
-                open={view.open === 'times'}
-                onPress={() => view.toggle('times')}
-                divider
-              >
+              <DetailsSection prefix="resource" section="times" title="Available Times" view={view}>
                 <WeeklyHoursEditor hours={week.edited} onAction={sendWeek} wholeNonWorkingLine />
-              </CollapsibleSection>
+              </DetailsSection>
             </View>
           </>
         ) : (
