@@ -1,7 +1,7 @@
 import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { listOf } from './replies';
+import { isRecord, listOf } from './replies';
 
 export type CatalogueId = number | string;
 
@@ -226,8 +226,9 @@ export interface ResourceItemBody {
 export const createResource = (
   body: NewResourceGroupBody | NewResourceItemBody,
 ): Promise<ResponseEnvelope<ResourceItem>> => postRequest('/resources', body);
-export const updateResource = (id: CatalogueId, body: ResourceItemBody): Promise<ResponseEnvelope> =>
-  patchRequest(apiPath`/resources/${id}`, body);
+export async function updateResource(id: CatalogueId, body: ResourceItemBody): Promise<void> {
+  await service.patch(apiPath`/resources/${id}`, body);
+}
 export const deleteResource = (id: CatalogueId): Promise<ResponseEnvelope<{ id?: CatalogueId }>> =>
   deleteRequest(apiPath`/resources/${id}`);
 export const updateResourceGroup = (id: CatalogueId, body: ResourceGroupBody): Promise<ResponseEnvelope> =>
@@ -237,10 +238,22 @@ export const deleteResourceGroup = (id: CatalogueId): Promise<ResponseEnvelope> 
 
 export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
 
-export const createService = (body: NewServiceBody): Promise<ResponseEnvelope<Service>> =>
-  postRequest('/services', body);
-export const createClass = (body: NewClassBody): Promise<ResponseEnvelope<ClassOffering>> =>
-  postRequest('/classes', body);
+/** The id of a record the service sent, when it names one. */
+function idOf(data: unknown): CatalogueId | null {
+  if (!isRecord(data)) return null;
+  const { id } = data;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+export async function createService(body: NewServiceBody): Promise<void> {
+  await service.post('/services', body);
+}
+
+/** POST "/classes": the class as the service made it, or null when the reply holds no record. */
+export async function createClass(body: NewClassBody): Promise<ClassOffering | null> {
+  const { data } = await service.post('/classes', body);
+  return isRecord(data) && 'id' in data ? (data as ClassOffering) : null;
+}
 
 const fromCalendarsQuery = (fromCalendars: boolean) => (fromCalendars ? '?deleteFromCal=true' : '');
 
@@ -254,19 +267,23 @@ export function deleteClass(id: CatalogueId, fromCalendars: boolean): Promise<Re
   return deleteRequest(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
 }
 
-export const updateService = (id: CatalogueId, body: ServiceUpdateBody): Promise<ResponseEnvelope<Service>> =>
-  patchRequest(apiPath`/services/${id}`, body);
-export const updateClass = (
-  id: CatalogueId,
-  body: ClassUpdateBody,
-): Promise<ResponseEnvelope<ClassOffering>> => patchRequest(apiPath`/classes/${id}`, body);
+export async function updateService(id: CatalogueId, body: ServiceUpdateBody): Promise<void> {
+  await service.patch(apiPath`/services/${id}`, body);
+}
+export async function updateClass(id: CatalogueId, body: ClassUpdateBody): Promise<void> {
+  await service.patch(apiPath`/classes/${id}`, body);
+}
 
-export const createVariant = (body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
-  postRequest('/children', body);
-export const updateVariant = (id: CatalogueId, body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
-  patchRequest(apiPath`/children/${id}`, body);
-export const deleteVariant = (id: CatalogueId): Promise<ResponseEnvelope> =>
-  deleteRequest(apiPath`/children/${id}`);
+/** POST "/children": the id the service gave the new variant, or null when its reply names none. */
+export async function createVariant(body: VariantBody): Promise<CatalogueId | null> {
+  return idOf((await service.post('/children', body)).data);
+}
+export async function updateVariant(id: CatalogueId, body: VariantBody): Promise<void> {
+  await service.patch(apiPath`/children/${id}`, body);
+}
+export async function deleteVariant(id: CatalogueId): Promise<void> {
+  await service.delete(apiPath`/children/${id}`);
+}
 
 /** Keeps the entries of a list reply that are records with an id; anything else reads as no list. */
 export function catalogueListOf<T extends { id?: CatalogueId }>(data: unknown): T[] | null {

@@ -8,3 +8,5 @@ export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
 export { useSaveEach } from './useSaveEach';
 export { GENERIC_FAILURE, isAnsweredRefusal, isRefusal, RequestError } from '../requests';
+export { allPages } from './allPages';
+export { withoutRefusalText } from './refusalText';

@@ -6,7 +6,12 @@ describe('useLatestRun', () => {
     const { result, unmount } = await renderHook(() => useLatestRun());
     const older = result.current.begin();
     const newer = result.current.begin();
-    expect([older.current(), older.newest(), newer.current(), newer.newest()]).toEqual([false, false, true, true]);
+    expect([older.current(), older.newest(), newer.current(), newer.newest()]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
     await unmount();
     expect([newer.current(), newer.newest(), older.newest()]).toEqual([false, true, false]);
   });
