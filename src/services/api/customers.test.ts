@@ -7,8 +7,8 @@ import {
   customerSearchPage,
   deleteCustomer,
   deleteCustomers,
-  fetchFirstCustomerPage,
   firstCustomerList,
+  firstCustomerRows,
   quickCustomerDraft,
   updateCustomer,
   type CustomerDetailsChanges,
@@ -40,7 +40,7 @@ describe('customer requests', () => {
     ],
     [
       'start-up’s first page',
-      () => fetchFirstCustomerPage(),
+      () => firstCustomerRows(),
       'GET',
       '/customers?cursor&token=null&orderBy=dateAdded',
     ],

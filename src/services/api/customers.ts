@@ -1,5 +1,4 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { daysInMonth } from '../../utils/birthday';
 import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
@@ -196,11 +195,6 @@ const searchPath = (text: string) =>
   text === ''
     ? '/customers?cursor&token=null&orderBy=dateAdded'
     : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`;
-
-/** The first page of the customer list, newest first, with no search text, as its envelope. */
-export function fetchFirstCustomerPage(): Promise<ResponseEnvelope<CustomerRecord[]>> {
-  return getRequest(searchPath(''));
-}
 
 /**
  * The customers of the list's first page, or undefined when the accepted reply holds no list
