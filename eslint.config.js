@@ -2,6 +2,51 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Index entries that load a whole library at start-up.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function from its own entry, e.g. 'date-fns/format'." },
+  { name: 'zod', message: "Use 'zod/mini'." },
+];
+
+// The layers from the bottom up; a folder's code imports only from its own layer and those below.
+const layers = [
+  ['utils', 'theme'],
+  ['platform'],
+  ['services'],
+  ['store'],
+  ['components'],
+  ['screens'],
+  ['app'],
+];
+
+/** The import rule of one layer's folders: the folders above are out of reach (tests may use the test kit). */
+function layerRule(index, { tests }) {
+  const above = layers.slice(index + 1).flat();
+  const folders = above.map((name) => (name === 'components' && tests ? 'components(?!/testing/)' : name));
+  return {
+    files: layers[index].flatMap((name) =>
+      tests
+        ? [`src/${name}/**/*.test.ts`, `src/${name}/**/*.test.tsx`]
+        : [`src/${name}/**/*.ts`, `src/${name}/**/*.tsx`],
+    ),
+    ...(tests ? {} : { ignores: ['**/*.test.ts', '**/*.test.tsx'] }),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: wholeLibraries,
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
+              message: `Imports run downward only; src/${above.join(', src/')} sit above: pass the value in from the caller or move the shared piece down.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,18 +58,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
-      // Index entries that load a whole library at start-up.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'date-fns', message: "Import each function from its own entry, e.g. 'date-fns/format'." },
-            { name: 'zod', message: "Use 'zod/mini'." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: wholeLibraries }],
     },
   },
+  // Each layer imports only downward, so a lower one can be read, tested and reused without those above.
+  // (The four lowest: utils and theme, platform, services, store.)
+  ...layers
+    .slice(0, 4)
+    .flatMap((_, index) => [layerRule(index, { tests: false }), layerRule(index, { tests: true })]),
   {
     // jest.mock factories are hoisted above the imports and must load their modules with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -6,7 +6,9 @@ import { onMessageReceived } from './src/app/pushIntake';
 import { preventNativeSplashAutoHide } from './src/platform/splash';
 import { HeadlessCheck } from './src/app/HeadlessCheck';
 import { appName } from './src/app/appName';
+import { configurePlatform } from './src/app/configurePlatform';
 
+configurePlatform();
 registerPushHandlers(onMessageReceived);
 preventNativeSplashAutoHide();
 

@@ -18,3 +18,5 @@ jest.mock('react-native-worklets', () => ({
 const FlashMessage: { defaultProps: Record<string, unknown> } =
   require('react-native-flash-message').default;
 FlashMessage.defaultProps = { ...FlashMessage.defaultProps, autoHide: false };
+// The phone facilities get the service address and keys as the app's entry hands them over.
+require('./src/app/configurePlatform').configurePlatform();

@@ -399,10 +399,13 @@ test('a suspended business shows the blocked dialog; LOGOUT signs out', async ()
   await context.close();
 });
 
-/** Answers every load of bookings with 500 in this week, about five overlapping at any time of a day. */
-async function routeBusyWeek(page: Page): Promise<void> {
+/**
+ * Answers every load of bookings with `count` in this week (500: about five overlapping at any
+ * time of a day).
+ */
+async function routeBusyWeek(page: Page, count = 500): Promise<void> {
   const { days } = weekStart('America/New_York');
-  const bookings = Array.from({ length: 500 }, (_, i) => {
+  const bookings = Array.from({ length: count }, (_, i) => {
     const day = days[i % 7];
     const minute = 360 + ((i * 37) % 720);
     const at = (m: number) => day * 10_000 + Math.floor(m / 60) * 100 + (m % 60);
@@ -489,45 +492,67 @@ const heightLaidOut = (page: Page, before: number) =>
     before,
   );
 
-test('a pinch on a week of 500 bookings (frame rate, long tasks, renders)', async () => {
+/** Opens the calendar on a busy week of `count` bookings, with its pages and blocks watched. */
+async function busyWeek(count: number) {
   const { context, page } = await newPhonePage(browser());
-  await routeBusyWeek(page);
+  await routeBusyWeek(page, count);
   await watchRenders(page, ['timeline-page-', 'timeline-event-']);
   await signIn(page);
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="event-block-9"]').length >= 500,
-    undefined,
+    (shown) => document.querySelectorAll('[data-testid^="event-block-9"]').length >= shown,
+    count,
     { timeout: 30000 },
   );
   await calendarSettled(page);
   const area = await page.getByTestId('timeline-vertical').boundingBox();
   assert.ok(area);
-  const at = { x: area.x + area.width * 0.6, y: area.y + area.height * 0.45 };
+  return { context, page, at: { x: area.x + area.width * 0.6, y: area.y + area.height * 0.45 } };
+}
 
+/** Out to the largest hour height, in below the smallest, and out a little, until it is laid out. */
+async function measuredPinch(page: Page, at: { x: number; y: number }) {
   await startCounting(page);
-  let height = await laidOutHeight(page);
-  // Out to the largest hour height, in below the smallest, and out a little.
+  const height = await laidOutHeight(page);
   const during = await pinch(page, at, [120, 270, 50, 90], () => heightLaidOut(page, height));
   const renders = await renderCount(page);
+  return {
+    during,
+    renders,
+    pageRenders: renders.drawn['timeline-page-'] ?? 0,
+    blockRenders: renders.drawn['timeline-event-'] ?? 0,
+  };
+}
+
+test('a pinch on a week of 500 bookings (frame rate, long tasks, renders, style writes)', async () => {
+  const fewer = await busyWeek(50);
+  const onFewer = await measuredPinch(fewer.page, fewer.at);
+  console.log(`pinch on 50 bookings, until its height is laid out: ${framesText(onFewer.during)}`);
+  assert.equal(onFewer.pageRenders + onFewer.blockRenders, 0, 'no page or block draws again during a pinch');
+  await fewer.context.close();
+
+  const { context, page, at } = await busyWeek(500);
+  const { during, renders, pageRenders, blockRenders } = await measuredPinch(page, at);
   await screenshot(page, 'calendar-500-after-pinch');
 
-  const pageRenders = renders.drawn['timeline-page-'] ?? 0;
-  const blockRenders = renders.drawn['timeline-event-'] ?? 0;
-  const met = during.fps >= 55 && during.longestTask <= 50 && pageRenders + blockRenders === 0;
+  const met = during.fps >= 57 && during.longestTask <= 50 && pageRenders + blockRenders === 0;
   console.log(
     `pinch on 500 bookings, until its height is laid out: ${framesText(during)}; ${renders.commits} React commits, ` +
-      `${pageRenders} page and ${blockRenders} block renders; goal (>= 55 fps, no task over 50 ms, ` +
+      `${pageRenders} page and ${blockRenders} block renders; goal (>= 57 fps, no task over 50 ms, ` +
       `no page or block render) ${met ? 'met' : 'NOT met'}`,
   );
   assert.equal(pageRenders, 0, 'no page draws again during a pinch');
   assert.equal(blockRenders, 0, 'no block draws again during a pinch');
+  // Style writes per frame on 500 bookings against 50: near 1 when they do not follow the bookings.
+  const writesRatio = during.styleWritesPerFrame / Math.max(onFewer.during.styleWritesPerFrame, 1);
+  console.log(`style writes per frame: ${writesRatio.toFixed(1)} times as many on 500 bookings as on 50`);
 
   // Within the height's bounds and away from the grid's ends, the hour under the fingers stays.
   const first = await hourAtHeight(page, at.y);
-  height = await laidOutHeight(page);
+  const height = await laidOutHeight(page);
   await pinch(page, at, [100, 160, 220]);
   await heightLaidOut(page, height);
   const kept = await hourAtHeight(page, at.y);
+  console.log(`the hour under the fingers moved by ${Math.abs(kept.hour - first.hour).toFixed(5)} h`);
   assert.ok(Math.abs(kept.hour - first.hour) < 0.05, `${first.hour} before, ${kept.hour} after`);
   // The pinch counts from where it took, some way into the fingers' way.
   const grown = (await laidOutHeight(page)) / height;

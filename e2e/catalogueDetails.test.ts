@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addClassSessions,
+  addFault,
   bannerShown,
   newPhonePage,
   openCatalogueList,
@@ -224,5 +225,37 @@ test('class details and sessions: a save read back, every page, the editor and a
   );
   await page.getByTestId(`session-${free[0].id}`).waitFor({ state: 'detached' });
   assert.equal((await allSessions(token, STYLING)).length, sessions.length - 2);
+  await context.close();
+});
+
+test('class details: failed reads of the sessions and the resource groups show in place, and TRY AGAIN reads them', async () => {
+  await addClassSessions({ accountId: 101, classId: STYLING, count: 3, filledEvery: 5 });
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await openCatalogueList(page, 'class');
+  // Start-up reads the groups too: the faults come once the list is open.
+  await addFault({ method: 'GET', path: `/classSessions/${STYLING}/0`, kind: 'http500', times: 1 });
+  await addFault({ method: 'GET', path: '/resourceCategory', kind: 'http500', times: 1 });
+  const groupReads = async () =>
+    (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === '/resourceCategory').length;
+  const readsBefore = await groupReads();
+  await page.getByTestId(`class-${STYLING}`).click();
+  await page.getByTestId('class-details').waitFor();
+
+  await page.getByTestId('class-section-sessions').click();
+  await page.getByTestId('sessions-failed').waitFor();
+  assert.equal(await page.getByText("This class doesn't have any sessions.").count(), 0);
+  await screenshot(page, 'catalogue-class-sessions-failed');
+  await page.getByTestId('sessions-failed-retry').click();
+  await page.locator('[data-testid^="session-"][role="button"]').first().waitFor();
+  assert.equal(await page.getByTestId('sessions-failed').count(), 0);
+
+  await page.getByTestId('class-section-resources').click();
+  await page.getByTestId('class-resources-failed').waitFor();
+  assert.equal(await page.getByText("You don't have any resources yet.").count(), 0);
+  await page.getByTestId('class-resources-failed-retry').click();
+  await page.getByTestId('class-resources-allocate').waitFor();
+  // The failed read on opening and the one of TRY AGAIN, after start-up's own.
+  assert.equal((await groupReads()) - readsBefore, 2);
   await context.close();
 });

@@ -285,3 +285,30 @@ test('the booking history asks each page once and lists them latest first, or sa
   await screenshot(page, 'customer-profile-no-history');
   await context.close();
 });
+
+test('a failed booking history shows its failure and TRY AGAIN in the sheet; TRY AGAIN loads it', async () => {
+  await addFault({
+    method: 'GET',
+    path: `/customerAppts/${NEWEST.id}/0`,
+    kind: 'http500',
+    message: 'History is down',
+    times: 1,
+  });
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await openCustomers(page);
+  await openProfile(page, NEWEST.id);
+  await page.getByTestId('customer-section-bookings').click();
+  await page.getByTestId('history-failed').waitFor();
+  assert.equal(await page.getByTestId('history-failed-message').innerText(), 'History is down');
+  assert.equal(await page.getByText("The customer doesn't have any bookings.").count(), 0);
+  await screenshot(page, 'customer-profile-history-failed');
+  await page.getByTestId('history-failed-retry').click();
+  await page.getByTestId('history-list').waitFor();
+  assert.equal(await page.getByTestId('history-failed').count(), 0);
+  const asked = (await recordedRequests())
+    .map((r) => r.path)
+    .filter((path) => path.startsWith('/customerAppts/'));
+  assert.deepEqual(asked.slice(0, 2), [`/customerAppts/${NEWEST.id}/0`, `/customerAppts/${NEWEST.id}/0`]);
+  await context.close();
+});

@@ -123,6 +123,33 @@ test('a first visit shows the tour, and back does nothing until "Done"; later vi
   await context.close();
 });
 
+test('a failed first page shows its failure and TRY AGAIN, never "no customers"; TRY AGAIN loads the list', async () => {
+  await addFault({
+    method: 'GET',
+    path: '/customers',
+    query: 'cursor=0',
+    kind: 'http500',
+    message: 'Customers are down',
+    times: 1,
+  });
+  const { context, page } = await newPhonePage(browser());
+  await openCustomers(page);
+  await page.getByTestId('customers-failed').waitFor();
+  assert.equal(await page.getByTestId('customers-failed-message').innerText(), 'Customers are down');
+  assert.equal(await page.getByText("You don't have any customers yet.").count(), 0);
+  await screenshot(page, 'customers-load-failed');
+  const reloaded = page.waitForResponse((response) => response.url().endsWith(FIRST_PAGE));
+  await page.getByTestId('customers-failed-retry').click();
+  await reloaded;
+  // Read before the stand-in is asked directly, which it records as well.
+  const asked = (await customerGets()).map((r) => r.path).filter((path) => path === FIRST_PAGE);
+  assert.deepEqual(asked, [FIRST_PAGE, FIRST_PAGE]);
+  const first = (await servicePage())[0];
+  await page.getByTestId(`customer-row-${first.id}`).waitFor();
+  assert.equal(await page.getByTestId('customers-failed').count(), 0);
+  await context.close();
+});
+
 test('pages load once each as the list scrolls, a pull reloads, and a search follows the latest text', async () => {
   const { context, page } = await newPhonePage(browser());
   await openCustomers(page);

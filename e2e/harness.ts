@@ -647,6 +647,9 @@ export interface FrameFigures {
   /** Of those, the ones that began after the fingers lifted (a pinch's end), and the longest. */
   longTasksAfterLift: number;
   longestTaskAfterLift: number;
+  /** Writes of `style` attributes while the fingers moved, per frame of that time, and the elements written. */
+  styleWritesPerFrame: number;
+  styledElements: number;
 }
 
 /** The figures in one line, as the performance tests print them. */
@@ -654,10 +657,13 @@ export const framesText = (figures: FrameFigures): string =>
   `${figures.fps.toFixed(1)} fps over ${figures.frames} frames, longest frame ` +
   `${figures.longestFrame.toFixed(0)} ms, ${figures.longTasks} tasks over 50 ms (longest ` +
   `${figures.longestTask.toFixed(0)} ms; after the lift ${figures.longTasksAfterLift}, longest ` +
-  `${figures.longestTaskAfterLift.toFixed(0)} ms)`;
+  `${figures.longestTaskAfterLift.toFixed(0)} ms); ${figures.styleWritesPerFrame.toFixed(1)} style writes ` +
+  `per frame while the fingers moved, on ${figures.styledElements} elements`;
 
+// Style writes are counted by an observer of the test, not of the app: every write of an inline
+// style is a change of the element's style attribute.
 const FRAME_WATCH = `(() => {
-  const watch = { frames: [], tasks: [], on: false, lift: Infinity };
+  const watch = { frames: [], tasks: [], on: false, lift: Infinity, styleWrites: 0, styled: new Set() };
   const onFrame = (now) => {
     if (!watch.on) return;
     watch.frames.push(now);
@@ -668,12 +674,18 @@ const FRAME_WATCH = `(() => {
     for (const entry of list.getEntries()) watch.tasks.push(entry);
   });
   watch.observer.observe({ type: 'longtask' });
+  watch.styles = new MutationObserver((records) => {
+    if (performance.now() >= watch.lift) return;
+    watch.styleWrites += records.length;
+    for (const record of records) watch.styled.add(record.target);
+  });
+  watch.styles.observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
   watch.on = true;
   requestAnimationFrame(onFrame);
 })()`;
 
 async function framesSince(page: Page): Promise<FrameFigures> {
-  const { frames, tasks, lifted } = await page.evaluate(() => {
+  const { frames, tasks, lifted, lift, styleWrites, styledElements } = await page.evaluate(() => {
     const watch = (
       window as unknown as {
         __frameWatch: {
@@ -682,18 +694,26 @@ async function framesSince(page: Page): Promise<FrameFigures> {
           on: boolean;
           lift: number;
           observer: PerformanceObserver;
+          styles: MutationObserver;
+          styleWrites: number;
+          styled: Set<Node>;
         };
       }
     ).__frameWatch;
     watch.on = false;
     watch.tasks.push(...watch.observer.takeRecords());
     watch.observer.disconnect();
+    watch.styles.disconnect();
     return {
       frames: watch.frames,
       tasks: watch.tasks.map((entry) => entry.duration),
       lifted: watch.tasks.filter((entry) => entry.startTime >= watch.lift).map((entry) => entry.duration),
+      lift: watch.lift,
+      styleWrites: watch.styleWrites,
+      styledElements: watch.styled.size,
     };
   });
+  const framesBeforeLift = frames.filter((at) => at < lift).length;
   const gaps = frames.slice(1).map((at, i) => at - frames[i]);
   const span = frames.length > 1 ? frames[frames.length - 1] - frames[0] : 0;
   return {
@@ -704,6 +724,8 @@ async function framesSince(page: Page): Promise<FrameFigures> {
     longestTask: Math.max(0, ...tasks),
     longTasksAfterLift: lifted.length,
     longestTaskAfterLift: Math.max(0, ...lifted),
+    styleWritesPerFrame: framesBeforeLift > 0 ? styleWrites / framesBeforeLift : 0,
+    styledElements,
   };
 }
 

@@ -5,7 +5,9 @@ import {
   dragHandleAbove,
   newPhonePage,
   openFromMenu,
+  addFault,
   ownerToken,
+  recordedRequests,
   pickOptionShown,
   screenshot,
   serviceGet,
@@ -198,6 +200,36 @@ test('custom fields and the page language', async () => {
     const stored = await serviceGet<Record<string, unknown>>(await ownerToken(), '/bookingPreferences');
     assert.equal(stored.booking_page_language, 'fr');
     assert.deepEqual(stored.appt_fields_order, ['NOTES', 'PHONE']);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed preferences load shows its failure in the Settings tab; TRY AGAIN loads the rules', async () => {
+  const { context, page } = await newPhonePage(browser());
+  try {
+    await signIn(page);
+    await page.getByTestId('tab-statistics').waitFor({ timeout: 30000 });
+    const preferencesReads = async () =>
+      (await recordedRequests()).filter((r) => r.method === 'GET' && r.path === '/bookingPreferences').length;
+    assert.equal(await preferencesReads(), 1);
+    // After start-up's own read of the preferences, so the screen's read is the one that fails.
+    await addFault({
+      path: '/bookingPreferences',
+      method: 'GET',
+      kind: 'http500',
+      times: 1,
+      message: 'Preferences down',
+    });
+    await openOnlineBooking(page);
+    await page.getByTestId('online-booking-tab-settings').click();
+    await page.getByTestId('online-booking-failed').waitFor();
+    await waitForText(page, 'The booking preferences could not be loaded.');
+    assert.equal(await page.getByTestId('online-booking-failed-message').innerText(), 'Preferences down');
+    await page.getByTestId('online-booking-failed-retry').click();
+    await page.getByTestId('online-booking-settings').waitFor();
+    assert.equal(await page.getByTestId('online-booking-failed').count(), 0);
+    assert.equal(await preferencesReads(), 3);
   } finally {
     await context.close();
   }

@@ -294,6 +294,29 @@ test('a refused second page shows its message and no partial figures', async () 
   }
 });
 
+test('a failed list shows its failure in place of the upcoming bookings; TRY AGAIN brings the figures', async () => {
+  const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });
+  try {
+    await signIn(page);
+    await addFault({ path: '/eventsReport', kind: 'http500', times: 1, message: 'Report down' });
+    await page.getByTestId('tab-statistics').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-statistics').click();
+    await page.getByTestId('statistics-failed').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('statistics-failed-message').innerText(), 'Report down');
+    assert.equal(await page.getByText('There are no upcoming bookings.').count(), 0);
+    assert.equal(await page.getByTestId('statistics-total').innerText(), '-');
+    await page.getByTestId('statistics-failed-retry').click();
+    await figuresShown(page);
+    assert.equal(await page.getByTestId('statistics-failed').count(), 0);
+    assert.equal(
+      (await reportRequests(MAIN, 'today')).filter((r) => r.path.endsWith('nextPage=0')).length,
+      2,
+    );
+  } finally {
+    await context.close();
+  }
+});
+
 test('20 pages and 50 past class sessions at 50 ms a request (time to the figures)', async () => {
   await setReportVolume({ accountId: 101, pages: 20, classSessions: 50 });
   const { context, page } = await newPhonePage(browser(), { timezoneId: ZONE });

@@ -1,11 +1,11 @@
 import { PortalProvider } from '@gorhom/portal';
 import { Component } from 'react';
 import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../components/AlertHost';
 import { checkForStoreUpdate } from '../platform/inAppUpdate';
 import { persistor, store } from '../store';
+import { StoreProvider } from '../store/StoreProvider';
 import ErrorBoundary from '../components/ErrorBoundary';
 import { devRoutesEnabled } from './dev/devScreens';
 import { installDevHooks } from './dev/salesHandOver';
@@ -29,7 +29,7 @@ export class App extends Component {
 
   render() {
     return (
-      <Provider store={store}>
+      <StoreProvider store={store}>
         <ErrorBoundary backLabel="TRY AGAIN" testID="app-error">
           <PersistGate loading={null} persistor={persistor}>
             <FontGate>
@@ -41,7 +41,7 @@ export class App extends Component {
         </ErrorBoundary>
         <FlashMessage position="top" titleStyle={styles.bannerTitle} />
         <AlertHost />
-      </Provider>
+      </StoreProvider>
     );
   }
 }

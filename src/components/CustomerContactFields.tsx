@@ -37,20 +37,20 @@ export default function CustomerContactFields<T extends CustomerContact & FieldV
 }: CustomerContactFieldsProps<T>) {
   const { Colors } = useTheme();
   const labelStyle = { color: Colors.gray };
-  return FIELDS.map((spec) => (
+  return FIELDS.map((description) => (
     <Controller
-      key={spec.name}
+      key={description.name}
       control={control}
       // The form's values hold these four texts, whatever else they hold.
-      name={spec.name as Path<T>}
+      name={description.name as Path<T>}
       render={({ field, fieldState }) => (
         <SimpleInput
-          testID={`${testID}-${spec.suffix}`}
-          label={spec.label}
+          testID={`${testID}-${description.suffix}`}
+          label={description.label}
           labelStyle={labelStyle}
-          placeholder={'phone' in spec ? 'Mobile Number' : undefined}
-          countryInput={'phone' in spec}
-          keyboardType={'email' in spec ? 'email-address' : undefined}
+          placeholder={'phone' in description ? 'Mobile Number' : undefined}
+          countryInput={'phone' in description}
+          keyboardType={'email' in description ? 'email-address' : undefined}
           value={field.value as string}
           onChange={field.onChange}
           error={fieldState.error?.message}

@@ -13,3 +13,9 @@ export interface AlertRequest {
 }
 
 export const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+/** The alert a host draws now; answering it with one of its buttons closes it, then runs that button's action. */
+export interface AlertOnScreen {
+  request: AlertRequest;
+  answer: (button: AlertButton) => void;
+}

@@ -1,4 +1,4 @@
-import { geocodeResults, geocodeUrl } from './placesClient';
+import { configurePlaces, geocodeResults, geocodeUrl } from './placesClient';
 
 describe('the geocoding web service', () => {
   test('the address goes out percent-encoded as one value', () => {
@@ -6,6 +6,13 @@ describe('the geocoding web service', () => {
     expect(url.pathname).toBe('/maps/api/geocode/json');
     expect(url.searchParams.get('address')).toBe('1 A&B Street, Austin #2');
     expect([...url.searchParams.keys()]).toEqual(['address', 'key']);
+  });
+
+  test('the key passed in at start-up goes into the address', () => {
+    configurePlaces({ apiKey: 'key-1' });
+    expect(new URL(geocodeUrl('https://maps.example/maps/api', 'Austin')).searchParams.get('key')).toBe(
+      'key-1',
+    );
   });
 
   test.each<[string, Record<string, unknown>, { latitude: number; longitude: number }[]]>([

@@ -21,3 +21,8 @@ export interface GeocodeResult {
   latitude: number;
   longitude: number;
 }
+
+/** The maps web services' key the app is built with. */
+export interface PlacesSettings {
+  apiKey: string;
+}

@@ -1,4 +1,4 @@
-import { Config } from '../services/config';
+import { standInAddress } from './standInService';
 
 /**
  * The stand-in provider of the web build and the tests: each sign-in kit asks the stand-in
@@ -37,7 +37,7 @@ export async function issueProviderToken(
   provider: StandInProvider,
   identity: { email: string; name: string },
 ): Promise<string> {
-  const reply = await fetch(`${Config.API_URL}/standin-provider/${provider}/token`, {
+  const reply = await fetch(`${standInAddress()}/standin-provider/${provider}/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(identity),

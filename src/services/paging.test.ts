@@ -1,4 +1,5 @@
 import type { ResponseEnvelope } from './api/envelope';
+import type { Page } from './api/replies';
 import { acceptedReply, fetchAllPages } from './paging';
 
 const page = (nextPage: ResponseEnvelope['nextPage'], data: unknown[] = []): ResponseEnvelope<unknown[]> => ({
@@ -17,6 +18,17 @@ describe('cursor paging', () => {
     });
     expect(cursors).toEqual([0, 1, '2']);
     expect(result).toEqual(replies);
+  });
+
+  it('pages through typed pages read out of their replies the same way', async () => {
+    const pages: Page<string>[] = [{ rows: ['a'], nextPage: 'p2' }, { rows: ['b'], nextPage: false }];
+    const cursors: unknown[] = [];
+    const result = await fetchAllPages(async (cursor) => {
+      cursors.push(cursor);
+      return pages[cursors.length - 1];
+    });
+    expect(cursors).toEqual([0, 'p2']);
+    expect(result?.flatMap((p) => p.rows)).toEqual(['a', 'b']);
   });
 
   it('asks the next page only once the previous reply has arrived', async () => {

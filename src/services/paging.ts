@@ -10,7 +10,7 @@ export type PageCursor = number | string;
  * service that repeats itself cannot keep a load running.
  */
 export function nextCursor(
-  reply: ResponseEnvelope,
+  reply: { nextPage?: unknown },
   current: PageCursor,
   asked: ReadonlySet<string>,
 ): PageCursor | null {
@@ -30,11 +30,12 @@ export function cursorAfter(next: unknown, current: PageCursor, asked: ReadonlyS
 
 /**
  * Every page of a list, one request after another: the first with the cursor 0, each next one
- * with the previous reply's `nextPage` as it came, at most `maxPages` of them. Gives the
- * replies in order, or null as soon as `isWanted` says the result is no longer wanted. A page
+ * with the previous reply's `nextPage` as it came, at most `maxPages` of them. A page is a reply
+ * envelope or a typed `Page` (`api/replies.ts`), anything with its `nextPage`. Gives the
+ * pages in order, or null as soon as `isWanted` says the result is no longer wanted. A page
  * that fails rejects the whole load.
  */
-export async function fetchAllPages<R extends ResponseEnvelope>(
+export async function fetchAllPages<R extends { nextPage?: unknown }>(
   fetchPage: (cursor: PageCursor) => Promise<R>,
   isWanted: () => boolean = () => true,
   maxPages = Infinity,

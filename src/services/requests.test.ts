@@ -8,6 +8,7 @@ import {
   deleteRequest,
   deleteRequestWithParams,
   getRequest,
+  isAnsweredRefusal,
   isRefusal,
   postRequest,
   RequestError,
@@ -245,5 +246,18 @@ describe('network check', () => {
     await flush();
     expect(sent).toHaveLength(1);
     expect(showMessage).toHaveBeenCalledWith({ message: 'Reachability unavailable', type: 'danger' });
+  });
+});
+
+describe('isAnsweredRefusal', () => {
+  test.each([
+    ['an accepted reply saying no', new RequestError('Taken', 200, true), true],
+    ['an accepted envelope without a status', new RequestError('Something went wrong', 200, true), true],
+    ['an error status with the service envelope', new RequestError('Down', 500, true), false],
+    ['a proxy page', new RequestError('Something went wrong', 502), false],
+    ['no reply', new RequestError('Something went wrong', null), false],
+    ['another error', new Error('Taken'), false],
+  ])('%s: %p', (_name, error, expected) => {
+    expect(isAnsweredRefusal(error)).toBe(expected);
   });
 });

@@ -41,6 +41,14 @@ export class RequestError extends Error {
 export const isRefusal = (error: unknown): error is RequestError =>
   error instanceof RequestError && error.enveloped;
 
+/**
+ * Whether the service took the request and answered no: an accepted reply (2xx) whose envelope
+ * says `status` false ("Invoice exists", a day without free starts). An error status with an
+ * envelope is the service failing, not answering.
+ */
+export const isAnsweredRefusal = (error: unknown): boolean =>
+  isRefusal(error) && error.status !== null && error.status >= 200 && error.status <= 299;
+
 function parseBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
   try {

@@ -41,6 +41,8 @@ export const Colors = {
   amber: '#FFB12A',
   grey3: '#F5F5F5',
   formBar: '#F1F2F6',
+  /** The frame the tab bar's centre refresh button sits in. */
+  tabNotch: '#E6E6E6',
   shadow: '#7575751A',
   backdrop: 'rgba(0,0,0,0.5)',
 };

@@ -1,6 +1,14 @@
-import type { IndustryTable } from '../services/api/industries';
-import type { TimezoneTable } from '../services/api/timezones';
 import type { PickerOption } from './countries';
+
+/** Industry group name to its sub-industry names, as the service sends it (read defensively). */
+type IndustryReply = Readonly<Record<string, unknown>>;
+
+/** The service's time-zone table: the zone ids in their order, each one's offset and name. */
+interface ZoneReply {
+  timezonesOrder: string[];
+  timezones?: Readonly<Record<string, string>>;
+  latestTimezoneMap?: Readonly<Record<string, string>>;
+}
 
 export interface IndustryGroup {
   name: string;
@@ -11,7 +19,7 @@ export const OTHER_GROUP = 'Other Industries';
 export const OTHER_SUB_INDUSTRY = 'Other';
 
 /** The reply's groups in their order, then the free-text group "Other Industries". */
-export function buildIndustryGroups(table: IndustryTable): IndustryGroup[] {
+export function buildIndustryGroups(table: IndustryReply): IndustryGroup[] {
   return [
     ...Object.entries(table).map(([name, subIndustries]) => ({
       name,
@@ -24,7 +32,7 @@ export function buildIndustryGroups(table: IndustryTable): IndustryGroup[] {
 }
 
 /** One entry per zone in the table's order: "(offset) name", valued by the zone id. */
-export function timezoneEntries(table: TimezoneTable | undefined): PickerOption[] {
+export function timezoneEntries(table: ZoneReply | undefined): PickerOption[] {
   if (!table || !Array.isArray(table.timezonesOrder)) return [];
   return table.timezonesOrder.map((id) => ({
     label: `(${table.timezones?.[id] ?? ''}) ${table.latestTimezoneMap?.[id] ?? ''}`,

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { attendeeSaleRecord, type AttendeeData } from '../../services/api/attendees';
+import { attendeeSale, type AttendeeData } from '../../services/api/attendees';
 import type { CustomerRecord } from '../../services/api/customers';
-import { eventSaleRecord } from '../../services/api/eventSale';
+import { bookingSale } from '../../services/api/eventSale';
 import type { Event, EventData } from '../../services/api/events';
 import type { Sale } from '../../services/api/sales';
 import { store } from '../../store';
@@ -26,7 +26,7 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   const eventData: EventData = { e, m: record.m ?? ({} as CustomerRecord), service };
   let sale: Sale | null = null;
   try {
-    sale = await eventSaleRecord(e.id);
+    sale = await bookingSale(e.id);
   } catch {
     // The sheet treats a failed lookup as no sale.
   }
@@ -48,7 +48,7 @@ export async function openAttendeeSalesOf(record: { e: Event }, attendee: Attend
   const eventData: EventData = { e: { ...e, recurringFrequency: undefined }, service };
   let sale: Sale | null;
   try {
-    sale = await attendeeSaleRecord(e.id, attendee.m.id);
+    sale = await attendeeSale(e.id, attendee.m.id);
   } catch {
     return;
   }

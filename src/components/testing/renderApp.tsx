@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { AlertHost } from '../../platform/alert';
+import { AlertHost } from '../AlertHost';
 import { setAuthHeaderReader } from '../../services/authHeaders';
 import TourHost from '../Tour/TourHost';
 import { makeTestStore, type StorePreset, type TestStore } from './storePresets';

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { navigate } from '../../app/navigation/navigationRef';
-import { fetchFirstCustomerPage } from '../../services/api/customers';
-import { postRequest } from '../../services/requests';
-import { showError } from '../../services/banner';
+import { firstCustomerRows } from '../../services/api/customers';
+import { useFailureBanner, useLoad, useSave } from '../../services/load';
+import { service as requests } from '../../services/requests';
 import { useAppSelector } from '../../store/hooks';
 import { installFakeService, rawReply } from './fakeService';
 import { openedRoute, renderApp } from './renderApp';
@@ -13,21 +12,18 @@ const service = installFakeService();
 
 /** A small screen that loads, posts, fails and navigates the way real screens do. */
 function Sample() {
-  const [names, setNames] = useState<string[]>([]);
+  const customers = useLoad(firstCustomerRows, 'first page');
+  useFailureBanner(customers.failure);
+  const add = useSave(() => requests.post('/customer', { fname: 'Ava' }));
+  const names = (customers.data ?? []).map((customer) => String(customer.fname));
   const business = useAppSelector((s) => s.userAccount.currentAccount?.business_name);
-  useEffect(() => {
-    fetchFirstCustomerPage().then((reply) => {
-      if (!reply.status) showError(reply);
-      else setNames((reply.data ?? []).map((c) => String(c.fname)));
-    }, showError);
-  }, []);
   return (
     <>
       <Text>{business}</Text>
       {names.map((name) => (
         <Text key={name}>{name}</Text>
       ))}
-      <Pressable onPress={() => void postRequest('/customer', { fname: 'Ava' }).catch(showError)}>
+      <Pressable onPress={() => void add.run()}>
         <Text>ADD</Text>
       </Pressable>
       <Pressable onPress={() => navigate('CustomerProfile', { item: { id: 7 } })}>

@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigate, navigationRef } from '../../app/navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
-import { fetchEventsPage } from '../../services/api/events';
-import { fetchNonWorkingHours } from '../../services/api/nonWorkingHours';
+import { installFakeService, rawReply } from '../../components/testing/fakeService';
 import { sendOutFCMToken } from '../../services/api/session';
 import { showError } from '../../services/banner';
 import {
@@ -33,6 +32,7 @@ import {
 import { rootReducer } from '../../store/rootReducer';
 import type { PageChange, TimelineCalendarProps } from '../timeline';
 import { CalendarContainer } from './CalendarContainer';
+import { EVENTS_FAILED } from './EventsLoadFailed';
 import { LISTS_FAILED } from './ListsFailedMessage';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
@@ -57,13 +57,10 @@ jest.mock('../timeline', () => {
 });
 jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../components/testing/bottomSheetMock'));
-jest.mock('../../services/api/events', () => ({ fetchEventsPage: jest.fn() }));
-jest.mock('../../services/api/nonWorkingHours', () => ({ fetchNonWorkingHours: jest.fn() }));
 jest.mock('../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
 jest.mock('../../services/banner', () => ({ showError: jest.fn(), showBanner: jest.fn() }));
 
-const eventsPage = fetchEventsPage as jest.MockedFunction<typeof fetchEventsPage>;
-const breaks = fetchNonWorkingHours as jest.MockedFunction<typeof fetchNonWorkingHours>;
+const service = installFakeService();
 const outToken = sendOutFCMToken as jest.MockedFunction<typeof sendOutFCMToken>;
 
 const account: Account = { id: 101, account_type: 'business', setup: true, timezone: 'America/New_York' };
@@ -139,17 +136,29 @@ async function renderCalendar(
   return { store };
 }
 
-const eventQueries = () => eventsPage.mock.calls.map(([query]) => query);
+type Query = Record<string, number | string>;
+/** A request's query as the screen wrote it, digits read as numbers. */
+const queryOf = (path: string): Query =>
+  Object.fromEntries(
+    [...new URLSearchParams(path.split('?')[1] ?? '')].map(([key, value]) => [
+      key,
+      /^\d+$/.test(value) ? Number(value) : value,
+    ]),
+  );
+const eventQueries = () => service.sent('GET', '/events').map((request) => queryOf(request.path));
+const hoursQueries = () => service.sent('GET', '/nonWorkingHours').map((request) => queryOf(request.path));
+const eventsAsked = () => service.sent('GET', '/events').length;
+const hoursAsked = () => service.sent('GET', '/nonWorkingHours').length;
+const eventsReply = (events: ReturnType<typeof blocker>[]) => ({ status: true, data: events, metadata: [] });
+const answerEvents = (events: ReturnType<typeof blocker>[]) =>
+  service.on('GET', '/events', eventsReply(events));
 const shownIds = () => (mockTimeline.props?.events ?? []).map((event) => String(event.id));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockTimeline.props = null;
-  breaks.mockResolvedValue({
-    status: true,
-    data: [{ break_start_time: 202503051700, break_end_time: 202503060900 }],
-  });
-  eventsPage.mockResolvedValue({ status: true, data: [blocker(1)], metadata: [] });
+  service.ok('GET', '/nonWorkingHours', [{ break_start_time: 202503051700, break_end_time: 202503060900 }]);
+  answerEvents([blocker(1)]);
   outToken.mockResolvedValue({ status: true });
 });
 
@@ -157,7 +166,7 @@ describe('calendar screen: whose calendar and the first load', () => {
   test('an admin sees the first listed member; both requests ask for the week around today', async () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
-    const [hours] = breaks.mock.calls[0];
+    const [hours] = hoursQueries();
     expect(hours).toMatchObject({ schedulerId: 11, schedulerType: 'team', locationId: 'all' });
     expect(eventQueries()[0]).toMatchObject({
       schedulerId: 11,
@@ -165,7 +174,7 @@ describe('calendar screen: whose calendar and the first load', () => {
       locationId: 'all',
       nextPage: 0,
     });
-    expect(eventQueries()[0].endDate - eventQueries()[0].startDate).toBeGreaterThan(0);
+    expect(Number(eventQueries()[0].endDate) - Number(eventQueries()[0].startDate)).toBeGreaterThan(0);
     expect(mockTimeline.props).toMatchObject({ viewMode: 'week', firstDay: 0, timeZone: 'America/New_York' });
     expect(mockTimeline.props?.unavailableHours).toEqual({
       '2025-03-05': [{ start: 17, end: 24 }],
@@ -179,9 +188,9 @@ describe('calendar screen: whose calendar and the first load', () => {
     store.dispatch(saveAccountPrefrences({ resource_first: true }));
     store.dispatch(saveSelectedTeam({ ...room, isResource: true }));
     await renderCalendar(store);
-    await waitFor(() => expect(eventsPage).toHaveBeenCalled());
+    await waitFor(() => expect(eventsAsked()).toBeGreaterThan(0));
     expect(eventQueries()[0]).toMatchObject({ schedulerId: 71, scheduler: 'resource' });
-    expect(breaks.mock.calls[0][0]).toMatchObject({ schedulerType: 'resource' });
+    expect(hoursQueries()[0]).toMatchObject({ schedulerType: 'resource' });
   });
 
   test('a member without calendar rights and no place gets the no-team message and no request', async () => {
@@ -191,8 +200,8 @@ describe('calendar screen: whose calendar and the first load', () => {
     await renderCalendar(store);
     expect(await screen.findByText("You don't have any team members working in this location.")).toBeTruthy();
     expect(screen.queryByText('Loading Appointments')).toBeNull();
-    expect(eventsPage).not.toHaveBeenCalled();
-    expect(breaks).not.toHaveBeenCalled();
+    expect(eventsAsked()).toBe(0);
+    expect(hoursAsked()).toBe(0);
   });
 
   test("when start-up could not load the business's lists, loading ends with TRY AGAIN", async () => {
@@ -210,20 +219,31 @@ describe('calendar screen: whose calendar and the first load', () => {
     expect(screen.queryByText('Loading Appointments')).toBeNull();
     expect(screen.getByText(LISTS_FAILED)).toBeTruthy();
     expect(screen.queryByText("You don't have any team members working in this location.")).toBeNull();
-    expect(eventsPage).not.toHaveBeenCalled();
+    expect(eventsAsked()).toBe(0);
     await act(async () => fireEvent.press(screen.getByTestId('calendar-lists-retry')));
     expect(screen.getByText('screen Startup')).toBeTruthy();
   });
 
-  test('a failed events load shows its message, drops the items and stores null', async () => {
-    eventsPage.mockReset();
-    eventsPage.mockRejectedValue(new Error('The service is down'));
+  test('a failed events load shows its message in place, drops the items, stores null; TRY AGAIN loads again', async () => {
+    service.on(
+      'GET',
+      '/events',
+      rawReply(500, JSON.stringify({ status: false, message: 'The service is down' })),
+    );
     const { store } = await renderCalendar();
-    await waitFor(() =>
-      expect(showError).toHaveBeenCalledWith(new Error('The service is down'), 'Something went wrong'),
+    expect(await screen.findByText(EVENTS_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('calendar-load-failed-message')).toHaveTextContent('The service is down');
+    expect(showError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The service is down' }),
+      'Something went wrong',
     );
     expect(shownIds()).toEqual([]);
     expect(store.getState().calendarData.events).toBeNull();
+    answerEvents([blocker(1)]);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar-load-failed-retry')));
+    await waitFor(() => expect(shownIds()).toEqual(['1']));
+    expect(screen.queryByText(EVENTS_FAILED)).toBeNull();
+    expect([hoursAsked(), eventsAsked()]).toEqual([2, 2]);
   });
 });
 
@@ -232,11 +252,11 @@ describe('calendar screen: reloads', () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     const hours = mockTimeline.props?.unavailableHours;
-    eventsPage.mockResolvedValue({ status: true, data: [blocker(2)], metadata: [] });
+    answerEvents([blocker(2)]);
     await act(async () => navigate('Calendar', { update: true }));
     await waitFor(() => expect(shownIds()).toEqual(['2']));
-    expect(breaks).toHaveBeenCalledTimes(1);
-    expect(eventsPage).toHaveBeenCalledTimes(2);
+    expect(hoursAsked()).toBe(1);
+    expect(eventsAsked()).toBe(2);
     expect(mockTimeline.props?.unavailableHours).toBe(hours);
   });
 
@@ -246,17 +266,16 @@ describe('calendar screen: reloads', () => {
     const first = eventQueries()[0];
     const change: PageChange = { length: 100, index: 51, prevIndex: 50, date: '2030-01-06' };
     await act(async () => mockTimeline.props?.onChange?.(change));
-    expect(eventsPage).toHaveBeenCalledTimes(1);
+    expect(eventsAsked()).toBe(1);
     expect(shownIds()).toEqual(['1']);
-    let release: (value: Awaited<ReturnType<typeof fetchEventsPage>>) => void = () => undefined;
-    eventsPage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const held = service.hold('GET', '/events');
     await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-06'));
     expect(shownIds()).toEqual([]);
-    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(eventsAsked()).toBe(2));
     expect(eventQueries()[1]).toMatchObject({ startDate: 20300105, endDate: 20300114 });
-    expect(breaks.mock.calls[1][0]).toMatchObject({ startDate: 20300105, endDate: 20300113 });
+    expect(hoursQueries()[1]).toMatchObject({ startDate: 20300105, endDate: 20300113 });
     expect(eventQueries()[1].startDate).not.toBe(first.startDate);
-    await act(async () => release({ status: true, data: [blocker(3, 203001071000)], metadata: [] }));
+    await act(async () => held.release(eventsReply([blocker(3, 203001071000)])));
     expect(shownIds()).toEqual(['3']);
   });
 
@@ -264,8 +283,8 @@ describe('calendar screen: reloads', () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 51, date: '2030-01-06' }));
-    expect(eventsPage).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(eventsAsked()).toBe(1);
+    await waitFor(() => expect(eventsAsked()).toBe(2), { timeout: 3000 });
     expect(eventQueries()[1]).toMatchObject({ startDate: 20300105, endDate: 20300114 });
   });
 
@@ -273,25 +292,24 @@ describe('calendar screen: reloads', () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     const home = eventQueries()[0];
-    const back = `${String(home.startDate + 1).slice(0, 4)}-${String(home.startDate + 1).slice(4, 6)}-${String(home.startDate + 1).slice(6, 8)}`;
+    const back = `${String(Number(home.startDate) + 1).slice(0, 4)}-${String(Number(home.startDate) + 1).slice(4, 6)}-${String(Number(home.startDate) + 1).slice(6, 8)}`;
     await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 51, date: '2030-01-06' }));
     await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 50, date: back }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(eventsPage).toHaveBeenCalledTimes(1);
+    expect(eventsAsked()).toBe(1);
     expect(shownIds()).toEqual(['1']);
   });
 
   test('an older load that ends last does not replace the items of the newer window', async () => {
     await renderCalendar();
     await waitFor(() => expect(shownIds()).toEqual(['1']));
-    const releases: ((value: Awaited<ReturnType<typeof fetchEventsPage>>) => void)[] = [];
-    eventsPage.mockImplementation(() => new Promise((resolve) => releases.push(resolve)));
+    const releases = [service.hold('GET', '/events'), service.hold('GET', '/events')];
     await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-06'));
-    await waitFor(() => expect(releases).toHaveLength(1));
+    await releases[0].sent;
     await act(async () => mockTimeline.props?.onDateChanged?.('2030-01-13'));
-    await waitFor(() => expect(releases).toHaveLength(2));
-    await act(async () => releases[1]({ status: true, data: [blocker(20, 203001141000)], metadata: [] }));
-    await act(async () => releases[0]({ status: true, data: [blocker(10, 203001071000)], metadata: [] }));
+    await releases[1].sent;
+    await act(async () => releases[1].release(eventsReply([blocker(20, 203001141000)])));
+    await act(async () => releases[0].release(eventsReply([blocker(10, 203001071000)])));
     expect(shownIds()).toEqual(['20']);
     expect(screen.queryByText('Loading Appointments')).toBeNull();
   });
@@ -301,7 +319,7 @@ describe('calendar screen: reloads', () => {
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     await act(async () => store.dispatch(saveEvents(null)));
     expect(shownIds()).toEqual([]);
-    expect(eventsPage).toHaveBeenCalledTimes(1);
+    expect(eventsAsked()).toBe(1);
   });
 
   test('coming back from a drawer screen whose back arrow set the flag loads again', async () => {
@@ -309,14 +327,14 @@ describe('calendar screen: reloads', () => {
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     await act(async () => navigate('Team'));
     await act(async () => fireEvent.press(screen.getByTestId('go-back')));
-    expect(breaks).toHaveBeenCalledTimes(1);
+    expect(hoursAsked()).toBe(1);
     await act(async () => navigate('Team'));
     await act(async () => {
       store.dispatch(saveDrawerOpen(true));
       fireEvent.press(screen.getByTestId('go-back'));
     });
-    await waitFor(() => expect(breaks).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(hoursAsked()).toBe(2));
+    await waitFor(() => expect(eventsAsked()).toBe(2));
   });
 });
 
@@ -344,19 +362,18 @@ describe('calendar screen: the view and the header', () => {
     await waitFor(() => expect(shownIds()).toEqual(['1']));
     await act(async () => mockTimeline.props?.onChange?.({ length: 100, index: 50, date: '2026-12-27' }));
     expect(screen.getByTestId('header-range')).toHaveTextContent('Sun 27th - Sat 2nd');
-    let release: (value: Awaited<ReturnType<typeof fetchEventsPage>>) => void = () => undefined;
-    eventsPage.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const held = service.hold('GET', '/events');
     await act(async () => fireEvent.press(screen.getByTestId('header-preferences')));
     await act(async () => fireEvent.press(screen.getByTestId('filters-view-5days')));
     expect(mockTimeline.props).toMatchObject({ viewMode: 'workWeek', firstDay: 1, isLoading: true });
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('header-range')).toHaveTextContent('Mon 28th - Fri 1st');
-    await waitFor(() => expect(eventsPage).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(eventsAsked()).toBe(2));
     expect(eventQueries()[1]).toMatchObject({ startDate: 20261227, endDate: 20270105 });
-    await act(async () => release({ status: true, data: [blocker(4, 202612281000)], metadata: [] }));
+    await act(async () => held.release(eventsReply([blocker(4, 202612281000)])));
     expect(shownIds()).toEqual(['4']);
     expect(mockTimeline.props?.isLoading).toBe(false);
-    expect(eventsPage).toHaveBeenCalledTimes(2);
+    expect(eventsAsked()).toBe(2);
   });
 });
 
@@ -369,7 +386,7 @@ describe('calendar screen: account rules and the blocked dialog', () => {
     expect(screen.getByText(/Your account has been suspended due to suspicious activity/)).toBeTruthy();
     expect(screen.queryByText('Loading Appointments')).toBeNull();
     expect(screen.queryByTestId('calendar-add')).toBeNull();
-    expect(eventsPage).not.toHaveBeenCalled();
+    expect(eventsAsked()).toBe(0);
   });
 
   test('the dialog hides while the drawer is open', async () => {

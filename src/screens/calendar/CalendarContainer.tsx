@@ -24,6 +24,7 @@ import type { FiltersMode } from './header/FiltersSheet';
 import { dayDate } from './header/headerText';
 import { useBookingMove } from './move/useBookingMove';
 import { useEditorNavigation } from './move/useEditorNavigation';
+import EventsLoadFailed from './EventsLoadFailed';
 import ListsFailedMessage from './ListsFailedMessage';
 import MyEventComponent from './MyEventComponent';
 import NoTeamMessage from './NoTeamMessage';
@@ -146,38 +147,43 @@ export function CalendarContainer() {
           />
           <View style={[styles.hairline, { backgroundColor: Colors.gray100 }]} />
           {showArea ? (
-            <CalendarTimelineArea
-              timelineRef={timelineRef}
-              scheduler={selection.scheduler}
-              showTimeline={Boolean(account)}
-              showAdd={!rules.suspended}
-              view={window.view}
-              today={window.today}
-              timeZone={calendar.timeZone}
-              isLoading={loads.loading}
-              events={calendar.timelineEvents}
-              unavailableHours={loads.unavailableHours}
-              renderEventContent={renderEventContent}
-              renderCustomUnavailableItem={renderUnavailable}
-              onChange={window.onChange}
-              onDateChanged={window.onDateChanged}
-              onPressAvatar={() => {
-                endMove();
-                if (selection.offeredTeam.length || selection.offeredResources.length) {
-                  filters.open('Team/Resource');
-                }
-              }}
-              onPressAdd={() => {
-                endMove();
-                addSheet.open();
-              }}
-              onPressEvent={(item) => void details.handlePressEvent(item)}
-              onLongPressEvent={move._onLongPressEvent}
-              onEndDragSelectedEvent={move.onEndDragSelectedEvent}
-              onPressBackground={move.onPressCancel}
-              onDragCreateEnd={editor._onDragCreateEnd}
-              selectedEvent={move.selectedEvent}
-            />
+            <View style={styles.area}>
+              <CalendarTimelineArea
+                timelineRef={timelineRef}
+                scheduler={selection.scheduler}
+                showTimeline={Boolean(account)}
+                showAdd={!rules.suspended}
+                view={window.view}
+                today={window.today}
+                timeZone={calendar.timeZone}
+                isLoading={loads.loading}
+                events={calendar.timelineEvents}
+                unavailableHours={loads.unavailableHours}
+                renderEventContent={renderEventContent}
+                renderCustomUnavailableItem={renderUnavailable}
+                onChange={window.onChange}
+                onDateChanged={window.onDateChanged}
+                onPressAvatar={() => {
+                  endMove();
+                  if (selection.offeredTeam.length || selection.offeredResources.length) {
+                    filters.open('Team/Resource');
+                  }
+                }}
+                onPressAdd={() => {
+                  endMove();
+                  addSheet.open();
+                }}
+                onPressEvent={(item) => void details.handlePressEvent(item)}
+                onLongPressEvent={move._onLongPressEvent}
+                onEndDragSelectedEvent={move.onEndDragSelectedEvent}
+                onPressBackground={move.onPressCancel}
+                onDragCreateEnd={editor._onDragCreateEnd}
+                selectedEvent={move.selectedEvent}
+              />
+              {loads.failure && !loads.loading ? (
+                <EventsLoadFailed failure={loads.failure} onRetry={() => void loads.fetchEventsAndBreaks()} />
+              ) : null}
+            </View>
           ) : calendar.listsFailed ? (
             <ListsFailedMessage />
           ) : (
@@ -207,5 +213,6 @@ export function CalendarContainer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1, marginTop: 10 },
+  area: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth },
 });

@@ -4,7 +4,8 @@ import RNText, { decodeText } from '../../components/RNText';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
 import { getEventTimeRange, type PackedEvent } from '../timeline';
-import { charsPerLine, wrapWords } from './blockText';
+import { useBoxHeight, wholeLines } from '../timeline/wholeLines';
+import { charsPerLine, fitLines, wrapWords } from './blockText';
 import { BLOCKER_TITLE } from './calendarTypes';
 
 const TIME_PATTERN = 'hh:mma';
@@ -36,6 +37,7 @@ export function getMirrorIcons(
  */
 function MyEventComponent({ item, event }: MyEventComponentProps) {
   const { Colors, Fonts, Images } = useTheme();
+  const { height, onLayout } = useBoxHeight();
   const { start, end } = getEventTimeRange(item, TIME_PATTERN);
   const images: Record<string, ImageSourcePropType> = {
     recurring: Images.recurring,
@@ -46,8 +48,10 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
   };
   if (item.bgColor === 'padding') {
     return (
-      <View pointerEvents="none" style={styles.band}>
+      <View pointerEvents="none" style={styles.band} onLayout={onLayout}>
         <RNText
+          // The lines the band holds whole, at least the first.
+          numberOfLines={height === undefined ? undefined : Math.max(1, wholeLines(height, 0, TIME_LINE))}
           style={[styles.time, { color: Colors.eventTimeColor }]}
         >{`${start} - ${end} - Padding Time`}</RNText>
       </View>
@@ -58,7 +62,9 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
   const border = StyleSheet.flatten(item.containerStyle)?.borderLeftWidth;
   const textWidth =
     item.width - (typeof border === 'number' ? border : 0) - BAND_INSET - icons.length * ICON_ROOM;
-  const titleLines = wrapWords(decodeText(item.title), charsPerLine(textWidth, TITLE_SIZE));
+  const maxChars = charsPerLine(textWidth, TITLE_SIZE);
+  const lines = height === undefined ? undefined : wholeLines(height, TIME_LINE, TITLE_LINE);
+  const titleLines = fitLines(wrapWords(decodeText(item.title), maxChars), lines, maxChars);
   const titleStyle = [Fonts.fontRegular, styles.title, { color: onDark ? Colors.white : Colors.slideBlack }];
   return (
     <View
@@ -66,14 +72,14 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
       testID={`event-block-${String(item.id)}`}
       style={[styles.band, event?.blocked ? styles.blocked : null]}
     >
-      <View style={styles.texts}>
+      <View style={styles.texts} onLayout={onLayout}>
         <RNText
           numberOfLines={1}
           style={[styles.time, styles.kept, { color: onDark ? Colors.white : Colors.eventTimeColor }]}
         >
           {`${start} - ${end} `}
         </RNText>
-        {/* One text per line of whole words: what does not fit is cut at the block's edge. */}
+        {/* One text per line of whole words, only the lines the block holds whole. */}
         {titleLines.map((line, i) => (
           <Text key={i} numberOfLines={1} style={titleStyle}>
             {line}
@@ -90,6 +96,9 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
 export default memo(MyEventComponent);
 
 const TITLE_SIZE = 11;
+/** Line heights of the times and of a title line: the block's height holds whole lines of them. */
+const TIME_LINE = 12;
+const TITLE_LINE = 13;
 /** The band's left padding and the block's right border. */
 const BAND_INSET = 6;
 /** An icon and its margin. */
@@ -99,9 +108,9 @@ const styles = StyleSheet.create({
   band: { flex: 1, flexDirection: 'row', paddingLeft: 5 },
   blocked: { opacity: 0.3 },
   texts: { flex: 1, overflow: 'hidden' },
-  time: { fontSize: 10 },
+  time: { fontSize: 10, lineHeight: TIME_LINE },
   // The first line stays whole when the title does not fit the block.
   kept: { flexShrink: 0 },
-  title: { fontSize: TITLE_SIZE, flexShrink: 0 },
+  title: { fontSize: TITLE_SIZE, lineHeight: TITLE_LINE, flexShrink: 0 },
   icon: { width: 10, height: 10, marginLeft: 2, marginTop: 2 },
 });

@@ -35,3 +35,18 @@ export function wrapWords(text: string, maxChars: number): string[] {
   if (line) lines.push(line);
   return lines;
 }
+
+/**
+ * The lines that fit whole in a block: at most `count`, the last one ending in "…" when lines
+ * are left out (cut to stay within `maxChars`). Undefined `count` (not laid out yet) keeps all.
+ */
+export function fitLines(lines: string[], count: number | undefined, maxChars: number): string[] {
+  if (count === undefined || lines.length <= count) return lines;
+  if (count <= 0) return [];
+  const kept = lines.slice(0, count);
+  const last = kept[count - 1];
+  if (!last.endsWith('…')) {
+    kept[count - 1] = last.length < maxChars ? `${last}…` : `${last.slice(0, Math.max(0, maxChars - 1))}…`;
+  }
+  return kept;
+}

@@ -1,9 +1,11 @@
-import { fetchEventsPage } from '../../services/api/events';
-import { loadEventPages } from './loadEventPages';
+import { RequestError } from '../../services/load';
+import type { EventsPage, EventsQuery } from '../../services/api/events';
+import { loadEventPages as loadWith } from './loadEventPages';
 
-jest.mock('../../services/api/events', () => ({ fetchEventsPage: jest.fn() }));
-
-const fetchPage = fetchEventsPage as jest.MockedFunction<typeof fetchEventsPage>;
+const fetchPage = jest.fn<Promise<EventsPage>, [EventsQuery]>();
+const loadEventPages = (q: typeof query, isWanted: () => boolean) => loadWith(q, isWanted, fetchPage);
+const page = (events: ReturnType<typeof event>[], customers: { id: number }[], nextPage?: unknown) =>
+  ({ events, customers, nextPage }) as EventsPage;
 const query = {
   startDate: 20250301,
   endDate: 20250310,
@@ -23,8 +25,8 @@ beforeEach(() => fetchPage.mockReset());
 describe('loadEventPages', () => {
   test.each([0, null, undefined])('follows the cursor until a reply gives %s', async (last) => {
     fetchPage
-      .mockResolvedValueOnce({ status: true, data: [event(1)], metadata: [{ id: 9 }], nextPage: 7 })
-      .mockResolvedValueOnce({ status: true, data: [event(2)], metadata: [{ id: 10 }], nextPage: last });
+      .mockResolvedValueOnce(page([event(1)], [{ id: 9 }], 7))
+      .mockResolvedValueOnce(page([event(2)], [{ id: 10 }], last));
     const result = await loadEventPages(query, () => true);
     expect(fetchPage.mock.calls.map(([q]) => q.nextPage)).toEqual([0, 7]);
     expect(fetchPage.mock.calls[1][0]).toMatchObject(query);
@@ -33,21 +35,19 @@ describe('loadEventPages', () => {
   });
 
   test('an empty window and pages without data', async () => {
-    fetchPage
-      .mockResolvedValueOnce({ status: true, nextPage: 1 })
-      .mockResolvedValueOnce({ status: true, data: [], metadata: [{ id: 3 }] });
+    fetchPage.mockResolvedValueOnce(page([], [], 1)).mockResolvedValueOnce(page([], [{ id: 3 }]));
     expect(await loadEventPages(query, () => true)).toEqual({ events: [], customers: [] });
   });
 
   test('a refused page fails the load with its message', async () => {
     fetchPage
-      .mockResolvedValueOnce({ status: true, data: [event(1)], nextPage: 2 })
-      .mockResolvedValueOnce({ status: false, message: 'Session expired' });
+      .mockResolvedValueOnce(page([event(1)], [], 2))
+      .mockRejectedValueOnce(new RequestError('Session expired', 200, true));
     await expect(loadEventPages(query, () => true)).rejects.toThrow('Session expired');
   });
 
   test('a repeated cursor ends the paging', async () => {
-    fetchPage.mockResolvedValue({ status: true, data: [event(1)], nextPage: 3 });
+    fetchPage.mockResolvedValue(page([event(1)], [], 3));
     const result = await loadEventPages(query, () => true);
     expect(fetchPage).toHaveBeenCalledTimes(2);
     expect(result?.events).toHaveLength(2);
@@ -57,7 +57,7 @@ describe('loadEventPages', () => {
     let wanted = true;
     fetchPage.mockImplementation(async () => {
       wanted = false;
-      return { status: true, data: [event(1)], nextPage: 2 };
+      return page([event(1)], [], 2);
     });
     expect(await loadEventPages(query, () => wanted)).toBeNull();
     expect(fetchPage).toHaveBeenCalledTimes(1);

@@ -1,13 +1,10 @@
 import type { CustomerRecord } from '../../services/api/customers';
-import { fetchEventsPage, type Event, type EventsQuery } from '../../services/api/events';
-import { GENERIC_FAILURE, RequestError } from '../../services/requests';
+import { fetchEventsPage, type Event, type EventsPage, type EventsQuery } from '../../services/api/events';
 
 export interface LoadedEvents {
   events: Event[];
   customers: CustomerRecord[];
 }
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * Every page of the events of a window, one request after another, each with the cursor the
@@ -18,22 +15,22 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 export async function loadEventPages(
   query: Omit<EventsQuery, 'nextPage'>,
   isWanted: () => boolean,
+  fetchPage: (query: EventsQuery) => Promise<EventsPage> = fetchEventsPage,
 ): Promise<LoadedEvents | null> {
   const requested = new Set<string>();
   let cursor: EventsQuery['nextPage'] = 0;
   const result: LoadedEvents = { events: [], customers: [] };
   for (let first = true; ; first = false) {
     requested.add(String(cursor));
-    const reply = await fetchEventsPage({ ...query, nextPage: cursor });
-    if (!reply.status) throw new RequestError(reply.message || GENERIC_FAILURE, 200);
+    const page = await fetchPage({ ...query, nextPage: cursor });
     if (!isWanted()) return null;
-    const data = list<Event>(reply.data);
-    if (first || data.length > 0) {
-      result.events.push(...data);
-      result.customers.push(...list<CustomerRecord>(reply.metadata));
+    if (first || page.events.length > 0) {
+      result.events.push(...page.events);
+      result.customers.push(...page.customers);
     }
-    const next = reply.nextPage;
+    const next = page.nextPage;
     if (!next || requested.has(String(next))) return result;
+    if (typeof next !== 'number' && typeof next !== 'string') return result;
     cursor = next;
   }
 }

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { fetchNonWorkingHours as requestNonWorkingHours } from '../../services/api/nonWorkingHours';
+import { useCallback, useMemo, useState } from 'react';
+import { nonWorkingPeriods } from '../../services/api/nonWorkingHours';
 import { showError } from '../../services/banner';
-import { GENERIC_FAILURE, RequestError } from '../../services/requests';
+import { failureOf, GENERIC_FAILURE, useLatestRun, type RequestError } from '../../services/load';
 import { saveEvents } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { UnavailableHours } from '../timeline';
@@ -39,6 +39,8 @@ export interface CalendarLoads {
   items: CalendarItems | null;
   unavailableHours: UnavailableHours | null;
   loading: boolean;
+  /** The last events load failed: shown in the timeline's place until a load begins again. */
+  failure: RequestError | null;
   firstLoadDone: boolean;
   /** Non-working hours, then events, of the current target. */
   fetchEventsAndBreaks: () => Promise<void>;
@@ -61,38 +63,42 @@ export function useCalendarLoads(target: LoadTarget | null, refs: ItemReferences
   const [loaded, setLoaded] = useState<(LoadedEvents & { request: number }) | null>(null);
   const [unavailableHours, setUnavailableHours] = useState<UnavailableHours | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<RequestError | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const latestTarget = useLatest(target);
-  const eventsLoad = useRef(0);
-  const breaksLoad = useRef(0);
+  const eventsLoads = useLatestRun();
+  const breaksLoads = useLatestRun();
+  const { begin: beginEvents, isMounted } = eventsLoads;
+  const { begin: beginBreaks } = breaksLoads;
 
   const fetchNonWorkingHours = useCallback(async () => {
     const wanted = latestTarget.current;
     if (!wanted) return;
-    const load = ++breaksLoad.current;
-    const isWanted = () => load === breaksLoad.current && latestTarget.current?.key === wanted.key;
+    const run = beginBreaks();
+    const isWanted = () => run.current() && latestTarget.current?.key === wanted.key;
     try {
-      const reply = await requestNonWorkingHours({
+      const periods = await nonWorkingPeriods({
         ...getBreaksWindow(wanted.view, wanted.anchor),
         schedulerId: wanted.scheduler.id,
         schedulerType: isResource(wanted.scheduler) ? 'resource' : 'team',
         locationId: wanted.location.id,
       });
-      if (!reply.status) throw new RequestError(reply.message || GENERIC_FAILURE, 200);
       if (!isWanted()) return;
-      setUnavailableHours(Array.isArray(reply.data) && reply.data.length > 0 ? createBreaks(reply.data) : {});
+      setUnavailableHours(periods.length > 0 ? createBreaks(periods) : {});
     } catch (error) {
       if (isWanted()) showError(error, GENERIC_FAILURE);
     }
-  }, [latestTarget]);
+  }, [beginBreaks, latestTarget]);
 
   const fetchEvents = useCallback(
     async ({ showLoading = false }: { showLoading?: boolean } = {}) => {
       const wanted = latestTarget.current;
       if (!wanted) return;
-      const load = ++eventsLoad.current;
-      const isNewest = () => load === eventsLoad.current;
+      // A load that ends after the screen has gone still stores its events for the other
+      // screens (`newest`); only what the screen holds waits for it being there (`current`).
+      const run = beginEvents();
       if (showLoading) setLoading(true);
+      setFailure(null);
       try {
         const result = await loadEventPages(
           {
@@ -101,26 +107,29 @@ export function useCalendarLoads(target: LoadTarget | null, refs: ItemReferences
             scheduler: isResource(wanted.scheduler) ? 'resource' : 'team',
             locationId: wanted.location.id,
           },
-          isNewest,
+          run.newest,
         );
-        if (!result || !isNewest()) return;
+        if (!result || !run.newest()) return;
         if (latestTarget.current?.key !== wanted.key) {
           // The window, scheduler or location moved on while this load ran.
-          setLoading(false);
+          if (run.current()) setLoading(false);
           return;
         }
         dispatch(saveEvents(result.events));
+        if (!run.current()) return;
         setLoaded({ ...result, request: wanted.request });
         setLoading(false);
       } catch (error) {
-        if (!isNewest()) return;
-        setLoaded(null);
+        if (!run.newest()) return;
         dispatch(saveEvents(null));
+        if (!run.current()) return;
+        setLoaded(null);
         setLoading(false);
+        setFailure(failureOf(error));
         showError(error, GENERIC_FAILURE);
       }
     },
-    [dispatch, latestTarget],
+    [beginEvents, dispatch, latestTarget],
   );
 
   const fetchEventsAndBreaks = useCallback(async () => {
@@ -128,8 +137,8 @@ export function useCalendarLoads(target: LoadTarget | null, refs: ItemReferences
     setLoading(true);
     await fetchNonWorkingHours();
     await fetchEvents();
-    setFirstLoadDone(true);
-  }, [fetchEvents, fetchNonWorkingHours, latestTarget]);
+    if (isMounted()) setFirstLoadDone(true);
+  }, [fetchEvents, fetchNonWorkingHours, isMounted, latestTarget]);
 
   // Another screen storing null asks the calendar to drop its items and load at its next trigger.
   const [seenStoreEvents, setSeenStoreEvents] = useState(storeEvents);
@@ -147,6 +156,7 @@ export function useCalendarLoads(target: LoadTarget | null, refs: ItemReferences
     items,
     unavailableHours,
     loading,
+    failure,
     firstLoadDone,
     fetchEventsAndBreaks,
     fetchEvents,

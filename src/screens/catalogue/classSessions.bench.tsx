@@ -67,6 +67,7 @@ test('render of 1,000 session entries in the details panel', async () => {
   const loaded: ClassSessions = {
     sessions: sessions as never,
     loading: false,
+    failure: null,
     fetchSessions: () => undefined,
   };
   let actual = 0;

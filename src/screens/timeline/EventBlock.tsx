@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { getEventTimeRange } from './eventTimes';
 import { hourToPercent, type UnscaledStyle } from './gridStyles';
 import type { PackedEvent, TimelineTheme } from './types';
+import { useBoxHeight, wholeLines } from './wholeLines';
 
 interface EventBlockProps {
   event: PackedEvent;
@@ -30,10 +31,14 @@ export function DefaultEventContent({
   hourFormat?: string;
 }) {
   const times = getEventTimeRange(event, hourFormat);
+  // The title takes the lines the block holds whole beside its times, at most two, "…" at the end.
+  const { height, onLayout } = useBoxHeight();
+  const lines = height === undefined ? TITLE_LINES : wholeLines(height, TIME_LINE + CONTENT_TOP, TITLE_LINE);
+  const titleLines = Math.min(TITLE_LINES, lines);
   return (
-    <View style={styles.content}>
-      {event.title ? (
-        <Text numberOfLines={2} style={[styles.title, theme.eventTitle]}>
+    <View style={styles.content} onLayout={onLayout}>
+      {event.title && titleLines > 0 ? (
+        <Text numberOfLines={titleLines} style={[styles.title, theme.eventTitle]}>
           {event.title}
         </Text>
       ) : null}
@@ -88,11 +93,16 @@ function EventBlockComponent(props: EventBlockProps) {
 
 export const EventBlock = memo(EventBlockComponent);
 
+const TITLE_LINES = 2;
+const TITLE_LINE = 13;
+const TIME_LINE = 12;
+const CONTENT_TOP = 2;
+
 const styles = StyleSheet.create({
   block: { position: 'absolute', overflow: 'hidden', borderRadius: 4 },
   dimmed: { opacity: 0.35 },
   fromTop: { transformOrigin: 'top' },
-  content: { paddingHorizontal: 4, paddingTop: 2 },
-  title: { fontSize: 11, fontWeight: '600', color: '#1F2328' },
-  time: { fontSize: 10, color: '#3A3F45' },
+  content: { flex: 1, paddingHorizontal: 4, paddingTop: CONTENT_TOP },
+  title: { fontSize: 11, lineHeight: TITLE_LINE, fontWeight: '600', color: '#1F2328' },
+  time: { fontSize: 10, lineHeight: TIME_LINE, color: '#3A3F45' },
 });

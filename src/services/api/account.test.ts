@@ -1,6 +1,6 @@
 import { installFakeService } from '../../components/testing/fakeService';
 import { setAuthHeaderReader } from '../authHeaders';
-import { deleteBusiness, fetchAccount, saveAccount, updateAccount, updateAccountPreferences } from './account';
+import { deleteBusiness, fetchAccount, saveAccount, updateAccountPreferences } from './account';
 
 const service = installFakeService();
 
@@ -9,9 +9,15 @@ beforeAll(() => setAuthHeaderReader(() => ({ authToken: 'account-token', fcmToke
 describe('business account requests', () => {
   test.each([
     ['the account', () => fetchAccount(), 'GET', '/account', undefined],
-    ['a change', () => updateAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
-    ['a change of an odd id', () => updateAccount('1/2?x', {}), 'POST', '/account/1%2F2%3Fx', {}],
+    ['a change of an odd id', () => saveAccount('1/2?x', {}), 'POST', '/account/1%2F2%3Fx', {}],
     ['a saved change', () => saveAccount(101, { currency: 'EUR' }), 'POST', '/account/101', { currency: 'EUR' }],
+    [
+      'a change read back',
+      () => saveAccount(101, { name: 'bloom' }),
+      'POST',
+      '/account/101',
+      { name: 'bloom' },
+    ],
     [
       'the preferences',
       () => updateAccountPreferences(7, { default_calendar: 'daily' }),

@@ -1,6 +1,5 @@
-import { getRequest, postRequest, service } from '../requests';
-import type { Account } from './accounts';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import { readAccount, type Account } from './accounts';
 import { isRecord } from './replies';
 import { apiPath } from './path';
 import type { AccountPreferences } from './preferences';
@@ -18,22 +17,14 @@ export type AccountPreferencesChanges = Pick<
   'default_calendar' | 'calendar_first_hour' | 'calendar_slot_duration'
 >;
 
-/** GET /account: the current business's account. */
-export function fetchAccount(): Promise<ResponseEnvelope<Account>> {
-  return getRequest('/account');
-}
-
-/** POST /account/:id: changes the given fields; `data` is the whole updated account. */
-export function updateAccount(
-  id: Account['id'],
-  changes: AccountChanges,
-): Promise<ResponseEnvelope<Account>> {
-  return postRequest(apiPath`/account/${id}`, changes);
+/** GET /account: the current business's account; null when the accepted reply holds none. */
+export async function fetchAccount(): Promise<Account | null> {
+  return readAccount((await service.get('/account')).data);
 }
 
 /**
- * POST /account/:id, as `updateAccount`, handing on the updated account: null when the accepted
- * reply holds no account record.
+ * POST /account/:id: changes the given fields and hands on the updated account: null when the
+ * accepted reply holds no account record.
  */
 export async function saveAccount(id: Account['id'], changes: AccountChanges): Promise<Account | null> {
   const reply = await service.post(apiPath`/account/${id}`, changes);

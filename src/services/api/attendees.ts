@@ -1,6 +1,5 @@
-import { deleteRequest, getRequest, postRequest, service } from '../requests';
+import { isAnsweredRefusal, service } from '../requests';
 import type { CustomerRecord } from './customers';
-import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 import { isRecord } from './replies';
 import type { Sale } from './sales';
@@ -32,58 +31,79 @@ export interface AttendeesMetadata {
 
 type Id = number | string;
 
+/** One page of a session's attendees: the customers and the attendees as they came, the next cursor. */
+export interface AttendeesPage {
+  customers: unknown;
+  attendees: unknown;
+  nextPage: unknown;
+}
+
 /**
  * GET "class/session/getAttendees/{id}/{page}", with "?waitlist=true" for the waiting list: the
  * customers in `data`, the attendees in `metadata.attendees`. The path has no leading "/".
  */
-export function fetchAttendeesPage(
-  sessionId: Id,
-  page: Id,
-  waitlist: boolean,
-): Promise<ResponseEnvelope<CustomerRecord[], AttendeesMetadata>> {
+export async function fetchAttendeesPage(sessionId: Id, page: Id, waitlist: boolean): Promise<AttendeesPage> {
   const path = apiPath`class/session/getAttendees/${sessionId}/${page}`;
-  return getRequest(waitlist ? `${path}?waitlist=true` : path);
+  const reply = await service.get(waitlist ? `${path}?waitlist=true` : path);
+  const metadata = isRecord(reply.metadata) ? reply.metadata : {};
+  return { customers: reply.data, attendees: metadata.attendees, nextPage: reply.nextPage };
 }
 
-/** GET /class/session/checkWaitlistAttendees/{id}: `status` true when the waiting list may show. */
-export function checkWaitlist(sessionId: Id): Promise<ResponseEnvelope> {
-  return getRequest(apiPath`/class/session/checkWaitlistAttendees/${sessionId}`);
+/**
+ * GET /class/session/checkWaitlistAttendees/{id}: whether the waiting list may show. The service
+ * says no with a refusal of success status; an error status or no reply is a failure.
+ */
+export async function checkWaitlist(sessionId: Id): Promise<boolean> {
+  try {
+    await service.get(apiPath`/class/session/checkWaitlistAttendees/${sessionId}`);
+    return true;
+  } catch (error) {
+    if (isAnsweredRefusal(error)) {
+      return false;
+    }
+    throw error;
+  }
 }
 
-export function updateAttendeeStatus(sessionId: Id, attendeeId: Id, tag: string): Promise<ResponseEnvelope> {
-  return postRequest(
-    apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`,
-  );
+export async function updateAttendeeStatus(sessionId: Id, attendeeId: Id, tag: string): Promise<void> {
+  await service.post(apiPath`/session/updateAttendeeStatus/${sessionId}?attendeeId=${attendeeId}&status=${tag}`);
 }
 
-/** POST /session/addAttendee/{id}?attendee=…&forceAdd=…, the text "{}" as body. */
-export function addAttendee(sessionId: Id, customerId: Id, forceAdd: boolean): Promise<ResponseEnvelope> {
-  return postRequest(
+const messageOf = (reply: { message?: unknown }) => (typeof reply.message === 'string' ? reply.message : '');
+
+/**
+ * POST /session/addAttendee/{id}?attendee=…&forceAdd=…, the text "{}" as body: the service's
+ * message once it accepted (it tells an add from a customer already booked).
+ */
+export async function addAttendee(sessionId: Id, customerId: Id, forceAdd: boolean): Promise<string> {
+  const reply = await service.post(
     apiPath`/session/addAttendee/${sessionId}?attendee=${customerId}&forceAdd=${String(forceAdd)}`,
     '{}',
   );
+  return messageOf(reply);
 }
 
-export function moveToConfirm(attendeeId: Id): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/moveToConfirm/${attendeeId}`);
+/** What POST /moveToConfirm answered once accepted: its `data` and its message. */
+export interface MoveToConfirmReply {
+  data: unknown;
+  message: string;
 }
 
-export function deleteAttendee(sessionId: Id, customerId: Id, attendeeId: Id): Promise<ResponseEnvelope> {
-  return deleteRequest(
-    apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`,
-  );
+export async function moveToConfirm(attendeeId: Id): Promise<MoveToConfirmReply> {
+  const reply = await service.post(apiPath`/moveToConfirm/${attendeeId}`);
+  return { data: reply.data, message: messageOf(reply) };
 }
 
-/** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale in `data`, null without one. */
+export async function deleteAttendee(sessionId: Id, customerId: Id, attendeeId: Id): Promise<void> {
+  await service.delete(apiPath`/session/deleteAttendee/${sessionId}?customer=${customerId}&attendee=${attendeeId}`);
+}
+
 const attendeeSalePath = (sessionId: Id, attendeeId: Id) =>
   apiPath`/attendeeSale?eventId=${sessionId}&attendeeId=${attendeeId}`;
 
-export function fetchAttendeeSale(sessionId: Id, attendeeId: Id): Promise<ResponseEnvelope<Sale | null>> {
-  return getRequest(attendeeSalePath(sessionId, attendeeId));
-}
-
-/** The same lookup read once: the attendee's sale, or null without one. */
-export async function attendeeSaleRecord(sessionId: Id, attendeeId: Id): Promise<Sale | null> {
-  const { data } = await service.get(attendeeSalePath(sessionId, attendeeId));
-  return isRecord(data) ? (data as unknown as Sale) : null;
+/** GET /attendeeSale?eventId=…&attendeeId=…: the attendee's sale in `data`, null without one. */
+/** GET /attendeeSale on the one road: the attendee's sale, null without one. */
+export async function attendeeSale(sessionId: Id, attendeeId: Id): Promise<Sale | null> {
+  const reply = await service.get(attendeeSalePath(sessionId, attendeeId));
+  return isRecord(reply.data) ? (reply.data as Sale) : null;
 }

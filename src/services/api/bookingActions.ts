@@ -1,22 +1,21 @@
 import { Config } from '../config';
-import { deleteRequest, getRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 
 /** Which bookings a cancel removes: the one occurrence, or it and the later ones of its series. */
 export type CancelScope = 'current' | 'allFutureRecurring';
 
 /** DELETE /event/{id} with the header `Delete`: cancels a booking. */
-export function cancelEvent(id: number | string, scope: CancelScope): Promise<ResponseEnvelope> {
-  return deleteRequest(apiPath`/event/${id}`, { Delete: scope });
+export async function cancelEvent(id: number | string, scope: CancelScope): Promise<void> {
+  await service.delete(apiPath`/event/${id}`, { headers: { Delete: scope } });
 }
 
 /**
  * GET /resendNotiStatus/{id}/false for a booking's notification e-mail, or
  * /resendNotiStatus/{attendeeId}/true for a class attendee's.
  */
-export function resendNotification(id: number | string, attendee: boolean): Promise<ResponseEnvelope> {
-  return getRequest(apiPath`/resendNotiStatus/${id}/${String(attendee)}`);
+export async function resendNotification(id: number | string, attendee: boolean): Promise<void> {
+  await service.get(apiPath`/resendNotiStatus/${id}/${String(attendee)}`);
 }
 
 /**

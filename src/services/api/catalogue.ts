@@ -242,8 +242,9 @@ export async function createResource(
   const { data } = await service.post('/resources', body);
   return isRecord(data) && hasId(data) ? (data as ResourceItem) : null;
 }
-export const updateResource = (id: CatalogueId, body: ResourceItemBody): Promise<ResponseEnvelope> =>
-  patchRequest(apiPath`/resources/${id}`, body);
+export async function updateResource(id: CatalogueId, body: ResourceItemBody): Promise<void> {
+  await service.patch(apiPath`/resources/${id}`, body);
+}
 /** DELETE "/resources/<id>": the id the service says it removed, or null when its reply names none. */
 export async function deleteResource(id: CatalogueId): Promise<CatalogueId | null> {
   const { data } = await service.delete(apiPath`/resources/${id}`);
@@ -258,10 +259,22 @@ export async function deleteResourceGroup(id: CatalogueId): Promise<void> {
 
 export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
 
-export const createService = (body: NewServiceBody): Promise<ResponseEnvelope<Service>> =>
-  postRequest('/services', body);
-export const createClass = (body: NewClassBody): Promise<ResponseEnvelope<ClassOffering>> =>
-  postRequest('/classes', body);
+/** The id of a record the service sent, when it names one. */
+function idOf(data: unknown): CatalogueId | null {
+  if (!isRecord(data)) return null;
+  const { id } = data;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+export async function createService(body: NewServiceBody): Promise<void> {
+  await service.post('/services', body);
+}
+
+/** POST "/classes": the class as the service made it, or null when the reply holds no record. */
+export async function createClass(body: NewClassBody): Promise<ClassOffering | null> {
+  const { data } = await service.post('/classes', body);
+  return isRecord(data) && 'id' in data ? (data as ClassOffering) : null;
+}
 
 const fromCalendarsQuery = (fromCalendars: boolean) => (fromCalendars ? '?deleteFromCal=true' : '');
 
@@ -275,19 +288,23 @@ export async function deleteClass(id: CatalogueId, fromCalendars: boolean): Prom
   await service.delete(`${apiPath`/classes/${id}`}${fromCalendarsQuery(fromCalendars)}`);
 }
 
-export const updateService = (id: CatalogueId, body: ServiceUpdateBody): Promise<ResponseEnvelope<Service>> =>
-  patchRequest(apiPath`/services/${id}`, body);
-export const updateClass = (
-  id: CatalogueId,
-  body: ClassUpdateBody,
-): Promise<ResponseEnvelope<ClassOffering>> => patchRequest(apiPath`/classes/${id}`, body);
+export async function updateService(id: CatalogueId, body: ServiceUpdateBody): Promise<void> {
+  await service.patch(apiPath`/services/${id}`, body);
+}
+export async function updateClass(id: CatalogueId, body: ClassUpdateBody): Promise<void> {
+  await service.patch(apiPath`/classes/${id}`, body);
+}
 
-export const createVariant = (body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
-  postRequest('/children', body);
-export const updateVariant = (id: CatalogueId, body: VariantBody): Promise<ResponseEnvelope<SubService>> =>
-  patchRequest(apiPath`/children/${id}`, body);
-export const deleteVariant = (id: CatalogueId): Promise<ResponseEnvelope> =>
-  deleteRequest(apiPath`/children/${id}`);
+/** POST "/children": the id the service gave the new variant, or null when its reply names none. */
+export async function createVariant(body: VariantBody): Promise<CatalogueId | null> {
+  return idOf((await service.post('/children', body)).data);
+}
+export async function updateVariant(id: CatalogueId, body: VariantBody): Promise<void> {
+  await service.patch(apiPath`/children/${id}`, body);
+}
+export async function deleteVariant(id: CatalogueId): Promise<void> {
+  await service.delete(apiPath`/children/${id}`);
+}
 
 /** Keeps the entries of a list reply that are records with an id; anything else reads as no list. */
 export function catalogueListOf<T extends { id?: CatalogueId }>(data: unknown): T[] | null {

@@ -3,12 +3,13 @@ import { fetchCustomerAppts } from './customerAppts';
 import {
   birthdayFields,
   customerListDraft,
+  customerPage,
+  customerSearchPage,
   deleteCustomer,
   deleteCustomers,
-  fetchCustomerPage,
-  fetchFirstCustomerPage,
+  firstCustomerList,
+  firstCustomerRows,
   quickCustomerDraft,
-  searchCustomers,
   updateCustomer,
   type CustomerDetailsChanges,
 } from './customers';
@@ -29,24 +30,35 @@ const DETAILS: CustomerDetailsChanges = {
 
 describe('customer requests', () => {
   test.each([
-    ['the first page', () => fetchCustomerPage(0), 'GET', '/customers?cursor=0&token=null&orderBy=dateAdded'],
-    ['a next page', () => fetchCustomerPage(3), 'GET', '/customers?cursor=3&token=null&orderBy=dateAdded'],
+    ['the first page', () => customerPage(0), 'GET', '/customers?cursor=0&token=null&orderBy=dateAdded'],
+    ['a next page', () => customerPage(3), 'GET', '/customers?cursor=3&token=null&orderBy=dateAdded'],
     [
       'a next page whose cursor is a text with "&" and "="',
-      () => fetchCustomerPage('p&q=2'),
+      () => customerPage('p&q=2'),
       'GET',
       '/customers?cursor=p%26q%3D2&token=null&orderBy=dateAdded',
     ],
     [
       'start-up’s first page',
-      () => fetchFirstCustomerPage(),
+      () => firstCustomerRows(),
       'GET',
       '/customers?cursor&token=null&orderBy=dateAdded',
     ],
-    ['an emptied search', () => searchCustomers(''), 'GET', '/customers?cursor&token=null&orderBy=dateAdded'],
+    [
+      'the first page a profile save stores',
+      () => firstCustomerList(),
+      'GET',
+      '/customers?cursor&token=null&orderBy=dateAdded',
+    ],
+    [
+      'an emptied search',
+      () => customerSearchPage(''),
+      'GET',
+      '/customers?cursor&token=null&orderBy=dateAdded',
+    ],
     [
       'a search with a blank and "&"',
-      () => searchCustomers('Ava B&Co'),
+      () => customerSearchPage('Ava B&Co'),
       'GET',
       '/customers?cursor&token=Ava%20B%26Co&orderBy=dateAdded',
     ],
@@ -71,6 +83,35 @@ describe('customer requests', () => {
     const [sent] = service.sent('PATCH', '/customer/5');
     expect(Object.keys(sent.body as object)).toEqual(Object.keys(DETAILS));
     expect(sent.body).toMatchObject({ alt_number_Ext: 12 });
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a saved record', { id: 5, fname: 'Eva' }, { id: 5, fname: 'Eva' }],
+    ['no record', undefined, null],
+    ['a list', [{ id: 5 }], null],
+  ])('a profile save answered with %s gives the stored customer or null', async (_name, data, saved) => {
+    service.ok('PATCH', '/customer/5', data);
+    await expect(updateCustomer(5, DETAILS)).resolves.toEqual(saved);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['a list', [{ id: 1 }, 'x'], [{ id: 1 }]],
+    ['no list', undefined, undefined],
+  ])('the stored first page of a reply with %s', async (_name, data, rows) => {
+    service.ok('GET', /^\/customers/, data);
+    await expect(firstCustomerList()).resolves.toEqual(rows);
+  });
+
+  test.each<[string, () => Promise<unknown>, string, string]>([
+    ['a refused removal', () => deleteCustomer(7), 'DELETE', '/customer/7'],
+    ['a refused group removal', () => deleteCustomers([7]), 'DELETE', '/customers'],
+    ['a refused profile save', () => updateCustomer(7, DETAILS), 'PATCH', '/customer/7'],
+  ])('%s rejects with the service’s message', async (_name, send, method, path) => {
+    service.refuse(method, path, 'Customer has open invoices');
+    await expect(send()).rejects.toMatchObject({
+      name: 'RequestError',
+      message: 'Customer has open invoices',
+    });
   });
 
   it('sends a group removal with the id array as its JSON body', async () => {

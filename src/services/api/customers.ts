@@ -1,12 +1,4 @@
-import {
-  deleteRequest,
-  deleteRequestWithParams,
-  getRequest,
-  patchRequest,
-  postRequest,
-  service,
-} from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { daysInMonth } from '../../utils/birthday';
 import { MONTHS } from '../../utils/months';
 import { apiPath } from './path';
@@ -196,65 +188,60 @@ export function quickCustomerDraft(
   };
 }
 
-type CustomerPage = Promise<ResponseEnvelope<CustomerRecord[]>>;
-
-const pagePath = (cursor: number | string) => apiPath`/customers?cursor=${cursor}&token=null&orderBy=dateAdded`;
+const pagePath = (cursor: number | string) =>
+  apiPath`/customers?cursor=${cursor}&token=null&orderBy=dateAdded`;
 
 const searchPath = (text: string) =>
   text === ''
     ? '/customers?cursor&token=null&orderBy=dateAdded'
     : apiPath`/customers?cursor&token=${text}&orderBy=dateAdded`;
 
-/** One page of the customer list, newest first, with no search text; the first page is cursor 0. */
-export function fetchCustomerPage(cursor: number | string): CustomerPage {
-  return getRequest(pagePath(cursor));
-}
-
-/** The customers matching a text, newest first; the empty text asks for the unfiltered first page. */
-export function searchCustomers(text: string): CustomerPage {
-  return getRequest(searchPath(text));
-}
-
-/** The first page of the customer list, newest first, with no search text. */
-export function fetchFirstCustomerPage(): CustomerPage {
-  return searchCustomers('');
+/**
+ * The customers of the list's first page, or undefined when the accepted reply holds no list
+ * (the store then keeps what it has).
+ */
+export async function firstCustomerList(): Promise<CustomerRecord[] | undefined> {
+  const { data } = await service.get(searchPath(''));
+  return Array.isArray(data) ? listOf<CustomerRecord>(data) : undefined;
 }
 
 /** The rows of the customer list's first page, as start-up keeps them, read defensively. */
 export async function firstCustomerRows(): Promise<CustomerRecord[]> {
-  return listOf<CustomerRecord>((await service.get(searchPath(''))).data);
+  return (await firstCustomerList()) ?? [];
 }
 
-export function addCustomer(draft: CustomerDraft): Promise<ResponseEnvelope<CustomerRecord>> {
-  return postRequest('/customer', draft);
-}
-
-/** Changes a customer; the reply's `data` is the customer as stored afterwards. */
-export function updateCustomer(
+/** Changes a customer: the customer as stored afterwards, or null when the reply holds no record. */
+export async function updateCustomer(
   id: CustomerId,
   changes: CustomerDetailsChanges | CustomerRecordChanges,
-): Promise<ResponseEnvelope<CustomerRecord>> {
-  return patchRequest(apiPath`/customer/${id}`, changes);
+): Promise<CustomerRecord | null> {
+  const reply = await service.patch(apiPath`/customer/${id}`, changes);
+  return isRecord(reply.data) ? (reply.data as CustomerRecord) : null;
 }
 
-export function deleteCustomer(id: CustomerId): Promise<ResponseEnvelope> {
-  return deleteRequest(apiPath`/customer/${id}`);
+export async function deleteCustomer(id: CustomerId): Promise<void> {
+  await service.delete(apiPath`/customer/${id}`);
 }
 
 /** Removes a group of customers in one request; the body is the JSON text of the id array. */
-export function deleteCustomers(ids: readonly CustomerId[]): Promise<ResponseEnvelope> {
-  return deleteRequestWithParams('/customers', { data: JSON.stringify(ids) });
+export async function deleteCustomers(ids: readonly CustomerId[]): Promise<void> {
+  await service.delete('/customers', { data: JSON.stringify(ids) });
 }
 
-/** A customer row has an id; entries without one are left out. */
-const isCustomerRow = (entry: Record<string, unknown>) => 'id' in entry;
+/** A customer row has a usable id (a number, or a text that is not empty); others are left out. */
+const isCustomerRow = ({ id }: Record<string, unknown>) =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
-/** One page of the customer list as `fetchCustomerPage` asks for it, read into rows and its cursor. */
+/** The customers of a list (a stored first page, a reply's `data`) that a row can show. */
+export const customerRows = (value: unknown): CustomerRecord[] =>
+  listOf<CustomerRecord>(value, isCustomerRow);
+
+/** One page of the customer list, newest first, with no search text (the first is cursor 0), read into rows and its cursor. */
 export async function customerPage(cursor: number | string): Promise<Page<CustomerRecord>> {
   return pageOf(await service.get(pagePath(cursor)), isCustomerRow);
 }
 
-/** The customers matching a text, as `searchCustomers` asks for them, read into rows and a cursor. */
+/** The customers matching a text, newest first, read into rows and a cursor; the empty text asks for the unfiltered first page. */
 export async function customerSearchPage(text: string): Promise<Page<CustomerRecord>> {
   return pageOf(await service.get(searchPath(text)), isCustomerRow);
 }

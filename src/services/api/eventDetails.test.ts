@@ -3,13 +3,13 @@ import { setAuthHeaderReader } from '../authHeaders';
 import { Config } from '../config';
 import { httpClient } from '../httpClient';
 import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from './eventDetails';
-import { fetchEventSale } from './eventSale';
+import { bookingSale } from './eventSale';
 import { fetchEventsPage } from './events';
 import { moveEvent } from './eventMove';
 import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
 import { fetchNonWorkingHours } from './nonWorkingHours';
 import { checkBookingUrlToken, updateBookingPreferences, updateListOrder } from './preferences';
-import { fetchAttendeeSale } from './attendees';
+import { attendeeSale } from './attendees';
 import {
   createSale,
   fetchGateway,
@@ -43,7 +43,7 @@ const headerOf = (config: InternalAxiosRequestConfig, name: string) => config.he
 
 describe('booking-detail requests', () => {
   it.each([
-    ['sale', () => fetchEventSale(501), 'GET', '/sale?eventId=501'],
+    ['sale', () => bookingSale(501), 'GET', '/sale?eventId=501'],
     ['fields', () => fetchEventFields(501), 'GET', '/eventFields/501'],
     ['e-mail status', () => fetchEmailStatus(501), 'GET', '/emailStatus/501/false'],
     ['status', () => updateEventStatus(501, 'noshow'), 'POST', '/status/501?status=noshow'],
@@ -96,7 +96,7 @@ describe('booking-detail requests', () => {
       'POST',
       '/sale/refund?partialId=9&amount=10.00&saleId=7001',
     ],
-    ['attendee sale', () => fetchAttendeeSale(55, 5501), 'GET', '/attendeeSale?eventId=55&attendeeId=5501'],
+    ['attendee sale', () => attendeeSale(55, 5501), 'GET', '/attendeeSale?eventId=55&attendeeId=5501'],
   ])('%s goes to the service with the tokens', async (_label, call, method, path) => {
     await call();
     expect(sent[0].method?.toUpperCase()).toBe(method);
@@ -155,7 +155,7 @@ describe('values from replies and from the user stay one path segment or one que
       () => moveEvent({ id: '7?x=1', start_date_time: 1, end_date_time: 2 }),
       '/event/7%3Fx%3D1',
     ],
-    ['a sale lookup', () => fetchEventSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
+    ['a sale lookup', () => bookingSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
     ['a sale id', () => fetchSale('7/../teams'), '/sales/7%2F..%2Fteams'],
     ['a void of a sale id', () => voidSale('7&saleId=8'), '/sale/void?saleId=7%26saleId%3D8'],
     [

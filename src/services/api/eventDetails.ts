@@ -1,6 +1,7 @@
-import { getRequest, service } from '../requests';
+import { postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
+import { isRecord } from './replies';
 
 /** The booking's custom field values (a JSON text of label to value) and its check-in code. */
 export interface EventFieldsData {
@@ -24,25 +25,29 @@ export interface MeetingInfo {
 
 type Id = number | string;
 
-/** GET /eventFields/{id}: the booking's custom field values. */
-export function fetchEventFields(id: Id): Promise<ResponseEnvelope<EventFieldsData>> {
-  return getRequest(apiPath`/eventFields/${id}`);
+/** GET /eventFields/{id}: the booking's custom field values, null when the reply holds none. */
+export async function fetchEventFields(id: Id): Promise<EventFieldsData | null> {
+  const reply = await service.get(apiPath`/eventFields/${id}`);
+  return isRecord(reply.data) ? (reply.data as EventFieldsData) : null;
 }
 
 /** POST /eventFields/{id}: stores a booking's custom field values, a JSON text of label to value. */
-export async function saveEventFields(id: Id, fields: string): Promise<void> {
-  await service.post(apiPath`/eventFields/${id}`, { fields });
+export function saveEventFields(id: Id, fields: string): Promise<ResponseEnvelope> {
+  return postRequest(apiPath`/eventFields/${id}`, { fields });
 }
 
-/** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as a text. */
-export function fetchEmailStatus(id: Id): Promise<ResponseEnvelope<string>> {
-  return getRequest(apiPath`/emailStatus/${id}/false`);
+/** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as it came. */
+export async function fetchEmailStatus(id: Id): Promise<unknown> {
+  const reply = await service.get(apiPath`/emailStatus/${id}/false`);
+  return reply.data;
 }
 
 /**
  * GET of the booking's `meeting_info` address, unchanged: a path of the service or a full address.
- * The request helpers send the account's tokens only to the service's own origin.
+ * The request helpers send the account's tokens only to the service's own origin. Null when the
+ * reply holds no details.
  */
-export function fetchMeetingInfo(address: string): Promise<ResponseEnvelope<MeetingInfo>> {
-  return getRequest(address);
+export async function fetchMeetingInfo(address: string): Promise<MeetingInfo | null> {
+  const reply = await service.get(address);
+  return isRecord(reply.data) ? (reply.data as MeetingInfo) : null;
 }

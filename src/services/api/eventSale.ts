@@ -1,16 +1,12 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { isRecord } from './replies';
 import type { Sale } from './sales';
 
-/** GET /sale?eventId={id}: the sale (invoice) of a booking, in `data` when there is one. */
-export function fetchEventSale(eventId: number | string): Promise<ResponseEnvelope<Sale | null>> {
-  return getRequest(apiPath`/sale?eventId=${eventId}`);
-}
+const salePath = (eventId: number | string) => apiPath`/sale?eventId=${eventId}`;
 
-/** The same lookup read once: the booking's sale, or null without one. */
-export async function eventSaleRecord(eventId: number | string): Promise<Sale | null> {
-  const { data } = await service.get(apiPath`/sale?eventId=${eventId}`);
-  return isRecord(data) ? (data as unknown as Sale) : null;
+/** GET /sale?eventId={id} on the one road: the booking's sale, null when it has none. */
+export async function bookingSale(eventId: number | string): Promise<Sale | null> {
+  const reply = await service.get(salePath(eventId));
+  return isRecord(reply.data) ? (reply.data as Sale) : null;
 }

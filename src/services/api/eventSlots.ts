@@ -1,4 +1,4 @@
-import { isRefusal, service, type RequestError } from '../requests';
+import { isAnsweredRefusal, RequestError, service } from '../requests';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 import { isRecord } from './replies';
@@ -47,9 +47,6 @@ function answerOf(reply: ResponseEnvelope | null | undefined): SlotsAnswer {
   };
 }
 
-/** A 2xx reply with `status` false: the service turned the lookup down (a member on leave, say). */
-const refusedLookup = (error: unknown): error is RequestError =>
-  isRefusal(error) && error.status !== null && error.status >= 200 && error.status <= 299;
 
 /**
  * GET /events/slots: the free starts of the day and the linked resources. A refusal is an answer
@@ -65,7 +62,7 @@ export async function fetchFreeSlots(query: SlotQuery): Promise<SlotsAnswer> {
     );
     return answerOf(reply);
   } catch (error) {
-    if (refusedLookup(error)) return answerOf(error.reply);
+    if (error instanceof RequestError && isAnsweredRefusal(error)) return answerOf(error.reply);
     throw error;
   }
 }

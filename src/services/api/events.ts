@@ -1,7 +1,8 @@
-import { getRequest } from '../requests';
+import { service } from '../requests';
 import type { CustomerRecord } from './customers';
 import type { ClassOffering, ResourceItem, Service } from './catalogue';
-import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
+import type { CompactDate, CompactDateTime } from './envelope';
+import { listOf } from './replies';
 import { apiPath } from './path';
 
 export type EventType =
@@ -79,14 +80,26 @@ export interface EventsQuery {
   locationId: number | string;
 }
 
+/** One page of GET /events: its events, the customers of those events and the next cursor as it came. */
+export interface EventsPage {
+  events: Event[];
+  customers: CustomerRecord[];
+  nextPage: unknown;
+}
+
 /**
  * GET /events: `data` is the page's events, `metadata` the customers of those events,
  * `nextPage` the cursor of the following page (a false value on the last one).
  */
-export function fetchEventsPage(query: EventsQuery): Promise<ResponseEnvelope<Event[], CustomerRecord[]>> {
+export async function fetchEventsPage(query: EventsQuery): Promise<EventsPage> {
   const { startDate, endDate, nextPage, schedulerId, scheduler, locationId } = query;
-  return getRequest(
+  const reply = await service.get(
     apiPath`/events?startDate=${startDate}&endDate=${endDate}&nextPage=${nextPage}` +
       apiPath`&schedulerId=${schedulerId}&scheduler=${scheduler}&locationId=${locationId}`,
   );
+  return {
+    events: listOf<Event>(reply.data),
+    customers: listOf<CustomerRecord>(reply.metadata),
+    nextPage: reply.nextPage,
+  };
 }

@@ -1,7 +1,8 @@
-import { getRequest } from '../requests';
+import { getRequest, service } from '../requests';
 import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
 import type { SchedulerKind } from './events';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 /** One period in which a team member or resource does not work, on the business's wall clock. */
 export interface NonWorkingPeriod {
@@ -19,13 +20,23 @@ export interface NonWorkingHoursQuery {
   locationId: number | string;
 }
 
+function nonWorkingHoursPath(query: NonWorkingHoursQuery): string {
+  const { startDate, endDate, schedulerId, schedulerType, locationId } = query;
+  return (
+    apiPath`/nonWorkingHours?startDate=${startDate}&endDate=${endDate}` +
+    apiPath`&schedulerId=${schedulerId}&schedulerType=${schedulerType}&locationId=${locationId}`
+  );
+}
+
 /** GET /nonWorkingHours: the non-working periods of one team member or resource between two dates. */
 export function fetchNonWorkingHours(
   query: NonWorkingHoursQuery,
 ): Promise<ResponseEnvelope<NonWorkingPeriod[]>> {
-  const { startDate, endDate, schedulerId, schedulerType, locationId } = query;
-  return getRequest(
-    apiPath`/nonWorkingHours?startDate=${startDate}&endDate=${endDate}` +
-      apiPath`&schedulerId=${schedulerId}&schedulerType=${schedulerType}&locationId=${locationId}`,
-  );
+  return getRequest(nonWorkingHoursPath(query));
+}
+
+/** GET /nonWorkingHours on the one road: the periods, none when the reply holds no list. */
+export async function nonWorkingPeriods(query: NonWorkingHoursQuery): Promise<NonWorkingPeriod[]> {
+  const reply = await service.get(nonWorkingHoursPath(query));
+  return listOf<NonWorkingPeriod>(reply.data);
 }

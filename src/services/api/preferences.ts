@@ -133,20 +133,36 @@ export async function saveListOrder(
   await service.patch(apiPath`/bookingPreferences/${preferencesId}`, { [key]: ids });
 }
 
-/** Changes some fields of the record; the reply's `data` is the whole record as the service now keeps it. */
-export function updateBookingPreferences(
+/**
+ * Changes some fields of the record: the whole record as the service now keeps it, or null when
+ * the accepted reply holds none.
+ */
+export async function updateBookingPreferences(
   preferencesId: number | string,
   changes: Partial<BookingPreferences>,
-): Promise<ResponseEnvelope<BookingPreferences>> {
-  return patchRequest(apiPath`/bookingPreferences/${preferencesId}`, changes);
+): Promise<BookingPreferences | null> {
+  const { data } = await service.patch(apiPath`/bookingPreferences/${preferencesId}`, changes);
+  return isRecord(data) ? data : null;
 }
 
-/** GET /checkBookingUrlToken: `status` true when the token is free for this business's booking page. */
-export function checkBookingUrlToken(token: string): Promise<ResponseEnvelope> {
-  return getRequest(apiPath`/checkBookingUrlToken?bookingUrlToken=${token}`);
+/**
+ * GET /checkBookingUrlToken: resolves when the token is free for this business's booking page;
+ * a taken token is the service's refusal (`isRefusal`), with its message.
+ */
+export async function checkBookingUrlToken(token: string): Promise<void> {
+  await service.get(apiPath`/checkBookingUrlToken?bookingUrlToken=${token}`);
 }
 
-/** GET /languageList: `data` and `metadata` are JSON texts of objects keyed by language code. */
-export function fetchLanguageList(): Promise<ResponseEnvelope<unknown, unknown>> {
-  return getRequest('/languageList');
+/** The language list as sent: two JSON texts of objects keyed by language code. */
+export interface LanguageList {
+  /** Each language's name. */
+  names: unknown;
+  /** Each language's name in that language. */
+  ownNames: unknown;
+}
+
+/** GET /languageList. */
+export async function fetchLanguageList(): Promise<LanguageList> {
+  const reply = await service.get('/languageList');
+  return { names: reply.data, ownNames: reply.metadata };
 }

@@ -14,9 +14,15 @@ import {
 } from './reports';
 
 const sent: InternalAxiosRequestConfig[] = [];
+const EMPTY = '{"status":true,"data":[]}';
+let replies: { status: number; body: string }[] = [];
 const adapter: AxiosAdapter = async (config) => {
   sent.push(config);
-  return { data: '{"status":true,"data":[]}', status: 200, statusText: 'OK', headers: {}, config };
+  const reply = replies.shift() ?? { status: 200, body: EMPTY };
+  return { data: reply.body, status: reply.status, statusText: 'OK', headers: {}, config };
+};
+const answer = (body: unknown, status = 200) => {
+  replies.push({ status, body: JSON.stringify(body) });
 };
 
 beforeAll(() => {
@@ -24,6 +30,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   sent.length = 0;
+  replies = [];
 });
 
 const pathOf = (config: InternalAxiosRequestConfig) => (config.url ?? '').slice(Config.API_URL.length);
@@ -164,5 +171,66 @@ describe('customer lookup', () => {
   it('rows without customers send an empty array', async () => {
     await fetchCustomersByIds(customerIdsOf([{ customer_id: '' }, {}]));
     expect(sent[0].data).toBe('[]');
+  });
+});
+
+describe('pages read defensively', () => {
+  const choice: ReportChoice = { type: 'apptssummary', period: 'today' };
+
+  test('a report page keeps its record rows, its field pairs (null when it sent no list) and its cursor', async () => {
+    answer({
+      status: true,
+      data: [{ id: 1 }, 'junk', null],
+      nextPage: 2,
+      metadata: { additionalFields: [{ id: 1 }, 3] },
+    });
+    answer({ status: true, data: { id: 1 }, metadata: { additionalFields: 'none' } });
+    const first = await fetchReportPage(choice, 0);
+    const second = await fetchReportPage(choice, 2);
+    expect(first).toEqual({ rows: [{ id: 1 }], nextPage: 2, additionalFields: [{ id: 1 }], refusal: null });
+    expect([second.rows, second.additionalFields]).toEqual([[], null]);
+  });
+
+  test('a page the service refused brings no rows, names the refusal and keeps its cursor', async () => {
+    answer({ status: false, message: 'Report limit reached', data: [{ id: 2 }], nextPage: 3 });
+    const page = await fetchReportPage(choice, 1);
+    expect([page.rows, page.nextPage, page.refusal?.message]).toEqual([[], 3, 'Report limit reached']);
+  });
+
+  test.each([
+    ['an error status', () => answer({ status: false, message: 'Down' }, 500)],
+    ['a proxy page', () => replies.push({ status: 502, body: '<html>Bad gateway</html>' })],
+  ])('%s fails the page', async (_name, arrange) => {
+    arrange();
+    await expect(fetchReportPage(choice, 0)).rejects.toThrow();
+  });
+
+  test('attendee pages: customers null when no list came, broken attendee and field lists empty', async () => {
+    answer({
+      status: true,
+      data: [{ id: 7 }, 'junk'],
+      metadata: { attendees: [{ id: 11 }], additionalFields: [{ id: 12 }] },
+    });
+    answer({ status: true, data: null, metadata: { attendees: 'none' } });
+    answer({ status: true, data: [], metadata: null, nextPage: 1 });
+    const pages = [
+      await fetchSessionAttendees(5, 0, 'apptsclass'),
+      await fetchSessionAttendees(5, 1, 'apptsclass'),
+      await fetchPaidStatusAttendees(0, 'today', []),
+    ];
+    expect(
+      pages.map((page) => [page.customers, page.attendees, page.additionalFields, page.nextPage]),
+    ).toEqual([
+      [[{ id: 7 }], [{ id: 11 }], [{ id: 12 }], undefined],
+      [null, [], [], undefined],
+      [[], [], [], 1],
+    ]);
+  });
+
+  test('a refused customer lookup rejects; an accepted one keeps its records', async () => {
+    answer({ status: true, data: [{ id: 4 }, 'junk'] });
+    answer({ status: false, message: 'No customers' });
+    await expect(fetchCustomersByIds([4])).resolves.toEqual([{ id: 4 }]);
+    await expect(fetchCustomersByIds([4])).rejects.toThrow('No customers');
   });
 });

@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
 import { apiPath } from './path';
-import { getRequest, postRequest } from '../requests';
+import { isAnsweredRefusal, RequestError, service } from '../requests';
 import type { PageCursor } from '../paging';
 import type { CustomerRecord } from './customers';
 import type { CompactDateTime, ResponseEnvelope } from './envelope';
 import type { Event } from './events';
+import { isRecord, listOf, pageOf, type Page } from './replies';
 
 /** The kinds of report the filter screen offers. */
 export type ReportType =
@@ -150,11 +151,6 @@ export interface AdditionalFields {
   fields?: string | null;
 }
 
-export interface ReportListMetadata {
-  additionalFields?: AdditionalFields[];
-  customers?: CustomerRecord[];
-}
-
 /** One participant of a class session. */
 export interface Attendee {
   id: Id;
@@ -167,14 +163,61 @@ export interface Attendee {
   [key: string]: unknown;
 }
 
-export interface AttendeeMetadata {
-  attendees?: Attendee[];
-  additionalFields?: AdditionalFields[];
+/**
+ * One page of a report list: its rows, the custom booking-field values it sent (null when it
+ * sent no list of them) and its cursor. A page the service refused brings no rows and names
+ * the refusal; its cursor still counts, so paging goes on as the refusal's `nextPage` says.
+ */
+export interface ReportPage extends Page<ReportRow> {
+  additionalFields: AdditionalFields[] | null;
+  refusal: RequestError | null;
 }
 
-export type ReportPage = ResponseEnvelope<ReportRow[], ReportListMetadata>;
-/** `data` is the customers of the listed attendees. */
-export type AttendeePage = ResponseEnvelope<CustomerRecord[], AttendeeMetadata>;
+/** One page of the attendees of a class session (or of the paid-status list), read as `ReportPage`. */
+export interface AttendeePage {
+  /** The customers of the listed attendees; null when the reply held no list of them. */
+  customers: CustomerRecord[] | null;
+  attendees: Attendee[];
+  additionalFields: AdditionalFields[];
+  nextPage: unknown;
+  refusal: RequestError | null;
+}
+
+/** A page's reply, or the envelope of a refusal with the refusal: the caller reads its cursor alone. */
+async function replyOrRefusal(
+  request: Promise<ResponseEnvelope>,
+): Promise<{ reply: ResponseEnvelope; refusal: RequestError | null }> {
+  try {
+    return { reply: await request, refusal: null };
+  } catch (error) {
+    if (!(error instanceof RequestError) || !isAnsweredRefusal(error)) throw error;
+    return { reply: { status: false, nextPage: error.reply?.nextPage }, refusal: error };
+  }
+}
+
+const metadataOf = (reply: ResponseEnvelope) => (isRecord(reply.metadata) ? reply.metadata : {});
+
+async function readReportPage(request: Promise<ResponseEnvelope>): Promise<ReportPage> {
+  const { reply, refusal } = await replyOrRefusal(request);
+  const pairs = metadataOf(reply).additionalFields;
+  return {
+    ...pageOf<ReportRow>(reply),
+    additionalFields: Array.isArray(pairs) ? listOf<AdditionalFields>(pairs) : null,
+    refusal,
+  };
+}
+
+async function readAttendeePage(request: Promise<ResponseEnvelope>): Promise<AttendeePage> {
+  const { reply, refusal } = await replyOrRefusal(request);
+  const metadata = metadataOf(reply);
+  return {
+    customers: Array.isArray(reply.data) ? listOf<CustomerRecord>(reply.data) : null,
+    attendees: listOf<Attendee>(metadata.attendees),
+    additionalFields: listOf<AdditionalFields>(metadata.additionalFields),
+    nextPage: reply.nextPage,
+    refusal,
+  };
+}
 
 /** One page of a report list; the filter follows the fixed keys, so a filter without keys leaves a trailing "&". */
 export function fetchReportPage(
@@ -182,23 +225,29 @@ export function fetchReportPage(
   cursor: PageCursor,
   filter: ReportFilter = reportFilter(choice),
 ): Promise<ReportPage> {
-  return getRequest(
-    REPORT_KINDS[choice.type].endpoint +
-      apiPath`?date=${choice.period}&skipcustomers=true&skipAdditionalFields=false&nextPage=${cursor}&` +
-      encodeData(filter),
+  return readReportPage(
+    service.get(
+      REPORT_KINDS[choice.type].endpoint +
+        apiPath`?date=${choice.period}&skipcustomers=true&skipAdditionalFields=false&nextPage=${cursor}&` +
+        encodeData(filter),
+    ),
   );
 }
 
-/** One page of the bookings of a location over a period, with their customers, for the statistics tab. */
-export function fetchStatisticsPage(
+/**
+ * One page of the bookings of a location over a period, with their customers, for the statistics
+ * tab; a refused page fails like a lost one.
+ */
+export async function fetchStatisticsPage(
   locationId: Id,
   period: StatisticsPeriod,
   cursor: PageCursor,
-): Promise<ReportPage> {
-  return getRequest(
+): Promise<Page<ReportRow>> {
+  const reply = await service.get(
     apiPath`/eventsReport?scheduler=location&schedulerId=${locationId}&date=${period}` +
       apiPath`&skipcustomers=false&skipAdditionalFields=true&nextPage=${cursor}`,
   );
+  return pageOf<ReportRow>(reply);
 }
 
 /**
@@ -218,7 +267,9 @@ export function fetchSessionAttendees(
   type: ReportType | 'statistics',
 ): Promise<AttendeePage> {
   const query = type === 'statistics' ? '?waitlist=false' : REPORT_KINDS[type].attendees;
-  return getRequest(apiPath`class/session/getAttendeesForReport/${sessionId}/${cursor}` + query);
+  return readAttendeePage(
+    service.get(apiPath`class/session/getAttendeesForReport/${sessionId}/${cursor}` + query),
+  );
 }
 
 /** One page of the class attendees of a period by paid status; the same for every class session. */
@@ -227,10 +278,12 @@ export function fetchPaidStatusAttendees(
   period: ReportPeriod,
   filter: ReportFilter,
 ): Promise<AttendeePage> {
-  return getRequest(
-    apiPath`class/session/getAttendeesForReportByPaidStatus/${cursor}?cancelledAttendee=false&date=${period}` +
-      '&skipcustomers=true&skipAdditionalFields=false&' +
-      encodeData(filter),
+  return readAttendeePage(
+    service.get(
+      apiPath`class/session/getAttendeesForReportByPaidStatus/${cursor}?cancelledAttendee=false&date=${period}` +
+        '&skipcustomers=true&skipAdditionalFields=false&' +
+        encodeData(filter),
+    ),
   );
 }
 
@@ -247,7 +300,7 @@ export function customerIdsOf(rows: readonly { customer_id?: Id | null }[]): Id[
   return ids;
 }
 
-/** The customers of the given ids, in any order. */
-export function fetchCustomersByIds(ids: readonly Id[]): Promise<ResponseEnvelope<CustomerRecord[]>> {
-  return postRequest('/customersByIds', JSON.stringify(ids));
+/** The customers of the given ids, in any order; a refusal fails like a lost request. */
+export async function fetchCustomersByIds(ids: readonly Id[]): Promise<CustomerRecord[]> {
+  return listOf<CustomerRecord>((await service.post('/customersByIds', JSON.stringify(ids))).data);
 }

@@ -1,8 +1,7 @@
-import { postRequest } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 
 /** POST /status/{id}?status={tag}, no body: sets a booking's status. */
-export function updateEventStatus(id: number | string, tag: string): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/status/${id}?status=${tag}`);
+export async function updateEventStatus(id: number | string, tag: string): Promise<void> {
+  await service.post(apiPath`/status/${id}?status=${tag}`);
 }

@@ -6,4 +6,7 @@ export { useLoadOnDemand, type LoadOnDemand } from './useLoadOnDemand';
 export { usePagedList, type PagedList, type PagedListState } from './usePagedList';
 export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
-export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
+export { useSaveEach } from './useSaveEach';
+export { GENERIC_FAILURE, isAnsweredRefusal, isRefusal, RequestError } from '../requests';
+export { allPages } from './allPages';
+export { withoutRefusalText } from './refusalText';

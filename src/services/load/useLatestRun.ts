@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 /** One run of a load: current while it is the newest one begun and the screen is still there. */
 export interface Run {
   current: () => boolean;
+  /** Whether no later run has begun, the screen gone or not: for a result kept beyond the screen (the store). */
+  newest: () => boolean;
 }
 
 /**
@@ -20,7 +22,7 @@ export function useLatestRun() {
   }, []);
   const begin = useCallback((): Run => {
     const id = ++latest.current;
-    return { current: () => mounted.current && latest.current === id };
+    return { current: () => mounted.current && latest.current === id, newest: () => latest.current === id };
   }, []);
   /** Retires the current run without starting another: its reply will be dropped. */
   const cancel = useCallback(() => {

@@ -1,11 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { NO_THEME_CHOICE, type ThemeChoice } from '../../theme/themeChoice';
 
-export interface ThemeState {
-  theme: string | null;
-  darkMode: boolean | null;
-}
+export type ThemeState = ThemeChoice;
 
-const initialState: ThemeState = { theme: null, darkMode: null };
+const initialState: ThemeState = NO_THEME_CHOICE;
 
 // No action of the app writes the theme; the slice is persisted so a later choice survives.
 export const themeSlice = createSlice({ name: 'theme', initialState, reducers: {} });

@@ -17,7 +17,7 @@ export function RefreshTabButton({ onPress, style }: BottomTabBarButtonProps) {
       onPress={onPress}
       style={[style, styles.tab]}
     >
-      <View style={styles.notch} />
+      <View style={[styles.notch, { borderColor: Colors.tabNotch }]} />
       <View style={[styles.icon, isKeyboardVisible ? styles.raised : null]}>
         <TabTourZone step="refresh" shape="rectangle">
           <View testID="tab-refresh-disc" style={[styles.disc, { backgroundColor: Colors.primary }]}>
@@ -39,7 +39,6 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 8,
     borderTopWidth: 0,
-    borderColor: '#E6E6E6',
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },

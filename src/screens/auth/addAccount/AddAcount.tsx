@@ -13,7 +13,7 @@ import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
 import { showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE, isRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
+import { GENERIC_FAILURE, isAnsweredRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -53,7 +53,7 @@ const SEARCH_PLACEHOLDERS: Record<SheetName, string> = {
 
 /** A reply that accepted the request but said no shows the generic text; a failed request its own. */
 function genericOnRefusal(error: unknown): never {
-  if (isRefusal(error) && error.status !== null && error.status < 300) {
+  if (error instanceof RequestError && isAnsweredRefusal(error)) {
     throw new RequestError(GENERIC_FAILURE, error.status);
   }
   throw error;

@@ -2,17 +2,22 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { navigate } from '../../../app/navigation/navigationRef';
 import { usePagePrint } from '../../../components/usePagePrint';
-import { cancelEvent, printPageAddress, resendNotification } from '../../../services/api/bookingActions';
+import {
+  cancelEvent,
+  printPageAddress,
+  resendNotification,
+  type CancelScope,
+} from '../../../services/api/bookingActions';
 import type { EventData } from '../../../services/api/events';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { showBanner } from '../../../services/banner';
+import { useSave } from '../../../services/load';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { pdfFileName } from '../../../utils/fileName';
 import type { EditorKind } from '../../editors/editorEvent';
 import type { BookingDetailsControl } from '../details/useBookingDetails';
 import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
-import { useOneAtATime } from '../useOneAtATime';
+import { answeredNo, failureText } from '../failureText';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
 
@@ -33,7 +38,20 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
   const storeDispatch = useAppDispatch();
   const { booking, sale, close, setView, openingId } = details;
   // A second cancel of a series, or a second resend, is a request nobody asked for.
-  const oneAtATime = useOneAtATime();
+  const { run: sendCancel } = useSave(
+    async (id: number | string, scope: CancelScope) => {
+      dispatch({ type: 'cancelStarted' });
+      await cancelEvent(id, scope);
+    },
+    { banner: false },
+  );
+  const { run: sendResend } = useSave(
+    async (id: number | string, attendee: boolean) => {
+      dispatch({ type: 'resendStarted' });
+      await resendNotification(id, attendee);
+    },
+    { banner: false },
+  );
 
   // Every opening and every closing of the sheet puts the cancel question away.
   useEffect(() => {
@@ -50,30 +68,21 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     setView('details');
   }, [setView]);
 
-  const onCancel = useCallback(
-    () =>
-      oneAtATime(async () => {
-        if (!booking) return;
-        dispatch({ type: 'cancelStarted' });
-        let reply;
-        try {
-          reply = await cancelEvent(booking.e.id, cancelScope(booking, state.cancel.allFuture));
-        } catch (error) {
-          dispatch({ type: 'cancelEnded' });
-          showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-          return;
-        }
-        if (reply.status) {
-          reloadEvents();
-          showBanner('success', CANCELLED);
-        } else {
-          showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-        }
-        dispatch({ type: 'cancelEnded' });
-        close();
-      }, 'cancel'),
-    [oneAtATime, booking, state.cancel.allFuture, reloadEvents, close],
-  );
+  const onCancel = useCallback(async () => {
+    if (!booking) return;
+    const outcome = await sendCancel(booking.e.id, cancelScope(booking, state.cancel.allFuture));
+    if (outcome.kind === 'skipped') return;
+    dispatch({ type: 'cancelEnded' });
+    if (outcome.kind === 'ok') {
+      reloadEvents();
+      showBanner('success', CANCELLED);
+      close();
+      return;
+    }
+    showBanner('danger', failureText(outcome.failure));
+    // A refusal closes the sheet; a request that failed leaves it open on the booking.
+    if (answeredNo(outcome.failure)) close();
+  }, [sendCancel, booking, state.cancel.allFuture, reloadEvents, close]);
 
   // The resend question's own banner host, which outlives the question; the screen's otherwise.
   const resendFlashRef = useRef<FlashMessage>(null);
@@ -92,28 +101,17 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     setView(forAttendee ? 'attendees' : 'details');
   }, [state.resend.attendee, setView]);
 
-  const onPressResend = useCallback(
-    () =>
-      oneAtATime(async () => {
-        if (!booking) return;
-        const { attendee } = state.resend;
-        dispatch({ type: 'resendStarted' });
-        let sent = false;
-        let message: string;
-        try {
-          const reply = await resendNotification(attendee ? attendee.id : booking.e.id, attendee !== null);
-          sent = reply.status;
-          message = reply.status ? EMAIL_SENT : reply.message || GENERIC_FAILURE;
-        } catch (error) {
-          message = errorMessage(error) || GENERIC_FAILURE;
-        }
-        dispatch({ type: 'resendEnded' });
-        // An attendee's resend leaves the sheet on the attendee list; a booking's closes it.
-        if (!attendee) close();
-        resendBanner(sent ? 'success' : 'danger', message);
-      }, 'resend'),
-    [oneAtATime, booking, state.resend, close, resendBanner],
-  );
+  const onPressResend = useCallback(async () => {
+    if (!booking) return;
+    const { attendee } = state.resend;
+    const outcome = await sendResend(attendee ? attendee.id : booking.e.id, attendee !== null);
+    if (outcome.kind === 'skipped') return;
+    dispatch({ type: 'resendEnded' });
+    // An attendee's resend leaves the sheet on the attendee list; a booking's closes it.
+    if (!attendee) close();
+    if (outcome.kind === 'ok') resendBanner('success', EMAIL_SENT);
+    else resendBanner('danger', outcome.failure.serviceMessage || outcome.failure.message);
+  }, [sendResend, booking, state.resend, close, resendBanner]);
 
   const print = usePagePrint();
   const { start: startPrint } = print;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
-import { installFakeService } from '../../../components/testing/fakeService';
+import { installFakeService, rawReply } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
@@ -109,6 +109,45 @@ async function openAttendees(withWaitlist = true) {
   await screen.findByTestId('attendee-11');
   return store;
 }
+
+const FIRST_PAGE = /^\/?class\/session\/getAttendees\/700\/0$/;
+
+describe('the list load', () => {
+  test('a failed first page shows its message and TRY AGAIN in place of the empty text; TRY AGAIN loads it', async () => {
+    service.on(
+      'GET',
+      FIRST_PAGE,
+      rawReply(500, JSON.stringify({ status: false, message: 'Attendees are away' })),
+    );
+    const store = makeTestStore('owner');
+    await renderApp(Harness, { name: 'Calendar', store });
+    await act(() => handle.press!());
+    await fireEvent.press(await screen.findByTestId('details-view-attendees'));
+    expect(await screen.findByTestId('attendees-failed-message')).toHaveTextContent('Attendees are away');
+    expect(screen.queryByText("You don't have any attendees yet.")).toBeNull();
+    service.ok('GET', FIRST_PAGE, [customer(1, 'Ann')], {
+      metadata: { attendees: [attendee(11, 1)] },
+      nextPage: 0,
+    });
+    await fireEvent.press(screen.getByTestId('attendees-failed-retry'));
+    expect(await screen.findByTestId('attendee-11')).toBeTruthy();
+    expect(service.sent('GET', FIRST_PAGE)).toHaveLength(2);
+  });
+
+  test('a page overtaken by the other tab is dropped when it answers last', async () => {
+    service.ok('GET', /^\/class\/session\/checkWaitlistAttendees\//, null);
+    await openAttendees();
+    const late = service.hold('GET', FIRST_PAGE);
+    await fireEvent.press(screen.getByTestId('attendees-tab-waitlist'));
+    await fireEvent.press(screen.getByTestId('attendees-tab-attendees'));
+    await late.sent;
+    await fireEvent.press(screen.getByTestId('attendees-tab-waitlist'));
+    expect(await screen.findByTestId('attendee-13')).toBeTruthy();
+    await act(async () => late.release());
+    expect(screen.getByTestId('attendee-13')).toBeTruthy();
+    expect(screen.queryByTestId('attendee-11')).toBeNull();
+  });
+});
 
 test('a refused status change keeps the old chip and shows the message', async () => {
   service.refuse('POST', /^\/session\/updateAttendeeStatus\//, 'Not allowed now');

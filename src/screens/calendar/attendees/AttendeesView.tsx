@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import LoadFailed from '../../../components/LoadFailed';
 import LongList from '../../../components/LongList';
 import RNText from '../../../components/RNText';
 import { SheetSearchField } from '../../../components/SheetSearchField';
@@ -79,6 +80,12 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
             size="large"
             color={Colors.primary}
             style={styles.spinner}
+          />
+        ) : list.failure ? (
+          <LoadFailed
+            failure={list.failure}
+            onRetry={() => void attendees.fetchAttendees(list.tab)}
+            testID="attendees-failed"
           />
         ) : (
           <LongList

@@ -1,7 +1,11 @@
 import type { AttendeeData } from '../../../services/api/attendees';
+import type { RequestError } from '../../../services/load';
 import { searchAttendees, type AttendeeTab } from './attendeeRules';
 
-/** The attendee list of the session the sheet holds; the tab in view outlives the session. */
+/**
+ * The attendee list of the session the sheet holds; the tab in view outlives the session. Its
+ * caller dispatches only the replies of the newest load, so an overtaken one is dropped.
+ */
 export interface AttendeeListState {
   tab: AttendeeTab;
   attendies: AttendeeData[];
@@ -10,15 +14,15 @@ export interface AttendeeListState {
   loading: boolean;
   scrollLoading: boolean;
   nextPage: number | string;
-  /** The load whose reply counts; replies of earlier loads are dropped. */
-  loadKey: number;
+  /** The first page failed: shown in the list's place, never as the empty text. */
+  failure: RequestError | null;
 }
 
 export type AttendeeListAction =
   | { type: 'reset' }
-  | { type: 'loadStarted'; key: number; append: boolean }
-  | { type: 'loaded'; key: number; pairs: AttendeeData[]; nextPage: number | string; append: boolean }
-  | { type: 'loadFailed'; key: number }
+  | { type: 'loadStarted'; append: boolean }
+  | { type: 'loaded'; pairs: AttendeeData[]; nextPage: number | string; append: boolean }
+  | { type: 'loadFailed'; append: boolean; failure: RequestError }
   | { type: 'tabChosen'; tab: AttendeeTab }
   | { type: 'searched'; text: string }
   | { type: 'statusSet'; attendeeId: string; tag: string }
@@ -32,7 +36,7 @@ export const INITIAL_ATTENDEES: AttendeeListState = {
   loading: false,
   scrollLoading: false,
   nextPage: 0,
-  loadKey: 0,
+  failure: null,
 };
 
 /** Whether the end of the list may ask for the following page: one is left and none is on its way. */
@@ -42,20 +46,19 @@ export const mayLoadMore = (state: AttendeeListState): boolean =>
 export function attendeeListReducer(state: AttendeeListState, action: AttendeeListAction): AttendeeListState {
   switch (action.type) {
     case 'reset':
-      return { ...INITIAL_ATTENDEES, tab: state.tab, loadKey: state.loadKey + 1 };
+      return { ...INITIAL_ATTENDEES, tab: state.tab };
     case 'loadStarted':
       return action.append
-        ? { ...state, scrollLoading: true, loadKey: action.key }
+        ? { ...state, scrollLoading: true }
         : {
             ...state,
             attendies: [],
             filteredAttendees: [],
             loading: true,
             scrollLoading: false,
-            loadKey: action.key,
+            failure: null,
           };
     case 'loaded': {
-      if (action.key !== state.loadKey) return state;
       const attendies = action.append ? [...state.attendies, ...action.pairs] : action.pairs;
       return {
         ...state,
@@ -67,7 +70,13 @@ export function attendeeListReducer(state: AttendeeListState, action: AttendeeLi
       };
     }
     case 'loadFailed':
-      return action.key === state.loadKey ? { ...state, loading: false, scrollLoading: false } : state;
+      // A next page that failed keeps the rows; the end of the list asks for it again.
+      return {
+        ...state,
+        loading: false,
+        scrollLoading: false,
+        failure: action.append ? state.failure : action.failure,
+      };
     case 'tabChosen':
       return { ...state, tab: action.tab, nextPage: action.tab === state.tab ? state.nextPage : 0 };
     case 'searched':

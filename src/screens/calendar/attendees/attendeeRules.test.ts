@@ -1,5 +1,6 @@
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
+import { RequestError } from '../../../services/load';
 import {
   attendeeListReducer,
   INITIAL_ATTENDEES,
@@ -131,16 +132,16 @@ describe('adding', () => {
   });
 
   test.each([
-    ['success', { status: true, message: 'success' }, 'added'],
+    ['success', { accepted: true, message: 'success' }, 'added'],
     [
       'already booked arrives with status true',
-      { status: true, message: 'You have already booked this session' },
+      { accepted: true, message: 'You have already booked this session' },
       'askAgain',
     ],
-    ['another success text', { status: true, message: 'Queued' }, 'otherSuccess'],
-    ['a full class', { status: false, message: 'Class is already full.' }, 'askWaitlist'],
-    ['a full session', { status: false, message: 'Session is already full' }, 'askWaitlist'],
-    ['another refusal', { status: false, message: 'Customer not found' }, 'failed'],
+    ['another success text', { accepted: true, message: 'Queued' }, 'otherSuccess'],
+    ['a full class', { accepted: false, message: 'Class is already full.' }, 'askWaitlist'],
+    ['a full session', { accepted: false, message: 'Session is already full' }, 'askWaitlist'],
+    ['another refusal', { accepted: false, message: 'Customer not found' }, 'failed'],
   ])('the first add: %s', (_case, reply, outcome) => {
     expect(addOutcome(reply)).toBe(outcome);
   });
@@ -172,42 +173,41 @@ describe('paging', () => {
     expect(mayLoadMore(loaded(state))).toBe(may);
   });
 
-  test('a reply overtaken by a later load is dropped; the later one shows', () => {
-    let state = attendeeListReducer(INITIAL_ATTENDEES, { type: 'loadStarted', key: 1, append: false });
-    state = attendeeListReducer(state, { type: 'loadStarted', key: 2, append: false });
+  test('a failed first page is kept to show in place; a failed next page keeps the rows and the first state', () => {
+    const failure = new RequestError('Something went wrong', 500);
+    let state = attendeeListReducer(INITIAL_ATTENDEES, { type: 'loadStarted', append: false });
+    state = attendeeListReducer(state, { type: 'loadFailed', append: false, failure });
+    expect([state.loading, state.failure]).toEqual([false, failure]);
+    state = attendeeListReducer(state, { type: 'loadStarted', append: false });
     state = attendeeListReducer(state, {
       type: 'loaded',
-      key: 2,
-      pairs: [pair(2, 'B', 'B')],
-      nextPage: 0,
-      append: false,
-    });
-    state = attendeeListReducer(state, {
-      type: 'loaded',
-      key: 1,
       pairs: [pair(1, 'A', 'A')],
-      nextPage: 1,
+      nextPage: 2,
       append: false,
     });
-    expect(state.attendies.map((p) => p.m.id)).toEqual([2]);
-    expect(state.loading).toBe(false);
+    state = attendeeListReducer(state, { type: 'loadStarted', append: true });
+    state = attendeeListReducer(state, { type: 'loadFailed', append: true, failure });
+    expect([state.attendies.length, state.scrollLoading, state.failure, state.nextPage]).toEqual([
+      1,
+      false,
+      null,
+      2,
+    ]);
   });
 
   test('a following page appends and shows the whole list again, the search text kept', () => {
-    let state = attendeeListReducer(INITIAL_ATTENDEES, { type: 'loadStarted', key: 1, append: false });
+    let state = attendeeListReducer(INITIAL_ATTENDEES, { type: 'loadStarted', append: false });
     state = attendeeListReducer(state, {
       type: 'loaded',
-      key: 1,
       pairs: [pair(1, 'Ann', 'A'), pair(2, 'Bo', 'B')],
       nextPage: 1,
       append: false,
     });
     state = attendeeListReducer(state, { type: 'searched', text: 'bo' });
     expect(state.filteredAttendees.map((p) => p.m.id)).toEqual([2]);
-    state = attendeeListReducer(state, { type: 'loadStarted', key: 2, append: true });
+    state = attendeeListReducer(state, { type: 'loadStarted', append: true });
     state = attendeeListReducer(state, {
       type: 'loaded',
-      key: 2,
       pairs: [pair(3, 'Cy', 'C')],
       nextPage: '',
       append: true,
@@ -220,7 +220,6 @@ describe('paging', () => {
     let state = attendeeListReducer(INITIAL_ATTENDEES, { type: 'tabChosen', tab: 'waitlist' });
     state = attendeeListReducer(state, {
       type: 'loaded',
-      key: state.loadKey,
       pairs: [pair(1, 'A', 'A')],
       nextPage: 2,
       append: false,

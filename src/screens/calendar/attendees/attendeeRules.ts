@@ -2,7 +2,6 @@ import type { Attendee, AttendeeData } from '../../../services/api/attendees';
 import type { ClassOffering } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { EventData } from '../../../services/api/events';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 
 export type AttendeeTab = 'attendees' | 'waitlist';
 
@@ -96,13 +95,13 @@ export const classKeepsWaitlist = (
   classes: readonly ClassOffering[] | null | undefined,
 ) => classOf(booking, classes)?.allow_waitlist === true;
 
-/** What the first add's reply means. */
+/** What the first add's answer means: accepted or refused, with the service's message. */
 export type AddOutcome = 'added' | 'askWaitlist' | 'askAgain' | 'otherSuccess' | 'failed';
 
 const FULL_MESSAGES = ['Class is already full.', 'Session is already full'];
 
-export function addOutcome(reply: Pick<ResponseEnvelope, 'status' | 'message'>): AddOutcome {
-  if (!reply.status) return FULL_MESSAGES.includes(reply.message ?? '') ? 'askWaitlist' : 'failed';
+export function addOutcome(reply: { accepted: boolean; message: string }): AddOutcome {
+  if (!reply.accepted) return FULL_MESSAGES.includes(reply.message) ? 'askWaitlist' : 'failed';
   if (reply.message === 'success') return 'added';
   if (reply.message === 'You have already booked this session') return 'askAgain';
   return 'otherSuccess';

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import {
   addAttendee,
+  attendeeSale,
   checkWaitlist,
   deleteAttendee,
-  fetchAttendeeSale,
   fetchAttendeesPage,
   moveToConfirm,
   updateAttendeeStatus,
   type AttendeeData,
 } from '../../../services/api/attendees';
 import type { CustomerRecord } from '../../../services/api/customers';
-import { errorMessage, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { failureOf, useLatestRun, useSave, useSaveEach } from '../../../services/load';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { BookingActionsControl } from '../actions/useBookingActions';
@@ -35,7 +36,7 @@ import {
   type AttendeeTab,
   type CountChange,
 } from './attendeeRules';
-import { useOneAtATime } from '../useOneAtATime';
+import { answeredNo, failureText } from '../failureText';
 
 export type AttendeesMode = 'attendees' | 'waitlist' | 'end';
 
@@ -58,9 +59,8 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
   const storeDispatch = useAppDispatch();
   const classes = useAppSelector((state) => state.calendarData.classes);
   const { booking, openingId, setView, close, changeBooking, showSheetBanner } = details;
-  const loadKey = useRef(0);
-  // One request per question (add, add again, move, removal) and per attendee's status change.
-  const oneAtATime = useOneAtATime();
+  // The newest page load counts; an overtaken one, or one of a session no longer open, is dropped.
+  const { begin: beginLoad, cancel: dropLoad } = useLatestRun();
   const latest = useRef({ list, booking });
   useEffect(() => {
     latest.current = { list, booking };
@@ -68,29 +68,32 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
 
   // Opening another booking, or closing the sheet, starts the list again; the tab stays.
   useEffect(() => {
-    loadKey.current += 1;
+    dropLoad();
     dispatch({ type: 'reset' });
-  }, [openingId]);
+  }, [openingId, dropLoad]);
 
-  const fetchAttendees = useCallback(async (mode?: AttendeesMode) => {
-    const { list: now, booking: session } = latest.current;
-    if (!session || session.e.type !== 'class') return;
-    if (mode === 'end' && !mayLoadMore(now)) return;
-    const append = mode === 'end';
-    const key = ++loadKey.current;
-    const waitlist = mode === 'waitlist' || (append && now.tab === 'waitlist');
-    dispatch({ type: 'loadStarted', key, append });
-    try {
-      const reply = await fetchAttendeesPage(session.e.id, append ? now.nextPage : 0, waitlist);
-      const metadata = reply.metadata as { attendees?: unknown } | null | undefined;
-      const pairs = joinAttendees(metadata?.attendees, reply.data);
-      const next =
-        typeof reply.nextPage === 'number' || typeof reply.nextPage === 'string' ? reply.nextPage : 0;
-      dispatch({ type: 'loaded', key, pairs, nextPage: next, append });
-    } catch {
-      dispatch({ type: 'loadFailed', key });
-    }
-  }, []);
+  const fetchAttendees = useCallback(
+    async (mode?: AttendeesMode) => {
+      const { list: now, booking: session } = latest.current;
+      if (!session || session.e.type !== 'class') return;
+      if (mode === 'end' && !mayLoadMore(now)) return;
+      const append = mode === 'end';
+      const run = beginLoad();
+      const waitlist = mode === 'waitlist' || (append && now.tab === 'waitlist');
+      dispatch({ type: 'loadStarted', append });
+      try {
+        const page = await fetchAttendeesPage(session.e.id, append ? now.nextPage : 0, waitlist);
+        if (!run.current()) return;
+        const pairs = joinAttendees(page.attendees, page.customers);
+        const next =
+          typeof page.nextPage === 'number' || typeof page.nextPage === 'string' ? page.nextPage : 0;
+        dispatch({ type: 'loaded', pairs, nextPage: next, append });
+      } catch (error) {
+        if (run.current()) dispatch({ type: 'loadFailed', append, failure: failureOf(error) });
+      }
+    },
+    [beginLoad],
+  );
 
   const viewAttendees = useCallback(() => {
     dispatch({ type: 'reset' });
@@ -111,8 +114,7 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
       }
       let allowed = classKeepsWaitlist(session, classes);
       try {
-        const reply = await checkWaitlist(session.e.id);
-        allowed = allowed || reply.status;
+        allowed = (await checkWaitlist(session.e.id)) || allowed;
       } catch {
         return;
       }
@@ -129,28 +131,29 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
 
   const onChangeAttendeesSearch = useCallback((text: string) => dispatch({ type: 'searched', text }), []);
 
+  // One request per attendee's status change, and one per question (add, add again, move, removal).
+  const sendStatus = useSaveEach(updateAttendeeStatus, { banner: false });
   const changeStatus = useCallback(
-    (attendee: AttendeeData, tag: SettableStatus) =>
-      oneAtATime(
-        async () => {
-          if (!booking) return;
-          try {
-            const reply = await updateAttendeeStatus(booking.e.id, attendee.m.id, tag);
-            if (!reply.status) {
-              showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-              return;
-            }
-          } catch (error) {
-            showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-            return;
-          }
-          dispatch({ type: 'statusSet', attendeeId: String(attendee.m.id), tag });
-          showSheetBanner('success', STATUS_UPDATED);
-        },
-        `status ${String(attendee.m.id)}`,
-      ),
-    [oneAtATime, booking, showSheetBanner],
+    async (attendee: AttendeeData, tag: SettableStatus) => {
+      if (!booking) return;
+      const outcome = await sendStatus(`status ${String(attendee.m.id)}`, booking.e.id, attendee.m.id, tag);
+      if (outcome.kind === 'failed') showSheetBanner('danger', failureText(outcome.failure));
+      if (outcome.kind !== 'ok') return;
+      dispatch({ type: 'statusSet', attendeeId: String(attendee.m.id), tag });
+      showSheetBanner('success', STATUS_UPDATED);
+    },
+    [sendStatus, booking, showSheetBanner],
   );
+  // The questions' requests: the busy mark goes on only for a request that is sent.
+  const questionRequest =
+    <A extends unknown[], R>(send: (...args: A) => Promise<R>) =>
+    (...args: A) => {
+      flowDispatch({ type: 'busy' });
+      return send(...args);
+    };
+  const { run: sendAdd } = useSave(questionRequest(addAttendee), { banner: false });
+  const { run: sendMoveToConfirm } = useSave(questionRequest(moveToConfirm), { banner: false });
+  const { run: sendRemoval } = useSave(questionRequest(deleteAttendee), { banner: false });
 
   const counted = useCallback(
     (change: CountChange) => {
@@ -197,64 +200,53 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
     [reloadEvents, counted, setView, fetchAttendees, showSheetBanner],
   );
 
-  const onAddAttendee = useCallback(
-    () =>
-      oneAtATime(async () => {
-        const customer = flow.customerToAdd;
-        if (!booking || !customer) return;
-        flowDispatch({ type: 'busy' });
-        let reply;
-        try {
-          reply = await addAttendee(booking.e.id, customer.id, false);
-        } catch (error) {
-          flowDispatch({ type: 'questionEnded' });
-          showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-          return;
-        }
-        const outcome = addOutcome(reply);
-        if (outcome === 'askWaitlist' || outcome === 'askAgain') {
-          flowDispatch({
-            type: 'asked',
-            question: outcome === 'askWaitlist' ? 'waitlist' : 'again',
-            customer,
-          });
-        } else if (outcome === 'added') {
-          afterAdd(latest.current.list.tab, 'added');
-        } else {
-          flowDispatch({ type: 'questionEnded' });
-          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-          if (outcome === 'otherSuccess') setView('details');
-        }
-      }, 'question'),
-    [oneAtATime, booking, flow.customerToAdd, afterAdd, setView, showSheetBanner],
-  );
+  const onAddAttendee = useCallback(async () => {
+    const customer = flow.customerToAdd;
+    if (!booking || !customer) return;
+    const sent = await sendAdd(booking.e.id, customer.id, false);
+    if (sent.kind === 'skipped') return;
+    if (sent.kind === 'failed' && !answeredNo(sent.failure)) {
+      flowDispatch({ type: 'questionEnded' });
+      showSheetBanner('danger', failureText(sent.failure));
+      return;
+    }
+    const outcome =
+      sent.kind === 'ok'
+        ? addOutcome({ accepted: true, message: sent.value })
+        : addOutcome({ accepted: false, message: sent.failure.serviceMessage });
+    if (outcome === 'askWaitlist' || outcome === 'askAgain') {
+      flowDispatch({
+        type: 'asked',
+        question: outcome === 'askWaitlist' ? 'waitlist' : 'again',
+        customer,
+      });
+    } else if (outcome === 'added') {
+      afterAdd(latest.current.list.tab, 'added');
+    } else {
+      flowDispatch({ type: 'questionEnded' });
+      showSheetBanner(
+        'danger',
+        sent.kind === 'ok' ? sent.value || SOMETHING_WENT_WRONG : failureText(sent.failure),
+      );
+      if (outcome === 'otherSuccess') setView('details');
+    }
+  }, [sendAdd, booking, flow.customerToAdd, afterAdd, setView, showSheetBanner]);
 
-  const onAddAttendeeAgain = useCallback(
-    () =>
-      oneAtATime(async () => {
-        const customer = flow.pending;
-        if (!booking || !customer) return;
-        const toWaitlist = flow.question === 'waitlist';
-        flowDispatch({ type: 'busy' });
-        let reply;
-        try {
-          reply = await addAttendee(booking.e.id, customer.id, true);
-        } catch (error) {
-          flowDispatch({ type: 'questionEnded' });
-          showSheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-          return;
-        }
-        if (!reply.status) {
-          flowDispatch({ type: 'questionEnded' });
-          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-          return;
-        }
-        // A customer put on the waiting list takes no place.
-        if (toWaitlist) afterAdd('waitlist', 'waitlisted');
-        else afterAdd(latest.current.list.tab, 'added');
-      }, 'question'),
-    [oneAtATime, booking, flow.pending, flow.question, afterAdd, showSheetBanner],
-  );
+  const onAddAttendeeAgain = useCallback(async () => {
+    const customer = flow.pending;
+    if (!booking || !customer) return;
+    const toWaitlist = flow.question === 'waitlist';
+    const sent = await sendAdd(booking.e.id, customer.id, true);
+    if (sent.kind === 'skipped') return;
+    if (sent.kind === 'failed') {
+      flowDispatch({ type: 'questionEnded' });
+      showSheetBanner('danger', failureText(sent.failure));
+      return;
+    }
+    // A customer put on the waiting list takes no place.
+    if (toWaitlist) afterAdd('waitlist', 'waitlisted');
+    else afterAdd(latest.current.list.tab, 'added');
+  }, [sendAdd, booking, flow.pending, flow.question, afterAdd, showSheetBanner]);
 
   const refuseQuestion = useCallback(() => {
     const wasMore = flow.question === 'move' || flow.question === 'remove';
@@ -296,8 +288,7 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
       close();
       let sale;
       try {
-        const reply = await fetchAttendeeSale(session.e.id, attendee.m.id);
-        sale = reply.data ?? null;
+        sale = await attendeeSale(session.e.id, attendee.m.id);
       } catch {
         return;
       }
@@ -352,62 +343,43 @@ export function useAttendees({ details, actions, reloadEvents, openAddCustomer }
   }, [flow.selected, handOver, select]);
   const cancelWarning = useCallback(() => flowDispatch({ type: 'warning', shown: false }), []);
 
-  const onPressMoveToConfirm = useCallback(
-    () =>
-      oneAtATime(async () => {
-        const attendee = flow.selected;
-        if (!attendee) return;
-        flowDispatch({ type: 'busy' });
-        let moved = false;
-        let message = '';
-        try {
-          const reply = await moveToConfirm(attendee.m.id);
-          moved = reply.status && presentData(reply.data);
-          message = reply.message || (moved ? '' : SOMETHING_WENT_WRONG);
-        } catch (error) {
-          message = errorMessage(error) || SOMETHING_WENT_WRONG;
-        }
-        flowDispatch({ type: 'questionEnded' });
-        select(null);
-        if (moved) {
-          counted('moved');
-          dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
-        }
-        if (message) showSheetBanner(moved ? 'success' : 'danger', message);
-      }, 'question'),
-    [oneAtATime, flow.selected, counted, select, showSheetBanner],
-  );
+  const onPressMoveToConfirm = useCallback(async () => {
+    const attendee = flow.selected;
+    if (!attendee) return;
+    const sent = await sendMoveToConfirm(attendee.m.id);
+    if (sent.kind === 'skipped') return;
+    const moved = sent.kind === 'ok' && presentData(sent.value.data);
+    let message: string;
+    if (sent.kind === 'ok') message = sent.value.message || (moved ? '' : SOMETHING_WENT_WRONG);
+    else message = failureText(sent.failure);
+    flowDispatch({ type: 'questionEnded' });
+    select(null);
+    if (moved) {
+      counted('moved');
+      dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
+    }
+    if (message) showSheetBanner(moved ? 'success' : 'danger', message);
+  }, [sendMoveToConfirm, flow.selected, counted, select, showSheetBanner]);
 
-  const pressRemoveAttendee = useCallback(
-    () =>
-      oneAtATime(async () => {
-        const attendee = flow.selected;
-        const session = latest.current.booking;
-        if (!attendee || !session) return;
-        flowDispatch({ type: 'busy' });
-        let reply;
-        try {
-          reply = await deleteAttendee(session.e.id, attendee.m.customer_id, attendee.m.id);
-        } catch {
-          flowDispatch({ type: 'questionEnded' });
-          select(null);
-          showSheetBanner('danger', SOMETHING_WENT_WRONG);
-          return;
-        }
-        flowDispatch({ type: 'questionEnded' });
-        select(null);
-        if (!reply.status) {
-          showSheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-          return;
-        }
-        reloadEvents();
-        // Someone leaving the waiting list frees no place.
-        counted(attendee.m.tag === WAITLIST_TAG ? 'removedFromWaitlist' : 'removed');
-        dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
-        showSheetBanner('success', ATTENDEE_REMOVED_BANNER);
-      }, 'question'),
-    [oneAtATime, flow.selected, reloadEvents, counted, select, showSheetBanner],
-  );
+  const pressRemoveAttendee = useCallback(async () => {
+    const attendee = flow.selected;
+    const session = latest.current.booking;
+    if (!attendee || !session) return;
+    const sent = await sendRemoval(session.e.id, attendee.m.customer_id, attendee.m.id);
+    if (sent.kind === 'skipped') return;
+    flowDispatch({ type: 'questionEnded' });
+    select(null);
+    if (sent.kind === 'failed') {
+      // Only the service's own refusal names a reason.
+      showSheetBanner('danger', answeredNo(sent.failure) ? failureText(sent.failure) : SOMETHING_WENT_WRONG);
+      return;
+    }
+    reloadEvents();
+    // Someone leaving the waiting list frees no place.
+    counted(attendee.m.tag === WAITLIST_TAG ? 'removedFromWaitlist' : 'removed');
+    dispatch({ type: 'left', attendeeId: String(attendee.m.id) });
+    showSheetBanner('success', ATTENDEE_REMOVED_BANNER);
+  }, [sendRemoval, flow.selected, reloadEvents, counted, select, showSheetBanner]);
 
   return {
     list,

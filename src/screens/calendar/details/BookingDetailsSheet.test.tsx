@@ -1,28 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { renderWithTheme } from '../../../components/testing/renderWithTheme';
-import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from '../../../services/api/eventDetails';
-import { fetchEventSale } from '../../../services/api/eventSale';
+import { installFakeService, rawReply } from '../../../components/testing/fakeService';
 import type { EventData } from '../../../services/api/events';
-import { updateEventStatus } from '../../../services/api/status';
 import { showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE, RequestError } from '../../../services/requests';
+import { GENERIC_FAILURE } from '../../../services/load';
 import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
-import { deferred } from '../../../components/testing/deferred';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
-jest.mock('../../../services/api/eventDetails', () => ({
-  fetchEventFields: jest.fn(),
-  fetchEmailStatus: jest.fn(),
-  fetchMeetingInfo: jest.fn(),
-}));
-jest.mock('../../../services/api/eventSale', () => ({ fetchEventSale: jest.fn() }));
-jest.mock('../../../services/api/status', () => ({ updateEventStatus: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),
   showBanner: jest.fn(),
@@ -65,6 +54,10 @@ const lookups: DetailsLookups = {
   apptFieldsOrder: ['Allergies', 'Parking'],
 };
 
+const service = installFakeService();
+const asked = () => service.requests.map((request) => `${request.method} ${request.path}`);
+const statusSent = () => service.sent('POST', /^\/status\//).map((request) => request.path);
+
 const reload = jest.fn();
 const onEdit = jest.fn();
 const onPressCustomer = jest.fn();
@@ -90,13 +83,13 @@ function Harness({ records }: { records: EventData[] }) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(fetchEventSale).mockResolvedValue({ status: true, data: null });
-  jest.mocked(fetchEventFields).mockResolvedValue({
-    status: true,
-    data: { fields: JSON.stringify({ Allergies: 'nuts', Extra: 'yes' }), checkin_code: 'C-77' },
+  service.ok('GET', '/sale', null);
+  service.ok('GET', /^\/eventFields\//, {
+    fields: JSON.stringify({ Allergies: 'nuts', Extra: 'yes' }),
+    checkin_code: 'C-77',
   });
-  jest.mocked(fetchEmailStatus).mockResolvedValue({ status: true, data: 'Delivered' });
-  jest.mocked(updateEventStatus).mockResolvedValue({ status: true, message: 'ok' });
+  service.ok('GET', /^\/emailStatus\//, 'Delivered');
+  service.ok('POST', /^\/status\//, undefined, { message: 'ok' });
 });
 
 async function open(records: EventData[], item: Parameters<Press>[0]) {
@@ -111,23 +104,14 @@ describe('opening the sheet', () => {
   ])(
     'a tap on %s loads sale, fields and e-mail status in turn, then shows the appointment',
     async (_l, item) => {
-      const order: string[] = [];
-      jest
-        .mocked(fetchEventSale)
-        .mockImplementation(async (id) => (order.push(`sale ${id}`), { status: true }));
-      jest
-        .mocked(fetchEventFields)
-        .mockImplementation(
-          async (id) => (
-            order.push(`fields ${id}`),
-            { status: true, data: { fields: '{"Allergies":"nuts"}' } }
-          ),
-        );
-      jest
-        .mocked(fetchEmailStatus)
-        .mockImplementation(async (id) => (order.push(`email ${id}`), { status: true, data: 'Delivered' }));
+      service.on('GET', '/sale', { status: true });
+      service.ok('GET', /^\/eventFields\//, { fields: '{"Allergies":"nuts"}' });
       await open([appointment], item);
-      expect(order).toEqual(['sale 501', 'fields 501', 'email 501']);
+      expect(asked()).toEqual([
+        'GET /sale?eventId=501',
+        'GET /eventFields/501',
+        'GET /emailStatus/501/false',
+      ]);
       expect(screen.getByTestId('details-title')).toHaveTextContent('Appointment Details');
       expect(screen.getByTestId('details-times')).toHaveTextContent(
         'Thu, 05 Mar • 09:00 AM - 10:00 AM (1 hr )',
@@ -154,14 +138,14 @@ describe('opening the sheet', () => {
     const blocked = { ...appointment, e: { ...appointment.e, blocked: true } };
     await open([blocked], { id: '501#padding', bgColor: 'padding', disabled: true });
     expect(showBanner).toHaveBeenCalledWith('danger', BLOCKED_VIEW);
-    expect(fetchEventSale).not.toHaveBeenCalled();
+    expect(asked()).toEqual([]);
     expect(screen.queryByTestId('booking-details')).toBeNull();
   });
 
   it('failed loads still open the sheet, without fields and without the e-mail line', async () => {
-    jest.mocked(fetchEventSale).mockRejectedValue(new Error('down'));
-    jest.mocked(fetchEventFields).mockRejectedValue(new Error('down'));
-    jest.mocked(fetchEmailStatus).mockResolvedValue({ status: false, data: 'Delivered' });
+    service.fail('GET', '/sale', 500);
+    service.fail('GET', /^\/eventFields\//, 'network');
+    service.on('GET', /^\/emailStatus\//, { status: false, data: 'Delivered' });
     await open([appointment], { id: 501 });
     expect(screen.getByTestId('booking-details')).toBeTruthy();
     expect(screen.queryByTestId('details-email-status')).toBeNull();
@@ -170,11 +154,8 @@ describe('opening the sheet', () => {
   });
 
   it('replies whose fields, check-in code and e-mail status are no text open the sheet without them', async () => {
-    jest.mocked(fetchEventFields).mockResolvedValue({
-      status: true,
-      data: { fields: { Allergies: 'nuts' }, checkin_code: { code: 1 } } as never,
-    });
-    jest.mocked(fetchEmailStatus).mockResolvedValue({ status: true, data: { sent: true } as never });
+    service.ok('GET', /^\/eventFields\//, { fields: { Allergies: 'nuts' }, checkin_code: { code: 1 } });
+    service.ok('GET', /^\/emailStatus\//, { sent: true });
     await open([appointment], { id: 501 });
     expect(screen.getByTestId('booking-details')).toBeTruthy();
     expect(screen.queryByTestId('details-email-status')).toBeNull();
@@ -184,7 +165,7 @@ describe('opening the sheet', () => {
 
   it('a booking gone from the calendar when the loads end opens nothing', async () => {
     await open([], { id: 501 });
-    expect(fetchEmailStatus).toHaveBeenCalled();
+    expect(service.sent('GET', /^\/emailStatus\//)).toHaveLength(1);
     expect(screen.queryByTestId('booking-details')).toBeNull();
   });
 });
@@ -255,39 +236,35 @@ describe('status', () => {
     await fireEvent.press(screen.getByTestId('status-badge'));
     expect(screen.queryByTestId('status-menu-confirmed')).toBeNull();
     await fireEvent.press(screen.getByTestId('status-menu-completed'));
-    expect(updateEventStatus).toHaveBeenCalledWith(501, 'completed');
+    expect(statusSent()).toEqual(['/status/501?status=completed']);
     expect(screen.getByTestId('status-badge')).toHaveTextContent('Completed');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Status Updated Successfully.')).toBeTruthy();
   });
 
   it('a double tap on a choice sends it once', async () => {
-    const reply = deferred<ResponseEnvelope>();
-    jest.mocked(updateEventStatus).mockReturnValue(reply.promise);
+    const reply = service.hold('POST', /^\/status\//);
     await open([appointment], { id: 501 });
     await fireEvent.press(screen.getByTestId('status-badge'));
     await pressTwiceInOneFrame(screen.getByTestId('status-menu-completed'));
-    await act(async () => reply.resolve({ status: true, message: 'ok' }));
-    expect(updateEventStatus).toHaveBeenCalledTimes(1);
+    await act(async () => reply.release());
+    expect(statusSent()).toHaveLength(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [
-      'is refused',
-      () => jest.mocked(updateEventStatus).mockResolvedValue({ status: false, message: 'Booking is locked' }),
-      'Booking is locked',
-    ],
+    ['is refused', () => service.refuse('POST', /^\/status\//, 'Booking is locked'), 'Booking is locked'],
     [
       "fails with the service's message",
-      () => jest.mocked(updateEventStatus).mockRejectedValue(new RequestError('Booking is locked', 409)),
+      () =>
+        service.on(
+          'POST',
+          /^\/status\//,
+          rawReply(409, JSON.stringify({ status: false, message: 'Booking is locked' })),
+        ),
       'Booking is locked',
     ],
-    [
-      'gets no reply',
-      () => jest.mocked(updateEventStatus).mockRejectedValue(new RequestError(GENERIC_FAILURE, null)),
-      GENERIC_FAILURE,
-    ],
+    ['gets no reply', () => service.fail('POST', /^\/status\//, 'network'), GENERIC_FAILURE],
   ])(
     'a change that %s shows why in a danger banner and keeps the old badge',
     async (_case, arrange, message) => {
@@ -314,18 +291,23 @@ describe('meeting block', () => {
   };
 
   it('shows the meeting details once they arrive', async () => {
-    jest
-      .mocked(fetchMeetingInfo)
-      .mockResolvedValue({ status: true, data: { join_url: 'https://zoom.example/j/1', password: 'pw' } });
+    service.ok('GET', 'https://meet.example/info/501', {
+      join_url: 'https://zoom.example/j/1',
+      password: 'pw',
+    });
     await open([online], { id: 501 });
-    expect(fetchMeetingInfo).toHaveBeenCalledWith('https://meet.example/info/501');
+    expect(service.sent('GET', 'https://meet.example/info/501')).toHaveLength(1);
     expect(screen.getByText('ZOOM JOIN URL')).toBeTruthy();
     expect(screen.getByText('https://zoom.example/j/1')).toBeTruthy();
     expect(screen.queryByTestId('meeting-spinner')).toBeNull();
   });
 
   it('a failed request hides the spinner and says so', async () => {
-    jest.mocked(fetchMeetingInfo).mockRejectedValue(new Error('Not found'));
+    service.on(
+      'GET',
+      'https://meet.example/info/501',
+      rawReply(404, JSON.stringify({ status: false, message: 'Not found' })),
+    );
     await open([online], { id: 501 });
     expect(screen.queryByTestId('meeting-spinner')).toBeNull();
     expect(screen.getByTestId('meeting-error')).toHaveTextContent(

@@ -4,7 +4,7 @@ import { installFakeService } from '../../../components/testing/fakeService';
 import { renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { GENERIC_FAILURE } from '../../../services/load';
 import BookingSheet from '../BookingSheet';
 import { useBookingActions } from '../actions/useBookingActions';
 import { useAttendees } from '../attendees/useAttendees';

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from '../../../services/api/eventDetails';
-import { fetchEventSale } from '../../../services/api/eventSale';
+import { bookingSale } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
 import { updateEventStatus } from '../../../services/api/status';
+import { GENERIC_FAILURE, useLatestRun, useSave } from '../../../services/load';
 import { bookingIdOf, findRecord, type ItemRef } from './bookingLookup';
 import { bookingDetailsReducer, INITIAL_DETAILS, type DetailsView } from './bookingDetailsReducer';
 import type { SettableStatus } from './statuses';
 import { textOf } from '../../../utils/text';
-import { GENERIC_FAILURE } from '../../../services/requests';
-import { useOneAtATime } from '../useOneAtATime';
+import { failureText } from '../failureText';
 import { OPENING_TIME_LIMIT_MS, readsInTurn } from './readsInTurn';
 
 export const BLOCKED_VIEW = 'Cannot view the event as booking is under progess. Payment pending.';
@@ -37,49 +37,55 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   useEffect(() => {
     recordsRef.current = records;
   }, [records]);
-  const meetingRequest = useRef(0);
+  const { begin: beginMeeting } = useLatestRun();
 
   const sheetBanner = useCallback((type: 'success' | 'danger', message: string) => {
     if (flashRef.current) flashRef.current.showMessage({ message, type });
     else showBanner(type, message);
   }, []);
 
-  const getMeetingLink = useCallback(async (address: unknown) => {
-    const request = ++meetingRequest.current;
-    dispatch({ type: 'meetingRequested' });
-    try {
-      if (typeof address !== 'string' || address === '') throw new Error('');
-      const reply = await fetchMeetingInfo(address);
-      if (request !== meetingRequest.current) return;
-      dispatch({ type: 'meetingLoaded', info: reply.data ?? null });
-    } catch (error) {
-      if (request !== meetingRequest.current) return;
-      const message = errorMessage(error) || SOMETHING_WENT_WRONG;
-      dispatch({ type: 'meetingFailed', error: `Unable to load the meeting details. ${message}`.trim() });
-    }
-  }, []);
+  const getMeetingLink = useCallback(
+    async (address: unknown) => {
+      const run = beginMeeting();
+      dispatch({ type: 'meetingRequested' });
+      try {
+        if (typeof address !== 'string' || address === '') throw new Error('');
+        const info = await fetchMeetingInfo(address);
+        if (!run.current()) return;
+        dispatch({ type: 'meetingLoaded', info });
+      } catch (error) {
+        if (!run.current()) return;
+        const message = errorMessage(error) || SOMETHING_WENT_WRONG;
+        dispatch({ type: 'meetingFailed', error: `Unable to load the meeting details. ${message}`.trim() });
+      }
+    },
+    [beginMeeting],
+  );
 
-  // Each tap, opening and close takes a new number; a load of an older one shows nothing.
-  const opening = useRef(0);
+  // Each tap begins a run; an opening or a close retires it, so its loads show nothing.
+  const { begin: beginTap, cancel: retireTap } = useLatestRun();
 
   /** Shows an already loaded booking, as the return from the invoice does. */
   const openBooking = useCallback(
     (record: EventData, withSale?: Sale | null) => {
-      opening.current += 1;
+      retireTap();
       if (record.e.videoMeeting) void getMeetingLink(record.e.meeting_info);
       dispatch({ type: 'opened', booking: record, sale: withSale });
     },
-    [getMeetingLink],
+    [getMeetingLink, retireTap],
   );
 
   /**
    * Shows a booking handed back by the invoice with the sale it returned: nothing is requested,
    * the fields, e-mail status and meeting details held from the last opening show as they are.
    */
-  const showReturned = useCallback((record: EventData, withSale: Sale | null) => {
-    opening.current += 1;
-    dispatch({ type: 'opened', booking: record, sale: withSale });
-  }, []);
+  const showReturned = useCallback(
+    (record: EventData, withSale: Sale | null) => {
+      retireTap();
+      dispatch({ type: 'opened', booking: record, sale: withSale });
+    },
+    [retireTap],
+  );
 
   const handlePressEvent = useCallback(
     async (item: ItemRef) => {
@@ -88,39 +94,39 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
         showBanner('danger', BLOCKED_VIEW);
         return;
       }
-      const tap = ++opening.current;
+      const tap = beginTap();
       dispatch({ type: 'tapStarted' });
+      // Each read that fails counts as a reply without its value: the opening goes on.
       const outcome = await readsInTurn(
         [
           async () => {
-            const reply = await fetchEventSale(id).catch(() => null);
+            const sale = await bookingSale(id).catch(() => null);
             return () => {
-              if (reply?.data) dispatch({ type: 'saleLoaded', sale: reply.data });
+              if (sale) dispatch({ type: 'saleLoaded', sale });
             };
           },
           async () => {
-            const reply = await fetchEventFields(id).catch(() => null);
-            const fields = reply?.data?.fields;
+            const data = await fetchEventFields(id).catch(() => null);
+            const fields = data?.fields;
             return () => {
               if (typeof fields !== 'string' || !fields) return;
-              const checkinCode = textOf(reply?.data?.checkin_code) || null;
+              const checkinCode = textOf(data?.checkin_code) || null;
               dispatch({ type: 'fieldsLoaded', fieldText: fields, checkinCode });
             };
           },
           async () => {
-            const reply = await fetchEmailStatus(id).catch(() => null);
-            const emailStatus = reply?.status ? textOf(reply.data) : '';
+            const emailStatus = await fetchEmailStatus(id).then(textOf, () => '');
             return () => dispatch({ type: 'emailStatusLoaded', emailStatus });
           },
         ],
         OPENING_TIME_LIMIT_MS,
-        () => tap === opening.current,
+        tap.current,
       );
       // Closed, or another booking opened, while the loads ran.
       if (outcome === 'dropped') return;
       const record = findRecord(recordsRef.current, id);
       if (!record) {
-        opening.current += 1;
+        retireTap();
         dispatch({ type: 'tapEnded' });
         return;
       }
@@ -128,33 +134,24 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
       // What arrived in time shows; the loads still out are given up.
       if (outcome === 'timedOut') sheetBanner('danger', GENERIC_FAILURE);
     },
-    [openBooking, sheetBanner],
+    [beginTap, openBooking, retireTap, sheetBanner],
   );
 
   const { booking } = state;
   // A second choice while one is sent would race it; the badge would show whichever came last.
-  const oneAtATime = useOneAtATime();
+  const { run: saveStatus } = useSave(updateEventStatus, { banner: false });
   const updateStatus = useCallback(
-    (tag: SettableStatus) =>
-      oneAtATime(async () => {
-        if (!booking) return;
-        let reply;
-        try {
-          reply = await updateEventStatus(booking.e.id, tag);
-        } catch (error) {
-          // The badge keeps the status the service still holds.
-          sheetBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-          return;
-        }
-        if (!reply.status) {
-          sheetBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-          return;
-        }
-        dispatch({ type: 'statusChanged', bookingId: String(booking.e.id), tag });
-        reloadEvents();
-        sheetBanner('success', STATUS_UPDATED);
-      }),
-    [oneAtATime, booking, reloadEvents, sheetBanner],
+    async (tag: SettableStatus) => {
+      if (!booking) return;
+      const outcome = await saveStatus(booking.e.id, tag);
+      // On a failure the badge keeps the status the service still holds.
+      if (outcome.kind === 'failed') sheetBanner('danger', failureText(outcome.failure));
+      if (outcome.kind !== 'ok') return;
+      dispatch({ type: 'statusChanged', bookingId: String(booking.e.id), tag });
+      reloadEvents();
+      sheetBanner('success', STATUS_UPDATED);
+    },
+    [saveStatus, booking, reloadEvents, sheetBanner],
   );
 
   const setView = useCallback((view: DetailsView) => dispatch({ type: 'viewChosen', view }), []);
@@ -166,13 +163,13 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   const setSale = useCallback((sale: Sale | null) => dispatch({ type: 'saleChanged', sale }), []);
   /** Starts closing the sheet; `onClosed` follows once it has closed. */
   const close = useCallback(() => {
-    opening.current += 1;
+    retireTap();
     dispatch({ type: 'closing' });
-  }, []);
+  }, [retireTap]);
   const onClosed = useCallback(() => {
-    opening.current += 1;
+    retireTap();
     dispatch({ type: 'closed' });
-  }, []);
+  }, [retireTap]);
 
   return {
     ...state,

@@ -1,21 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { renderWithTheme } from '../../../components/testing/renderWithTheme';
-import { moveEvent } from '../../../services/api/eventMove';
+import { installFakeService, rawReply } from '../../../components/testing/fakeService';
 import type { Event, EventData } from '../../../services/api/events';
 import { showBanner } from '../../../services/banner';
-import { RequestError } from '../../../services/requests';
 import type { MovingItem } from './moveMachine';
 import MoveBar from './MoveBar';
 import { BLOCKED_MOVE } from './pickUp';
 import { useBookingMove, type BookingMoveState } from './useBookingMove';
-import { deferred } from '../../../components/testing/deferred';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { pressTwiceInOneFrame } from '../pressTwice';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
-jest.mock('../../../services/api/eventMove', () => ({ moveEvent: jest.fn() }));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),
   showBanner: jest.fn(),
@@ -44,6 +40,9 @@ const blocked: Event = {
 };
 const events = [single, series, blocked];
 const records: EventData[] = events.map((e) => ({ e }));
+const service = installFakeService();
+/** The bodies of the moves sent. */
+const moves = () => service.sent('POST', /^\/event\//).map((request) => request.body);
 const reload = jest.fn();
 const handle: { move?: BookingMoveState } = {};
 
@@ -71,7 +70,7 @@ async function pickUpAndDrag(picked: MovingItem, dropped: MovingItem) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(moveEvent).mockResolvedValue({ status: true, message: 'Appointment Updated' });
+  service.ok('POST', /^\/event\//, null, { message: 'Appointment Updated' });
 });
 
 it('a booking under payment is not picked up', async () => {
@@ -87,31 +86,33 @@ it('Save stays off until the booking moved; a drop on the same minute ends the m
   expect(screen.getByTestId('move-bar')).toBeTruthy();
   expect(screen.getByTestId('move-save-frame')).toHaveStyle({ opacity: 0.2 });
   await fireEvent.press(screen.getByTestId('move-save'));
-  expect(moveEvent).not.toHaveBeenCalled();
+  expect(moves()).toEqual([]);
   await act(async () => handle.move!.onEndDragSelectedEvent(item(501, at(10), at(11), 15)));
   expect(screen.queryByTestId('move-bar')).toBeNull();
-  expect(moveEvent).not.toHaveBeenCalled();
+  expect(moves()).toEqual([]);
 });
 
 it('Save sends the new times with the padding added back, then reloads and reports', async () => {
   await pickUpAndDrag(item(501, at(10), at(11), 15), item(501, at(14), at(15), 15));
   expect(screen.getByTestId('move-save-frame')).toHaveStyle({ opacity: 1 });
   await fireEvent.press(screen.getByTestId('move-save'));
-  expect(moveEvent).toHaveBeenCalledWith({
-    id: 501,
-    start_date_time: 202603051400,
-    end_date_time: 202603051515,
-  });
+  expect(moves()).toEqual([
+    {
+      id: 501,
+      start_date_time: 202603051400,
+      end_date_time: 202603051515,
+    },
+  ]);
   expect(reload).toHaveBeenCalledTimes(1);
   expect(showBanner).toHaveBeenCalledWith('success', 'Appointment Updated');
   expect(screen.queryByTestId('move-bar')).toBeNull();
 });
 
 it.each([
-  ['a refusal', () => Promise.resolve({ status: false, message: 'Slot taken' }), 'Slot taken'],
-  ['an error reply', () => Promise.reject(new RequestError('Server busy', 500)), 'Server busy'],
+  ['a refusal', { status: false, message: 'Slot taken' }, 'Slot taken'],
+  ['an error reply', rawReply(500, JSON.stringify({ status: false, message: 'Server busy' })), 'Server busy'],
 ])('%s shows its message and drops the move without a reload', async (_label, reply, message) => {
-  jest.mocked(moveEvent).mockImplementation(reply);
+  service.on('POST', /^\/event\//, reply);
   await pickUpAndDrag(item(501, at(10), at(11)), item(501, at(12), at(13)));
   await fireEvent.press(screen.getByTestId('move-save'));
   expect(showBanner).toHaveBeenCalledWith('danger', message);
@@ -120,7 +121,7 @@ it.each([
 });
 
 it('a request without a reply is dropped without a message', async () => {
-  jest.mocked(moveEvent).mockRejectedValue(new RequestError('Something went wrong', null));
+  service.fail('POST', /^\/event\//, 'network');
   await pickUpAndDrag(item(501, at(10), at(11)), item(501, at(12), at(13)));
   await fireEvent.press(screen.getByTestId('move-save'));
   expect(showBanner).not.toHaveBeenCalled();
@@ -132,22 +133,24 @@ describe('a booking of a series', () => {
     await pickUpAndDrag(item(601, at(10), at(11)), item(601, at(16), at(17)));
     await fireEvent.press(screen.getByTestId('move-save'));
     expect(screen.getByText('Are you sure?')).toBeTruthy();
-    expect(moveEvent).not.toHaveBeenCalled();
+    expect(moves()).toEqual([]);
     await fireEvent.press(screen.getByText('CANCEL'));
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(screen.queryByTestId('move-bar')).toBeNull();
-    expect(moveEvent).not.toHaveBeenCalled();
+    expect(moves()).toEqual([]);
   });
 
   it('YES sends the same request', async () => {
     await pickUpAndDrag(item(601, at(10), at(11)), item(601, at(16), at(17)));
     await fireEvent.press(screen.getByTestId('move-save'));
     await fireEvent.press(screen.getByText('YES'));
-    expect(moveEvent).toHaveBeenCalledWith({
-      id: 601,
-      start_date_time: 202603051600,
-      end_date_time: 202603051700,
-    });
+    expect(moves()).toEqual([
+      {
+        id: 601,
+        start_date_time: 202603051600,
+        end_date_time: 202603051700,
+      },
+    ]);
     expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 });
@@ -156,12 +159,11 @@ it.each([
   ['Save of a booking', item(501, at(10), at(11)), item(501, at(12), at(13)), null],
   ['YES of a booking of a series', item(601, at(10), at(11)), item(601, at(16), at(17)), 'YES'],
 ])('a double tap on %s sends one move', async (_case, picked, dropped, confirm) => {
-  const reply = deferred<ResponseEnvelope>();
-  jest.mocked(moveEvent).mockReturnValue(reply.promise);
+  const reply = service.hold('POST', /^\/event\//);
   await pickUpAndDrag(picked, dropped);
   if (confirm) await fireEvent.press(screen.getByTestId('move-save'));
   await pressTwiceInOneFrame(confirm ? screen.getByText(confirm) : screen.getByTestId('move-save'));
-  await act(async () => reply.resolve({ status: true, message: 'Appointment Updated' }));
-  expect(moveEvent).toHaveBeenCalledTimes(1);
+  await act(async () => reply.release());
+  expect(moves()).toHaveLength(1);
   expect(showBanner).toHaveBeenCalledWith('success', 'Appointment Updated');
 });

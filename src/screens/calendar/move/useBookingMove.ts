@@ -1,8 +1,9 @@
 import { useCallback, useReducer } from 'react';
-import { moveEvent } from '../../../services/api/eventMove';
+import { moveBooking } from '../../../services/api/eventMove';
 import type { Event, EventData } from '../../../services/api/events';
-import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { RequestError } from '../../../services/requests';
+import { showBanner } from '../../../services/banner';
+import { useSave } from '../../../services/load';
+import { failureText } from '../failureText';
 import {
   IDLE,
   isConfirming,
@@ -13,7 +14,6 @@ import {
   type MovingItem,
 } from './moveMachine';
 import { pickUpRefusal } from './pickUp';
-import { useOneAtATime } from '../useOneAtATime';
 
 export interface BookingMoveOptions {
   events: readonly Event[] | null;
@@ -27,7 +27,7 @@ export function useBookingMove({ events, records, reloadEvents }: BookingMoveOpt
   const [state, dispatch] = useReducer(moveReducer, IDLE);
   const selected = selectedOf(state);
   // Two presses of Save (or of "YES") in one frame both see the phase before the first.
-  const oneAtATime = useOneAtATime();
+  const { run: sendMove } = useSave(moveBooking, { banner: false });
 
   const _onLongPressEvent = useCallback(
     (item: MovingItem) => {
@@ -44,22 +44,18 @@ export function useBookingMove({ events, records, reloadEvents }: BookingMoveOpt
 
   const handleSaveEvent = useCallback(
     async (item: MovingItem) => {
-      try {
-        const reply = await moveEvent(moveBody(item));
-        dispatch({ type: 'finished' });
-        if (reply.status) {
-          reloadEvents();
-          showBanner('success', reply.message ?? '');
-        } else {
-          showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-        }
-      } catch (error) {
-        dispatch({ type: 'finished' });
-        // A refusal with an error status still names its reason; a request that got no reply does not.
-        if (error instanceof RequestError && error.status !== null) showBanner('danger', error.message);
+      const outcome = await sendMove(moveBody(item));
+      if (outcome.kind === 'skipped') return;
+      dispatch({ type: 'finished' });
+      if (outcome.kind === 'ok') {
+        reloadEvents();
+        showBanner('success', outcome.value);
+      } else if (outcome.failure.status !== null) {
+        // A refusal names its reason; a request that got no reply does not.
+        showBanner('danger', failureText(outcome.failure));
       }
     },
-    [reloadEvents],
+    [sendMove, reloadEvents],
   );
 
   const onConfirmSaveEvent = useCallback(() => {
@@ -67,14 +63,14 @@ export function useBookingMove({ events, records, reloadEvents }: BookingMoveOpt
     const event = events?.find((entry) => String(entry.id) === String(selected.id));
     const recurring = event?.recurring === true;
     dispatch({ type: 'save', recurring });
-    if (!recurring) void oneAtATime(() => handleSaveEvent(selected));
-  }, [events, oneAtATime, handleSaveEvent, selected, state.phase]);
+    if (!recurring) void handleSaveEvent(selected);
+  }, [events, handleSaveEvent, selected, state.phase]);
 
   const onConfirmRecurringMove = useCallback(() => {
     if (!selected || state.phase !== 'confirming') return;
     dispatch({ type: 'confirm' });
-    void oneAtATime(() => handleSaveEvent(selected));
-  }, [oneAtATime, handleSaveEvent, selected, state.phase]);
+    void handleSaveEvent(selected);
+  }, [handleSaveEvent, selected, state.phase]);
 
   return {
     selectedEvent: selected,

@@ -93,6 +93,18 @@ describe('the sessions', () => {
     expect(screen.getAllByTestId('sessions-add')).toHaveLength(1);
   });
 
+  test('a failed load shows its message in the list, not the empty text; TRY AGAIN loads every page again', async () => {
+    service.fail('GET', '/classSessions/101051/0', 500);
+    await openSessions([]);
+    expect(screen.getByTestId('sessions-failed-message').props.children).toBe('Something went wrong');
+    expect(screen.queryByText("This class doesn't have any sessions.")).toBeNull();
+    service.ok('GET', '/classSessions/101051/0', [session(1, 5)], { nextPage: 1 });
+    service.ok('GET', '/classSessions/101051/1', [session(2, 7)], { nextPage: 0 });
+    await fireEvent.press(screen.getByTestId('sessions-failed-retry'));
+    await waitFor(() => expect(entries()).toEqual(['session-1', 'session-2']));
+    expect(screen.queryByTestId('sessions-failed')).toBeNull();
+  });
+
   test('a tap opens the editor; the list reloads once after a save there, not after its CANCEL', async () => {
     await openSessions([[session(1, 5, { recurring: true, notes: 'Mat' })]]);
     await fireEvent.press(screen.getByTestId('session-1'));
@@ -168,6 +180,17 @@ describe('selecting and cancelling', () => {
       await waitFor(() => expect(service.sent('GET', /classSessions/)).toHaveLength(2));
     },
   );
+});
+
+test('a failed read of the resource groups shows in the section; TRY AGAIN reads them', async () => {
+  await open(undefined, styling(), 'fail');
+  await fireEvent.press(screen.getByTestId('class-section-resources'));
+  expect(await screen.findByTestId('class-resources-failed')).toBeTruthy();
+  expect(screen.queryByText("You don't have any resources yet.")).toBeNull();
+  service.ok('GET', '/resourceCategory', demo().resourceCategory);
+  await fireEvent.press(screen.getByTestId('class-resources-failed-retry'));
+  expect(await screen.findByTestId('class-resources-allocate')).toBeTruthy();
+  expect(screen.queryByTestId('class-resources-failed')).toBeNull();
 });
 
 describe('the class save', () => {

@@ -7,13 +7,14 @@ import CheckBox from '../../../components/CheckBox';
 import CheckBoxRow from '../../../components/CheckBoxRow';
 import Confirmation from '../../../components/Confirmation';
 import { LineIcon } from '../../../components/icons/LineIcon';
+import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import { cancelSession } from '../../../services/api/classSessions';
 import type { Event } from '../../../services/api/events';
-import { errorMessage, showBanner, type BannerKind } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { showBanner, type BannerKind } from '../../../services/banner';
+import { useLatestRun, useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { getSymbolFromCurrency } from '../../../utils/currency';
@@ -105,7 +106,7 @@ export interface SessionListProps {
 /** "Session Details": a class's sessions, opened in the session editor, added, and cancelled together. */
 export default function SessionList({
   classId,
-  sessions: { sessions, loading, fetchSessions },
+  sessions: { sessions, loading, failure, fetchSessions },
 }: SessionListProps) {
   const { Colors, Fonts } = useTheme();
   const teams = useAppSelector((store) => store.calendarData.teams);
@@ -115,14 +116,23 @@ export default function SessionList({
   const [selection, setSelection] = useState<CatalogueId[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [agree, setAgree] = useState(false);
-  const [busy, setBusy] = useState(false);
   const flash = useRef<FlashMessage>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const { isMounted } = useLatestRun();
+  // Every chosen session is asked for at once; the first refusal is the one shown.
+  const cancelling = useSave(
+    async (chosen: Event[]) => {
+      const failures = await Promise.all(
+        chosen.map((session) =>
+          cancelSession(session.id, session.recurring === true).then(
+            () => null,
+            (error: unknown) => error,
+          ),
+        ),
+      );
+      const refused = failures.find((failure) => failure !== null);
+      if (refused !== undefined) throw refused;
     },
-    [],
+    { banner: false },
   );
   const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
 
@@ -168,31 +178,18 @@ export default function SessionList({
   };
 
   const onDeleteSession = async () => {
-    if (busy) return;
+    if (cancelling.busy) return;
     if (!agree) {
       banner('danger', 'You need to agree first checkbox.');
       close();
       return;
     }
-    setBusy(true);
     const chosen = sessions.filter((session) => selection.some((id) => String(id) === String(session.id)));
-    const replies = await Promise.allSettled(
-      chosen.map((session) => cancelSession(session.id, session.recurring === true)),
-    );
-    if (!mounted.current) return;
-    const refusal = replies
-      .map((reply) =>
-        reply.status === 'rejected'
-          ? errorMessage(reply.reason) || GENERIC_FAILURE
-          : reply.value.status
-            ? null
-            : reply.value.message || GENERIC_FAILURE,
-      )
-      .find((message) => message !== null);
-    if (refusal) banner('danger', refusal);
+    const outcome = await cancelling.run(chosen);
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    if (outcome.kind === 'failed') banner('danger', outcome.failure.message);
     else banner('success', 'Session cancelled');
     fetchSessions('fetch');
-    setBusy(false);
     close();
   };
 
@@ -214,6 +211,13 @@ export default function SessionList({
           size="large"
           color={Colors.primary}
           style={styles.spinner}
+        />
+      ) : failure ? (
+        <LoadFailed
+          testID="sessions-failed"
+          title="The sessions could not be loaded."
+          failure={failure}
+          onRetry={() => fetchSessions('fetch')}
         />
       ) : sessions.length === 0 ? (
         <View style={styles.empty}>
@@ -261,7 +265,7 @@ export default function SessionList({
         secondaryText="Are you sure you want to cancel selected sessions?"
         no="NO"
         yes="YES"
-        isLoading={busy}
+        isLoading={cancelling.busy}
         flashRef={flash}
         onPressNo={close}
         onPressYes={() => void onDeleteSession()}

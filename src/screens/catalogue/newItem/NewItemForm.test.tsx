@@ -4,7 +4,8 @@ import { installFakeService } from '../../../components/testing/fakeService';
 import { measurableViews } from '../../../components/testing/pickers';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
-import { LOCATIONS_NOT_RELOADED, NewClass, NewService } from './NewItemForm';
+import { NewClass, NewService } from './NewItemForm';
+import { LOCATIONS_NOT_RELOADED } from './useNewItemSave';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
@@ -9,67 +9,30 @@ import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { navigate } from '../../../app/navigation/navigationRef';
-import {
-  catalogueListOf,
-  createClass,
-  createService,
-  type CatalogueId,
-  type ClassOffering,
-} from '../../../services/api/catalogue';
-import { fetchLocations, type Location } from '../../../services/api/locations';
-import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
-import { saveClasses, saveLocations } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CatalogueId } from '../../../services/api/catalogue';
+import type { Location } from '../../../services/api/locations';
+import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import { priceOnBlur } from '../../editors/shared/price';
 import LocationChips from '../shared/LocationChips';
 import { DurationBox, DurationSheet } from '../shared/DurationSheet';
-import {
-  durationMinutes,
-  MINIMUM_DURATION,
-  NEW_ITEM_DURATION,
-  type DurationParts,
-} from '../shared/durationValue';
-import {
-  EMPTY_NEW_ITEM,
-  newClassBody,
-  newClassSchema,
-  newServiceBody,
-  newServiceSchema,
-  type NewItemValues,
-} from './newItemForm';
+import { NEW_ITEM_DURATION, type DurationParts } from '../shared/durationValue';
+import { EMPTY_NEW_ITEM, newClassSchema, newServiceSchema, type NewItemValues } from './newItemForm';
+import { useNewItemSave } from './useNewItemSave';
 
 type FormKind = 'service' | 'class';
-
-export const LOCATIONS_NOT_RELOADED = 'Service added, but the locations could not be reloaded: ';
-
-const isRecord = (value: unknown): value is ClassOffering =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && 'id' in value;
 
 /** The short form of a new service or a new class; what differs between the two is read from `kind`. */
 function NewItemForm({ kind }: { kind: FormKind }) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { categories } = useRoute<RouteProp<RootStackParamList, 'NewService' | 'NewClass'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);
-  const storedClasses = useAppSelector((store) => store.calendarData.classes);
   const { isKeyboardVisible } = useKeyboardVisible();
   const [duration, setDuration] = useState<DurationParts>(NEW_ITEM_DURATION);
   const [durationOpen, setDurationOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const service = kind === 'service';
   const { control, handleSubmit, getValues, setValue } = useForm<NewItemValues>({
     defaultValues: EMPTY_NEW_ITEM,
@@ -84,58 +47,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
     team: (teams ?? []).map((member) => ({ label: member.name ?? '', value: member.id })),
   }));
 
-  const onSave = async (values: NewItemValues) => {
-    if (busy.current) return;
-    const minutes = durationMinutes(duration);
-    if (minutes < 5) {
-      showBanner('danger', MINIMUM_DURATION);
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    const done = () => {
-      busy.current = false;
-      if (mounted.current) setSaving(false);
-    };
-    try {
-      const reply = service
-        ? await createService(newServiceBody(values, minutes))
-        : await createClass(newClassBody(values, minutes));
-      if (!reply.status) {
-        done();
-        showBanner('danger', GENERIC_FAILURE);
-        return;
-      }
-      if (service) await afterNewService();
-      else {
-        showBanner('success', 'Class added');
-        done();
-        if (isRecord(reply.data)) dispatch(saveClasses([...(storedClasses ?? []), reply.data]));
-        navigate('ClassList', { update: true });
-      }
-    } catch (error) {
-      done();
-      showBanner('danger', errorMessage(error) || GENERIC_FAILURE);
-    }
-
-    // The service exists from here on: a failed reload of the locations only warns, and the
-    // form closes so that a second SAVE cannot create it twice.
-    async function afterNewService() {
-      let warning: string | null = null;
-      try {
-        const reply = await fetchLocations();
-        const list = reply.status ? catalogueListOf<Location>(reply.data) : null;
-        if (list) dispatch(saveLocations(list));
-        else warning = reply.message || GENERIC_FAILURE;
-      } catch (error) {
-        warning = errorMessage(error) || GENERIC_FAILURE;
-      }
-      if (warning === null) showBanner('success', 'Service added');
-      else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${warning}`);
-      done();
-      navigate('ServiceList', { update: true });
-    }
-  };
+  const { saving, onSave } = useNewItemSave(service, duration);
 
   const text = (
     name: 'name' | 'slots' | 'price',

@@ -168,3 +168,15 @@ test.each<[string, (record: ServiceWithChildren) => ServiceWithChildren, string]
   expect(await screen.findByText(message)).toBeTruthy();
   expect(service.sent('PATCH', /services/)).toHaveLength(0);
 });
+
+test('a failed read of the resource groups shows in the section, not as no resources; TRY AGAIN reads them', async () => {
+  await open({ ...haircut(), resource_ids: [101061] }, 'fail');
+  await fireEvent.press(screen.getByTestId('service-section-resources'));
+  expect(await screen.findByTestId('service-resources-failed')).toBeTruthy();
+  expect(screen.getByTestId('service-resources-failed-message').props.children).toBe('Something went wrong');
+  expect(screen.queryByText("You don't have any resources yet.")).toBeNull();
+  service.ok('GET', '/resourceCategory', demo().resourceCategory);
+  await fireEvent.press(screen.getByTestId('service-resources-failed-retry'));
+  expect(await screen.findByTestId('service-resources-group-101061')).toBeTruthy();
+  expect(service.sent('GET', '/resourceCategory')).toHaveLength(2);
+});

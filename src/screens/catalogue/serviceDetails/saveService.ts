@@ -1,20 +1,18 @@
 import {
-  catalogueListOf,
   updateService,
   type CatalogueId,
   type ServiceUpdateBody,
   type SubService,
 } from '../../../services/api/catalogue';
-import { fetchLocations, type Location } from '../../../services/api/locations';
-import { errorMessage } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
-import { failureOf, sendVariantRequests } from '../shared/variantRequests';
+import { locationList, type Location } from '../../../services/api/locations';
+import { failureOf, RequestError } from '../../../services/load';
+import { requestFailure, sendVariantRequests } from '../shared/variantRequests';
 import type { VariantRequests } from '../shared/variantRows';
 import { firstVariantFailure, type VariantSaveResult } from '../shared/variantSave';
 
 export interface SaveOutcome {
   /** The failure to show, or null when every request was accepted. */
-  failure: string | null;
+  failure: RequestError | null;
   /** How each variant request was answered. */
   variants: VariantSaveResult;
   /** The locations read back after an accepted update (null otherwise). */
@@ -32,18 +30,16 @@ export async function saveService(
   requests: VariantRequests,
   onChildren: (children: SubService[]) => void,
 ): Promise<SaveOutcome> {
-  const [variants, updateFailure] = await Promise.all([
+  const [variants, update] = await Promise.all([
     sendVariantRequests(requests, onChildren),
-    failureOf(updateService(serviceId, body)),
+    requestFailure(updateService(serviceId, body)),
   ]);
-  const failure = updateFailure ?? firstVariantFailure(variants);
+  const variantFailure = firstVariantFailure(variants);
+  const failure = update ?? (variantFailure === null ? null : new RequestError(variantFailure, null));
   if (failure) return { failure, variants, locations: null };
   try {
-    const reply = await fetchLocations();
-    const locations = reply.status ? catalogueListOf<Location>(reply.data) : null;
-    if (!locations) return { failure: reply.message || GENERIC_FAILURE, variants, locations: null };
-    return { failure: null, variants, locations };
+    return { failure: null, variants, locations: await locationList() };
   } catch (error) {
-    return { failure: errorMessage(error) || GENERIC_FAILURE, variants, locations: null };
+    return { failure: failureOf(error), variants, locations: null };
   }
 }

@@ -1,18 +1,28 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigate } from '../../../app/navigation/navigationRef';
 import CheckBoxRow from '../../../components/CheckBoxRow';
+import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import type { CatalogueId } from '../../../services/api/catalogue';
+import type { Load } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
-import { allGroupsSelected, groupLabel, type ResourceGroupEntry } from './resourceGroups';
+import {
+  allGroupsSelected,
+  groupLabel,
+  toggledAll,
+  toggledGroup,
+  type ResourceGroupEntry,
+} from './resourceGroups';
+import SwitchRow from './SwitchRow';
 
 export interface ResourceGroupsSectionProps {
   allocate: boolean;
   groups: ResourceGroupEntry[];
-  onAllocate: (on: boolean) => void;
-  onPressResource: (id: CatalogueId) => void;
-  onSelectAllResource: () => void;
-  onGotoResources: () => void;
+  /** The read of the groups: a failure shows in place of the empty list (no banner), with TRY AGAIN. */
+  groupLoad: Pick<Load<unknown>, 'failure' | 'reload'>;
+  /** A change of the switch or of the groups' selection. */
+  onChange: (change: { allocate?: boolean; groups?: ResourceGroupEntry[] }) => void;
   /**
    * The service details ask first and say "Select all"; the class details offer the switch only
    * once there are groups and say "Select All".
@@ -25,15 +35,22 @@ export interface ResourceGroupsSectionProps {
 export default function ResourceGroupsSection({
   allocate,
   groups,
-  onAllocate,
-  onPressResource,
-  onSelectAllResource,
-  onGotoResources,
+  groupLoad: { failure, reload },
+  onChange,
   kind,
   testID,
 }: ResourceGroupsSectionProps) {
+  const onPressResource = (id: CatalogueId) => onChange({ groups: toggledGroup(groups, id) });
+  const onSelectAllResource = () => onChange({ groups: toggledAll(groups) });
   const { Colors, Fonts } = useTheme();
-  const empty = (
+  const empty = failure ? (
+    <LoadFailed
+      testID={`${testID}-failed`}
+      title="The resources could not be loaded."
+      failure={failure}
+      onRetry={() => void reload()}
+    />
+  ) : (
     <View style={styles.empty}>
       <RNText style={[Fonts.textRegular, { color: Colors.gray }]}>
         {"You don't have any resources yet."}
@@ -42,7 +59,7 @@ export default function ResourceGroupsSection({
         testID={`${testID}-goto`}
         text="Goto Resources"
         noFill
-        onPress={onGotoResources}
+        onPress={() => navigate('ResourceList')}
         style={styles.goto}
       />
     </View>
@@ -53,18 +70,13 @@ export default function ResourceGroupsSection({
     kind === 'class' ? (all ? 'Deselect All' : 'Select All') : all ? 'Deselect all' : 'Select all';
   return (
     <View>
-      <View style={styles.switchRow}>
-        <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>
-          ALLOCATE RESOURCE
-        </RNText>
-        <Switch
-          thumbColor={Colors.white}
-          testID={`${testID}-allocate`}
-          value={allocate}
-          onValueChange={onAllocate}
-          trackColor={{ true: Colors.primary, false: Colors.memberBorder }}
-        />
-      </View>
+      <SwitchRow
+        label="ALLOCATE RESOURCE"
+        testID={`${testID}-allocate`}
+        value={allocate}
+        onValueChange={(on) => onChange({ allocate: on })}
+        style={styles.switchRow}
+      />
       {!allocate ? null : groups.length === 0 ? (
         empty
       ) : (
@@ -97,8 +109,7 @@ export default function ResourceGroupsSection({
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  label: { fontSize: 12 },
+  switchRow: { marginBottom: 8 },
   link: { alignSelf: 'flex-end', paddingVertical: 4, marginBottom: 6 },
   row: { paddingVertical: 7 },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 12 },

@@ -1,29 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { catalogueListOf } from '../../../services/api/catalogue';
-import { fetchResourceCategories, type ResourceCategory } from '../../../services/api/categories';
+import { resourceCategoryList } from '../../../services/api/categories';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
 import { errorMessage, showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { GENERIC_FAILURE, useLoad } from '../../../services/load';
 
 /**
- * GET "/resourceCategory" once when a details screen opens: the groups, or null until they came
- * (and for good when the read failed, which says nothing).
+ * GET "/resourceCategory" once when a details screen opens (and again on TRY AGAIN): the groups
+ * the resources section lists. A failure shows in the section's place, without a banner.
  */
-export function useResourceCategories(): ResourceCategory[] | null {
-  const [groups, setGroups] = useState<ResourceCategory[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    fetchResourceCategories()
-      .then((reply) => {
-        const list = reply.status ? catalogueListOf<ResourceCategory>(reply.data) : null;
-        if (live && list) setGroups(list);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return groups;
+export function useResourceCategories() {
+  return useLoad(resourceCategoryList, 'resource groups');
 }
 
 /** The picture sheet's two pickers: the picked picture, or nothing when the pick was cancelled. */

@@ -1,59 +1,51 @@
 import {
-  catalogueListOf,
   createVariant,
   deleteVariant,
-  fetchChildren,
   updateVariant,
+  variantList,
   type CatalogueId,
   type SubService,
 } from '../../../services/api/catalogue';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import { errorMessage } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { failureOf, type RequestError } from '../../../services/load';
 import type { VariantRequests } from './variantRows';
 import type { VariantSaveResult } from './variantSave';
 
-/** The failure's message, or null for an accepted reply. */
-export async function failureOf(request: Promise<ResponseEnvelope>): Promise<string | null> {
-  return (await answerOf(request)).failure;
-}
-
-interface Answer {
+interface Answer<T> {
   failure: string | null;
-  data: unknown;
+  value: T | null;
 }
 
-async function answerOf(request: Promise<ResponseEnvelope<unknown>>): Promise<Answer> {
+/** A request's answer: its value, or the failure's message. */
+async function answerOf<T>(request: Promise<T>): Promise<Answer<T>> {
   try {
-    const reply = await request;
-    return reply.status
-      ? { failure: null, data: reply.data }
-      : { failure: reply.message || GENERIC_FAILURE, data: null };
+    return { failure: null, value: await request };
   } catch (error) {
-    return { failure: errorMessage(error) || GENERIC_FAILURE, data: null };
+    return { failure: failureOf(error).message, value: null };
   }
 }
 
-/** The id the service gave a created variant, when its reply names one. */
-function createdId(data: unknown): CatalogueId | null {
-  if (data === null || typeof data !== 'object') return null;
-  const { id } = data as { id?: unknown };
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+/** The failure of a request sent beside the variant requests, kept whole; null once accepted. */
+export async function requestFailure(request: Promise<unknown>): Promise<RequestError | null> {
+  try {
+    await request;
+    return null;
+  } catch (error) {
+    return failureOf(error);
+  }
 }
 
 /**
  * Waits for one group of requests; when every one was accepted, reads the variants again and
  * hands them on, so what the store holds follows the service. A group with a refusal reads nothing.
  */
-async function groupOf(
-  started: Promise<Answer>[],
+async function groupOf<T>(
+  started: Promise<Answer<T>>[],
   onRead: (children: SubService[]) => void,
-): Promise<Answer[]> {
+): Promise<Answer<T>[]> {
   const answers = await Promise.all(started);
   if (answers.length === 0 || answers.some((answer) => answer.failure !== null)) return answers;
   try {
-    const children = catalogueListOf<SubService>((await fetchChildren()).data);
-    if (children) onRead(children);
+    onRead(await variantList());
   } catch {
     // The store keeps the variants it held.
   }
@@ -77,7 +69,7 @@ export async function sendVariantRequests(
     requests.changes.map(({ id, body }) => answerOf(updateVariant(id, body))),
     onRead,
   );
-  const creations = groupOf(
+  const creations = groupOf<CatalogueId | null>(
     requests.creations.map((body) => answerOf(createVariant(body))),
     onRead,
   );
@@ -86,7 +78,7 @@ export async function sendVariantRequests(
     deletions: deleted.map((answer) => answer.failure),
     changes: changed.map((answer) => answer.failure),
     creations: created.map((answer) =>
-      answer.failure === null ? { failure: null, id: createdId(answer.data) } : { failure: answer.failure },
+      answer.failure === null ? { failure: null, id: answer.value } : { failure: answer.failure },
     ),
   };
 }

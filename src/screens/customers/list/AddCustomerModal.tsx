@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -17,9 +17,8 @@ import CustomerContactFields from '../../../components/CustomerContactFields';
 import RNText from '../../../components/RNText';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import { CloseIcon } from '../../../components/icons/ListIcons';
-import { addCustomer, customerListDraft, type NewCustomerValues } from '../../../services/api/customers';
-import { errorMessage } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { createCustomer, customerListDraft, type NewCustomerValues } from '../../../services/api/customers';
+import { useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import { EMPTY_NEW_CUSTOMER, newCustomerSchema } from './addCustomerRules';
 
@@ -44,8 +43,8 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
   const { height } = useWindowDimensions();
   const { isKeyboardVisible } = useKeyboardVisible();
   const flashRef = useRef<FlashMessage>(null);
-  const mounted = useRef(true);
-  const [saving, setSaving] = useState(false);
+  // The modal's own banner host shows a failure, above the backdrop.
+  const save = useSave(createCustomer, { banner: false });
   const { control, handleSubmit } = useForm<NewCustomerValues>({
     defaultValues: EMPTY_NEW_CUSTOMER,
     resolver: zodResolver(newCustomerSchema),
@@ -53,27 +52,11 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
     reValidateMode: 'onChange',
   });
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const refuse = (message: string) => flashRef.current?.showMessage({ message, type: 'danger' });
-
   const onAddCustomer = async (values: NewCustomerValues) => {
-    setSaving(true);
-    try {
-      const reply = await addCustomer(customerListDraft(values));
-      if (!mounted.current) return;
-      setSaving(false);
-      if (reply.status) onAdded();
-      else refuse(reply.message || GENERIC_FAILURE);
-    } catch (error) {
-      if (!mounted.current) return;
-      setSaving(false);
-      refuse(errorMessage(error) || GENERIC_FAILURE);
+    const outcome = await save.run(customerListDraft(values));
+    if (outcome.kind === 'ok') onAdded();
+    else if (outcome.kind === 'failed') {
+      flashRef.current?.showMessage({ message: outcome.failure.message, type: 'danger' });
     }
   };
 
@@ -101,7 +84,7 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
           </ScrollView>
         </View>
         <BottomBar
-          loading={saving}
+          loading={save.busy}
           backgroundColor={Colors.white}
           onCancel={onClose}
           onSave={() => void handleSubmit(onAddCustomer)()}

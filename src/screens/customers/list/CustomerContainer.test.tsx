@@ -88,10 +88,36 @@ describe('loading', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it('empties the list when the full reload fails, and a pull loads it again', async () => {
-    service.fail('GET', FIRST_PAGE, 'network');
+  test.each<[string, () => void, string]>([
+    ['a 500', () => service.fail('GET', FIRST_PAGE, 500), 'Something went wrong'],
+    ['no reply', () => service.fail('GET', FIRST_PAGE, 'network'), 'Something went wrong'],
+    [
+      'a refusal',
+      () => service.refuse('GET', FIRST_PAGE, 'No access to customers'),
+      'No access to customers',
+    ],
+  ])(
+    'shows a failed full reload (%s) as failure, never as no customers; TRY AGAIN loads again',
+    async (_name, fail, message) => {
+      fail();
+      await open();
+      expect(screen.getByTestId('customers-failed-message')).toHaveTextContent(message);
+      expect(screen.queryByTestId('customers-empty')).toBeNull();
+      service.ok('GET', FIRST_PAGE, people(1, 40));
+      await fireEvent.press(screen.getByTestId('customers-failed-retry'));
+      expect(await screen.findByText('First40 Last40')).toBeTruthy();
+      expect(screen.queryByTestId('customers-failed')).toBeNull();
+      expect(service.sent('GET', FIRST_PAGE)).toHaveLength(2);
+    },
+  );
+
+  it('a pull after a failed pull loads the list again', async () => {
+    service.ok('GET', FIRST_PAGE, people(1, 30));
     await open();
-    expect(screen.getByTestId('customers-empty')).toBeTruthy();
+    service.fail('GET', FIRST_PAGE, 'network');
+    await act(() => refreshControl()?.props.onRefresh());
+    expect(await screen.findByTestId('customers-failed')).toBeTruthy();
+    expect(screen.queryByText('First30 Last30')).toBeNull();
     service.ok('GET', FIRST_PAGE, people(1, 40));
     await act(() => refreshControl()?.props.onRefresh());
     expect(await screen.findByText('First40 Last40')).toBeTruthy();
@@ -159,6 +185,25 @@ describe('search', () => {
     ]);
     expect(refreshControl()).toBeDefined();
   });
+  test.each<[string, () => void, string]>([
+    ['fails', () => service.fail('GET', /token=Ava&/, 500), 'Something went wrong'],
+    ['is refused', () => service.refuse('GET', /token=Ava&/, 'Search is off'), 'Search is off'],
+  ])(
+    'a search that %s shows its failure in the list’s place; TRY AGAIN asks the same text',
+    async (_name, fail, message) => {
+      service.ok('GET', FIRST_PAGE, people(3));
+      await open();
+      fail();
+      await fireEvent.changeText(screen.getByTestId('customers-search'), 'Ava');
+      expect(await screen.findByTestId('customers-failed')).toHaveTextContent(new RegExp(message));
+      expect(screen.queryByText('First1 Last1')).toBeNull();
+      service.ok('GET', /token=Ava&/, [{ id: 400, fname: 'Ava', lname: 'Brooks' }]);
+      await fireEvent.press(screen.getByTestId('customers-failed-retry'));
+      expect(await screen.findByText('Ava Brooks')).toBeTruthy();
+      expect(service.sent('GET', /token=Ava&/)).toHaveLength(2);
+      expect(screen.getByTestId('customers-search').props.value).toBe('Ava');
+    },
+  );
 });
 
 describe('selection', () => {

@@ -12,6 +12,7 @@ import {
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import Confirmation from '../../../components/Confirmation';
 import CustomStatusBar from '../../../components/CustomStatusBar';
+import LoadFailed from '../../../components/LoadFailed';
 import LongList from '../../../components/LongList';
 import RNText from '../../../components/RNText';
 import type { CustomerRecord } from '../../../services/api/customers';
@@ -51,7 +52,7 @@ function ListEmptyComponent() {
 export function CustomerContainer() {
   const { Colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { state, current, fetchCustomers, fetchCustomersScroll, setSelection } = useCustomerLoads();
+  const { state, current, fetchCustomers, fetchCustomersScroll, retry, setSelection } = useCustomerLoads();
   const { backLocked } = useCustomerTour(state.loadedOnce);
   const [adding, setAdding] = useState(false);
   const deletes = useCustomerDeletes({
@@ -149,7 +150,18 @@ export function CustomerContainer() {
             refreshing={state.pullLoad !== null}
             onRefresh={searching ? undefined : () => void fetchCustomers('refresh')}
             loadingMore={state.pageLoad !== null}
-            ListEmptyComponent={ListEmptyComponent}
+            ListEmptyComponent={
+              state.listFailure ? (
+                <LoadFailed
+                  failure={state.listFailure.failure}
+                  onRetry={() => void retry()}
+                  title="The customers could not be loaded."
+                  testID="customers-failed"
+                />
+              ) : (
+                ListEmptyComponent
+              )
+            }
             bottomSpace={80}
           />
         )}

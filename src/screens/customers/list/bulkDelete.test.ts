@@ -1,15 +1,15 @@
-import type { ResponseEnvelope } from '../../../services/api/envelope';
+import { RequestError } from '../../../services/load';
 import { arraySplitter } from '../../../utils/arraySplitter';
 import { bulkDeleteBanner } from './bulkDelete';
 
-const done: PromiseSettledResult<ResponseEnvelope> = { status: 'fulfilled', value: { status: true } };
-const refused: PromiseSettledResult<ResponseEnvelope> = {
-  status: 'fulfilled',
-  value: { status: false, message: 'Unknown customer 9' },
-};
-const lost: PromiseSettledResult<ResponseEnvelope> = {
+const done: PromiseSettledResult<void> = { status: 'fulfilled', value: undefined };
+const refused: PromiseSettledResult<void> = {
   status: 'rejected',
-  reason: new Error('Something went wrong'),
+  reason: new RequestError('Unknown customer 9', 200, true),
+};
+const lost: PromiseSettledResult<void> = {
+  status: 'rejected',
+  reason: new RequestError('Something went wrong', null),
 };
 const groups = arraySplitter(
   Array.from({ length: 45 }, (_, i) => i + 1),

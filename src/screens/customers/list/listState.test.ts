@@ -1,34 +1,53 @@
+import type { CustomerRecord } from '../../../services/api/customers';
+import { RequestError } from '../../../services/load';
 import {
   canAskNextPage,
   cursorOf,
   initialListState,
   listReducer,
   PAGE_RETRY_MS,
-  rowsOf,
   type ListAction,
   type ListMode,
   type ListState,
+  type LoadToken,
   type Outcome,
 } from './listState';
 
 const people = (...ids: number[]) => ids.map((id) => ({ id, fname: `P${id}` }));
-const reply = (data: unknown, extra: object = {}): Outcome => ({ reply: { status: true, data, ...extra } });
-const failed: Outcome = { failed: true };
+const reply = (rows: CustomerRecord[], extra: { nextPage?: unknown } = {}): Outcome => ({
+  page: { rows, nextPage: extra.nextPage },
+});
+const lost = new RequestError('Something went wrong', null);
+const failed: Outcome = { failure: lost };
 const ids = (state: ListState) => state.shown.map((row) => row.id);
+
+/** One token per load number, as the hook hands out one per load. */
+const tokens = new Map<number, LoadToken>();
+const token = (load: number): LoadToken => {
+  if (!tokens.has(load)) tokens.set(load, { load });
+  return tokens.get(load)!;
+};
 
 const run = (actions: ListAction[], from: ListState = initialListState(null)) =>
   actions.reduce(listReducer, from);
 const start = (load: number, mode: ListMode, text = ''): ListAction => ({
   type: 'listStarted',
-  load,
+  load: token(load),
   mode,
   text,
 });
 const settle = (load: number, mode: ListMode, outcome: Outcome, text = ''): ListAction => ({
   type: 'listSettled',
-  load,
+  load: token(load),
   mode,
   text,
+  outcome,
+});
+const pageStarted = (load: number): ListAction => ({ type: 'pageStarted', load: token(load) });
+const pageSettled = (load: number, outcome: Outcome): ListAction => ({
+  type: 'pageSettled',
+  load: token(load),
+  at: 0,
   outcome,
 });
 
@@ -45,7 +64,7 @@ describe('list loads', () => {
 
   test.each([
     ['a reply', reply(people(1, 2), { nextPage: 1 }), [1, 2], 1],
-    ['a reply without data', reply(undefined, { nextPage: 1 }), [], 1],
+    ['a reply without rows', reply([], { nextPage: 1 }), [], 1],
     ['a reply without nextPage', reply(people(1)), [1], 0],
     ['a failure', failed, [], 0],
   ])(
@@ -80,21 +99,30 @@ describe('list loads', () => {
   });
 
   test.each([
-    ['a refusal keeps the list', { reply: { status: false, message: 'No' } } as Outcome, [1, 2]],
-    ['a failure empties it', failed, []],
-  ])('a search: %s', (_name, outcome, shown) => {
-    const state = run([start(2, 'text', 'Ava'), settle(2, 'text', outcome, 'Ava')], loaded());
-    expect(ids(state)).toEqual(shown);
+    ['a refusal', new RequestError('No', 200, true)],
+    ['a failure', lost],
+  ])(
+    'a search ending with %s shows that failure in the list’s place, to be asked again',
+    (_name, failure) => {
+      const state = run([start(2, 'text', 'Ava'), settle(2, 'text', { failure }, 'Ava')], loaded());
+      expect(ids(state)).toEqual([]);
+      expect(state.listFailure).toEqual({ failure, mode: 'text', text: 'Ava' });
+      expect(state.cursor).toBe(1);
+    },
+  );
+
+  it('keeps a failure until a newer load answers, and drops it then', () => {
+    const failedOnce = run([start(2, 'refresh'), settle(2, 'refresh', failed)], loaded());
+    expect(failedOnce.listFailure).toMatchObject({ mode: 'refresh' });
+    const retrying = run([start(3, 'fetch')], failedOnce);
+    expect(retrying.listFailure).not.toBeNull();
+    const answered = run([settle(3, 'fetch', reply(people(4)))], retrying);
+    expect(answered.listFailure).toBeNull();
+    expect(ids(answered)).toEqual([4]);
   });
 
   it('pages on from the unfiltered first page once the search is emptied', () => {
-    const paged = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
-      ],
-      loaded(),
-    );
+    const paged = run([pageStarted(2), pageSettled(2, reply(people(3), { nextPage: 2 }))], loaded());
     expect(paged.cursor).toBe(2);
     const state = run(
       [
@@ -110,13 +138,7 @@ describe('list loads', () => {
   });
 
   it('pages on from the first page when the store replaces the list with it', () => {
-    const paged = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
-      ],
-      loaded(),
-    );
+    const paged = run([pageStarted(2), pageSettled(2, reply(people(3), { nextPage: 2 }))], loaded());
     const state = listReducer(paged, { type: 'storeChanged', customers: people(1, 2) });
     expect(ids(state)).toEqual([1, 2]);
     expect(state.cursor).toBe(1);
@@ -147,28 +169,16 @@ describe('next pages', () => {
     ],
     ['after a last page', run([start(1, 'fetch'), settle(1, 'fetch', reply(people(1)))]), false],
     ['while a list load runs', run([start(2, 'refresh')], loaded()), false],
-    ['while a next page loads', run([{ type: 'pageStarted', load: 2 }], loaded()), false],
+    ['while a next page loads', run([pageStarted(2)], loaded()), false],
   ])('may be asked %s: %s', (_name, state, expected) => {
     expect(canAskNextPage(state, 10_000)).toBe(expected);
   });
 
   it('appends a page and takes its cursor; a failed page keeps the cursor and waits before the next try', () => {
-    const once = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3)) },
-      ],
-      loaded(),
-    );
+    const once = run([pageStarted(2), pageSettled(2, reply(people(3)))], loaded());
     expect(ids(once)).toEqual([1, 2, 3]);
     expect(once.cursor).toBe(0);
-    const failedPage = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: failed },
-      ],
-      loaded(),
-    );
+    const failedPage = run([pageStarted(2), pageSettled(2, failed)], loaded());
     expect(ids(failedPage)).toEqual([1, 2]);
     expect(canAskNextPage(failedPage, PAGE_RETRY_MS - 1)).toBe(false);
     expect(canAskNextPage(failedPage, PAGE_RETRY_MS)).toBe(true);
@@ -176,24 +186,12 @@ describe('next pages', () => {
   });
 
   it('does not repeat a row that the page before already showed', () => {
-    const state = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(2, 3)) },
-      ],
-      loaded(),
-    );
+    const state = run([pageStarted(2), pageSettled(2, reply(people(2, 3)))], loaded());
     expect(ids(state)).toEqual([1, 2, 3]);
   });
 
   it('stops at a page that names itself as the next one', () => {
-    const state = run(
-      [
-        { type: 'pageStarted', load: 2 },
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 1 }) },
-      ],
-      loaded(),
-    );
+    const state = run([pageStarted(2), pageSettled(2, reply(people(3), { nextPage: 1 }))], loaded());
     expect(ids(state)).toEqual([1, 2, 3]);
     expect(state.cursor).toBe(0);
   });
@@ -201,10 +199,10 @@ describe('next pages', () => {
   it('drops a page that a newer list load overtook', () => {
     const state = run(
       [
-        { type: 'pageStarted', load: 2 },
+        pageStarted(2),
         start(3, 'refresh'),
         settle(3, 'refresh', reply(people(1, 2), { nextPage: 1 })),
-        { type: 'pageSettled', load: 2, at: 0, outcome: reply(people(3), { nextPage: 2 }) },
+        pageSettled(2, reply(people(3), { nextPage: 2 })),
       ],
       loaded(),
     );
@@ -214,18 +212,6 @@ describe('next pages', () => {
 });
 
 describe('reading replies', () => {
-  test.each([
-    ['no data', undefined, []],
-    ['not a list', { id: 1 }, []],
-    [
-      'entries without a usable id',
-      [{ id: 1 }, null, 'x', { fname: 'No id' }, { id: '' }, { id: 'c-2' }],
-      [1, 'c-2'],
-    ],
-  ])('rows of %s', (_name, data, expected) => {
-    expect(rowsOf(data).map((row) => row.id)).toEqual(expected);
-  });
-
   test.each([
     [3, 3],
     ['p2&x', 'p2&x'],

@@ -1,12 +1,26 @@
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import type { CustomerId, CustomerRecord } from '../../../services/api/customers';
+import { customerRows, type CustomerId, type CustomerRecord } from '../../../services/api/customers';
+import type { Page } from '../../../services/api/replies';
+import type { RequestError } from '../../../services/load';
 
 export type ListMode = 'fetch' | 'refresh' | 'text';
 /** A page cursor as the service gives it; 0 means there is no further page. */
 export type Cursor = number | string;
 
-/** How a request ended: its reply, or no usable reply at all. */
-export type Outcome = { reply: ResponseEnvelope<unknown> } | { failed: true };
+/** How a request ended: its page, or the one failure. */
+export type Outcome = { page: Page<CustomerRecord> } | { failure: RequestError };
+
+/** Names one load; only its identity counts (the hook hands out a new one for each load). */
+export type LoadToken = object;
+
+/** The newest list load failed: shown in the list's place, and asked again by TRY AGAIN. */
+export interface ListFailure {
+  failure: RequestError;
+  mode: ListMode;
+  text: string;
+}
+
+/** Stands for the full reload that starts as the screen mounts, so the spinner shows from the first frame. */
+const MOUNTING: LoadToken = Object.freeze({});
 
 export interface ListState {
   shown: CustomerRecord[];
@@ -18,13 +32,15 @@ export interface ListState {
   firstPageCursor: Cursor;
   searchText: string;
   /** The newest list load (full reload, pull or search): only its reply changes the list. */
-  latestList: number;
+  latestList: LoadToken | null;
   listPending: boolean;
   /** The full reload behind the large spinner, or null. */
-  fullLoad: number | null;
-  pullLoad: number | null;
+  fullLoad: LoadToken | null;
+  pullLoad: LoadToken | null;
   /** The next page in flight, its cursor and the list load it continues; a newer list load drops it. */
-  pageLoad: { id: number; list: number; cursor: Cursor } | null;
+  pageLoad: { id: LoadToken; list: LoadToken | null; cursor: Cursor } | null;
+  /** The newest list load failed; null once one answers. */
+  listFailure: ListFailure | null;
   loadedOnce: boolean;
   /** After a failed next page, no other is asked for before this time (ms). */
   pageRetryAt: number;
@@ -33,24 +49,12 @@ export interface ListState {
 }
 
 export type ListAction =
-  | { type: 'listStarted'; load: number; mode: ListMode; text: string }
-  | { type: 'listSettled'; load: number; mode: ListMode; text: string; outcome: Outcome }
-  | { type: 'pageStarted'; load: number }
-  | { type: 'pageSettled'; load: number; outcome: Outcome; at: number }
+  | { type: 'listStarted'; load: LoadToken; mode: ListMode; text: string }
+  | { type: 'listSettled'; load: LoadToken; mode: ListMode; text: string; outcome: Outcome }
+  | { type: 'pageStarted'; load: LoadToken }
+  | { type: 'pageSettled'; load: LoadToken; outcome: Outcome; at: number }
   | { type: 'storeChanged'; customers: unknown }
   | { type: 'select'; selection: CustomerId[] };
-
-const isId = (value: unknown): value is CustomerId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-/** The records of a reply that a row can show: objects with an id; anything else is no row. */
-export function rowsOf(data: unknown): CustomerRecord[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is CustomerRecord =>
-      entry !== null && typeof entry === 'object' && isId((entry as { id?: unknown }).id),
-  );
-}
 
 /** A reply's `nextPage` as a cursor: a false value, "0" and anything not a number or text end paging. */
 export function cursorOf(nextPage: unknown): Cursor {
@@ -64,15 +68,16 @@ export const hasNextPage = (cursor: Cursor) => cursor !== 0;
 /** The screen's state as it mounts: the stored first page under the spinner of the first reload. */
 export function initialListState(stored: unknown): ListState {
   return {
-    shown: rowsOf(stored),
+    shown: customerRows(stored),
     cursor: 0,
     firstPageCursor: 0,
     searchText: '',
-    latestList: 0,
+    latestList: null,
     listPending: true,
-    fullLoad: 0,
+    fullLoad: MOUNTING,
     pullLoad: null,
     pageLoad: null,
+    listFailure: null,
     loadedOnce: false,
     pageRetryAt: 0,
     selection: [],
@@ -97,25 +102,29 @@ export function canAskNextPage(state: ListState, now: number): boolean {
   );
 }
 
-function started(state: ListState, load: number, mode: ListMode, text: string): ListState {
+function started(state: ListState, load: LoadToken, mode: ListMode, text: string): ListState {
   const next: ListState = { ...state, latestList: load, listPending: true, pageLoad: null };
   if (mode === 'fetch') return { ...next, fullLoad: load, searchText: '' };
   if (mode === 'refresh') return { ...next, pullLoad: load };
   return { ...next, searchText: text };
 }
 
-/** What the newest list load's reply makes of the list. */
+/**
+ * What the newest list load's outcome makes of the list. A failure (a refusal too) empties it
+ * and is kept to be shown in its place: the rows of another text or an older load would read
+ * as its answer.
+ */
 function applied(state: ListState, mode: ListMode, text: string, outcome: Outcome): ListState {
   const firstPage = mode !== 'text' || text === '';
-  if ('failed' in outcome) {
-    return firstPage ? { ...state, shown: [], cursor: 0, firstPageCursor: 0 } : { ...state, shown: [] };
+  if ('failure' in outcome) {
+    const failed = { ...state, shown: [], listFailure: { failure: outcome.failure, mode, text } };
+    return firstPage ? { ...failed, cursor: 0, firstPageCursor: 0 } : failed;
   }
-  const { reply } = outcome;
-  if (mode === 'text' && !reply.status) return state;
-  const shown = rowsOf(reply.data);
-  if (!firstPage) return { ...state, shown };
-  const cursor = cursorOf(reply.nextPage);
-  return { ...state, shown, cursor, firstPageCursor: cursor };
+  const { page } = outcome;
+  const answered = { ...state, shown: page.rows, listFailure: null };
+  if (!firstPage) return answered;
+  const cursor = cursorOf(page.nextPage);
+  return { ...answered, cursor, firstPageCursor: cursor };
 }
 
 export function listReducer(state: ListState, action: ListAction): ListState {
@@ -139,19 +148,25 @@ export function listReducer(state: ListState, action: ListAction): ListState {
     case 'pageSettled': {
       const page = state.pageLoad;
       if (!page || page.id !== action.load || page.list !== state.latestList) return state;
-      if ('failed' in action.outcome)
+      if ('failure' in action.outcome)
         return { ...state, pageLoad: null, pageRetryAt: action.at + PAGE_RETRY_MS };
-      const { reply } = action.outcome;
+      const fetched = action.outcome.page;
       // A customer added between two pages moves the rest down: a row already shown is not repeated.
       const held = new Set(state.shown.map((row) => String(row.id)));
-      const fresh = rowsOf(reply.data).filter((row) => !held.has(String(row.id)));
+      const fresh = fetched.rows.filter((row) => !held.has(String(row.id)));
       // A page that names itself as the next one would be asked for without end.
-      const next = cursorOf(reply.nextPage);
+      const next = cursorOf(fetched.nextPage);
       const cursor = String(next) === String(page.cursor) ? 0 : next;
       return { ...state, pageLoad: null, shown: [...state.shown, ...fresh], cursor };
     }
     case 'storeChanged':
-      return { ...state, shown: rowsOf(action.customers), cursor: state.firstPageCursor };
+      // The stored first page is an answer of the service: it takes the place of a failure.
+      return {
+        ...state,
+        shown: customerRows(action.customers),
+        cursor: state.firstPageCursor,
+        listFailure: null,
+      };
     case 'select':
       return { ...state, selection: action.selection };
   }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import type { SwipeKey } from '../../../components/SwipeableItem';
-import useOneAtATime from '../../../components/useOneAtATime';
 import {
   deleteCustomer,
   deleteCustomers,
@@ -9,7 +8,7 @@ import {
   type CustomerRecord,
 } from '../../../services/api/customers';
 import { showBanner, type BannerKind } from '../../../services/banner';
-import { GENERIC_FAILURE } from '../../../services/requests';
+import { useSave } from '../../../services/load';
 import { arraySplitter } from '../../../utils/arraySplitter';
 import { bulkDeleteBanner, GROUP_SIZE } from './bulkDelete';
 
@@ -28,6 +27,13 @@ function sheetBanner(host: RefObject<FlashMessage | null>, type: BannerKind, mes
   else showBanner(type, message);
 }
 
+/** Every group of the selection at once; the banner once all have settled. */
+async function deleteGroups(ids: CustomerId[]) {
+  const groups = arraySplitter(ids, GROUP_SIZE);
+  const results = await Promise.allSettled(groups.map((group) => deleteCustomers(group)));
+  return bulkDeleteBanner(groups, results);
+}
+
 /** The swipe delete of one customer and the bulk delete of the selection, with their questions. */
 export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOptions) {
   const singleHost = useRef<FlashMessage>(null);
@@ -36,9 +42,9 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
   const [bulkVisible, setBulkVisible] = useState(false);
   // The question keeps the count it opened with while it closes over an emptied selection.
   const [bulkCount, setBulkCount] = useState(0);
-  const [deleting, setDeleting] = useState(false);
-  // The single and the bulk question share one busy mark, as they share the busy state.
-  const oneAtATime = useOneAtATime();
+  // Each save drops a second press while its request runs; the banners are this screen's own.
+  const single = useSave(deleteCustomer, { banner: false });
+  const bulk = useSave(deleteGroups, { banner: false });
 
   const onOpenActions = useCallback((item: CustomerRecord) => setOpenRow(item.id), []);
   const onPressDelete = useCallback((item: CustomerRecord) => setPending(item), []);
@@ -50,39 +56,35 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
   };
 
   const onDeleteCustomer = async () => {
-    if (!pending) return;
-    setDeleting(true);
-    try {
-      const reply = await deleteCustomer(pending.id);
-      if (reply.status) {
-        reload();
-        // The customer is gone: it must not be sent again with a bulk delete.
-        setSelection(selection().filter((id) => id !== pending.id));
-        showBanner('success', 'Customer deleted');
-      } else {
-        showBanner('danger', reply.message || GENERIC_FAILURE);
-      }
-      setPending(null);
-      setOpenRow(null);
-      setDeleting(false);
-    } catch {
-      // The question stays open, so the user may confirm again or cancel.
-      setDeleting(false);
-      sheetBanner(singleHost, 'danger', GENERIC_FAILURE);
+    if (!pending || bulk.busy) return;
+    const outcome = await single.run(pending.id);
+    if (outcome.kind === 'skipped') return;
+    if (outcome.kind === 'failed' && !outcome.failure.enveloped) {
+      // No answer of the service: the question stays open, so the user may confirm again or cancel.
+      sheetBanner(singleHost, 'danger', outcome.failure.message);
+      return;
     }
+    if (outcome.kind === 'ok') {
+      reload();
+      // The customer is gone: it must not be sent again with a bulk delete.
+      setSelection(selection().filter((id) => id !== pending.id));
+      showBanner('success', 'Customer deleted');
+    } else {
+      showBanner('danger', outcome.failure.message);
+    }
+    setPending(null);
+    setOpenRow(null);
   };
 
   const onDeleteMultipleCustomer = async () => {
-    const groups = arraySplitter(selection(), GROUP_SIZE);
-    setDeleting(true);
-    const results = await Promise.allSettled(groups.map((group) => deleteCustomers(group)));
-    const banner = bulkDeleteBanner(groups, results);
+    if (single.busy) return;
+    const outcome = await bulk.run(selection());
+    if (outcome.kind !== 'ok') return;
     setSelection([]);
     // Deleted customers leave the list and refused ones stay, whatever the outcome.
     reload();
-    showBanner(banner.type, banner.message);
+    showBanner(outcome.value.type, outcome.value.message);
     setBulkVisible(false);
-    setDeleting(false);
   };
 
   return {
@@ -90,15 +92,15 @@ export function useCustomerDeletes({ selection, setSelection, reload }: DeleteOp
       visible: pending !== null,
       flashRef: singleHost,
       onPressNo: onCancelDelete,
-      onPressYes: () => void oneAtATime(onDeleteCustomer),
+      onPressYes: () => void onDeleteCustomer(),
     },
     bulk: {
       visible: bulkVisible,
       count: bulkCount,
       onPressNo: () => setBulkVisible(false),
-      onPressYes: () => void oneAtATime(onDeleteMultipleCustomer),
+      onPressYes: () => void onDeleteMultipleCustomer(),
     },
-    deleting,
+    deleting: single.busy || bulk.busy,
     openRow,
     onOpenActions,
     onPressDelete,

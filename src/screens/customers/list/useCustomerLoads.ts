@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchCustomerPage, searchCustomers, type CustomerId } from '../../../services/api/customers';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
+import {
+  customerPage,
+  customerSearchPage,
+  type CustomerId,
+  type CustomerRecord,
+} from '../../../services/api/customers';
+import type { Page } from '../../../services/api/replies';
+import { failureOf, useLatestRun } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import {
   canAskNextPage,
@@ -12,10 +18,10 @@ import {
   type Outcome,
 } from './listState';
 
-const outcomeOf = (request: Promise<ResponseEnvelope<unknown>>): Promise<Outcome> =>
+const outcomeOf = (request: Promise<Page<CustomerRecord>>): Promise<Outcome> =>
   request.then(
-    (reply) => ({ reply }),
-    () => ({ failed: true }),
+    (page) => ({ page }),
+    (error: unknown) => ({ failure: failureOf(error) }),
   );
 
 export interface CustomerLoads {
@@ -26,11 +32,13 @@ export interface CustomerLoads {
   fetchCustomers: (mode: ListMode, text?: string) => Promise<void>;
   /** The next page, when one may be asked for now. */
   fetchCustomersScroll: () => Promise<void>;
+  /** Asks the failed list load again: the same search text, or the full reload. */
+  retry: () => Promise<void>;
   setSelection: (selection: CustomerId[]) => void;
 }
 
 /**
- * The list's loads and what they hold. Every load has a number; only the newest list load's
+ * The list's loads and what they hold. Every load has its own token; only the newest list load's
  * reply changes the list, and a next page is asked for only while no other load runs, so two
  * replies never land on each other. The state is reduced at once, not at the next render, so
  * the list reporting its end twice in a row asks for one page.
@@ -39,8 +47,8 @@ export function useCustomerLoads(): CustomerLoads {
   const stored = useAppSelector((state) => state.calendarData.customers);
   const [state, setState] = useState(() => initialListState(stored));
   const latest = useRef(state);
-  const lastLoad = useRef(0);
-  const mounted = useRef(false);
+  // Each load's run is its token; an overtaken load still settles, to end its own spinner.
+  const { begin, isMounted } = useLatestRun();
 
   const dispatch = useCallback((action: ListAction) => {
     latest.current = listReducer(latest.current, action);
@@ -49,29 +57,30 @@ export function useCustomerLoads(): CustomerLoads {
 
   const fetchCustomers = useCallback(
     async (mode: ListMode, text = '') => {
-      const load = ++lastLoad.current;
+      const load = begin();
       dispatch({ type: 'listStarted', load, mode, text });
-      const outcome = await outcomeOf(mode === 'text' ? searchCustomers(text) : fetchCustomerPage(0));
-      if (mounted.current) dispatch({ type: 'listSettled', load, mode, text, outcome });
+      const outcome = await outcomeOf(mode === 'text' ? customerSearchPage(text) : customerPage(0));
+      if (isMounted()) dispatch({ type: 'listSettled', load, mode, text, outcome });
     },
-    [dispatch],
+    [begin, dispatch, isMounted],
   );
 
   const fetchCustomersScroll = useCallback(async () => {
     const now = latest.current;
     if (!canAskNextPage(now, Date.now())) return;
-    const load = ++lastLoad.current;
+    const load = begin();
     dispatch({ type: 'pageStarted', load });
-    const outcome = await outcomeOf(fetchCustomerPage(now.cursor));
-    if (mounted.current) dispatch({ type: 'pageSettled', load, outcome, at: Date.now() });
-  }, [dispatch]);
+    const outcome = await outcomeOf(customerPage(now.cursor));
+    if (isMounted()) dispatch({ type: 'pageSettled', load, outcome, at: Date.now() });
+  }, [begin, dispatch, isMounted]);
+
+  const retry = useCallback(() => {
+    const failed = latest.current.listFailure;
+    return failed?.mode === 'text' ? fetchCustomers('text', failed.text) : fetchCustomers('fetch');
+  }, [fetchCustomers]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchCustomers('fetch');
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchCustomers]);
 
   // Other screens (the profile after its saves) store the first page: the list follows it.
@@ -88,5 +97,5 @@ export function useCustomerLoads(): CustomerLoads {
     [dispatch],
   );
 
-  return { state, current, fetchCustomers, fetchCustomersScroll, setSelection };
+  return { state, current, fetchCustomers, fetchCustomersScroll, retry, setSelection };
 }

@@ -394,6 +394,19 @@ describe('the booking history', () => {
     expect(screen.queryByTestId('history-loading')).toBeNull();
   });
 
+  it('shows a failed first load as failure, not as no bookings; TRY AGAIN loads again', async () => {
+    service.fail('GET', HISTORY, 500);
+    await open();
+    await press('customer-section-bookings');
+    expect(await screen.findByTestId('history-failed-message')).toHaveTextContent('Something went wrong');
+    expect(screen.queryByText("The customer doesn't have any bookings.")).toBeNull();
+    service.ok('GET', HISTORY, [booking(9, 202401050905)], { nextPage: 0 });
+    await press('history-failed-retry');
+    await waitFor(() => expect(shownIds()).toEqual([9]));
+    expect(screen.queryByTestId('history-failed')).toBeNull();
+    expect(service.sent('GET', HISTORY)).toHaveLength(2);
+  });
+
   it('keeps the entries shown before when a later load fails, with its message', async () => {
     service.ok('GET', HISTORY, [booking(9, 202401050905)], { nextPage: 0 });
     await open();

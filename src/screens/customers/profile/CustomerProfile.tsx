@@ -142,14 +142,14 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
           </TouchableWithoutFeedback>
           {detailsBar ? (
             <BottomBar
-              loading={state.saving === 'details'}
+              loading={profile.savingDetails}
               onCancel={profile.onPressCancel}
               onSave={profile.onUpdateDetails}
             />
           ) : null}
           {recordBar ? (
             <BottomBar
-              loading={state.saving === 'record'}
+              loading={profile.savingRecord}
               onCancel={profile.onPressCancelAll}
               onSave={profile.onSaveCustomer}
             />
@@ -161,6 +161,8 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
         onClose={() => dispatch({ type: 'historyClosed' })}
         entries={history.entries}
         loading={history.loading}
+        failure={history.failure}
+        onRetry={() => void history.fetchBookingHistory()}
       />
       <CameraModal
         modalRef={cameraRef}

@@ -1,9 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import LoadFailed from '../../../components/LoadFailed';
 import PortalSheet from '../../../components/PortalSheet';
 import RNText from '../../../components/RNText';
 import type { Event } from '../../../services/api/events';
+import type { RequestError } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import HistoryRow from './HistoryRow';
@@ -14,12 +16,15 @@ export interface HistorySheetProps {
   onClose: () => void;
   entries: Event[];
   loading: boolean;
+  /** The last load failed: its message and TRY AGAIN, above the entries of an earlier load. */
+  failure: RequestError | null;
+  onRetry: () => void;
 }
 
 const keyOf = (booking: Event, index: number) => `${String(booking.id)}-${index}`;
 
 /** The customer's bookings in a sheet 70% of the screen high: a spinner while they load. */
-export function HistorySheet({ visible, onClose, entries, loading }: HistorySheetProps) {
+export function HistorySheet({ visible, onClose, entries, loading, failure, onRetry }: HistorySheetProps) {
   const { Colors, Fonts } = useTheme();
   const calendar = useAppSelector((state) => state.calendarData);
   const currency = useAppSelector((state) => state.userAccount.currentAccount?.currency);
@@ -41,6 +46,15 @@ export function HistorySheet({ visible, onClose, entries, loading }: HistoryShee
     [lookups],
   );
 
+  const failed = failure ? (
+    <LoadFailed
+      failure={failure}
+      onRetry={onRetry}
+      title="The bookings could not be loaded."
+      testID="history-failed"
+    />
+  ) : null;
+
   let content;
   if (loading) {
     content = (
@@ -48,6 +62,8 @@ export function HistorySheet({ visible, onClose, entries, loading }: HistoryShee
         <ActivityIndicator testID="history-loading" size="large" color={Colors.primary} />
       </View>
     );
+  } else if (failed && entries.length === 0) {
+    content = failed;
   } else if (entries.length === 0) {
     content = (
       <View style={styles.centre}>
@@ -58,13 +74,16 @@ export function HistorySheet({ visible, onClose, entries, loading }: HistoryShee
     );
   } else {
     content = (
-      <BottomSheetFlatList
-        testID="history-list"
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
+      <>
+        {failed}
+        <BottomSheetFlatList
+          testID="history-list"
+          data={entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+        />
+      </>
     );
   }
 

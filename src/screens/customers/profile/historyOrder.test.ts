@@ -1,4 +1,4 @@
-import { historyEntriesOf, sortHistory } from './historyOrder';
+import { sortHistory } from './historyOrder';
 
 const entry = (id: number, start: unknown) => ({ id, start_date_time: start as number });
 
@@ -13,12 +13,4 @@ test.each([
   ['starts that are no dates last', [entry(1, 'soon'), entry(2, 202401050905), entry(3, null)], [2, 3, 1]],
 ])('the history comes %s', (_name, entries, ids) => {
   expect(sortHistory(entries).map((e) => e.id)).toEqual(ids);
-});
-
-test.each([
-  ['a list of records', [{ id: 1 }, { id: 2 }], 2],
-  ['no list', { id: 1 }, 0],
-  ['entries that are no records', [null, 3, 'x', [1], { id: 4 }], 1],
-])('a page of %s adds its records', (_name, data, count) => {
-  expect(historyEntriesOf(data)).toHaveLength(count);
 });

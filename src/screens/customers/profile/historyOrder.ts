@@ -17,11 +17,3 @@ export function sortHistory<T extends Pick<Event, 'start_date_time'>>(entries: r
   order.sort((a, b) => keys[b] - keys[a] || b - a);
   return order.map((index) => entries[index]);
 }
-
-/** The records of a history page; a reply without a list, or entries that are no records, add none. */
-export function historyEntriesOf(data: unknown): Event[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is Event => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
-  );
-}

@@ -11,7 +11,6 @@ export interface ProfileState {
   /** The picture picked in edit mode, with the base64 text a save sends. */
   picked: PickedImage | null;
   editing: boolean;
-  saving: 'details' | 'record' | null;
   section: ProfileSection;
   historyOpen: boolean;
 }
@@ -22,16 +21,13 @@ export type ProfileAction =
   | { type: 'editLeft' }
   | { type: 'picked'; image: PickedImage }
   | { type: 'pictureDropped' }
-  | { type: 'saveStarted'; kind: 'details' | 'record' }
-  | { type: 'saveFailed' }
   | { type: 'detailsSaved'; loaded: ProfileValues }
-  | { type: 'recordSaved' }
   | { type: 'sectionPressed'; section: 'address' | 'notes' }
   | { type: 'historyOpened' }
   | { type: 'historyClosed' };
 
 export function initialProfileState(loaded: ProfileValues): ProfileState {
-  return { loaded, picked: null, editing: false, saving: null, section: null, historyOpen: false };
+  return { loaded, picked: null, editing: false, section: null, historyOpen: false };
 }
 
 export function profileReducer(state: ProfileState, action: ProfileAction): ProfileState {
@@ -47,13 +43,8 @@ export function profileReducer(state: ProfileState, action: ProfileAction): Prof
       return { ...state, picked: action.image };
     case 'pictureDropped':
       return { ...state, picked: null };
-    case 'saveStarted':
-      return { ...state, saving: action.kind };
-    case 'saveFailed':
-    case 'recordSaved':
-      return { ...state, saving: null };
     case 'detailsSaved':
-      return { ...state, loaded: action.loaded, picked: null, saving: null, editing: false };
+      return { ...state, loaded: action.loaded, picked: null, editing: false };
     case 'sectionPressed':
       return { ...state, section: state.section === action.section ? null : action.section };
     case 'historyOpened':

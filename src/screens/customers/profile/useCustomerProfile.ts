@@ -4,13 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { PhoneInputHandle } from '../../../components/SimpleInput';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
-import { fetchFirstCustomerPage, updateCustomer, type CustomerRecord } from '../../../services/api/customers';
+import {
+  firstCustomerList,
+  updateCustomer,
+  type CustomerDetailsChanges,
+  type CustomerId,
+  type CustomerRecord,
+  type CustomerRecordChanges,
+} from '../../../services/api/customers';
 import { showBanner, showError } from '../../../services/banner';
+import { useLatestRun, useSave } from '../../../services/load';
 import { saveCustomers } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { phoneInputStateOf } from '../../../utils/phone';
 import { phoneProblem } from '../../../utils/phoneChecks';
-import { textOf } from '../../../utils/text';
 import { detailsBody, recordBody } from './profileBodies';
 import { profileSchema } from './profileRules';
 import { initialProfileState, profileReducer, type ProfileAction } from './profileState';
@@ -20,15 +27,12 @@ export const DETAILS_SAVED = 'Customer Profile updated';
 export const RECORD_SAVED = 'Profile updated';
 const LIST_STALE = 'The customer list could not be refreshed.';
 
-const isRecord = (value: unknown): value is CustomerRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Stores the first page of the customer list again; false when it could not be read. */
 async function reloadCustomerList(store: ReturnType<typeof useAppDispatch>): Promise<boolean> {
   try {
-    const reply = await fetchFirstCustomerPage();
-    if (Array.isArray(reply.data)) store(saveCustomers(reply.data));
-    return reply.status === true;
+    const customers = await firstCustomerList();
+    if (customers) store(saveCustomers(customers));
+    return true;
   } catch {
     return false;
   }
@@ -40,10 +44,16 @@ function reportSaved(message: string, listed: boolean) {
   else showBanner('warning', `${message}. ${LIST_STALE}`);
 }
 
-/** The refusal's message as the failure of a save. */
-function accepted<T extends { status: boolean; message?: unknown }>(reply: T): T {
-  if (!reply.status) throw new Error(textOf(reply.message));
-  return reply;
+/**
+ * A save of the profile: the PATCH, then the customer list's first page stored again. The
+ * customer as the service stored it (null when its reply held none), and whether the list
+ * could be stored.
+ */
+function useProfileSave(store: ReturnType<typeof useAppDispatch>) {
+  return useSave(async (id: CustomerId, changes: CustomerDetailsChanges | CustomerRecordChanges) => {
+    const saved = await updateCustomer(id, changes);
+    return { saved, listed: await reloadCustomerList(store) };
+  });
 }
 
 /**
@@ -70,13 +80,9 @@ export function useCustomerProfile(item: CustomerRecord) {
   });
   const mobileRef = useRef<PhoneInputHandle>(null);
   const altRef = useRef<PhoneInputHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useLatestRun();
+  const detailsSave = useProfileSave(store);
+  const recordSave = useProfileSave(store);
 
   const resetPhones = useCallback(
     (values: ProfileValues) => {
@@ -125,49 +131,34 @@ export function useCustomerProfile(item: CustomerRecord) {
       showBanner('danger', problem);
       return;
     }
-    dispatch({ type: 'saveStarted', kind: 'details' });
-    try {
-      const reply = accepted(await updateCustomer(item.id, detailsBody(values, loaded, picked)));
-      const listed = await reloadCustomerList(store);
-      if (!mounted.current) return;
-      // The service's record is what is stored now; a reply without one leaves what was sent.
-      const saved = detailsOf(isRecord(reply.data) ? valuesFromCustomer(reply.data) : values);
-      form.reset({ ...form.getValues(), ...saved });
-      dispatch({ type: 'detailsSaved', loaded: { ...latest.current.loaded, ...saved } });
-      reportSaved(DETAILS_SAVED, listed);
-    } catch (error) {
-      if (!mounted.current) return;
-      dispatch({ type: 'saveFailed' });
-      showError(error);
-    }
+    // A failure shows its banner and leaves edit mode, the edits and the picked picture as they are.
+    const outcome = await detailsSave.run(item.id, detailsBody(values, loaded, picked));
+    if (outcome.kind !== 'ok' || !isMounted()) return;
+    const { saved: record, listed } = outcome.value;
+    // The service's record is what is stored now; a reply without one leaves what was sent.
+    const saved = detailsOf(record ? valuesFromCustomer(record) : values);
+    form.reset({ ...form.getValues(), ...saved });
+    dispatch({ type: 'detailsSaved', loaded: { ...latest.current.loaded, ...saved } });
+    reportSaved(DETAILS_SAVED, listed);
   };
 
   const onSaveCustomer = async () => {
     const { loaded, picked } = latest.current;
-    dispatch({ type: 'saveStarted', kind: 'record' });
-    try {
-      accepted(await updateCustomer(item.id, recordBody(form.getValues(), loaded, picked)));
-      const listed = await reloadCustomerList(store);
-      if (!mounted.current) return;
-      dispatch({ type: 'recordSaved' });
-      reportSaved(RECORD_SAVED, listed);
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      if (!mounted.current) return;
-      dispatch({ type: 'saveFailed' });
-      showError(error);
-    }
+    const outcome = await recordSave.run(item.id, recordBody(form.getValues(), loaded, picked));
+    if (outcome.kind !== 'ok' || !isMounted()) return;
+    reportSaved(RECORD_SAVED, outcome.value.listed);
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   /** Takes a picked picture whenever it arrives, while edit mode is still on. */
   const pickPicture = async (open: () => Promise<PickedImage | null>) => {
     try {
       const image = await open();
-      if (!image || !mounted.current || !latest.current.editing) return;
+      if (!image || !isMounted() || !latest.current.editing) return;
       dispatch({ type: 'picked', image });
       form.setValue('picture', image.path);
     } catch (error) {
-      if (mounted.current) showError(error);
+      if (isMounted()) showError(error);
     }
   };
 
@@ -181,6 +172,8 @@ export function useCustomerProfile(item: CustomerRecord) {
     dispatch,
     form,
     businessCountry,
+    savingDetails: detailsSave.busy,
+    savingRecord: recordSave.busy,
     mobileRef,
     altRef,
     onPressBack,

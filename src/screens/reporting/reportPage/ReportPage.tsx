@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import BackHeader from '../../../components/BackHeader';
@@ -9,6 +9,7 @@ import { DownloadIcon } from '../../../components/icons/ActionIcons';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import SearchBox from '../../../components/SearchBox';
+import { useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import type { CardContext } from './cardLines';
@@ -31,8 +32,7 @@ export function ReportPage() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportPage'>>();
   const choice = useMemo(() => choiceOf(params), [params]);
-  const [attempt, setAttempt] = useState(0);
-  const load = useReportLoad(choice, attempt);
+  const load = useReportLoad(choice);
 
   const calendarData = useAppSelector((state) => state.calendarData);
   const bookingPreferences = useAppSelector((state) => state.preferences.bookingPreferences);
@@ -42,7 +42,7 @@ export function ReportPage() {
     () => makeReportLookups({ locations, teams, services, classes, resources, childrens }),
     [locations, teams, services, classes, resources, childrens],
   );
-  const report = load.status === 'loaded' ? load.report : null;
+  const report = load.status === 'loaded' ? load.data : null;
   const entries = useMemo(
     () => (report ? buildEntries(report.rows, report.customers, lookups) : NO_ENTRIES),
     [report, lookups],
@@ -64,18 +64,10 @@ export function ReportPage() {
   const [openKey, setOpenKey] = useState<string | null>(null);
   const toggle = useCallback((key: string) => setOpenKey((open) => (open === key ? null : key)), []);
 
-  const [exporting, setExporting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const exportShown = async () => {
-    setExporting(true);
-    try {
-      await onDownloadCSV(
+  // The export shows its own messages; the hook holds it busy and takes no second press.
+  const exportShown = useSave(
+    () =>
+      onDownloadCSV(
         shown.inLoadOrder,
         {
           type: choice.type,
@@ -85,13 +77,11 @@ export function ReportPage() {
         },
         businessName,
         new Date(),
-      );
-    } finally {
-      if (mounted.current) setExporting(false);
-    }
-  };
+      ),
+    { banner: false },
+  );
 
-  if (load.status === 'loading') {
+  if (load.status === 'loading' || load.status === 'idle') {
     return (
       <View style={[styles.centre, { backgroundColor: Colors.white }]} testID="report-loading">
         <ActivityIndicator size="large" color={Colors.primary} />
@@ -120,12 +110,7 @@ export function ReportPage() {
           <RNText style={[Fonts.textSemiMedium, styles.failedText, { color: Colors.gray }]}>
             The report could not be loaded.
           </RNText>
-          <RNButton
-            testID="report-retry"
-            text="TRY AGAIN"
-            noFill
-            onPress={() => setAttempt((count) => count + 1)}
-          />
+          <RNButton testID="report-retry" text="TRY AGAIN" noFill onPress={() => void load.reload()} />
         </View>
       ) : (
         <>
@@ -137,11 +122,11 @@ export function ReportPage() {
               testID="report-export"
               accessibilityRole="button"
               accessibilityLabel="Download CSV"
-              disabled={exporting}
-              onPress={() => void exportShown()}
+              disabled={exportShown.busy}
+              onPress={() => void exportShown.run()}
               style={[styles.export, { backgroundColor: Colors.primary }]}
             >
-              {exporting ? (
+              {exportShown.busy ? (
                 <ActivityIndicator size="small" color={Colors.white} />
               ) : (
                 <DownloadIcon color={Colors.white} />

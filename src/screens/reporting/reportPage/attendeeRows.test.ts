@@ -1,4 +1,4 @@
-import type { AttendeePage, ReportRow } from '../../../services/api/reports';
+import type { ReportRow } from '../../../services/api/reports';
 import {
   collectPages,
   firstPerUniqueId,
@@ -7,6 +7,7 @@ import {
   withBookingFields,
   type SessionAttendees,
 } from './attendeeRows';
+import { attendeePage as page } from '../testing/attendeePage';
 
 const session = (id: number, extra: Partial<ReportRow> = {}): ReportRow => ({
   id,
@@ -130,32 +131,28 @@ describe('booking-field values of a report page', () => {
   test.each([
     [
       'pairs match rows by id, a number and its text alike; a row without a pair stays as it came',
-      { additionalFields: [{ id: '1', fields: '{"x":"y"}' }] },
+      [{ id: '1', fields: '{"x":"y"}' }],
       'apptssummary' as const,
       ['{"x":"y"}', undefined],
     ],
     [
       'the approval list without pairs takes its own values',
-      undefined,
+      null,
       'unapproved' as const,
       ['{"a":1}', undefined],
     ],
-    ['other lists without pairs stay as they came', {}, 'apptssummary' as const, [undefined, undefined]],
-  ])('%s', (_name, metadata, type, fields) => {
-    expect(withBookingFields(rows, metadata, type).map((row) => row.fields)).toEqual(fields);
+    ['other lists without pairs stay as they came', null, 'apptssummary' as const, [undefined, undefined]],
+  ])('%s', (_name, pairs, type, fields) => {
+    expect(withBookingFields(rows, pairs, type).map((row) => row.fields)).toEqual(fields);
   });
 });
 
-test('attendee pages are put together in page order, missing and broken lists counting as empty', () => {
+test('attendee pages are put together in page order, a missing customer list counting as empty', () => {
   const pages = [
-    { status: true, data: [{ id: 7 }], metadata: { attendees: [attendee(11, 1, 7)] } },
-    {
-      status: true,
-      data: null,
-      metadata: { attendees: 'none', additionalFields: [{ id: 12, fields: '{}' }] },
-    },
-    { status: true, data: [{ id: 8 }, 'junk'], metadata: null },
-  ] as unknown as AttendeePage[];
+    page({ customers: [{ id: 7 }], attendees: [attendee(11, 1, 7)] }),
+    page({ customers: null, additionalFields: [{ id: 12, fields: '{}' }] }),
+    page({ customers: [{ id: 8 }, { fname: 'No id' } as never] }),
+  ];
   const collected = collectPages(pages);
   expect(collected.customers.map((c) => c.id)).toEqual([7, 8]);
   expect(collected.attendees.map((a) => a.id)).toEqual([11]);

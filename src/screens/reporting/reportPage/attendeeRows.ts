@@ -3,15 +3,9 @@ import type {
   AdditionalFields,
   Attendee,
   AttendeePage,
-  ReportListMetadata,
   ReportRow,
   ReportType,
 } from '../../../services/api/reports';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
 
 const hasId = (value: { id?: unknown }) => typeof value.id === 'number' || typeof value.id === 'string';
 
@@ -26,16 +20,15 @@ function fieldsById(pairs: readonly AdditionalFields[]): Map<string, string | nu
 
 /**
  * A page of a report with its custom booking-field values: from the page's pairs when it sent
- * any list of them, else, in the approval list, from the row's own `addnl_fields`.
+ * any list of them (null: it sent none), else, in the approval list, from the row's own `addnl_fields`.
  */
 export function withBookingFields(
   rows: readonly ReportRow[],
-  metadata: ReportListMetadata | null | undefined,
+  pairs: readonly AdditionalFields[] | null,
   type: ReportType,
 ): ReportRow[] {
-  const pairs = isRecord(metadata) ? metadata.additionalFields : undefined;
-  if (Array.isArray(pairs)) {
-    const byId = fieldsById(listOf<AdditionalFields>(pairs));
+  if (pairs) {
+    const byId = fieldsById(pairs);
     return rows.map((row) => (byId.has(String(row.id)) ? { ...row, fields: byId.get(String(row.id)) } : row));
   }
   if (type === 'unapproved') return rows.map((row) => ({ ...row, fields: row.addnl_fields }));
@@ -53,10 +46,9 @@ export interface SessionAttendees {
 export function collectPages(pages: readonly AttendeePage[]): SessionAttendees {
   const collected: SessionAttendees = { customers: [], attendees: [], additionalFields: [] };
   for (const page of pages) {
-    collected.customers.push(...listOf<CustomerRecord>(page.data).filter(hasId));
-    const metadata = isRecord(page.metadata) ? page.metadata : {};
-    collected.attendees.push(...listOf<Attendee>(metadata.attendees));
-    collected.additionalFields.push(...listOf<AdditionalFields>(metadata.additionalFields));
+    collected.customers.push(...(page.customers ?? []).filter(hasId));
+    collected.attendees.push(...page.attendees);
+    collected.additionalFields.push(...page.additionalFields);
   }
   return collected;
 }

@@ -14,8 +14,7 @@ import {
   type ReportRow,
   type ReportType,
 } from '../../../services/api/reports';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import { acceptedReply, fetchAllPages, rowsOf } from '../../../services/paging';
+import { fetchAllPages, type PageCursor } from '../../../services/paging';
 import { mapWithLimit } from '../../../utils/mapWithLimit';
 import { recordKeyOf } from '../reports/reportKinds';
 import {
@@ -64,33 +63,24 @@ class Dropped extends Error {}
 /** What the load has gone without so far: the first problem is the one shown. */
 type Problems = unknown[];
 
-/** The replies the service accepted; each refused one adds nothing and is noted. */
-function acceptedOf<R extends ResponseEnvelope>(replies: readonly R[], problems: Problems): R[] {
-  return replies.filter((reply) => {
-    try {
-      acceptedReply(reply);
-      return true;
-    } catch (refusal) {
-      problems.push(refusal);
-      return false;
-    }
-  });
-}
-
-async function allPages<R extends ResponseEnvelope>(
-  fetchPage: (cursor: number | string) => Promise<R>,
+/** The pages the service accepted; each refused one adds nothing and is noted. */
+async function allPages<R extends { nextPage?: unknown; refusal: unknown }>(
+  fetchPage: (cursor: PageCursor) => Promise<R>,
   isWanted: () => boolean,
   problems: Problems,
 ): Promise<R[]> {
   const pages = await fetchAllPages(fetchPage, isWanted);
   if (!pages) throw new Dropped();
-  return acceptedOf(pages, problems);
+  return pages.filter((page) => {
+    if (page.refusal !== null) problems.push(page.refusal);
+    return page.refusal === null;
+  });
 }
 
 /** The customers of the rows; a refused or failed lookup leaves the rows without their details. */
 async function customersOf(rows: readonly ReportRow[], problems: Problems): Promise<CustomerRecord[]> {
   try {
-    return rowsOf(acceptedReply(await fetchCustomersByIds(customerIdsOf(rows))));
+    return await fetchCustomersByIds(customerIdsOf(rows));
   } catch (error) {
     problems.push(error);
     return [];
@@ -138,7 +128,7 @@ export async function loadReport(
   try {
     const filter = reportFilter(choice);
     const pages = await allPages((cursor) => fetchReportPage(choice, cursor, filter), isWanted, problems);
-    const rows = pages.flatMap((page) => withBookingFields(rowsOf(page), page.metadata, choice.type));
+    const rows = pages.flatMap((page) => withBookingFields(page.rows, page.additionalFields, choice.type));
     const classRows = rows.filter((row) => row.type === 'class');
     let all = rows;
     if (classRows.length > 0) {

@@ -144,18 +144,36 @@ describe('choices made while a load runs', () => {
     expect(screen.getByText('There are no upcoming bookings.')).toBeTruthy();
   });
 
-  test('a refused second page shows its message and dashes, not the figures chosen before', async () => {
+  test('a refused second page shows its message and TRY AGAIN in the list, dashes, not the figures chosen before', async () => {
     service.on('GET', /date=today/, pageReplies([[pastNoShow, upcomingAppointment]]));
     service.on('GET', /date=thisMonth&.*nextPage=0/, { status: true, data: [pastNoShow], nextPage: 1 });
     service.refuse('GET', /date=thisMonth&.*nextPage=1/, 'Report unavailable');
     await renderApp(StatisticsContainer, { name: 'Stastistics' });
     await waitFor(() => expect(total()).toHaveTextContent('2'));
     await fireEvent.press(screen.getByTestId('statistics-period-thisMonth'));
-    expect(await screen.findByText('Report unavailable')).toBeTruthy();
+    expect(await screen.findByTestId('statistics-failed')).toHaveTextContent(/Report unavailable/);
     expect(total()).toHaveTextContent('-');
     expect(revenue()).toHaveTextContent('-');
-    expect(screen.getByText('There are no upcoming bookings.')).toBeTruthy();
+    expect(screen.queryByText('There are no upcoming bookings.')).toBeNull();
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  test.each([
+    ['a failed page', () => service.fail('GET', REPORT, 500), 'Something went wrong'],
+    ['a lost page', () => service.fail('GET', REPORT, 'network'), 'Something went wrong'],
+    ['a refused page', () => service.refuse('GET', REPORT, 'Report unavailable'), 'Report unavailable'],
+  ])('%s shows its failure in place of the list; TRY AGAIN loads again', async (_name, arrange, message) => {
+    arrange();
+    await renderApp(StatisticsContainer, { name: 'Stastistics' });
+    expect(await screen.findByTestId('statistics-failed-message')).toHaveTextContent(message);
+    expect(screen.queryByText('There are no upcoming bookings.')).toBeNull();
+    expect(total()).toHaveTextContent('-');
+    service.on('GET', REPORT, pageReplies([[pastNoShow, upcomingAppointment]]));
+    await fireEvent.press(screen.getByTestId('statistics-failed-retry'));
+    await waitFor(() => expect(total()).toHaveTextContent('2'));
+    expect(reportRequests()).toHaveLength(2);
+    expect(screen.getByTestId('upcoming-902')).toBeTruthy();
+    expect(screen.queryByTestId('statistics-failed')).toBeNull();
   });
 
   test('a failed attendee page shows its message; the total stands and the revenue is unknown', async () => {

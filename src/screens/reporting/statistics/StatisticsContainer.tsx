@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import ChoiceSheet from '../../../components/ChoiceSheet';
+import LoadFailed from '../../../components/LoadFailed';
 import Loader from '../../../components/Loader';
 import RNText from '../../../components/RNText';
 import type { StatisticsPeriod } from '../../../services/api/reports';
@@ -44,9 +45,10 @@ export function StatisticsContainer() {
     () => (chosen ? { key: loadKey(chosen.id, period), locationId: chosen.id, period } : null),
     [chosen, period],
   );
-  const { loading, result } = useStatisticsLoad(choice, entitled);
-  const shown = result && choice && result.key === choice.key ? result : null;
-  const loaded = shown && 'rows' in shown ? shown : null;
+  const load = useStatisticsLoad(choice, entitled);
+  const failed = load.status === 'failed';
+  // What a load brought shows only for the choice it was asked for, and not once a newer one failed.
+  const loaded = !failed && load.data && choice && load.data.key === choice.key ? load.data : null;
 
   const teams = calendarData.teams;
   useEffect(() => {
@@ -72,7 +74,7 @@ export function StatisticsContainer() {
 
   let total = DASH;
   let revenue = DASH;
-  if (entitled && !(shown && 'failed' in shown)) {
+  if (entitled && !failed) {
     total = loaded ? String(loaded.rows.length) : DASH;
     revenue = loaded?.revenue === null ? DASH : formatMoney(loaded?.revenue ?? NaN, currency);
   }
@@ -80,7 +82,7 @@ export function StatisticsContainer() {
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.grey3 }]} testID="statistics-screen">
-      <Loader loading={loading} />
+      <Loader loading={load.status === 'loading'} />
       <StatisticsHeader
         location={chosen}
         onPressLocation={() => setSheetOpen(true)}
@@ -92,19 +94,28 @@ export function StatisticsContainer() {
       <RNText style={[Fonts.textMedium, Fonts.fontSemiBold, styles.listTitle, { color: Colors.slideBlack }]}>
         Upcoming Bookings
       </RNText>
-      <FlatList
-        testID="statistics-upcoming"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={entitled ? upcoming : NO_UPCOMING}
-        keyExtractor={(entry) => String(entry.row.id)}
-        renderItem={({ item }) => <UpcomingRow upcoming={item} currency={symbol} />}
-        ListEmptyComponent={
-          <RNText style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
-            There are no upcoming bookings.
-          </RNText>
-        }
-      />
+      {entitled && failed ? (
+        <LoadFailed
+          title="The bookings could not be loaded."
+          failure={load.failure}
+          onRetry={() => void load.reload()}
+          testID="statistics-failed"
+        />
+      ) : (
+        <FlatList
+          testID="statistics-upcoming"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={entitled ? upcoming : NO_UPCOMING}
+          keyExtractor={(entry) => String(entry.row.id)}
+          renderItem={({ item }) => <UpcomingRow upcoming={item} currency={symbol} />}
+          ListEmptyComponent={
+            <RNText style={[Fonts.textSemiMedium, { color: Colors.gray }]}>
+              There are no upcoming bookings.
+            </RNText>
+          }
+        />
+      )}
       <ChoiceSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

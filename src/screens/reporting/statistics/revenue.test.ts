@@ -1,6 +1,7 @@
 import type { AttendeePage, ReportRow } from '../../../services/api/reports';
 import { attendeePairs, confirmedRevenue, pastClassRows } from './revenue';
 import { clockDigits } from './rowTimes';
+import { attendeePage as page } from '../testing/attendeePage';
 
 const now = clockDigits(new Date(2026, 2, 11, 12, 0, 30));
 const past = 202603111000;
@@ -14,11 +15,11 @@ const row = (id: number, type: string, start: number, extra: Partial<ReportRow> 
   ...extra,
 });
 
-const attendees = (list: { customer_id: number; cost?: number }[], customers: number[]): AttendeePage => ({
-  status: true,
-  data: customers.map((id) => ({ id })),
-  metadata: { attendees: list.map((a, i) => ({ id: i + 1, ...a })) },
-});
+const attendees = (list: { customer_id: number; cost?: number }[], customers: number[]): AttendeePage =>
+  page({
+    customers: customers.map((id) => ({ id })),
+    attendees: list.map((a, i) => ({ id: i + 1, ...a })),
+  });
 
 describe('past and upcoming', () => {
   it.each([
@@ -55,22 +56,16 @@ describe('attendee pairs', () => {
   });
 
   it('a customer id in text matches a number', () => {
-    const page: AttendeePage = {
-      status: true,
-      data: [{ id: '7' }],
-      metadata: { attendees: [{ id: 1, customer_id: 7 }] },
-    };
-    expect(attendeePairs([page])).toHaveLength(1);
+    const withText = page({ customers: [{ id: '7' }], attendees: [{ id: 1, customer_id: 7 }] });
+    expect(attendeePairs([withText])).toHaveLength(1);
   });
 
   it('a page listing attendees without customers gives no pairs at all', () => {
-    expect(
-      attendeePairs([{ status: true, metadata: { attendees: [{ id: 1, customer_id: 7 }] } }]),
-    ).toBeNull();
+    expect(attendeePairs([page({ customers: null, attendees: [{ id: 1, customer_id: 7 }] })])).toBeNull();
   });
 
   it('a page without attendees gives nothing', () => {
-    expect(attendeePairs([{ status: true, data: [] }, { status: true }])).toEqual([]);
+    expect(attendeePairs([page({}), page({ customers: null })])).toEqual([]);
   });
 });
 

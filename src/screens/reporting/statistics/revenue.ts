@@ -26,12 +26,10 @@ export const pastClassRows = (rows: readonly ReportRow[], clock: number): Report
  */
 export function attendeePairs(pages: readonly AttendeePage[]): AttendeePair[] | null {
   const pairs: AttendeePair[] = [];
-  for (const page of pages) {
-    const attendees = Array.isArray(page.metadata?.attendees) ? page.metadata.attendees : [];
-    if (attendees.length > 0 && !Array.isArray(page.data)) return null;
-    const customers = Array.isArray(page.data) ? page.data : [];
+  for (const { attendees, customers } of pages) {
+    if (attendees.length > 0 && customers === null) return null;
     for (const attendee of attendees) {
-      for (const customer of customers) {
+      for (const customer of customers ?? []) {
         if (sameId(customer.id, attendee.customer_id)) pairs.push({ attendee, customer });
       }
     }

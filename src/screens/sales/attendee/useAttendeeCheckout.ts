@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { AttendeeCheckoutRouteParams } from '../../../app/navigation/routeParams';
-import { attendeeSaleRecord, type AttendeeData } from '../../../services/api/attendees';
+import { attendeeSale, type AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
 import type { OnlineType, PaymentType } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
@@ -48,7 +48,7 @@ export function useAttendeeCheckout(params: AttendeeCheckoutRouteParams | undefi
     (fallbackId: number | string | undefined, attendeeId: number | string) => {
       const eventId = selectedId ?? fallbackId;
       // Its answer is not read here: the sale is asked for as the calendar asks.
-      if (eventId !== undefined) void attendeeSaleRecord(eventId, attendeeId).catch(() => undefined);
+      if (eventId !== undefined) void attendeeSale(eventId, attendeeId).catch(() => undefined);
     },
   );
   // Only a new hand-over starts again: the stored sale and the lists changing do not.

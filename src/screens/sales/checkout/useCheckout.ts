@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CheckoutRouteParams } from '../../../app/navigation/routeParams';
-import { eventSaleRecord } from '../../../services/api/eventSale';
+import { bookingSale } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
 import type { OnlineType, PaymentType } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
@@ -65,7 +65,7 @@ export function useCheckout(params: CheckoutRouteParams | undefined) {
     if (!details) return;
     void askGateways();
     // The booking's sale is asked for as the calendar asks; its answer is not read here.
-    if (booking) void eventSaleRecord(booking.e.id).catch(() => undefined);
+    if (booking) void bookingSale(booking.e.id).catch(() => undefined);
     const team = booking?.e.team;
     dispatch({
       type: 'init',

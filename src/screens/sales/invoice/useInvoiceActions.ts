@@ -9,13 +9,12 @@ import {
   type Sale,
 } from '../../../services/api/sales';
 import { showBanner, showError } from '../../../services/banner';
-import { GENERIC_FAILURE, useLatestRun, useSave } from '../../../services/load';
+import { GENERIC_FAILURE, isAnsweredRefusal, useLatestRun, useSave } from '../../../services/load';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
 import { AMOUNT_NOT_POSITIVE, isPayable, sentAmount } from '../amountRules';
 import { paymentPageAddress } from '../payment/pageAddress';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import type { InvoiceAction, InvoiceOption, InvoiceState } from './invoiceState';
-import { refusedInReply } from '../refusedInReply';
 import { VOID_REFUSAL_DELAY_MS } from './voidOutcome';
 
 /** What the screen tells the user when it holds no sale to act on (its load was refused). */
@@ -126,7 +125,7 @@ export function useInvoiceActions({
     }
     dispatch({ type: 'voidEnded' });
     // A reply that says no is told by "Sorry!"; an error status or no reply by its own message.
-    if (!refusedInReply(outcome.failure)) {
+    if (!isAnsweredRefusal(outcome.failure)) {
       showError(outcome.failure);
       return;
     }

@@ -3,12 +3,11 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import type { RefundRouteParams } from '../../../app/navigation/routeParams';
 import { fetchSale, refundPayment, type SalePayment } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
-import { useLatestRun, useLoadOnDemand, useSave } from '../../../services/load';
+import { isAnsweredRefusal, useLatestRun, useLoadOnDemand, useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import { isNullOrUndefined } from '../../../utils/isNullOrUndefined';
 import { AMOUNT_NOT_POSITIVE } from '../amountRules';
 import { SALE_NOT_LOADED } from '../invoice/useInvoiceActions';
-import { refusedInReply } from '../refusedInReply';
 import { isRefundable, nextRefundInput, refundPressOf } from './refundRules';
 import { initialRefund, refundReducer } from './refundState';
 
@@ -31,7 +30,7 @@ export function useRefund(params: RefundRouteParams['Refund'] | undefined) {
     if (outcome.kind === 'ok') dispatch({ type: 'loaded', sale: outcome.value });
     // A reply that says no holds no sale; an error status or no reply keeps the sale held before.
     else if (outcome.kind === 'failed')
-      dispatch(refusedInReply(outcome.failure) ? { type: 'loaded', sale: null } : { type: 'loadFailed' });
+      dispatch(isAnsweredRefusal(outcome.failure) ? { type: 'loaded', sale: null } : { type: 'loadFailed' });
   }, [loadSale]);
 
   // A new `Refund` record (or another stored sale) loads the sale again.

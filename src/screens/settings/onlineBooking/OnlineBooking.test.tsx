@@ -177,6 +177,61 @@ test('without a received record the Settings tab says so and SAVE is never offer
   expect(service.requests.map((r) => r.path)).toContain('/languageList');
 });
 
+describe('a failed opening load', () => {
+  test.each([
+    [
+      'the account',
+      '/account',
+      'bookingPage',
+      'The booking page link could not be loaded.',
+      'booking-link-edit',
+    ],
+    [
+      'the preferences',
+      '/bookingPreferences',
+      'settings',
+      'The booking preferences could not be loaded.',
+      'rule-captcha',
+    ],
+    [
+      'the languages',
+      '/languageList',
+      'languageSettings',
+      'The languages could not be loaded.',
+      'booking-language',
+    ],
+  ])(
+    'of %s shows its failure and TRY AGAIN in its tab; TRY AGAIN asks it alone again',
+    async (_name, path, tab, title, loadedId) => {
+      service.fail('GET', path, 500);
+      await open();
+      expect(service.requests.map((r) => r.path)).toEqual([
+        '/account',
+        '/bookingPreferences',
+        '/languageList',
+      ]);
+      await fireEvent.press(screen.getByTestId(`online-booking-tab-${tab}`));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByTestId('online-booking-failed-message')).toHaveTextContent('Something went wrong');
+      service.ok(
+        'GET',
+        path,
+        path === '/account' ? ACCOUNT : path === '/bookingPreferences' ? record() : '{"en":"English"}',
+      );
+      await fireEvent.press(screen.getByTestId('online-booking-failed-retry'));
+      await screen.findByTestId('online-booking');
+      await waitFor(() => expect(screen.getByTestId(loadedId)).toBeTruthy());
+      expect(screen.queryByTestId('online-booking-failed')).toBeNull();
+      expect(service.requests.map((r) => r.path)).toEqual([
+        '/account',
+        '/bookingPreferences',
+        '/languageList',
+        path,
+      ]);
+    },
+  );
+});
+
 test('the QR code saves as "QR-scan-to-book.png" without line breaks; a failed save shows a danger banner', async () => {
   const gallery =
     require('../../../platform/photoGallery') as typeof import('../../../platform/photoGallery');

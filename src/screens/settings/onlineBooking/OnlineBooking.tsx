@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import BottomBar from '../../../components/BottomBar';
 import CustomStatusBar from '../../../components/CustomStatusBar';
+import LoadFailed from '../../../components/LoadFailed';
 import RNText from '../../../components/RNText';
 import { BackArrowIcon } from '../../../components/icons/ListIcons';
 import useKeyboardVisible from '../../../components/useKeyboardVisible';
@@ -24,7 +25,9 @@ const TABS: [OnlineBookingTab, string][] = [
   ['languageSettings', 'Language Settings'],
 ];
 
-export const NO_PREFERENCES = 'The booking preferences could not be loaded. Open this screen again to retry.';
+export const NO_PREFERENCES = 'The booking preferences could not be loaded.';
+export const NO_LINK = 'The booking page link could not be loaded.';
+export const NO_LANGUAGES = 'The languages could not be loaded.';
 
 /** The online booking page: its link and QR code, its rules and fields, and its language. */
 export function OnlineBooking() {
@@ -72,15 +75,22 @@ export function OnlineBooking() {
     setSheet(null);
     setTyped('');
   };
-  const noRecord = (
-    <RNText style={[Fonts.textRegular, styles.noRecord, { color: Colors.gray }]}>{NO_PREFERENCES}</RNText>
+  const { failures } = state;
+  const failed = (title: string, failure: typeof failures.account) => (
+    <LoadFailed
+      title={title}
+      failure={failure ?? null}
+      onRetry={screen.retry}
+      testID="online-booking-failed"
+    />
   );
+  const noRecord = failed(NO_PREFERENCES, failures.preferences);
 
   return (
     <View testID="online-booking" style={[styles.screen, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
       {header}
-      <QrBlock text={state.qrUrl} />
+      {failures.account ? null : <QrBlock text={state.qrUrl} />}
       <View style={[styles.tabs, { borderColor: Colors.gray100 }]}>
         {TABS.map(([key, label]) => {
           const shown = state.tab === key;
@@ -103,7 +113,13 @@ export function OnlineBooking() {
         })}
       </View>
       <View style={styles.fill}>
-        {state.tab === 'bookingPage' ? <BookingPageTab link={link} /> : null}
+        {state.tab === 'bookingPage' ? (
+          failures.account ? (
+            failed(NO_LINK, failures.account)
+          ) : (
+            <BookingPageTab link={link} />
+          )
+        ) : null}
         {state.tab === 'settings' ? (
           edited ? (
             <SettingsTab
@@ -119,7 +135,9 @@ export function OnlineBooking() {
           )
         ) : null}
         {state.tab === 'languageSettings' ? (
-          edited ? (
+          failures.languages && edited ? (
+            failed(NO_LANGUAGES, failures.languages)
+          ) : edited ? (
             <LanguageTab
               languages={state.languages}
               value={edited.booking_page_language}
@@ -132,7 +150,7 @@ export function OnlineBooking() {
       </View>
       {screen.changed && !isKeyboardVisible ? (
         <BottomBar
-          loading={state.saving}
+          loading={screen.saving}
           onCancel={screen.cancelAll}
           onSave={() => void screen.onPressSave()}
         />
@@ -163,5 +181,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, marginLeft: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 1 },
   tab: { paddingVertical: 10, borderBottomWidth: 3, borderColor: 'transparent' },
-  noRecord: { padding: 24, textAlign: 'center' },
 });

@@ -1,9 +1,14 @@
 import type { Account } from '../../../services/api/accounts';
 import type { BookingPreferences } from '../../../services/api/preferences';
+import type { RequestError } from '../../../services/load';
 import { textOf } from '../../../utils/text';
 import { editedFrom, hasChanges, type EditedPreferences, type SocialLinks } from './bookingRules';
 
 export type OnlineBookingTab = 'bookingPage' | 'settings' | 'languageSettings';
+
+/** The three loads of the opening, in the order they run. */
+export type OpeningPart = 'account' | 'preferences' | 'languages';
+export const OPENING_PARTS: readonly OpeningPart[] = ['account', 'preferences', 'languages'];
 
 export interface OnlineBookingState {
   loading: boolean;
@@ -17,20 +22,22 @@ export interface OnlineBookingState {
   edited: EditedPreferences | null;
   socialLoaded: SocialLinks;
   socialEdited: SocialLinks;
-  saving: boolean;
   languages: { label: string; value: string }[];
+  /** The failure of each opening load that failed; TRY AGAIN runs those again. */
+  failures: Partial<Record<OpeningPart, RequestError>>;
 }
 
 export type OnlineBookingAction =
   | { type: 'accountLoaded'; account: Account | null }
   | { type: 'recordReceived'; record: BookingPreferences; today: Date }
   | { type: 'languagesLoaded'; languages: { label: string; value: string }[] }
+  | { type: 'loadStarted'; parts: readonly OpeningPart[] }
+  | { type: 'partFailed'; part: OpeningPart; failure: RequestError }
   | { type: 'loadEnded' }
   | { type: 'showTab'; tab: OnlineBookingTab }
   | { type: 'edit'; change: (edited: EditedPreferences) => EditedPreferences }
   | { type: 'editSocial'; key: keyof SocialLinks; value: string }
   | { type: 'cancelAll' }
-  | { type: 'saving'; saving: boolean }
   | { type: 'socialSaved' };
 
 export function socialLinksOf(account: Account | null | undefined): SocialLinks {
@@ -54,8 +61,8 @@ export function initialOnlineBooking(account: Account | null | undefined): Onlin
     edited: null,
     socialLoaded: social,
     socialEdited: social,
-    saving: false,
     languages: [],
+    failures: {},
   };
 }
 
@@ -84,6 +91,13 @@ export function onlineBookingReducer(
     }
     case 'languagesLoaded':
       return { ...state, languages: action.languages };
+    case 'loadStarted': {
+      const failures = { ...state.failures };
+      for (const part of action.parts) delete failures[part];
+      return { ...state, loading: true, failures };
+    }
+    case 'partFailed':
+      return { ...state, failures: { ...state.failures, [action.part]: action.failure } };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'showTab':
@@ -96,8 +110,6 @@ export function onlineBookingReducer(
       return { ...state, socialEdited: { ...state.socialEdited, [action.key]: action.value } };
     case 'cancelAll':
       return { ...state, edited: state.loaded, socialEdited: state.socialLoaded };
-    case 'saving':
-      return { ...state, saving: action.saving };
     case 'socialSaved':
       return { ...state, socialLoaded: state.socialEdited };
     default:

@@ -1,18 +1,19 @@
 import type { Account } from '../../../services/api/accounts';
-import { updateAccount } from '../../../services/api/account';
+import { saveAccount } from '../../../services/api/account';
 import { updateBookingPreferences, type BookingPreferences } from '../../../services/api/preferences';
-import { errorMessage } from '../../../services/banner';
-import { changedFieldBody, linksPass, type EditedPreferences, type SocialLinks } from './bookingRules';
+import { isAnsweredRefusal, RequestError } from '../../../services/load';
+import { changedFieldBody, type EditedPreferences, type SocialLinks } from './bookingRules';
 
 export const VALIDATION_FAILED = 'Oops, Error while validating input fields.';
 /** The save's own fallback message, spelt as the service's other clients show it. */
 export const SAVE_FAILED = 'Somethhing went wrong.';
 export const PREFERENCES_SAVED = 'Booking Preferences has been updated.';
 
-export type PreferencesOutcome =
-  | { kind: 'invalid' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'saved'; record: BookingPreferences; account: Account | null };
+export interface SavedPreferences {
+  record: BookingPreferences;
+  /** The current account with the saved links laid over it; null when no links were sent. */
+  account: Account | null;
+}
 
 export interface PreferencesSave {
   received: BookingPreferences;
@@ -38,34 +39,26 @@ export function linksBody(
   );
 }
 
-const failure = (message: unknown): PreferencesOutcome => ({
-  kind: 'failed',
-  message: typeof message === 'string' && message ? message : SAVE_FAILED,
-});
+/**
+ * The banner of a failed save: the service's message; for an accepted reply that said no without
+ * one, the save's own fallback; else what the request's failure says.
+ */
+export function saveFailureMessage(failure: RequestError): string {
+  return (isAnsweredRefusal(failure) ? failure.serviceMessage : failure.message) || SAVE_FAILED;
+}
 
 /**
- * The preferences save: the links checked, then the changed fields, then the social links when
- * they changed. The account in the outcome is the current one with the links laid over it.
+ * The preferences save (its links already checked): the changed fields, then the social links
+ * when they changed. Rejects with the one failure; the links are not sent when the fields failed.
  */
-export async function savePreferences(save: PreferencesSave): Promise<PreferencesOutcome> {
+export async function savePreferences(save: PreferencesSave): Promise<SavedPreferences> {
   const { received, edited, loaded, socialEdited, socialLoaded, account } = save;
-  if (!linksPass(edited, socialEdited)) return { kind: 'invalid' };
   const body = changedFieldBody(edited, loaded);
   const linksChanged = JSON.stringify(socialEdited) !== JSON.stringify(socialLoaded);
-  try {
-    if (received.id === undefined || received.id === null) return failure(null);
-    const reply = await updateBookingPreferences(received.id, body);
-    if (!reply.status) return failure(reply.message);
-    const record =
-      reply.data !== null && typeof reply.data === 'object' && !Array.isArray(reply.data)
-        ? reply.data
-        : { ...received, ...body };
-    if (!linksChanged || !account) return { kind: 'saved', record, account: null };
-    const links = linksBody(account, socialEdited, socialLoaded);
-    const sent = await updateAccount(account.id, links);
-    if (!sent.status) return failure(sent.message);
-    return { kind: 'saved', record, account: { ...account, ...links } };
-  } catch (error) {
-    return failure(errorMessage(error));
-  }
+  if (received.id === undefined || received.id === null) throw new RequestError(SAVE_FAILED, null);
+  const record = (await updateBookingPreferences(received.id, body)) ?? { ...received, ...body };
+  if (!linksChanged || !account) return { record, account: null };
+  const links = linksBody(account, socialEdited, socialLoaded);
+  await saveAccount(account.id, links);
+  return { record, account: { ...account, ...links } };
 }

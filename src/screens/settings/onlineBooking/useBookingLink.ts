@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { copyText } from '../../../platform/clipboard';
 import { openWebLink } from '../../../platform/links';
-import { updateAccount } from '../../../services/api/account';
+import { saveAccount } from '../../../services/api/account';
 import { checkBookingUrlToken } from '../../../services/api/preferences';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { isAnsweredRefusal } from '../../../services/load';
+import { useLatestRun, useSave, type Run } from '../../../services/load';
 import { textOf } from '../../../utils/text';
 import { NO_LINK, sameLink, splitBookingLink, tokenChange, type LinkParts } from './bookingLink';
 
@@ -44,19 +46,14 @@ export function useBookingLink(
   const [editing, setEditing] = useState(false);
   const [availability, setAvailability] = useState<Availability>('available');
   const [checking, setChecking] = useState(false);
-  const [saving, setSaving] = useState(false);
   const path = useRef('');
-  const savingNow = useRef(false);
-  const mounted = useRef(true);
+  // Each change of the token begins a check run; a save retires the one running.
+  const checks = useLatestRun();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const setPath = useCallback((next: string) => {
@@ -86,16 +83,17 @@ export function useBookingLink(
     timers.current.add(timer);
   };
 
-  /** Whether a check's answer still speaks of the field: same text, no save running, screen open. */
-  const current = (token: string) => mounted.current && !savingNow.current && path.current === token;
+  /** Whether a check's answer still speaks of the field: its run current and the same text. */
+  const current = (run: Run, token: string) => run.current() && path.current === token;
 
   const onChange = (text: string) => {
     const kind = tokenChange(text);
     if (kind === 'refused') return;
     setPath(text);
+    const run = checks.begin();
     if (kind === 'blank') {
       later(() => {
-        if (!current(text)) return;
+        if (!current(run, text)) return;
         setAvailability('available');
         setChecking(false);
       });
@@ -103,49 +101,47 @@ export function useBookingLink(
     }
     setChecking(true);
     later(() => {
-      if (!current(text)) return;
-      checkBookingUrlToken(text)
-        .then((reply) => {
-          if (!current(text)) return;
-          setAvailability(reply.status ? 'available' : 'taken');
+      if (!current(run, text)) return;
+      checkBookingUrlToken(text).then(
+        () => {
+          if (!current(run, text)) return;
+          setAvailability('available');
           setChecking(false);
-        })
-        .catch(() => {
-          // The typed token stays, unchecked: SAVE waits for a check that answers.
-          if (!current(text)) return;
-          setAvailability('unchecked');
+        },
+        (error: unknown) => {
+          // A failed check keeps the typed token, unchecked: SAVE waits for a check that answers.
+          if (!current(run, text)) return;
+          setAvailability(isAnsweredRefusal(error) ? 'taken' : 'unchecked');
           setChecking(false);
-        });
+        },
+      );
     });
   };
 
+  // A token is checked afresh before it is saved; an empty one names the account id and needs none.
+  const save = useSave(
+    async (token: string) => {
+      if (token) await checkBookingUrlToken(token);
+      await saveAccount(textOf(accountId), { name: token });
+    },
+    { banner: false },
+  );
+
   const onSave = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const token = path.current;
-    let outcome: { ok: true } | { ok: false; message: string };
-    try {
-      const check = token ? await checkBookingUrlToken(token) : { status: true, message: '' };
-      if (!check.status) outcome = { ok: false, message: check.message || SOMETHING_WENT_WRONG };
-      else {
-        const reply = await updateAccount(textOf(accountId), { name: token });
-        outcome = reply.status ? { ok: true } : { ok: false, message: reply.message || SOMETHING_WENT_WRONG };
-      }
-    } catch {
-      outcome = { ok: false, message: SOMETHING_WENT_WRONG };
-    }
-    savingNow.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    if (save.busy) return;
+    checks.cancel();
+    const outcome = await save.run(path.current);
+    if (outcome.kind === 'skipped' || !checks.isMounted()) return;
     setChecking(false);
     setEditing(false);
-    if (outcome.ok) {
+    if (outcome.kind === 'ok') {
       showBanner('success', 'Booking Link updated');
       reloadAccount();
     } else {
       setPath('');
-      showBanner('danger', outcome.message);
+      // An error reply or none at all shows the fallback, whatever its body says.
+      const { failure } = outcome;
+      showBanner('danger', (isAnsweredRefusal(failure) && failure.serviceMessage) || SOMETHING_WENT_WRONG);
     }
   };
 
@@ -155,7 +151,7 @@ export function useBookingLink(
     changed: !sameLink(editor, loadedLink),
     editing,
     availability,
-    busy: checking || saving,
+    busy: checking || save.busy,
     onChange,
     onEdit: () => {
       if (path.current !== '' && path.current === textOf(accountId)) setPath('');

@@ -1,27 +1,40 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { showBanner } from '../../../services/banner';
 import { fetchAccount } from '../../../services/api/account';
-import { readAccount } from '../../../services/api/accounts';
-import { fetchBookingPreferences, fetchLanguageList } from '../../../services/api/preferences';
+import { bookingPreferencesRecord, fetchLanguageList } from '../../../services/api/preferences';
+import { failureOf, useLatestRun, useSave, type Run } from '../../../services/load';
 import { saveBookingPreferences, saveUserAccount } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { withSavedAccount } from '../business/remainingAccounts';
-import { termsAddress, isURL, todayMidnight, type EditedPreferences, type SocialLinks } from './bookingRules';
+import {
+  termsAddress,
+  isURL,
+  linksPass,
+  todayMidnight,
+  type EditedPreferences,
+  type SocialLinks,
+} from './bookingRules';
 import { languageOptions } from './languages';
 import {
   initialOnlineBooking,
   onlineBookingReducer,
+  OPENING_PARTS,
   unsavedChanges,
+  type OnlineBookingAction,
   type OnlineBookingState,
   type OnlineBookingTab,
+  type OpeningPart,
 } from './onlineBookingState';
-import { PREFERENCES_SAVED, savePreferences, VALIDATION_FAILED } from './preferencesSave';
+import { PREFERENCES_SAVED, saveFailureMessage, savePreferences, VALIDATION_FAILED } from './preferencesSave';
 import { openWebLink } from '../../../platform/links';
 
 export interface OnlineBooking {
   state: OnlineBookingState;
   changed: boolean;
+  saving: boolean;
   reloadAccount: () => Promise<void>;
+  /** Runs the opening loads that failed again, in their order. */
+  retry: () => void;
   showTab: (tab: OnlineBookingTab) => void;
   edit: (change: (edited: EditedPreferences) => EditedPreferences) => void;
   editSocial: (key: keyof SocialLinks, value: string) => void;
@@ -30,8 +43,8 @@ export interface OnlineBooking {
   onOpenTerms: () => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A reply that is no record of the preferences: the screen cannot edit it. */
+class NoRecord extends Error {}
 
 /**
  * The online-booking screen's state: the account's link and QR text, the received preferences
@@ -42,71 +55,88 @@ export function useOnlineBooking(): OnlineBooking {
   const account = useAppSelector((store) => store.userAccount.currentAccount);
   const accounts = useAppSelector((store) => store.userAccount.userAccounts);
   const [state, send] = useReducer(onlineBookingReducer, account, initialOnlineBooking);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { begin: beginOpening, isMounted } = useLatestRun();
+  const { begin: beginAccountReload } = useLatestRun();
 
+  /** One opening load; a failure is kept for its own place on screen and the loads go on. */
+  const loadPart = useCallback(
+    async (part: OpeningPart, run: Run) => {
+      let action: OnlineBookingAction;
+      try {
+        if (part === 'account') {
+          action = { type: 'accountLoaded', account: await fetchAccount() };
+        } else if (part === 'preferences') {
+          const record = await bookingPreferencesRecord();
+          if (!record) throw new NoRecord();
+          if (run.current()) dispatch(saveBookingPreferences({ ...record }));
+          action = { type: 'recordReceived', record, today: todayMidnight() };
+        } else {
+          const list = await fetchLanguageList();
+          action = { type: 'languagesLoaded', languages: languageOptions(list.names, list.ownNames) };
+        }
+      } catch (error) {
+        action = { type: 'partFailed', part, failure: failureOf(error) };
+      }
+      if (run.current()) send(action);
+    },
+    [dispatch],
+  );
+
+  // The loads run one after another, each waiting for the one before, then loading ends.
+  const open = useCallback(
+    async (parts: readonly OpeningPart[]) => {
+      const run = beginOpening();
+      send({ type: 'loadStarted', parts });
+      for (const part of parts) {
+        await loadPart(part, run);
+        if (!run.current()) return;
+      }
+      send({ type: 'loadEnded' });
+    },
+    [beginOpening, loadPart],
+  );
+
+  useEffect(() => {
+    void open(OPENING_PARTS);
+  }, [open]);
+
+  const failedParts = OPENING_PARTS.filter((part) => state.failures[part]);
+  const retry = () => void open(failedParts);
+
+  // After a link save: a failed reload leaves the link and the code as they were.
   const reloadAccount = useCallback(async () => {
+    const run = beginAccountReload();
     try {
-      const reply = await fetchAccount();
-      if (mounted.current && reply.status) send({ type: 'accountLoaded', account: readAccount(reply.data) });
+      const loaded = await fetchAccount();
+      if (run.current()) send({ type: 'accountLoaded', account: loaded });
     } catch {
-      // The link and the code stay as they were.
+      // The saved link shows once the screen is opened again.
     }
-  }, []);
+  }, [beginAccountReload]);
 
-  useEffect(() => {
-    const opening = async () => {
-      await reloadAccount();
-      try {
-        const reply = await fetchBookingPreferences();
-        if (mounted.current && reply.status && isRecord(reply.data)) {
-          send({ type: 'recordReceived', record: reply.data, today: todayMidnight() });
-          dispatch(saveBookingPreferences({ ...reply.data }));
-        }
-      } catch {
-        // The screen opens without a record.
-      }
-      try {
-        const reply = await fetchLanguageList();
-        if (mounted.current && reply.status) {
-          send({ type: 'languagesLoaded', languages: languageOptions(reply.data, reply.metadata) });
-        }
-      } catch {
-        // No languages to offer.
-      }
-      if (mounted.current) send({ type: 'loadEnded' });
-    };
-    void opening();
-  }, [dispatch, reloadAccount]);
-
+  const save = useSave(savePreferences, { banner: false });
   const onPressSave = async () => {
-    const { received, edited, loaded, socialEdited, socialLoaded, saving } = state;
-    if (saving || !received || !edited || !loaded) return;
-    send({ type: 'saving', saving: true });
-    const outcome = await savePreferences({ received, edited, loaded, socialEdited, socialLoaded, account });
-    if (!mounted.current) return;
-    send({ type: 'saving', saving: false });
-    if (outcome.kind === 'invalid') {
+    const { received, edited, loaded, socialEdited, socialLoaded } = state;
+    if (save.busy || !received || !edited || !loaded) return;
+    if (!linksPass(edited, socialEdited)) {
       showBanner('danger', VALIDATION_FAILED);
       return;
     }
+    const outcome = await save.run({ received, edited, loaded, socialEdited, socialLoaded, account });
+    if (outcome.kind === 'skipped' || !isMounted()) return;
     if (outcome.kind === 'failed') {
-      showBanner('danger', outcome.message);
+      showBanner('danger', saveFailureMessage(outcome.failure));
       return;
     }
+    const saved = outcome.value;
     showBanner('success', PREFERENCES_SAVED);
-    dispatch(saveBookingPreferences({ ...outcome.record }));
-    send({ type: 'recordReceived', record: outcome.record, today: todayMidnight() });
-    if (outcome.account && account) {
+    dispatch(saveBookingPreferences({ ...saved.record }));
+    send({ type: 'recordReceived', record: saved.record, today: todayMidnight() });
+    if (saved.account && account) {
       dispatch(
         saveUserAccount({
-          userAccount: withSavedAccount(accounts ?? [], account.id, outcome.account),
-          defaultAccount: outcome.account,
+          userAccount: withSavedAccount(accounts ?? [], account.id, saved.account),
+          defaultAccount: saved.account,
         }),
       );
       send({ type: 'socialSaved' });
@@ -116,7 +146,9 @@ export function useOnlineBooking(): OnlineBooking {
   return {
     state,
     changed: unsavedChanges(state),
+    saving: save.busy,
     reloadAccount,
+    retry,
     showTab: useCallback((tab: OnlineBookingTab) => send({ type: 'showTab', tab }), []),
     edit: useCallback((change) => send({ type: 'edit', change }), []),
     editSocial: useCallback((key, value) => send({ type: 'editSocial', key, value }), []),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../components/testing/renderWithTheme';
-import { AlertHost, showAlert, shownAlerts } from './alert';
+import { showAlert, shownAlerts } from '../platform/alert';
+import { AlertHost } from './AlertHost';
+import { renderWithTheme } from './testing/renderWithTheme';
 
 describe('alerts on the web', () => {
   test('an alert shows as a dialog with "OK" until it is answered', async () => {

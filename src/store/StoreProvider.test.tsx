@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Text, useColorScheme } from 'react-native';
-import { Provider } from 'react-redux';
-import { themeSlice, type ThemeState } from '../store/slices/theme';
-import useTheme from './useTheme';
+import useTheme from '../theme/useTheme';
+import { themeSlice, type ThemeState } from './slices/theme';
+import { StoreProvider } from './StoreProvider';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -19,9 +19,9 @@ async function renderWith(theme: ThemeState, scheme: 'light' | 'dark') {
   jest.mocked(useColorScheme).mockReturnValue(scheme);
   const store = configureStore({ reducer: { theme: themeSlice.reducer }, preloadedState: { theme } });
   await render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <Probe />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 
@@ -32,5 +32,14 @@ test.each([
   [{ theme: null, darkMode: true }, 'light', 'true #ffffff'],
 ] as const)('stored %j on a %s device gives %s', async (theme, scheme, shown) => {
   await renderWith(theme, scheme);
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+test.each([
+  ['light', 'false #fff'],
+  ['dark', 'true #ffffff'],
+] as const)('outside the store a %s device gives %s', async (scheme, shown) => {
+  jest.mocked(useColorScheme).mockReturnValue(scheme);
+  await render(<Probe />);
   expect(screen.getByText(shown)).toBeTruthy();
 });
