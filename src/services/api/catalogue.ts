@@ -1,4 +1,4 @@
-import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 import { hasId, isRecord, listOf, requiredListOf } from './replies';
@@ -257,8 +257,6 @@ export async function deleteResourceGroup(id: CatalogueId): Promise<void> {
   await service.delete(apiPath`/resourceCategory/${id}`);
 }
 
-export const fetchChildren = (): Promise<ResponseEnvelope<SubService[]>> => getRequest('/children');
-
 /** The id of a record the service sent, when it names one. */
 function idOf(data: unknown): CatalogueId | null {
   if (!isRecord(data)) return null;
@@ -304,16 +302,4 @@ export async function updateVariant(id: CatalogueId, body: VariantBody): Promise
 }
 export async function deleteVariant(id: CatalogueId): Promise<void> {
   await service.delete(apiPath`/children/${id}`);
-}
-
-/** Keeps the entries of a list reply that are records with an id; anything else reads as no list. */
-export function catalogueListOf<T extends { id?: CatalogueId }>(data: unknown): T[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(
-    (entry): entry is T =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (typeof (entry as T).id === 'number' ||
-        (typeof (entry as T).id === 'string' && (entry as T).id !== '')),
-  );
 }

@@ -1,5 +1,4 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { hasId, listOf, requiredListOf } from './replies';
 
@@ -29,13 +28,6 @@ export interface CategoryBody {
 }
 
 const CATEGORY_PATHS = { service: '/servicesCategory', class: '/classesCategory' } as const;
-
-export const fetchResourceCategories = (): Promise<ResponseEnvelope<ResourceCategory[]>> =>
-  getRequest('/resourceCategory');
-export const fetchServiceCategories = (): Promise<ResponseEnvelope<Category[]>> =>
-  getRequest(CATEGORY_PATHS.service);
-export const fetchClassCategories = (): Promise<ResponseEnvelope<Category[]>> =>
-  getRequest(CATEGORY_PATHS.class);
 
 /** The three category lists as start-up reads them, read defensively. */
 export const resourceCategoryList = async (): Promise<ResourceCategory[]> =>
