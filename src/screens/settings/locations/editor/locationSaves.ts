@@ -7,7 +7,7 @@ import {
 } from '../../../../services/api/locations';
 import { orderedTeamList, type TeamMember } from '../../../../services/api/teams';
 import { SOMETHING_WENT_WRONG } from '../../../../services/banner';
-import { isRefusal, RequestError } from '../../../../services/load';
+import { isAnsweredRefusal, RequestError } from '../../../../services/load';
 import type { Service } from '../../../../services/api/catalogue';
 import {
   everyAssignment,
@@ -50,9 +50,6 @@ async function bodyFor(values: LocationValues, context: SaveContext): Promise<Lo
   return locationBody(values, assignments);
 }
 
-/** The service said no to the list read in an accepted reply: the save stands and the store keeps its list. */
-const refusedInAcceptedReply = (error: unknown): boolean =>
-  isRefusal(error) && error.status !== null && error.status < 300;
 
 /**
  * Sends the location: a change, then the list loaded again into the store; or a creation,
@@ -72,7 +69,7 @@ export async function saveLocation(values: LocationValues, context: SaveContext)
   try {
     context.store(await locationList());
   } catch (error) {
-    if (!refusedInAcceptedReply(error)) throw error;
+    if (!isAnsweredRefusal(error)) throw error;
   }
   return 'Location updated';
 }
