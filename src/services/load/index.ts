@@ -7,3 +7,5 @@ export { usePagedList, type PagedList, type PagedListState } from './usePagedLis
 export { useFailureBanner } from './useFailureBanner';
 export { useSave, type Save, type SaveOptions } from './useSave';
 export { GENERIC_FAILURE, isRefusal, RequestError } from '../requests';
+export { isDeclined } from './declined';
+export { useLocations, type Locations } from './useLocations';
