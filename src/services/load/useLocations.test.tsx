@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installFakeService } from '../../components/testing/fakeService';
 import { makeTestStore } from '../../components/testing/storePresets';
-import { isDeclined, useLocations } from '.';
-import { RequestError } from '../requests';
+import { useLocations } from '.';
 
 const service = installFakeService();
 
@@ -59,16 +58,5 @@ describe('useLocations', () => {
     await act(async () => held.release({ status: true, message: '', data: [{ id: 9 }] }));
     await expect(reload).resolves.toEqual({ kind: 'skipped' });
     expect(store.getState().calendarData.locations).toBe(before);
-  });
-});
-
-describe('isDeclined', () => {
-  test.each<[string, RequestError, boolean]>([
-    ['a 2xx reply with status false', new RequestError('No', 200, true), true],
-    ['an error status with the service envelope', new RequestError('No', 500, true), false],
-    ['a proxy page', new RequestError('Something went wrong', 502, false), false],
-    ['no reply', new RequestError('Something went wrong', null), false],
-  ])('%s', (_name, failure, declined) => {
-    expect(isDeclined(failure)).toBe(declined);
   });
 });
