@@ -1,4 +1,4 @@
-import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
+import { getRequest, patchRequest, postRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 import { listOf } from './replies';
@@ -92,6 +92,6 @@ export function updateLocation(id: Id, body: LocationDraft): Promise<ResponseEnv
 }
 
 /** Deletes a location; `fromCalendars` also removes its bookings from outside calendars. */
-export function deleteLocation(id: Id, fromCalendars: boolean): Promise<ResponseEnvelope> {
-  return deleteRequest(`${apiPath`/location/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
+export async function deleteLocation(id: Id, fromCalendars: boolean): Promise<void> {
+  await service.delete(`${apiPath`/location/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
 }

@@ -124,6 +124,15 @@ export function updateListOrder(
   return patchRequest(apiPath`/bookingPreferences/${preferencesId}`, { [key]: ids });
 }
 
+/** The same order change on the one road: resolves once the service took it. */
+export async function saveListOrder(
+  preferencesId: number | string,
+  key: ListOrderKey,
+  ids: readonly (number | string)[],
+): Promise<void> {
+  await service.patch(apiPath`/bookingPreferences/${preferencesId}`, { [key]: ids });
+}
+
 /** Changes some fields of the record; the reply's `data` is the whole record as the service now keeps it. */
 export function updateBookingPreferences(
   preferencesId: number | string,

@@ -32,7 +32,10 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date(2024, 0, 17, 10, 30),
     doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
-  });
+  });  // A week with no overrides and no closed days, unless a test answers otherwise.
+  service.ok('GET', '/workingHours', []);
+  service.ok('GET', '/closedDatesByTime', []);
+  service.ok('GET', '/nonWorkingHours', []);
 });
 afterEach(() => jest.useRealTimers());
 
