@@ -187,3 +187,34 @@ test('a new user overrides, changes and restores a team member’s days on the r
   await screenshot(page, 'roster-refused-removal');
   await context.close();
 });
+
+test('a failed week read shows its message and TRY AGAIN in place of the days; TRY AGAIN reads the week', async () => {
+  const { context, page } = await newPhonePage(browser(), { isMobile: true });
+  await signIn(page);
+  await openRoster(page);
+  await addFault({
+    method: 'GET',
+    path: '/workingHours',
+    query: 'schedulerId=101011',
+    kind: 'http500',
+    message: 'Rosters are resting',
+    times: 1,
+  });
+  await choose(page, 'roster-member', 'Olivia Hart');
+  await page.getByTestId('roster-load-failed').waitFor();
+  assert.equal(await page.getByTestId('roster-load-failed-message').textContent(), 'Rosters are resting');
+  assert.deepEqual(await weekRows(page), []);
+  // No banner: the message shows once, in the days' place.
+  assert.equal(await page.getByText('Rosters are resting').count(), 1);
+
+  const before = (await recordedRequests()).length;
+  await page.getByTestId('roster-load-failed-retry').click();
+  await page.getByTestId('roster-legend').waitFor();
+  assert.equal((await weekRows(page)).length, 7);
+  const reads = (await recordedRequests())
+    .slice(before)
+    .filter((r) => /^\/(workingHours|nonWorkingHours|closedDatesByTime)\?/.test(r.path))
+    .map((r) => r.path.split('?')[0]);
+  assert.deepEqual(reads, ['/workingHours', '/nonWorkingHours', '/closedDatesByTime']);
+  await context.close();
+});

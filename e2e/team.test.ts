@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  addFault,
   DEMO_STAFF,
   dragHandleAbove,
   newPhonePage,
@@ -255,4 +256,33 @@ test("the tabs and the list follow the signed-in member's permissions", async ()
   assert.deepEqual(await rowOrder(second.page, 'member-'), [SAM]);
   assert.equal(await second.page.getByTestId('team-tab-roaster').count(), 0);
   await second.context.close();
+});
+
+test('a failed team load shows its message and TRY AGAIN in the list, never the empty team; TRY AGAIN loads it', async () => {
+  const { context, page } = await newPhonePage(browser());
+  await signIn(page);
+  await addFault({
+    method: 'GET',
+    path: '/teams',
+    query: 'orderBy=dateAdded',
+    kind: 'http500',
+    message: 'The team is out to lunch',
+    times: 1,
+  });
+  await openTeam(page);
+  await page.getByTestId('team-load-failed').waitFor();
+  assert.equal(await page.getByTestId('team-load-failed-message').textContent(), 'The team is out to lunch');
+  assert.equal(await page.getByText("You don't have any team members yet.").count(), 0);
+  // No banner: the message shows once, in the list's place.
+  assert.equal(await page.getByText('The team is out to lunch').count(), 1);
+  await screenshot(page, 'team-load-failed');
+
+  await page.getByTestId('team-load-failed-retry').click();
+  await page.getByTestId(`member-${SAM}`).waitFor();
+  assert.deepEqual(await rowOrder(page, 'member-'), [OLIVIA, SAM, CASEY]);
+  const teamLoads = (await recordedRequests()).filter(
+    (r) => r.method === 'GET' && r.path === '/teams?&orderBy=dateAdded',
+  );
+  assert.equal(teamLoads.length, 2);
+  await context.close();
 });

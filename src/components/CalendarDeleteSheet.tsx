@@ -1,14 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import type { ResponseEnvelope } from '../services/api/envelope';
-import { errorMessage, SOMETHING_WENT_WRONG, type BannerKind } from '../services/banner';
+import type { BannerKind } from '../services/banner';
+import { isAnsweredRefusal, useLatestRun, useSave } from '../services/load';
 import useTheme from '../theme/useTheme';
 import CheckBoxRow, { AGREE_FIRST } from './CheckBoxRow';
 import Confirmation from './Confirmation';
 import RNText from './RNText';
-import useMountedRef from './useMountedRef';
-import useOneAtATime from './useOneAtATime';
 
 export interface CalendarDeleteSheetProps<T> {
   /** The record whose delete button was pressed; the sheet shows while there is one. */
@@ -21,8 +19,8 @@ export interface CalendarDeleteSheetProps<T> {
   fromCalendarsText: string;
   /** Shown in the sheet's banner once the service took the delete. */
   successMessage: string;
-  /** Sends the delete; `fromCalendars` is the second box. */
-  request: (item: T, fromCalendars: boolean) => Promise<ResponseEnvelope>;
+  /** Sends the delete; `fromCalendars` is the second box. Resolves once the service took it. */
+  request: (item: T, fromCalendars: boolean) => Promise<void>;
   /** Every closing: nothing stays chosen. */
   onClose: () => void;
   /** The service took the delete: the list loads again. */
@@ -51,9 +49,9 @@ export default function CalendarDeleteSheet<T>({
   const flash = useRef<FlashMessage>(null);
   const [agree, setAgree] = useState(false);
   const [fromCalendars, setFromCalendars] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const mounted = useMountedRef();
-  const oneAtATime = useOneAtATime();
+  // The delete runs through the save hook, so a second press while it is in flight sends nothing.
+  const remove = useSave(request, { banner: false });
+  const { isMounted } = useLatestRun();
 
   const banner = (type: BannerKind, message: string) => flash.current?.showMessage({ message, type });
   const untick = () => {
@@ -68,25 +66,17 @@ export default function CalendarDeleteSheet<T>({
       untick();
       return;
     }
-    setDeleting(true);
-    try {
-      const reply = await request(item, fromCalendars);
-      if (!mounted.current) return;
-      // The service took the delete whatever its `data` says: the list must not keep the record.
-      if (reply.status) {
-        onDeleted();
-        banner('success', successMessage);
-      } else {
-        banner('danger', reply.message || SOMETHING_WENT_WRONG);
-      }
-      untick();
+    const outcome = await remove.run(item, fromCalendars);
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    untick();
+    if (outcome.kind === 'ok') {
+      onDeleted();
+      banner('success', successMessage);
       onClose();
-    } catch (error) {
-      if (!mounted.current) return;
-      untick();
-      banner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-    } finally {
-      if (mounted.current) setDeleting(false);
+    } else {
+      banner('danger', outcome.failure.message);
+      // The service said no: the sheet closes. A lost or failed request leaves it open to try again.
+      if (isAnsweredRefusal(outcome.failure)) onClose();
     }
   };
 
@@ -98,13 +88,13 @@ export default function CalendarDeleteSheet<T>({
       secondaryText={question}
       no="CANCEL"
       yes="DELETE"
-      isLoading={deleting}
+      isLoading={remove.busy}
       flashRef={flash}
       onPressNo={() => {
         untick();
         onClose();
       }}
-      onPressYes={() => void oneAtATime(onDelete)}
+      onPressYes={() => void onDelete()}
       renderExtraData={() => (
         <View style={styles.extra}>
           <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>

@@ -56,6 +56,7 @@ const teamList = (list: TeamMember[]) => (
     team={list}
     shown={list}
     userId={42}
+    failure={null}
     onRefresh={() => undefined}
     onDragEnd={() => undefined}
     onOpenMember={() => undefined}

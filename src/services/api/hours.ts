@@ -1,6 +1,7 @@
-import { deleteRequestWithParams, getRequest, postRequest } from '../requests';
-import type { CompactDate, ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import type { CompactDate } from './envelope';
 import { apiPath } from './path';
+import { listOf } from './replies';
 
 type Id = number | string;
 
@@ -56,52 +57,52 @@ export interface WeekQuery {
 const idText = (id: Id | null): Id => id ?? 'null';
 
 /** GET /workingHours: the overrides of one week. */
-export function fetchWorkingHours(
+export async function fetchWorkingHours(
   query: WeekQuery,
   schedulerType: HoursSchedulerType,
-): Promise<ResponseEnvelope<HoursEntry[]>> {
+): Promise<HoursEntry[]> {
   const { startDate, endDate, location, schedulerId } = query;
-  return getRequest(
+  const { data } = await service.get(
     apiPath`/workingHours?startDate=${startDate}&endDate=${endDate}&locationKey=${location}` +
       apiPath`&schedulerType=${schedulerType}&schedulerId=${idText(schedulerId)}`,
   );
+  return listOf<HoursEntry>(data);
 }
 
 /**
  * The resource view's second hours read: the same overrides asked from the view's own date
  * (not its Sunday) to the week's Saturday, keys in another order.
  */
-export function fetchResourceHoursFrom(query: WeekQuery): Promise<ResponseEnvelope<HoursEntry[]>> {
+export async function fetchResourceHoursFrom(query: WeekQuery): Promise<void> {
   const { startDate, endDate, location, schedulerId } = query;
-  return getRequest(
+  await service.get(
     apiPath`/workingHours?locationKey=${location}&schedulerType=resource&schedulerId=${idText(schedulerId)}` +
       apiPath`&startDate=${startDate}&endDate=${endDate}`,
   );
 }
 
 /** GET /closedDatesByTime: the business's closed days of one week at one location. */
-export function fetchClosedDates(
+export async function fetchClosedDates(
   query: Omit<WeekQuery, 'schedulerId'>,
   schedulerType: 'team' | 'resource',
-): Promise<ResponseEnvelope<ClosedDates[]>> {
+): Promise<ClosedDates[]> {
   const { startDate, endDate, location } = query;
-  return getRequest(
+  const { data } = await service.get(
     apiPath`/closedDatesByTime?startDate=${startDate}&endDate=${endDate}&locationKey=${location}` +
       apiPath`&schedulerType=${schedulerType}`,
   );
+  return listOf<ClosedDates>(data);
 }
 
 /** POST /hours: a new override; POST /hours/<id>: a change of the override with that id. */
-export function saveHours(draft: HoursDraft, id?: Id): Promise<ResponseEnvelope> {
-  return postRequest(id === undefined ? '/hours' : apiPath`/hours/${id}`, draft);
+export async function saveHours(draft: HoursDraft, id?: Id): Promise<void> {
+  await service.post(id === undefined ? '/hours' : apiPath`/hours/${id}`, draft);
 }
 
 /**
  * DELETE /hours/<id>?startdate=…&&enddate=…: the defaults apply again on the range. The service
  * reads the two keys in small letters with an empty parameter between them.
  */
-export function restoreDefaultHours(id: Id, startDate: string, endDate: string): Promise<ResponseEnvelope> {
-  return deleteRequestWithParams(
-    apiPath`/hours/${id}?startdate=${startDate}` + apiPath`&&enddate=${endDate}`,
-  );
+export async function restoreDefaultHours(id: Id, startDate: string, endDate: string): Promise<void> {
+  await service.delete(apiPath`/hours/${id}?startdate=${startDate}` + apiPath`&&enddate=${endDate}`);
 }

@@ -1,4 +1,4 @@
-import { deleteRequest, getRequest, service } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
 import { hasId, isRecord, listOf } from './replies';
@@ -98,6 +98,6 @@ export async function updateLocation(id: Id, body: LocationDraft): Promise<boole
 }
 
 /** Deletes a location; `fromCalendars` also removes its bookings from outside calendars. */
-export function deleteLocation(id: Id, fromCalendars: boolean): Promise<ResponseEnvelope> {
-  return deleteRequest(`${apiPath`/location/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
+export async function deleteLocation(id: Id, fromCalendars: boolean): Promise<void> {
+  await service.delete(`${apiPath`/location/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
 }

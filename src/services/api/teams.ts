@@ -1,7 +1,7 @@
-import { deleteRequest, getRequest, patchRequest, postRequest, service } from '../requests';
+import { getRequest, service } from '../requests';
 import type { ResponseEnvelope } from './envelope';
 import { apiPath } from './path';
-import { hasId, listOf } from './replies';
+import { hasId, isRecord, listOf } from './replies';
 
 /** A permission text of a member; the service may hold texts the app does not know. */
 export type PermissionKey =
@@ -117,26 +117,31 @@ export async function startupTeamList(): Promise<TeamMember[]> {
 
 /** The team in the order the team screens show it (the service keeps the dragged order). */
 export function fetchTeamList(): Promise<ResponseEnvelope<TeamMember[]>> {
-  return getRequest('/teams?&orderBy=dateAdded');
+  return getRequest(TEAM_IN_ORDER);
 }
 
-/** The same list on the one road: the members with an id. */
-export async function orderedTeamList(): Promise<TeamMember[]> {
-  return listOf<TeamMember>((await service.get('/teams?&orderBy=dateAdded')).data, hasId);
+const TEAM_IN_ORDER = '/teams?&orderBy=dateAdded';
+
+/** The team in the order the team screens show it: the records that can be shown, those with an id. */
+export async function teamList(): Promise<TeamMember[]> {
+  return listOf<TeamMember>((await service.get(TEAM_IN_ORDER)).data, hasId);
 }
 
-export function addTeamMember(body: NewTeamMember): Promise<ResponseEnvelope<TeamMember>> {
-  return postRequest('/team', body);
+/** POST /team: the service gives the new member its permissions and default hours. */
+export async function addTeamMember(body: NewTeamMember): Promise<void> {
+  await service.post('/team', body);
 }
 
-export function updateTeamMember(
+/** PATCH /team/<id>: the saved member as the reply gives it, or null when it holds none. */
+export async function updateTeamMember(
   id: Id,
   body: TeamMemberDetails | TeamMemberSettings,
-): Promise<ResponseEnvelope<TeamMember>> {
-  return patchRequest(apiPath`/team/${id}`, body);
+): Promise<TeamMember | null> {
+  const { data } = await service.patch(apiPath`/team/${id}`, body);
+  return isRecord(data) && hasId(data) ? (data as TeamMember) : null;
 }
 
 /** Deletes a member; `fromCalendars` also removes their bookings from outside calendars. */
-export function deleteTeamMember(id: Id, fromCalendars: boolean): Promise<ResponseEnvelope> {
-  return deleteRequest(`${apiPath`/team/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
+export async function deleteTeamMember(id: Id, fromCalendars: boolean): Promise<void> {
+  await service.delete(`${apiPath`/team/${id}`}${fromCalendars ? '?deleteFromCal=true' : ''}`);
 }

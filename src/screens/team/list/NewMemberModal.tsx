@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -7,11 +7,10 @@ import BottomBar from '../../../components/BottomBar';
 import { CloseIcon } from '../../../components/icons/ListIcons';
 import RNText from '../../../components/RNText';
 import SimpleInput, { type SimpleInputProps } from '../../../components/SimpleInput';
-import { fetchLocations, type Location } from '../../../services/api/locations';
 import { addTeamMember } from '../../../services/api/teams';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { saveLocations } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showBanner } from '../../../services/banner';
+import { isAnsweredRefusal, useSave } from '../../../services/load';
+import { useLocations } from '../../../store/useLocations';
 import useTheme from '../../../theme/useTheme';
 import { EMPTY_NEW_MEMBER, newMemberBody, newMemberSchema, type NewMemberValues } from './newMemberForm';
 
@@ -24,38 +23,14 @@ export interface NewMemberModalProps {
 
 export const LOCATIONS_NOT_RELOADED = 'Team added, but the locations could not be reloaded: ';
 
-type Outcome =
-  | { kind: 'added' }
-  | { kind: 'addedWithoutLocations'; message: string }
-  | { kind: 'refused'; message: string };
-
-/**
- * Adds the member, then reloads the locations, whose `team` lists now name the new member.
- * A failed addition throws; once the member exists nothing throws any more.
- */
-async function addMember(values: NewMemberValues, store: (locations: Location[]) => void): Promise<Outcome> {
-  const reply = await addTeamMember(newMemberBody(values));
-  if (!reply.status) return { kind: 'refused', message: reply.message || SOMETHING_WENT_WRONG };
-  try {
-    const locations = await fetchLocations();
-    if (!locations.status || !Array.isArray(locations.data)) {
-      return { kind: 'addedWithoutLocations', message: locations.message || SOMETHING_WENT_WRONG };
-    }
-    store(locations.data);
-    return { kind: 'added' };
-  } catch (error) {
-    return { kind: 'addedWithoutLocations', message: errorMessage(error) || SOMETHING_WENT_WRONG };
-  }
-}
+/** An accepted addition, with the failure of the locations reload that followed it, if any. */
+type Added = { locationsFailure: string | null };
 
 function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'>) {
   const { Colors, Fonts } = useTheme();
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const locations = useAppSelector((state) => state.calendarData.locations);
+  const locations = useLocations();
   const flash = useRef<FlashMessage>(null);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const { control, handleSubmit } = useForm<NewMemberValues>({
     defaultValues: EMPTY_NEW_MEMBER,
     resolver: zodResolver(newMemberSchema),
@@ -63,29 +38,37 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
     reValidateMode: 'onChange',
   });
 
+  // Adds the member, then reads the locations again, whose `team` lists now name the new member.
+  // Once the member exists nothing fails the save any more.
+  const save = useSave(
+    async (values: NewMemberValues): Promise<Added> => {
+      await addTeamMember(newMemberBody(values));
+      const reloaded = await locations.reload();
+      return { locationsFailure: reloaded.kind === 'failed' ? reloaded.failure.message : null };
+    },
+    { banner: false },
+  );
+
   const onAddTeam = async (values: NewMemberValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    try {
-      const outcome = await addMember(values, (list) => dispatch(saveLocations(list)));
-      busy.current = false;
-      setSaving(false);
-      if (outcome.kind !== 'refused') onAdded();
-      if (outcome.kind === 'added') showBanner('success', 'Team added');
-      else if (outcome.kind === 'addedWithoutLocations') {
-        showBanner('warning', `${LOCATIONS_NOT_RELOADED}${outcome.message}`);
-      } else showBanner('danger', outcome.message);
+    const outcome = await save.run(values);
+    if (outcome.kind === 'skipped') return;
+    if (outcome.kind === 'ok') {
+      onAdded();
+      const { locationsFailure } = outcome.value;
+      if (locationsFailure === null) showBanner('success', 'Team added');
+      else showBanner('warning', `${LOCATIONS_NOT_RELOADED}${locationsFailure}`);
       onClose();
-    } catch (error) {
-      busy.current = false;
-      setSaving(false);
-      flash.current?.showMessage({ message: errorMessage(error) || SOMETHING_WENT_WRONG, type: 'danger' });
+    } else if (isAnsweredRefusal(outcome.failure)) {
+      showBanner('danger', outcome.failure.message);
+      onClose();
+    } else {
+      // A lost or failed request: the form stays open with its values, its own host says why.
+      flash.current?.showMessage({ message: outcome.failure.message, type: 'danger' });
     }
   };
 
   const labelStyle = { color: Colors.gray };
-  const choices = (locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }));
+  const choices = (locations.stored ?? []).map((location) => ({ label: location.name ?? '', value: location.id }));
   const field = (
     name: keyof NewMemberValues,
     label: string,
@@ -146,7 +129,7 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
         </ScrollView>
         <BottomBar
           backgroundColor={Colors.formBar}
-          loading={saving}
+          loading={save.busy}
           onCancel={onClose}
           onSave={() => void handleSubmit(onAddTeam)()}
         />

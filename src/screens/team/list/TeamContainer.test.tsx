@@ -83,17 +83,43 @@ describe('the member list', () => {
     }
   });
 
-  test.each<[string, TeamMember[] | 'fail']>([
-    ['refused', []],
-    ['failed', 'fail'],
-  ])('a %s load shows the empty-list texts and no banner', async (_name, reply) => {
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('GET', '/teams', 'No team for you'), 'No team for you'],
+    ['failed', () => service.fail('GET', '/teams', 500), 'Something went wrong'],
+  ])(
+    'a %s load shows its failure in the list’s place, no banner, and TRY AGAIN loads again',
+    async (_name, fault, message) => {
+      const store = makeTestStore('owner');
+      store.dispatch(saveUserId({ userId: 42, accountId: 101 }));
+      fault();
+      await renderApp(TeamContainer, { name: 'Team', store });
+      expect(await screen.findByTestId('team-load-failed')).toBeTruthy();
+      expect(screen.getByTestId('team-load-failed-message')).toHaveTextContent(message);
+      // Told once, in the list's place: no banner, and never the empty team's text.
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(screen.queryByText("You don't have any team members yet.")).toBeNull();
+      expect(rowNames()).toEqual([]);
+
+      service.ok('GET', '/teams', demo());
+      await fireEvent.press(screen.getByTestId('team-load-failed-retry'));
+      await waitFor(() => expect(rowNames()).toEqual([OLIVIA, SAM, CASEY]));
+      expect(screen.queryByTestId('team-load-failed')).toBeNull();
+      expect(service.sent('GET', '/teams').map((r) => r.path)).toEqual([
+        '/teams?&orderBy=dateAdded',
+        '/teams?&orderBy=dateAdded',
+      ]);
+    },
+  );
+
+  test('an accepted empty team shows the empty-list texts', async () => {
     const store = makeTestStore('owner');
-    if (reply === 'fail') service.fail('GET', '/teams', 500);
-    else service.refuse('GET', '/teams', 'No team for you');
+    store.dispatch(saveUserId({ userId: 42, accountId: 101 }));
+    store.dispatch(saveTeams(demo()));
+    service.ok('GET', '/teams', []);
     await renderApp(TeamContainer, { name: 'Team', store });
-    expect(await screen.findByText("You don't have any team members yet.")).toBeTruthy();
-    expect(rowNames()).toEqual([]);
-    expect(screen.queryByText('No team for you')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('team-loading')).toBeNull());
+    expect(screen.getByText("You don't have any team members yet.")).toBeTruthy();
+    expect(screen.queryByTestId('team-load-failed')).toBeNull();
   });
 
   test('opening a member shows its profile', async () => {

@@ -92,6 +92,7 @@ export function TeamContainer() {
                 team={state.team}
                 shown={state.shown}
                 userId={userId}
+                failure={state.failure}
                 onRefresh={() => void fetchTeams()}
                 onDragEnd={(dropped) => void onDragEnd(dropped)}
                 onOpenMember={onOpenMember}

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import LoadFailed from '../../../components/LoadFailed';
 import RNText from '../../../components/RNText';
 import SortableList from '../../../components/SortableList';
 import type { SwipeKey } from '../../../components/SwipeableItem';
 import type { Id, TeamMember } from '../../../services/api/teams';
+import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import MemberRow from './MemberRow';
 import { canDeleteMember, memberKey, ownRecord } from './teamList';
@@ -13,6 +15,8 @@ export interface TeamMembersTabProps {
   team: TeamMember[];
   shown: TeamMember[];
   userId: Id | null | undefined;
+  /** The last team load failed: shown in the list's place, never as an empty team. */
+  failure: RequestError | null;
   onRefresh: () => void;
   onDragEnd: (dropped: TeamMember[]) => void;
   onOpenMember: (member: TeamMember) => void;
@@ -22,11 +26,12 @@ export interface TeamMembersTabProps {
   setOpenRow: (key: SwipeKey | null) => void;
 }
 
-/** The draggable list of members, with the empty-list texts and pull to refresh. */
+/** The draggable list of members, with the empty-list texts, a failed load's TRY AGAIN and pull to refresh. */
 export default function TeamMembersTab({
   team,
   shown,
   userId,
+  failure,
   onRefresh,
   onDragEnd,
   onOpenMember,
@@ -80,7 +85,14 @@ export default function TeamMembersTab({
         />
       }
     >
-      {shown.length ? (
+      {failure ? (
+        <LoadFailed
+          testID="team-load-failed"
+          title="The team could not be loaded."
+          failure={failure}
+          onRetry={onRefresh}
+        />
+      ) : shown.length ? (
         <SortableList
           data={shown}
           keyOf={memberKey}

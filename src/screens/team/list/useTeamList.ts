@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { updateListOrder } from '../../../services/api/preferences';
-import { fetchTeamList, type TeamMember } from '../../../services/api/teams';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { saveListOrder } from '../../../services/api/preferences';
+import { teamList, type TeamMember } from '../../../services/api/teams';
+import { showBanner, showError } from '../../../services/banner';
+import { failureOf, useLatestRun } from '../../../services/load';
 import { saveTeams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentMember } from '../../../store/selectors';
@@ -9,17 +10,6 @@ import { reorderedTeam, tabRules, visibleMembers, type TeamTab } from './teamLis
 import { initialTeamList, teamListReducer, type TeamListState } from './teamListState';
 
 export const ORDER_NOT_SAVED = 'The team order could not be saved. Please refresh and try again.';
-
-/** The records of a team reply that can be shown: objects with an id. */
-function membersOf(data: unknown): TeamMember[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is TeamMember =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (typeof (entry as TeamMember).id === 'number' || typeof (entry as TeamMember).id === 'string'),
-  );
-}
 
 export interface TeamList {
   state: TeamListState;
@@ -32,7 +22,8 @@ export interface TeamList {
 /**
  * The team list of the team screen: filled from the store at opening and whenever the store's
  * team changes, and by each team load. Only the latest load counts, and nothing counts once the
- * screen has closed. A drag stores and sends the whole team's order.
+ * screen has closed; a failed load is kept as the list's failure, with no banner. A drag stores
+ * and sends the whole team's order.
  */
 export function useTeamList(): TeamList {
   const dispatch = useAppDispatch();
@@ -49,17 +40,9 @@ export function useTeamList(): TeamList {
   useLayoutEffect(() => {
     latest.current = state;
   });
-  const loads = useRef(0);
-  const mounted = useRef(true);
+  const { begin, isMounted } = useLatestRun();
   // The team this screen stored itself after a drag: its own write is no fill.
   const stored = useRef<TeamMember[] | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (storeTeam?.length && storeTeam !== stored.current) {
@@ -68,18 +51,15 @@ export function useTeamList(): TeamList {
   }, [storeTeam, userId]);
 
   const fetchTeams = useCallback(async () => {
-    const load = ++loads.current;
+    const run = begin();
     send({ type: 'loadStarted' });
-    let reply: TeamMember[] | null = null;
     try {
-      const answer = await fetchTeamList();
-      if (answer.status) reply = membersOf(answer.data);
-    } catch {
-      // A failed load ends like a refused one: an empty list and no message.
+      const reply = await teamList();
+      if (run.current()) send({ type: 'loadEnded', reply, members: visibleMembers(reply, userId) });
+    } catch (error) {
+      if (run.current()) send({ type: 'loadFailed', failure: failureOf(error) });
     }
-    if (!mounted.current || load !== loads.current) return;
-    send({ type: 'loadEnded', reply, members: reply ? visibleMembers(reply, userId) : [] });
-  }, [userId]);
+  }, [begin, userId]);
 
   const onDragEnd = useCallback(
     async (dropped: TeamMember[]) => {
@@ -92,24 +72,22 @@ export function useTeamList(): TeamList {
         showBanner('danger', ORDER_NOT_SAVED);
         return;
       }
+      // Sent at once, not through the save hook: a drag made before the reply of an earlier one
+      // sends its own complete order.
       try {
-        const reply = await updateListOrder(
+        await saveListOrder(
           preferencesId,
           'team',
           team.map((member) => member.id),
         );
-        if (!mounted.current) return;
-        if (reply.status) {
-          void fetchTeams();
-          showBanner('success', 'Team order updated');
-        } else {
-          showBanner('danger', reply.message || SOMETHING_WENT_WRONG);
-        }
+        if (!isMounted()) return;
+        void fetchTeams();
+        showBanner('success', 'Team order updated');
       } catch (error) {
-        if (mounted.current) showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
+        if (isMounted()) showError(failureOf(error));
       }
     },
-    [dispatch, fetchTeams, preferencesId],
+    [dispatch, fetchTeams, isMounted, preferencesId],
   );
 
   return {

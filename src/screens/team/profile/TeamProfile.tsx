@@ -23,8 +23,10 @@ import useKeyboardVisible from '../../../components/useKeyboardVisible';
 import WeeklyHoursEditor, { type WeeklyHoursAction } from '../../../components/WeeklyHoursEditor';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
 import type { TeamMember } from '../../../services/api/teams';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { saveEvents, saveLocations, saveServices, saveTeams } from '../../../store/actions';
+import { showBanner, showError } from '../../../services/banner';
+import { useLatestRun, useSave } from '../../../services/load';
+import { useLocations } from '../../../store/useLocations';
+import { saveEvents, saveServices, saveTeams } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';
@@ -54,8 +56,6 @@ import {
 
 type Section = 'locations' | 'services' | 'hours' | 'permissions';
 
-const failed = (error: unknown) => showBanner('danger', errorMessage(error) || SOMETHING_WENT_WRONG);
-
 /** The profile of one member: details, access level, locations, services, hours, permissions. */
 function ProfileScreen({ item }: { item: TeamMember }) {
   const { Colors, Fonts } = useTheme();
@@ -65,14 +65,13 @@ function ProfileScreen({ item }: { item: TeamMember }) {
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const currentMember = useAppSelector(selectCurrentMember);
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
-  const storeLocations = useAppSelector((state) => state.calendarData.locations);
+  const locations = useLocations();
+  const storeLocations = locations.stored;
   const storeServices = useAppSelector((state) => state.calendarData.services);
 
   const [mode, setMode] = useState<'view' | 'details'>('view');
   const [open, setOpen] = useState<Section | null>(null);
   const [permissionSection, setPermissionSection] = useState<PermissionSectionKey | null>(null);
-  const [detailsSaving, setDetailsSaving] = useState(false);
-  const [settingsSaving, setSettingsSaving] = useState(false);
   const [loadedDetails, setLoadedDetails] = useState(() => detailsOf(item));
   const [loadedPicture, setLoadedPicture] = useState(() => pictureOf(item));
   const [picture, setPicture] = useState<Picture>(loadedPicture);
@@ -90,13 +89,7 @@ function ProfileScreen({ item }: { item: TeamMember }) {
   const scroll = useRef<ScrollViewInstance>(null);
   const phoneRef = useRef<PhoneInputHandle>(null);
   const photoSheet = useRef<CameraModalRef>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { isMounted } = useLatestRun();
 
   // The entries follow the store's lists, loaded and edited alike.
   const seenLists = useRef({ locations: storeLocations, services: storeServices });
@@ -140,49 +133,41 @@ function ProfileScreen({ item }: { item: TeamMember }) {
     setPicture(savedPicture);
   };
 
+  const detailsSave = useSave(saveDetails);
   const onUpdateDetails = async (values: DetailsValues) => {
     const problem = phoneProblem(values.number);
     if (problem) {
       showBanner('danger', problem);
       return;
     }
-    setDetailsSaving(true);
-    try {
-      const { member, teams } = await saveDetails(item.id, detailsBody(values, picture, loadedPicture));
-      if (!mounted.current) return;
-      dispatch(saveTeams(teams));
-      showBanner('success', 'Profile Details Updated');
-      takeSaved(member);
-      setDetailsSaving(false);
-      setMode('view');
-    } catch (error) {
-      if (!mounted.current) return;
-      setDetailsSaving(false);
-      failed(error);
-    }
+    const outcome = await detailsSave.run(item.id, detailsBody(values, picture, loadedPicture));
+    if (outcome.kind !== 'ok' || !isMounted()) return;
+    const { member, teams } = outcome.value;
+    dispatch(saveTeams(teams));
+    showBanner('success', 'Profile Details Updated');
+    takeSaved(member);
+    setMode('view');
   };
 
+  // The member, then the team, the services and the locations, in turn; stored once all answered.
+  const settingsSave = useSave(async () => {
+    const saved = await saveSettings(item.id, settingsBody(settings, item));
+    const reloaded = await locations.reload();
+    if (reloaded.kind === 'failed') throw reloaded.failure;
+    return saved;
+  });
   const onSaveTeam = async () => {
     if (!settings.edited.locations.some((entry) => entry.selected)) {
       showBanner('danger', NO_LOCATION);
       return;
     }
-    setSettingsSaving(true);
-    try {
-      const { teams, services, locations } = await saveSettings(item.id, settingsBody(settings, item));
-      if (!mounted.current) return;
-      dispatch(saveEvents(null));
-      dispatch(saveTeams(teams));
-      dispatch(saveLocations(locations));
-      dispatch(saveServices(services));
-      showBanner('success', 'Team member updated');
-      setSettingsSaving(false);
-      navigation.goBack();
-    } catch (error) {
-      if (!mounted.current) return;
-      setSettingsSaving(false);
-      failed(error);
-    }
+    const outcome = await settingsSave.run();
+    if (outcome.kind !== 'ok' || !isMounted()) return;
+    dispatch(saveEvents(null));
+    dispatch(saveTeams(outcome.value.teams));
+    dispatch(saveServices(outcome.value.services));
+    showBanner('success', 'Team member updated');
+    navigation.goBack();
   };
 
   const onPressCancel = () => {
@@ -196,9 +181,9 @@ function ProfileScreen({ item }: { item: TeamMember }) {
     photoSheet.current?.dismiss();
     try {
       const picked = await pick();
-      if (picked && mounted.current) setPicture({ uri: picked.path, base64: picked.data });
+      if (picked && isMounted()) setPicture({ uri: picked.path, base64: picked.data });
     } catch (error) {
-      if (mounted.current) failed(error);
+      if (isMounted()) showError(error);
     }
   };
 
@@ -282,13 +267,13 @@ function ProfileScreen({ item }: { item: TeamMember }) {
     mode === 'details' ? (
       detailsChanged ? (
         <BottomBar
-          loading={detailsSaving}
+          loading={detailsSave.busy}
           onCancel={onPressCancel}
           onSave={() => void form.handleSubmit(onUpdateDetails)()}
         />
       ) : null
     ) : settingsChanged(settings) ? (
-      <BottomBar loading={settingsSaving} onCancel={onPressCancel} onSave={() => void onSaveTeam()} />
+      <BottomBar loading={settingsSave.busy} onCancel={onPressCancel} onSave={() => void onSaveTeam()} />
     ) : null;
 
   return (

@@ -32,7 +32,10 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date(2024, 0, 17, 10, 30),
     doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
-  });
+  });  // A week with no overrides and no closed days, unless a test answers otherwise.
+  service.ok('GET', '/workingHours', []);
+  service.ok('GET', '/closedDatesByTime', []);
+  service.ok('GET', '/nonWorkingHours', []);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -112,6 +115,25 @@ describe('the resource schedule', () => {
     await act(async () => navigate('ResourceList', { update: true }));
     await waitFor(() => expect(weekReads()).toHaveLength(3));
     expect(weekReads()[0]).toContain(`locationKey=${MAIN_STREET}&schedulerType=resource&schedulerId=null`);
+  });
+
+  test("a failed read of the item's week shows its failure in place of the days; TRY AGAIN reads the week", async () => {
+    service.refuse('GET', /^\/workingHours\?startDate/, 'Schedules are closed');
+    await openSchedule();
+    await choose('roster-resource', ROOM);
+    expect(screen.getByTestId('roster-load-failed-message')).toHaveTextContent('Schedules are closed');
+    expect(screen.getAllByText('Schedules are closed')).toHaveLength(1);
+    expect(dayTexts()).toEqual([]);
+
+    service.ok('GET', /^\/workingHours\?startDate/, []);
+    const before = weekReads().length;
+    await fireEvent.press(screen.getByTestId('roster-load-failed-retry'));
+    await waitFor(() => expect(dayTexts()).toHaveLength(7));
+    expect(weekReads().slice(before).map((path) => path.split('?')[0])).toEqual([
+      '/workingHours',
+      '/nonWorkingHours',
+      '/closedDatesByTime',
+    ]);
   });
 
   test('a location without items says so and disables the picker', async () => {

@@ -9,10 +9,9 @@ import { BackArrowIcon, InfoIcon } from '../../../components/icons/ListIcons';
 import RadioRow from '../../../components/RadioRow';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
-import useMountedRef from '../../../components/useMountedRef';
 import ValidDatesModel from '../../../components/ValidDatesModel';
 import { restoreDefaultHours, saveHours } from '../../../services/api/hours';
-import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
+import { useLatestRun, useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import RosterDateFields from './RosterDateFields';
 import { compactOfKey, INVALID_TITLE, invalidRangeText } from './rosterDates';
@@ -30,9 +29,6 @@ import type { RosterKind } from './rosterKinds';
 const REMOVAL_NOTE = 'Note: This action will apply the default working hours to the selected date range.';
 const REMOVAL_QUESTION = 'Default working hours will be applied. This action cannot be reverted back.';
 
-const failed = (message: unknown) =>
-  showBanner('danger', typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG);
-
 export interface RosterEditorProps {
   kind: RosterKind;
   input: RosterEditorInput;
@@ -46,53 +42,34 @@ export interface RosterEditorProps {
 export default function RosterEditor({ kind, input }: RosterEditorProps) {
   const { Colors, Fonts } = useTheme();
   const navigation = useNavigation();
-  const mounted = useMountedRef();
+  const { isMounted } = useLatestRun();
   const [state, send] = useReducer(rosterEditorReducer, undefined, () => initialRosterState(kind, input));
   const entry = input.entry;
   const isNew = entry === undefined;
   const removal = !isNew && state.action === 'Delete';
+  // Both show the failure's message in a banner and leave every value as it was.
+  const save = useSave(saveHours);
+  const restore = useSave(restoreDefaultHours);
 
   const onPressSave = async () => {
-    if (state.saving) return;
     if (!rangeIsValid(state)) {
       send({ type: 'dialog', dialog: 'invalid' });
       return;
     }
-    send({ type: 'saving', saving: true });
-    try {
-      const reply = await saveHours(hoursDraftOf(kind, input, state), entry?.id);
-      if (!mounted.current) return;
-      if (reply.status) {
-        navigate(kind.returnRoute, { update: true });
-        return;
-      }
-      failed(reply.message);
-    } catch (error) {
-      if (mounted.current) failed(errorMessage(error));
-    }
-    if (mounted.current) send({ type: 'saving', saving: false });
+    const outcome = await save.run(hoursDraftOf(kind, input, state), entry?.id);
+    if (outcome.kind === 'ok' && isMounted()) navigate(kind.returnRoute, { update: true });
   };
 
   const onDeletingRoster = async () => {
-    if (!entry || state.removing) return;
-    send({ type: 'removing', removing: true });
-    try {
-      const reply = await restoreDefaultHours(
-        entry.id,
-        compactOfKey(state.values.start),
-        compactOfKey(state.values.end),
-      );
-      if (!mounted.current) return;
-      send({ type: 'dialog', dialog: null });
-      send({ type: 'removing', removing: false });
-      if (reply.status) navigate(kind.returnRoute, { update: true });
-      else failed(reply.message);
-    } catch (error) {
-      if (!mounted.current) return;
-      send({ type: 'dialog', dialog: null });
-      send({ type: 'removing', removing: false });
-      failed(errorMessage(error));
-    }
+    if (!entry) return;
+    const outcome = await restore.run(
+      entry.id,
+      compactOfKey(state.values.start),
+      compactOfKey(state.values.end),
+    );
+    if (outcome.kind === 'skipped' || !isMounted()) return;
+    send({ type: 'dialog', dialog: null });
+    if (outcome.kind === 'ok') navigate(kind.returnRoute, { update: true });
   };
 
   return (
@@ -149,13 +126,13 @@ export default function RosterEditor({ kind, input }: RosterEditorProps) {
         </ScrollView>
         {!removal && rosterChanged(state, isNew) ? (
           <BottomBar
-            loading={state.saving}
+            loading={save.busy}
             onCancel={() => navigation.goBack()}
             onSave={() => void onPressSave()}
           />
         ) : null}
       </View>
-      {state.removing ? (
+      {restore.busy ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator testID="roster-removing" size="large" color={Colors.primary} />
         </View>
@@ -173,9 +150,9 @@ export default function RosterEditor({ kind, input }: RosterEditorProps) {
         subject={REMOVAL_QUESTION}
         no="NO"
         yes="DELETE"
-        isLoading={state.removing}
+        isLoading={restore.busy}
         onPressNo={() => {
-          if (!state.removing) send({ type: 'dialog', dialog: null });
+          if (!restore.busy) send({ type: 'dialog', dialog: null });
         }}
         onPressCancel={() => void onDeletingRoster()}
       />

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import DatePickerModal from '../../../components/DatePickerModal';
+import LoadFailed from '../../../components/LoadFailed';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
 import useTheme from '../../../theme/useTheme';
@@ -75,7 +76,14 @@ export default function RosterWeekView({ week }: { week: RosterWeek }) {
           containerStyle={styles.half}
         />
       </View>
-      {week.cells ? (
+      {week.cells && week.failure ? (
+        <LoadFailed
+          testID="roster-load-failed"
+          title="The week could not be loaded."
+          failure={week.failure}
+          onRetry={week.onRetry}
+        />
+      ) : week.cells ? (
         <>
           <Legend week={week} />
           {week.cells.map((cell, index) => (

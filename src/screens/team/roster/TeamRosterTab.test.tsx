@@ -29,7 +29,10 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date(2024, 0, 17, 10, 30),
     doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
-  });
+  });  // A week with no overrides and no closed days, unless a test answers otherwise.
+  service.ok('GET', '/workingHours', []);
+  service.ok('GET', '/closedDatesByTime', []);
+  service.ok('GET', '/nonWorkingHours', []);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -200,8 +203,35 @@ describe('the team roster week', () => {
     expect(dayTexts()[1]).toBe('DAY OFF');
     service.refuse('GET', '/workingHours', 'Not now');
     await choose('roster-member', SAM);
-    expect(dayTexts()[1]).toBe('+');
+    expect(dayTexts()).toEqual([]);
+    expect(screen.getByTestId('roster-load-failed-message')).toHaveTextContent('Not now');
   });
+
+  test.each<[string, string, () => void]>([
+    ['the overrides, refused', 'No hours today', () => service.refuse('GET', '/workingHours', 'No hours today')],
+    ['the closed dates, failed', 'Something went wrong', () => service.fail('GET', '/closedDatesByTime', 500)],
+    ['the overrides, lost', 'Something went wrong', () => service.fail('GET', '/workingHours', 'network')],
+  ])(
+    'a failed read of %s shows its failure in place of the days, no banner, and TRY AGAIN reads the week again',
+    async (_name, message, fault) => {
+      await openRoster();
+      fault();
+      await choose('roster-member', OLIVIA);
+      expect(screen.getByTestId('roster-load-failed-message')).toHaveTextContent(message);
+      // The message shows once, in the days' place: no banner tells it again.
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(dayTexts()).toEqual([]);
+      expect(screen.queryByTestId('roster-legend')).toBeNull();
+
+      service.ok('GET', '/workingHours', []);
+      service.ok('GET', '/closedDatesByTime', []);
+      const before = sentReads().length;
+      await fireEvent.press(screen.getByTestId('roster-load-failed-retry'));
+      await waitFor(() => expect(screen.queryByTestId('roster-load-failed')).toBeNull());
+      expect(sentReads().slice(before)).toEqual(readsFor(OLIVIA));
+      expect(dayTexts()).toEqual(['+', '9 am-5 pm', '9 am-5 pm', '9 am-5 pm', '9 am-5 pm', '9 am-5 pm', '+']);
+    },
+  );
 
   test('a member missing from the stored team takes the rows of the team reply', async () => {
     const nora = {

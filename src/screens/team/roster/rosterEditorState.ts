@@ -32,8 +32,6 @@ export interface RosterEditorState {
   action: 'Update' | 'Delete';
   picker: 'start' | 'end' | null;
   dialog: 'invalid' | 'remove' | null;
-  saving: boolean;
-  removing: boolean;
 }
 
 /** A whole minute count, from a number or its digits in text; nothing for any other value. */
@@ -92,8 +90,6 @@ export function initialRosterState(kind: RosterKind, input: RosterEditorInput): 
     action: 'Update',
     picker: null,
     dialog: null,
-    saving: false,
-    removing: false,
   };
 }
 
@@ -108,9 +104,7 @@ export type RosterEditorAction =
   | { type: 'toggleDay'; day: number }
   | { type: 'action'; action: 'Update' | 'Delete' }
   | { type: 'picker'; picker: 'start' | 'end' | null }
-  | { type: 'dialog'; dialog: 'invalid' | 'remove' | null }
-  | { type: 'saving'; saving: boolean }
-  | { type: 'removing'; removing: boolean };
+  | { type: 'dialog'; dialog: 'invalid' | 'remove' | null };
 
 function withValues(state: RosterEditorState, values: Partial<RosterValues>): RosterEditorState {
   return { ...state, values: { ...state.values, ...values } };
@@ -152,10 +146,6 @@ export function rosterEditorReducer(state: RosterEditorState, action: RosterEdit
       return { ...state, picker: action.picker };
     case 'dialog':
       return { ...state, dialog: action.dialog };
-    case 'saving':
-      return { ...state, saving: action.saving };
-    case 'removing':
-      return { ...state, removing: action.removing };
     default:
       return state;
   }

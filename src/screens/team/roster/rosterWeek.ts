@@ -1,4 +1,5 @@
 import type { PickerItem } from '../../../components/SimpleInput/entries';
+import type { RequestError } from '../../../services/load';
 import type { DayCell } from './dayCells';
 import type { RosterKind } from './rosterKinds';
 
@@ -23,4 +24,8 @@ export interface RosterWeek {
   /** The week's days, while a member or resource item is chosen; null otherwise. */
   cells: DayCell[] | null;
   onTapDay: (cell: DayCell) => void;
+  /** The latest week read failed: shown in place of the days, with no banner. */
+  failure: RequestError | null;
+  /** Sends the week's reads again for what is chosen now. */
+  onRetry: () => void;
 }

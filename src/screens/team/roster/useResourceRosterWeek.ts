@@ -134,5 +134,7 @@ export function useResourceRosterWeek({
     chooserDisabled: choices.length === 0,
     cells: resource === null ? null : dayCells(rows, week, reads.overridesOf(choice), reads.closedOf(choice)),
     onTapDay,
+    failure: reads.failure,
+    onRetry: () => read(latestChoice.current),
   };
 }

@@ -131,5 +131,7 @@ export function useTeamRosterWeek({ teamReply, teamList, routeParams }: TeamRost
     chooserDisabled: teamList.length === 0,
     cells: member === null ? null : dayCells(rows, week, reads.overridesOf(choice), reads.closedOf(choice)),
     onTapDay,
+    failure: reads.failure,
+    onRetry: () => read(latestChoice.current),
   };
 }

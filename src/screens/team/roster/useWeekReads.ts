@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import {
   fetchClosedDates,
   fetchWorkingHours,
@@ -6,7 +6,7 @@ import {
   type HoursEntry,
 } from '../../../services/api/hours';
 import { fetchNonWorkingHours } from '../../../services/api/nonWorkingHours';
-import useMountedRef from '../../../components/useMountedRef';
+import { useLoadOnDemand, type RequestError, type Run } from '../../../services/load';
 import { compactDay } from './rosterDays';
 import type { RosterKind } from './rosterKinds';
 
@@ -29,8 +29,12 @@ const hoursKey = ({ location, schedulerId, week }: WeekChoice) =>
   JSON.stringify([location, schedulerId, compactDay(week[0])]);
 const closedKey = ({ location, week }: WeekChoice) => JSON.stringify([location, compactDay(week[0])]);
 
-const listOf = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? data.filter((entry): entry is T => entry !== null && typeof entry === 'object') : [];
+const queryOf = (choice: WeekChoice) => ({
+  startDate: compactDay(choice.week[0]),
+  endDate: compactDay(choice.week[6]),
+  location: choice.location ?? '',
+  schedulerId: choice.schedulerId,
+});
 
 export interface WeekReads {
   /** Sends the three reads of a week together. */
@@ -39,6 +43,8 @@ export interface WeekReads {
   overridesOf: (choice: WeekChoice) => HoursEntry[];
   /** The closed dates accepted for this location and week, or null before any. */
   closedOf: (choice: WeekChoice) => ClosedDates[] | null;
+  /** Why the latest overrides or closed-dates read failed, or null: the days are not to be drawn. */
+  failure: RequestError | null;
 }
 
 /**
@@ -46,35 +52,33 @@ export interface WeekReads {
  * on every change. Only the latest read of each kind is applied, so a reply that arrives after a
  * later choice's changes nothing; and what was accepted is shown only for the choice it was asked
  * for, so another member's, item's or week's overrides never show on this week's days (nor go to
- * an editor). A refused or failed read keeps what was accepted and says nothing. `setLoading`
- * follows the latest overrides read.
+ * an editor). A refused or failed read keeps what was accepted, shows no banner, and is told as
+ * `failure`, so the view does not pass the default hours off as the week. `setLoading` follows
+ * the latest overrides read.
  */
 export function useWeekReads(kind: RosterKind, setLoading: (loading: boolean) => void): WeekReads {
-  const mounted = useMountedRef();
-  const latest = useRef(0);
-  const [hours, setHours] = useState<Accepted<HoursEntry[]> | null>(null);
-  const [closed, setClosed] = useState<Accepted<ClosedDates[]> | null>(null);
+  const hours = useLoadOnDemand(
+    async (_run: Run, choice: WeekChoice): Promise<Accepted<HoursEntry[]>> => ({
+      key: hoursKey(choice),
+      data: await fetchWorkingHours(queryOf(choice), kind.hoursType),
+    }),
+  );
+  const closed = useLoadOnDemand(
+    async (_run: Run, choice: WeekChoice): Promise<Accepted<ClosedDates[]>> => ({
+      key: closedKey(choice),
+      data: await fetchClosedDates(queryOf(choice), kind.closedType),
+    }),
+  );
+  const runHours = hours.run;
+  const runClosed = closed.run;
 
   const read = useCallback(
     (choice: WeekChoice) => {
-      const seq = ++latest.current;
-      const current = () => mounted.current && seq === latest.current;
-      const query = {
-        startDate: compactDay(choice.week[0]),
-        endDate: compactDay(choice.week[6]),
-        location: choice.location ?? '',
-        schedulerId: choice.schedulerId,
-      };
+      const query = queryOf(choice);
       setLoading(true);
-      fetchWorkingHours(query, kind.hoursType)
-        .then((reply) => {
-          if (current() && reply.status)
-            setHours({ key: hoursKey(choice), data: listOf<HoursEntry>(reply.data) });
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (current()) setLoading(false);
-        });
+      void runHours(choice).then((outcome) => {
+        if (outcome.kind !== 'skipped') setLoading(false);
+      });
       // The service answers the non-working hours too; the roster shows nothing of them.
       fetchNonWorkingHours({
         startDate: Number(query.startDate),
@@ -83,19 +87,18 @@ export function useWeekReads(kind: RosterKind, setLoading: (loading: boolean) =>
         schedulerType: kind.nonWorkingType,
         locationId: query.location,
       }).catch(() => undefined);
-      fetchClosedDates(query, kind.closedType)
-        .then((reply) => {
-          if (current() && reply.status)
-            setClosed({ key: closedKey(choice), data: listOf<ClosedDates>(reply.data) });
-        })
-        .catch(() => undefined);
+      void runClosed(choice);
     },
-    [kind, mounted, setLoading],
+    [kind, runClosed, runHours, setLoading],
   );
 
+  // The last accepted reply of each kind stays through a later failed read.
+  const accepted = <T,>(data: Accepted<T> | undefined, key: string) =>
+    data && data.key === key ? data.data : null;
   return {
     read,
-    overridesOf: (choice) => (hours && hours.key === hoursKey(choice) ? hours.data : []),
-    closedOf: (choice) => (closed && closed.key === closedKey(choice) ? closed.data : null),
+    overridesOf: (choice) => accepted(hours.data, hoursKey(choice)) ?? [],
+    closedOf: (choice) => accepted(closed.data, closedKey(choice)),
+    failure: hours.failure ?? closed.failure,
   };
 }

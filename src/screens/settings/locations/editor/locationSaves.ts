@@ -5,7 +5,7 @@ import {
   type Location,
   type LocationDraft,
 } from '../../../../services/api/locations';
-import { orderedTeamList, type TeamMember } from '../../../../services/api/teams';
+import { teamList, type TeamMember } from '../../../../services/api/teams';
 import { SOMETHING_WENT_WRONG } from '../../../../services/banner';
 import { isAnsweredRefusal, RequestError } from '../../../../services/load';
 import type { Service } from '../../../../services/api/catalogue';
@@ -35,7 +35,7 @@ async function newLocationTeam(teams: readonly TeamMember[] | null | undefined):
   const known = [...(teams ?? [])];
   if (known.length > 1) return known;
   try {
-    const members = await orderedTeamList();
+    const members = await teamList();
     if (members.length) return members;
   } catch {
     // The store's members then stand for the team.
