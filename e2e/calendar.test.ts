@@ -553,7 +553,8 @@ test('a pinch on a week of 500 bookings (frame rate, long tasks, renders, style 
   await heightLaidOut(page, height);
   const kept = await hourAtHeight(page, at.y);
   console.log(`the hour under the fingers moved by ${Math.abs(kept.hour - first.hour).toFixed(5)} h`);
-  assert.ok(Math.abs(kept.hour - first.hour) < 0.05, `${first.hour} before, ${kept.hour} after`);
+  // The height takes up the scroll offset's rounding to a whole pixel: the hour stays to 0.0001 h.
+  assert.ok(Math.abs(kept.hour - first.hour) < 0.0001, `${first.hour} before, ${kept.hour} after`);
   // The pinch counts from where it took, some way into the fingers' way.
   const grown = (await laidOutHeight(page)) / height;
   assert.ok(grown > 1.1 && grown < 2.2, `the height grew ${grown} times`);

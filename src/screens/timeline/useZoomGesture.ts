@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
+import { PixelRatio, Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clampValues } from './numeric';
 import { useTimelineCalendarContext } from './TimelineProvider';
 import { useTimelineScroll } from './useTimelineScroll';
-import { pinchOffset } from './zoom';
+import { pinchOffset, settledPinch } from './zoom';
+
+/** The step a scroll offset stops at: a whole CSS pixel in a browser, a device pixel on phones. */
+const SCROLL_STEP = Platform.OS === 'web' ? 1 : 1 / PixelRatio.get();
 
 /**
  * The pinch that changes the interval height under the fingers. While the fingers move (and
@@ -56,9 +60,15 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     const scrollTo = (offset: number) => goToOffsetY(offset, false);
     // The layout takes the new height and the scroll the offset drawn, in one frame: the scroll
     // runs after the styles of the new height are applied.
-    const commit = (height: number) => {
+    const commit = (target: number) => {
       'worklet';
-      const offset = offsetY.value - zoomShift.value;
+      const { height, offset } = settledPinch(
+        { height: target, offset: offsetY.value - zoomShift.value },
+        focalY.value,
+        spaceFromTop,
+        SCROLL_STEP,
+        { min: minTimeIntervalHeight.value, max: maxTimeIntervalHeight },
+      );
       isPinchActive.set(false);
       timeIntervalHeight.set(height);
       zoomScale.set(1);
@@ -78,6 +88,8 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     totalHours,
     isPinchActive,
     goToOffsetY,
+    minTimeIntervalHeight,
+    maxTimeIntervalHeight,
   ]);
 
   // The easing after the lift draws each of its frames as the fingers did.

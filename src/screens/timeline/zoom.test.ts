@@ -1,4 +1,4 @@
-import { anchoredOffset, pinchOffset, zoomTransform } from './zoom';
+import { anchoredOffset, pinchOffset, settledPinch, zoomTransform } from './zoom';
 
 const bounds = { spaceFromTop: 16, spaceFromBottom: 16, totalHours: 24, viewHeight: 600 };
 
@@ -52,5 +52,29 @@ describe('zoomTransform', () => {
     const transform = zoomTransform(scale, shift, height);
     for (const y of [0, 60, 700, height])
       expect(placed(transform, y, height)).toBeCloseTo(y * scale + shift, 9);
+  });
+});
+
+describe('settledPinch', () => {
+  const limits = { min: 20, max: 120 };
+  /** The grid hour under the focal point, in intervals. */
+  const under = (height: number, offset: number, focal: number) => (offset + focal - 16) / height;
+
+  test.each([
+    { name: 'an offset below a whole pixel', offset: 742.4, step: 1, settled: 742 },
+    { name: 'an offset above a whole pixel', offset: 742.6, step: 1, settled: 743 },
+    { name: 'a device pixel of a phone', offset: 742.4, step: 1 / 3, settled: 742 + 1 / 3 },
+  ])('$name stops at a step and the height keeps the point under the fingers', ({ offset, step, settled }) => {
+    const result = settledPinch({ height: 90, offset }, 300, 16, step, limits);
+    expect(result.offset).toBeCloseTo(settled, 9);
+    expect(under(result.height, result.offset, 300)).toBeCloseTo(under(90, offset, 300), 9);
+  });
+
+  test.each([
+    { name: 'at the grid top', height: 90, offset: 0.3, settled: 0 },
+    { name: 'at the largest height', height: 120, offset: 742.6, settled: 743 },
+    { name: 'at the smallest height', height: 20, offset: 742.4, settled: 742 },
+  ])('$name the height stays as drawn', ({ height, offset, settled }) => {
+    expect(settledPinch({ height, offset }, 300, 16, 1, limits)).toEqual({ height, offset: settled });
   });
 });

@@ -54,3 +54,27 @@ export function zoomTransform(
   'worklet';
   return [{ translateY: (height / 2) * (scale - 1) + shift }, { scaleY: scale }];
 }
+
+/**
+ * The interval height and scroll offset a pinch settles on. A scroll view stops only at whole
+ * steps (`step` px: a browser's scroll offset is a whole CSS pixel), so the offset drawn is
+ * taken to its nearest step and the height moves by as little as keeps the grid point under the
+ * focal point where it was drawn. A height outside `[min, max]` so made, or an offset at the
+ * grid's top, keeps the height drawn.
+ */
+export function settledPinch(
+  drawn: { height: number; offset: number },
+  focalY: number,
+  spaceFromTop: number,
+  step: number,
+  limits: { min: number; max: number },
+): { height: number; offset: number } {
+  'worklet';
+  const offset = Math.max(0, Math.round(drawn.offset / step) * step);
+  const gridPoint = drawn.offset + focalY - spaceFromTop;
+  const height = (drawn.height * (offset + focalY - spaceFromTop)) / gridPoint;
+  if (!(gridPoint > 0) || offset === 0 || height < limits.min || height > limits.max) {
+    return { height: drawn.height, offset };
+  }
+  return { height, offset };
+}
