@@ -8,8 +8,8 @@ import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { sameId } from '../../utils/ids';
-import { checkoutHandOver } from '../navigation/checkoutRoute';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { checkoutHandOver } from '../../navigation/checkoutRoute';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
 
 /**
  * Development builds only: the hand-over of a booking to the sales screens as the booking sheet's

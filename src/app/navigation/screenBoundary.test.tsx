@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
 import { screenBoundary } from './screenBoundary';
 
 function Show() {

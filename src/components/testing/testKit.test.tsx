@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { fetchFirstCustomerPage } from '../../services/api/customers';
 import { postRequest } from '../../services/requests';
 import { showError } from '../../services/banner';

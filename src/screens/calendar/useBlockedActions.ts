@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigateAndSimpleReset } from '../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../navigation/navigationRef';
 import { forgetDeviceToken } from '../../services/pushTokenRelease';
 import {
   saveAuthToken,

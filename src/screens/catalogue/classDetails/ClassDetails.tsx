@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { updateClass } from '../../../services/api/catalogue';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { showBanner } from '../../../services/banner';
 import { saveChildrens, saveLocations } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';

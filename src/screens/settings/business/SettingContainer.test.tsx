@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { INDUSTRIES } from '../../../../server/routes/accounts';
 import { timezoneTable } from '../../../../server/data/timezones';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';

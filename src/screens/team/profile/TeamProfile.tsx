@@ -11,7 +11,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';

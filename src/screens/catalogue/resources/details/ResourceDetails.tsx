@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { navigate } from '../../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../../app/navigation/routeParams';
+import { navigate } from '../../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../../navigation/routeParams';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
 import WeeklyHoursEditor, { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
