@@ -36,17 +36,19 @@ describe('navigation helpers', () => {
   test('navigate, reset to the last route given, and a simple reset opens the route without parameters', async () => {
     await render(<TestNavigator />);
     expect(screen.getByText('Startup:null')).toBeTruthy();
-    await act(async () => navigate('Home', { from: 'test' }));
-    expect(screen.getByText('Home:{"from":"test"}')).toBeTruthy();
+    await act(async () => navigate('Home', { screen: 'Tabs' }));
+    expect(screen.getByText('Home:{"screen":"Tabs"}')).toBeTruthy();
     await act(async () => navigate('Selection'));
-    await act(async () => navigate('Home', { again: true }));
+    await act(async () => navigate('Home', { screen: 'Tabs', params: { screen: 'MoreScreen' } }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Startup', 'Home']);
-    expect(screen.getByText('Home:{"again":true}')).toBeTruthy();
+    expect(screen.getByText('Home:{"screen":"Tabs","params":{"screen":"MoreScreen"}}')).toBeTruthy();
     await act(async () => navigateAndReset([]));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-    await act(async () => navigateAndReset([{ name: 'Startup' }, { name: 'Selection', params: { a: 1 } }]));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Startup', 'Selection']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Selection');
+    await act(async () =>
+      navigateAndReset([{ name: 'Startup' }, { name: 'Home', params: { screen: 'Tabs' } }]),
+    );
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Startup', 'Home']);
+    expect(screen.getByText('Home:{"screen":"Tabs"}')).toBeTruthy();
     await act(async () => navigateAndSimpleReset('Home'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByText('Home:null')).toBeTruthy();

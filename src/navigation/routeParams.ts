@@ -106,11 +106,14 @@ export interface ReportPageParams {
   resource: number | string;
 }
 
+/** The settings tab's own stack. */
+export type SettingsStackParamList = { Settings: undefined };
+
 export type TabParamList = {
   CalendarScreen: NavigatorScreenParams<CalendarStackParamList> | undefined;
   StatisticsScreen: undefined;
   AddScreen: undefined;
-  SettingScreen: undefined;
+  SettingScreen: NavigatorScreenParams<SettingsStackParamList> | undefined;
   MoreScreen: undefined;
 };
 
@@ -164,3 +167,12 @@ export type RootStackParamList = {
   DevGallery: undefined;
   DevTimeline: undefined;
 };
+
+declare global {
+  // React Navigation reads the root list from this global declaration, so an untyped `useNavigation()`
+  // and `Link` check route names too.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

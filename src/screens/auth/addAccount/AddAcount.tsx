@@ -39,6 +39,7 @@ import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValue
 import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
 import { normaliseZone } from './wizardOptions';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',
@@ -81,7 +82,7 @@ function deviceZone(): string | undefined {
  */
 export function AddAcount() {
   const { Colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'AddAcount'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AddAcount'>>();
   const fromMenu = route.params?.fromMenu === true;
   // The calendar opens the wizard for the current business: a second one would be created else.

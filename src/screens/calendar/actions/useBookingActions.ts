@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { usePagePrint } from '../../../components/usePagePrint';
 import {
   cancelEvent,
@@ -141,7 +141,7 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     storeDispatch(saveSales(sale ?? null));
     close();
     const target = checkoutHandOver(booking, sale);
-    navigate(target.route, target.params);
+    navigateTo(target);
   }, [booking, sale, close, storeDispatch]);
 
   const pressCheckout = useCallback(() => {

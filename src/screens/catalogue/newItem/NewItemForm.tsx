@@ -19,6 +19,7 @@ import { DurationBox, DurationSheet } from '../shared/DurationSheet';
 import { NEW_ITEM_DURATION, type DurationParts } from '../shared/durationValue';
 import { EMPTY_NEW_ITEM, newClassSchema, newServiceSchema, type NewItemValues } from './newItemForm';
 import { useNewItemSave } from './useNewItemSave';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type FormKind = 'service' | 'class';
 
@@ -26,7 +27,7 @@ type FormKind = 'service' | 'class';
 function NewItemForm({ kind }: { kind: FormKind }) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'NewService' | 'NewClass'>>();
   const { categories } = useRoute<RouteProp<RootStackParamList, 'NewService' | 'NewClass'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);

@@ -26,11 +26,12 @@ import {
   serviceProblem,
   type ServiceValues,
 } from './serviceValues';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /** "ServiceDetails": one service's picture, details, pricing, variants, team, resources and locations. */
 export function ServiceDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ServiceDetails'>>();
   const { service, categories } = useRoute<RouteProp<RootStackParamList, 'ServiceDetails'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);

@@ -11,7 +11,7 @@ import DatePickerModal, { todayKey } from '../../../components/DatePickerModal';
 import { GenderField } from '../../../components/PersonFields';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
-import { navigate } from '../../../navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../navigation/routeParams';
 import {
   createCustomer,
@@ -32,6 +32,7 @@ import { AddressSummary } from './AddressSummary';
 import { cancelExit, savedExit, type AddCustomerExit } from './addCustomerRoutes';
 import { EMPTY_QUICK_CUSTOMER, quickCustomerSchema, readMobileNumber } from './quickCustomerRules';
 import { withNewCustomer } from './savedCustomer';
+import type { AddCustomerNavigation } from '../../../navigation/screenNavigation';
 
 /**
  * "New Customer": creates a customer in the middle of booking work and hands it straight back
@@ -39,7 +40,7 @@ import { withNewCustomer } from './savedCustomer';
  */
 export function AddCustomer() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AddCustomerNavigation>();
   const { params } = useRoute<RouteProp<CalendarStackParamList, 'AppointmentCustomer'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -70,7 +71,7 @@ export function AddCustomer() {
 
   const leave = (exit: AddCustomerExit) => {
     if (exit === 'back') navigation.goBack();
-    else navigate(exit.route, exit.params);
+    else navigateTo(exit);
   };
 
   const onAddCustomer = async (values: QuickCustomerValues) => {

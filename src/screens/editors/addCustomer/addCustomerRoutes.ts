@@ -1,10 +1,11 @@
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
+import type { RouteTarget } from '../../../navigation/routeArgs';
 import { addCustomerReturnParams } from '../editorRoutes';
 
 /** Where the form goes: a route with the parameters that replace its own, or back. */
 export type AddCustomerExit =
-  { route: 'NewAppointment' | 'NewResource' | 'Calendar'; params: object } | 'back';
+  Extract<RouteTarget, { route: 'NewAppointment' | 'NewResource' | 'Calendar' }> | 'back';
 
 const EDITORS = { Appointment: 'NewAppointment', Resource: 'NewResource' } as const;
 

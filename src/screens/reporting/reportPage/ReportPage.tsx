@@ -20,6 +20,7 @@ import { buildEntries, byStart, shownEntries, type ReportEntry } from './reportE
 import { fieldNames, makeReportLookups } from './reportTexts';
 import { periodText, REPORT_TITLES } from './titles';
 import { useReportLoad } from './useReportLoad';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const NO_ENTRIES: ReportEntry[] = [];
 
@@ -29,7 +30,7 @@ const NO_ENTRIES: ReportEntry[] = [];
  */
 export function ReportPage() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ReportPage'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportPage'>>();
   const choice = useMemo(() => choiceOf(params), [params]);
   const load = useReportLoad(choice);

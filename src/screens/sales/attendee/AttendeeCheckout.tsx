@@ -6,10 +6,11 @@ import { CheckoutView } from '../checkout/CheckoutView';
 import { getItemLabel } from '../checkout/itemLabel';
 import { useProviderOptions } from '../checkout/useProviderOptions';
 import { useAttendeeCheckout } from './useAttendeeCheckout';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /** Route "AttendeeCheckout": one attendee of a class session becomes a sale of one place. */
 export function AttendeeCheckout() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'AttendeeCheckout'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AttendeeCheckout'>>();
   const checkout = useAttendeeCheckout(route.params);
   const { state, dispatch, session, attendee, account } = checkout;

@@ -64,7 +64,7 @@ async function renderSettings(store: TestStore = storeWith(), arrange?: () => vo
   const view = await renderApp(SettingContainer, {
     name: 'Settings',
     store,
-    routes: ['Startup', 'Elsewhere'],
+    routes: ['Startup', 'UserProfile'],
   });
   await waitFor(() => expect(service.sent('GET', '/timezone')).toHaveLength(1));
   return view;
@@ -437,8 +437,8 @@ describe('the business details page', () => {
   test('another screen covering this one sets the details back', async () => {
     await openEditPage();
     await fireEvent.changeText(screen.getByTestId('business-name'), 'Half typed');
-    await act(async () => navigate('Elsewhere'));
-    expect(openedRoute('Elsewhere')).toBeNull();
+    await act(async () => navigate('UserProfile'));
+    expect(openedRoute('UserProfile')).toBeNull();
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('business-name')).toHaveProp('value', 'Bloom Hair Studio');
   });

@@ -51,6 +51,7 @@ import {
   settingsChanged,
   settingsReducer,
 } from './profileSettings';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type Section = 'locations' | 'services' | 'hours' | 'permissions';
 
@@ -60,7 +61,7 @@ const failed = (error: unknown) => showBanner('danger', errorMessage(error) || S
 function ProfileScreen({ item }: { item: TeamMember }) {
   const { Colors, Fonts } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'TeamProfile'>>();
   const { isKeyboardVisible } = useKeyboardVisible();
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const currentMember = useAppSelector(selectCurrentMember);

@@ -26,6 +26,7 @@ import {
 } from './rosterEditorState';
 import RosterForm from './RosterForm';
 import type { RosterKind } from './rosterKinds';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const REMOVAL_NOTE = 'Note: This action will apply the default working hours to the selected date range.';
 const REMOVAL_QUESTION = 'Default working hours will be applied. This action cannot be reverted back.';
@@ -45,7 +46,7 @@ export interface RosterEditorProps {
  */
 export default function RosterEditor({ kind, input }: RosterEditorProps) {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'TeamRoster' | 'SchedulerRoster'>>();
   const mounted = useMountedRef();
   const [state, send] = useReducer(rosterEditorReducer, undefined, () => initialRosterState(kind, input));
   const entry = input.entry;

@@ -40,6 +40,7 @@ import {
   resourceProblem,
   type ResourceValues,
 } from './resourceValues';
+import type { RootNavigation } from '../../../../navigation/screenNavigation';
 
 type Section = 'details' | 'times';
 
@@ -74,7 +75,7 @@ export function ResourceDetails() {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ResourceDetails'>>();
   const { service, categories } = useRoute<RouteProp<RootStackParamList, 'ResourceDetails'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const accountId = useAppSelector((store) => store.userAccount.currentAccount?.id);
