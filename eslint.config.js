@@ -14,6 +14,7 @@ const layers = [
   ['platform'],
   ['services'],
   ['store'],
+  ['navigation'],
   ['components'],
   ['screens'],
   ['app'],
@@ -62,9 +63,9 @@ module.exports = defineConfig([
     },
   },
   // Each layer imports only downward, so a lower one can be read, tested and reused without those above.
-  // (The four lowest: utils and theme, platform, services, store.)
+  // (The five lowest: utils and theme, platform, services, store, navigation.)
   ...layers
-    .slice(0, 4)
+    .slice(0, 5)
     .flatMap((_, index) => [layerRule(index, { tests: false }), layerRule(index, { tests: true })]),
   {
     // jest.mock factories are hoisted above the imports and must load their modules with require.

@@ -8,8 +8,8 @@ import { store } from '../../store';
 import { saveSales, saveSelectedEvent } from '../../store/actions';
 import { firstListed, indexById } from '../../utils/idIndex';
 import { sameId } from '../../utils/ids';
-import { checkoutHandOver } from '../navigation/checkoutRoute';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { checkoutHandOver } from '../../navigation/checkoutRoute';
+import { navigate, navigateTo, navigationRef } from '../../navigation/navigationRef';
 
 /**
  * Development builds only: the hand-over of a booking to the sales screens as the booking sheet's
@@ -33,7 +33,7 @@ export async function openSalesOf(record: { e: Event; m?: CustomerRecord | null 
   store.dispatch(saveSelectedEvent(eventData));
   store.dispatch(saveSales(sale));
   const handOver = checkoutHandOver(eventData, sale);
-  navigate(handOver.route, handOver.params);
+  navigateTo(handOver);
 }
 
 /**

@@ -7,7 +7,7 @@ import RatingModal from '../../components/RatingModal';
 import { usePushTopicRelease } from '../../screens/auth/signOut/usePushTopicRelease';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { useAppServices, usePushTopic } from './useAppServices';
 import { useRatingPrompt } from './useRatingPrompt';

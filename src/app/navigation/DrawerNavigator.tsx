@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import HiddenArea from '../../components/HiddenArea';
 import { Menu } from '../../screens/auth/Menu';
 import { MainNavigator } from './MainNavigator';
-import type { DrawerParamList } from './routeParams';
+import type { DrawerParamList } from '../../navigation/routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

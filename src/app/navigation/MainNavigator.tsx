@@ -5,8 +5,8 @@ import { saveDrawerOpen, showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import * as Screens from '../containers';
-import { navigateAndSimpleReset } from './navigationRef';
-import type { TabParamList } from './routeParams';
+import { navigateAndSimpleReset } from '../../navigation/navigationRef';
+import type { TabParamList } from '../../navigation/routeParams';
 import { CalendarScreen } from './tabs/CalendarScreen';
 import { forgetStackOnBlur } from './tabs/forgetStackOnBlur';
 import { MoreScreen } from './tabs/MoreScreen';
@@ -14,11 +14,11 @@ import { RefreshTabButton } from './tabs/RefreshTabButton';
 import { SettingsScreen } from './tabs/SettingsScreen';
 import { StatisticsScreen } from './tabs/StatisticsScreen';
 import { CalendarTabIcon, MoreTabIcon, SettingsTabIcon, StatisticsTabIcon } from './tabs/TabIcons';
-import { normalTabBarStyle, tabBarStyleFor } from './tabs/tabBarStyle';
+import { normalTabBarStyle, tabBarStyleFor } from '../../navigation/tabBarStyle';
 import { TabTourZone } from './tabs/TabTourZone';
 import { unmountWhenTabLeft } from './tabs/unmountWhenTabLeft';
 
-export { tabBarHeight } from './tabs/tabBarStyle';
+export { tabBarHeight } from '../../navigation/tabBarStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

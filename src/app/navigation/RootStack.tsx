@@ -3,7 +3,7 @@ import * as Screens from '../containers';
 import { devScreens } from '../dev/devScreens';
 import { withoutHosts, withScreenHosts } from './hosts/screenLayouts';
 import { usePreloadScreens } from './preloadScreens';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { quietRouteWarnings } from './routeWarnings';
 import { unmountOnBlur } from './unmountOnBlur';
 

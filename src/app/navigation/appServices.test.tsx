@@ -11,9 +11,12 @@ import type { Account } from '../../services/api/accounts';
 import { store } from '../../store';
 import { saveUserAccount, saveUserId } from '../../store/actions';
 import { handleNotification, usePushTopic } from './useAppServices';
-import { navigate, navigateAndSimpleReset } from './navigationRef';
+import { navigate, navigateAndSimpleReset } from '../../navigation/navigationRef';
 
-jest.mock('./navigationRef', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigateAndSimpleReset: jest.fn(),
+}));
 
 const current: Account = { id: 101, account_type: 'business', isDefault: true };
 const other: Account = { id: 102, account_type: 'business' };

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { devScreens } from '../dev/devScreens';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 
 /**
  * On the web only the development routes have addresses. Every other screen shows "/",

@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
-import { navigate, navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { screenBoundary } from './screenBoundary';
 
 function Show() {
@@ -40,7 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen that throws while it draws', () => {
   test('shows a message whose GO BACK returns to the screen before it', async () => {
     await open('Profile');
-    await act(async () => navigate('Broken'));
+    // A route of this test's own stack, outside the app's route table.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Broken')));
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     await fireEvent.press(screen.getByText('GO BACK'));
     expect(screen.getByText('route:Profile')).toBeTruthy();

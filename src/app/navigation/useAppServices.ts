@@ -13,7 +13,7 @@ import { platformName } from '../../services/queryApi';
 import { saveFCMToken, saveUserAccount } from '../../store/actions';
 import { store } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import { navigate, navigateAndSimpleReset } from './navigationRef';
+import { navigate, navigateAndSimpleReset } from '../../navigation/navigationRef';
 import { routeForNotification } from './notificationRouting';
 
 async function storePushToken(): Promise<void> {

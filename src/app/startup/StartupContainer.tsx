@@ -12,7 +12,7 @@ import { useLatestRun } from '../../services/load';
 import { useFetchAccountTokenMutation, useInFCMTokenMutation } from '../../services/queryApi';
 import { useAppDispatch, type RootState } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { watchBusinessRefusals } from './businessRefusal';
 import { runStartup } from './startupFlow';
 

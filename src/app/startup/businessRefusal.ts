@@ -3,7 +3,7 @@ import { showBanner } from '../../services/banner';
 import { onBusinessRefused } from '../../services/httpClient';
 import { saveUserAccount } from '../../store/actions';
 import { clearBusinessState, signOut, type SignOutStore } from '../../screens/auth/signOut/signOut';
-import { navigateAndSimpleReset } from '../navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../navigation/navigationRef';
 import { findDefaultAccount } from './accountChoice';
 
 /** The token whose refusal was last acted on: the many requests of one screen are refused together. */

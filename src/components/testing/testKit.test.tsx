@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { firstCustomerRows } from '../../services/api/customers';
 import { useFailureBanner, useLoad, useSave } from '../../services/load';
 import { service as requests } from '../../services/requests';

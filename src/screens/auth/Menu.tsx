@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import CustomStatusBar from '../../components/CustomStatusBar';
 import ImageViewer from '../../components/ImageViewer';
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
 import { useLatestRun } from '../../services/load';
 import { useFetchAccountTokenMutation } from '../../services/queryApi';

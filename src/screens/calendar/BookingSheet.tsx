@@ -1,6 +1,6 @@
 import type { CustomerRecord } from '../../services/api/customers';
 import type { EventData } from '../../services/api/events';
-import type { EditorKind } from '../editors/editorEvent';
+import type { EditorKind } from '../../navigation/editorParams';
 import ActionsView from './actions/ActionsView';
 import BookingActionsDialogs from './actions/BookingActionsDialogs';
 import BookingFooter from './actions/BookingFooter';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigate, navigationRef } from '../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
 import { installFakeService, rawReply } from '../../components/testing/fakeService';
 import { sendOutFCMToken } from '../../services/api/session';

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { CalendarStackParamList } from '../../app/navigation/routeParams';
+import type { CalendarStackParamList } from '../../navigation/routeParams';
 import BreakItem from '../../components/BreakItem';
 import CustomStatusBar from '../../components/CustomStatusBar';
 import Loader from '../../components/Loader';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { SheetControl } from '../../components/useSheetControl';
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';
 import type { BookingActionsControl } from './actions/useBookingActions';

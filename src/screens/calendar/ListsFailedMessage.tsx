@@ -1,4 +1,4 @@
-import { navigateAndSimpleReset } from '../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../navigation/navigationRef';
 import CalendarNotice from './CalendarNotice';
 
 export const LISTS_FAILED = "Your business's team, services and locations could not be loaded.";

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { Account } from '../../services/api/accounts';
-import type { RootStackParamList } from '../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
 
 export interface AccountRules {

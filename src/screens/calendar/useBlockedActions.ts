@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigateAndSimpleReset } from '../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../navigation/navigationRef';
 import { forgetDeviceToken } from '../../services/pushTokenRelease';
 import {
   saveAuthToken,
@@ -10,11 +10,12 @@ import {
   showDrawerBusiness,
 } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { CalendarNavigation } from '../../navigation/screenNavigation';
 
 /** The two ways out of a suspended business. */
 export function useBlockedActions() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<CalendarNavigation<'Calendar'>>();
   const fcmToken = useAppSelector((state) => state.authToken.fcmToken);
 
   /** LOGOUT: the device leaves the user's push messages, and the sign-in is forgotten whatever the reply. */

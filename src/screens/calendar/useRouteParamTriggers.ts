@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { EventData } from '../../services/api/events';
 import type { CustomerRecord } from '../../services/api/customers';
 import type { Sale } from '../../services/api/sales';
-import type { CalendarRouteParams } from '../../app/navigation/routeParams';
+import type { CalendarRouteParams } from '../../navigation/routeParams';
 import { useLatest } from './useLatest';
 
 export interface RouteParamHandlers {

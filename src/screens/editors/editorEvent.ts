@@ -1,44 +1,8 @@
 import type { CustomerRecord } from '../../services/api/customers';
-import type { CompactDateTime } from '../../services/api/envelope';
 import type { EventData } from '../../services/api/events';
-
-/** The four kinds of booking that have an editor. */
-export type EditorKind = 'appointment' | 'class' | 'resource' | 'blocker';
+import type { EditorCustomer, EditorEvent, EditorKind } from '../../navigation/editorParams';
 
 type Id = number | string;
-
-/** The booking's customer as the editor shows it before any change. */
-export interface EditorCustomer {
-  customerId?: Id | null;
-  customerEmail?: string;
-  customerFName?: string;
-  customerLName?: string;
-  customerImage?: string | null;
-}
-
-/** The flat record of an existing booking that an editor opens with. */
-export interface EditorEvent {
-  id?: Id;
-  location?: Id | null;
-  customer: EditorCustomer;
-  team?: Id[] | Id | null;
-  recurring?: boolean;
-  /** "daily", "weekly", "monthly", or false when only this booking of a series changes. */
-  recurringFrequency?: string | false | null;
-  endsAfter?: number | null;
-  recurringEndDate?: CompactDateTime | string | null;
-  recurringInterval?: number | null;
-  weekDays?: number[] | null;
-  cost?: number | string | null;
-  service?: Id;
-  children?: Id;
-  startDate?: CompactDateTime | string;
-  duration?: number;
-  padding_time_after?: number;
-  bookingNotes?: string | null;
-  type: EditorKind;
-  slots?: number | null;
-}
 
 function put<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): void {
   if (value !== undefined) target[key] = value as T[K];

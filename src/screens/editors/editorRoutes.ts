@@ -1,8 +1,7 @@
 import type { ResourceItem } from '../../services/api/catalogue';
 import type { CustomerRecord } from '../../services/api/customers';
-import type { Location } from '../../services/api/locations';
 import type { TeamMember } from '../../services/api/teams';
-import type { EditorEvent, EditorKind } from './editorEvent';
+import type { EditorEvent, EditorKind, EditorParams, LocationChoice } from '../../navigation/editorParams';
 
 export type EditorRoute = 'NewAppointment' | 'NewSession' | 'NewResource' | 'NewBlocker';
 
@@ -13,28 +12,10 @@ export const EDITOR_ROUTES: Readonly<Record<EditorKind, EditorRoute>> = {
   blocker: 'NewBlocker',
 };
 
-/** The calendar's location filter: a business location or every location at once. */
-export type LocationChoice = Location | { id: 'all'; name: 'All Location' };
-
 export const ALL_LOCATIONS: LocationChoice = { id: 'all', name: 'All Location' };
 
 /** The team member or resource whose calendar is shown. */
 export type Scheduler = TeamMember | ResourceItem;
-
-/** What an editor may be opened with; each editor reads its own subset. */
-export interface EditorParams {
-  event?: EditorEvent;
-  /** The start last dragged out on the timeline: UTC fields carry the wall-clock start. */
-  gridData?: Date | null;
-  selectedTeam?: TeamMember | null;
-  selectedLocation?: LocationChoice;
-  /** JSON text of the booking's field values, for an edit; null for a new booking. */
-  additionalFields?: string | null;
-  fromAddCustomer?: boolean;
-  customerData?: CustomerRecord | null;
-  extraData?: { service: number | string };
-  onUpdate?: (result: { update: true }) => void;
-}
 
 /** What the calendar knows when it opens an editor. */
 export interface EditorOpening {

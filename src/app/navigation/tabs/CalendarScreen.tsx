@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'react-native';
 import * as Screens from '../../containers';
-import type { CalendarStackParamList } from '../routeParams';
+import type { CalendarStackParamList } from '../../../navigation/routeParams';
 import { screenBoundary } from '../screenBoundary';
 import { tabStackOptions } from './stackOptions';
 

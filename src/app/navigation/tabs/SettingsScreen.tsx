@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import useTheme from '../../../theme/useTheme';
+import type { SettingsStackParamList } from '../../../navigation/routeParams';
 import * as Screens from '../../containers';
 import { unmountOnBlur } from '../unmountOnBlur';
 import { screenBoundary } from '../screenBoundary';
 import { tabStackOptions } from './stackOptions';
 
-type SettingsStackParamList = { Settings: undefined };
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const Settings = unmountOnBlur(Screens.SettingContainer);
 

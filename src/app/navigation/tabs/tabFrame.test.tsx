@@ -8,8 +8,8 @@ import { TourHost } from '../../../components';
 import { saveDrawerOpen, showDrawerBusiness } from '../../../store/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import { DrawerNavigator } from '../DrawerNavigator';
-import { navigationRef } from '../navigationRef';
-import { tabBarHeight, tabBarStyleFor } from './tabBarStyle';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { tabBarHeight, tabBarStyleFor } from '../../../navigation/tabBarStyle';
 
 // The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
 jest.mock('react-native-worklets', () => ({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
 import { installFakeService, rawReply, type Reply } from '../../../components/testing/fakeService';
@@ -10,7 +10,7 @@ import { AddAcount } from './AddAcount';
 import { SEARCH_DELAY_MS } from './PlaceSearch';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 jest.mock('../../../platform/places', () => ({ searchPlaces: jest.fn(), fetchPlaceDetails: jest.fn() }));
 // Failure banners go through `showError`, which tells its text to `showBanner`.
 jest.mock('../../../services/banner', () => {

@@ -7,13 +7,19 @@ import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import { industryRows, optionRows, SearchSheet, type SheetRow } from '../../../components/SearchSheet';
 import { decodeText } from '../../../components/RNText';
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
 import { showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE, isAnsweredRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
+import {
+  GENERIC_FAILURE,
+  isAnsweredRefusal,
+  RequestError,
+  useLatestRun,
+  useSave,
+} from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -33,6 +39,7 @@ import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValue
 import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
 import { normaliseZone } from './wizardOptions';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',
@@ -75,7 +82,7 @@ function deviceZone(): string | undefined {
  */
 export function AddAcount() {
   const { Colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'AddAcount'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AddAcount'>>();
   const fromMenu = route.params?.fromMenu === true;
   // The calendar opens the wizard for the current business: a second one would be created else.

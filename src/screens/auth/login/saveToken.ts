@@ -1,4 +1,4 @@
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { saveAuthToken } from '../../../store/actions';
 import type { AppDispatch } from '../../../store/hooks';
 

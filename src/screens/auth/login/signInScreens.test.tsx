@@ -11,7 +11,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { RegisterContainer } from '../register/RegisterContainer';
 import { SelectionContainer } from '../welcome/SelectionContainer';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { LoginContainer } from './LoginContainer';
 
 jest.mock('react-native-worklets', () => ({
@@ -49,8 +49,8 @@ jest.mock('../../../services/banner', () => ({
 }));
 
 const mockReset = jest.fn();
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
   navigateAndSimpleReset: (name: string) => mockReset(name),
 }));
 

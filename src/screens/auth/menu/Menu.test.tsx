@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeService, type Reply } from '../../../components/testing/fakeService';
 import { shownAlerts } from '../../../platform/alert';
-import { navigate, navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigate, navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { getSubscribedTopics, subscribeToTopic } from '../../../platform/push';
 import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';
@@ -20,7 +20,7 @@ import {
 import { Menu } from '../Menu';
 import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({
+jest.mock('../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));

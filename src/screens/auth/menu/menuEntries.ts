@@ -10,10 +10,14 @@ export type MenuEntryLabel =
   | 'User Profile'
   | 'Sign out';
 
+/** The root routes the menu opens, none of which takes parameters from it. */
+export type MenuRoute =
+  'Team' | 'Customer' | 'Locations' | 'ServiceSetup' | 'OnlineBooking' | 'Reports' | 'UserProfile';
+
 export interface MenuEntry {
   label: MenuEntryLabel;
   /** The root route the entry opens; "Sign out" opens its dialog instead. */
-  route: string | null;
+  route: MenuRoute | null;
   /** Permissions any one of which shows the entry; null: shown to everyone. */
   anyOf: readonly PermissionKey[] | null;
 }
@@ -42,6 +46,6 @@ export function visibleEntries(member: TeamMember): MenuEntry[] {
 }
 
 /** The route of a menu entry's text, or null for "Sign out" and unknown texts. */
-export function routeOfEntry(label: string): string | null {
+export function routeOfEntry(label: string): MenuRoute | null {
   return MENU_ENTRIES.find((entry) => entry.label === label)?.route ?? null;
 }

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../platform/alert';
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { fetchAccountList, type Account } from '../../../services/api/accounts';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { parseJwt } from '../../../services/parseJwt';

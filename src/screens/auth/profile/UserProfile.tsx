@@ -45,6 +45,7 @@ import {
 } from './profileForm';
 import { PasswordSection, UserDetailsSection } from './ProfileSections';
 import { userPhoneProblem, validateProfile } from './profileValidation';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type Section = 'details' | 'password' | null;
 
@@ -57,7 +58,7 @@ interface ProfileSave {
 /** The signed-in person's own profile: details with phones and birthday, and the password. */
 export function UserProfile() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'UserProfile'>>();
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
   const { isKeyboardVisible } = useKeyboardVisible();

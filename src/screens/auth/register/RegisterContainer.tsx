@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import CheckBox from '../../../components/CheckBox';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';

@@ -1,11 +1,11 @@
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { SIGN_OUT_WAIT_MS } from '../../../services/pushTokenRelease';
 import { saveAuthToken, saveFCMToken } from '../../../store/actions';
 import { makeTestStore } from '../testing/renderWithStore';
 import { signOut } from './signOut';
 
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 const service = installFakeService();
 
 beforeEach(() => {

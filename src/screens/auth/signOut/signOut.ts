@@ -1,7 +1,7 @@
 import { unsubscribeFromTopic } from '../../../platform/push';
 import { forgetDeviceToken } from '../../../services/pushTokenRelease';
 import { api } from '../../../services/queryApi';
-import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
+import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import {
   saveAccountPrefrences,
   saveAuthToken,

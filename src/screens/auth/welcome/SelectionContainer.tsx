@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';

@@ -1,5 +1,5 @@
 import type { EventData } from '../../../services/api/events';
-import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
+import { checkoutHandOver } from '../../../navigation/checkoutRoute';
 import { cancelScope, checkoutLabel, customerRemoved, showsCheckout } from './actionRules';
 
 const booking = (e: Partial<EventData['e']>, m?: EventData['m']): EventData => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { usePagePrint } from '../../../components/usePagePrint';
 import {
   cancelEvent,
@@ -14,9 +14,9 @@ import { useSave } from '../../../services/load';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { pdfFileName } from '../../../utils/fileName';
-import type { EditorKind } from '../../editors/editorEvent';
+import type { EditorKind } from '../../../navigation/editorParams';
 import type { BookingDetailsControl } from '../details/useBookingDetails';
-import { checkoutHandOver } from '../../../app/navigation/checkoutRoute';
+import { checkoutHandOver } from '../../../navigation/checkoutRoute';
 import { answeredNo, failureText } from '../failureText';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
@@ -141,7 +141,7 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     storeDispatch(saveSales(sale ?? null));
     close();
     const target = checkoutHandOver(booking, sale);
-    navigate(target.route, target.params);
+    navigateTo(target);
   }, [booking, sale, close, storeDispatch]);
 
   const pressCheckout = useCallback(() => {

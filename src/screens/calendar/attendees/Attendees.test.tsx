@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { CalendarStackParamList } from '../../../navigation/routeParams';
 import { installFakeService, rawReply } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';

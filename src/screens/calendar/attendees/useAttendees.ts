@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import {
   addAttendee,
   attendeeSale,

@@ -12,7 +12,7 @@ import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 import { formatInternational } from '../../../utils/phone';
 import { schedulerName } from '../names';
-import type { EditorKind } from '../../editors/editorEvent';
+import type { EditorKind } from '../../../navigation/editorParams';
 import {
   bookingFieldEntries,
   capitalizeWords,

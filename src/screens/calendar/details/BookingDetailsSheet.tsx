@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { EventData } from '../../../services/api/events';
-import type { EditorKind } from '../../editors/editorEvent';
+import type { EditorKind } from '../../../navigation/editorParams';
 import BookingDetailsContent, { type DetailsLookups } from './BookingDetailsContent';
 import PortalSheet from '../../../components/PortalSheet';
 import type { DetailsView } from './bookingDetailsReducer';

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import RNText from '../../../components/RNText';
 import type { SheetControl } from '../../../components/useSheetControl';
 import useTheme from '../../../theme/useTheme';
-import type { EditorKind } from '../../editors/editorEvent';
+import type { EditorKind } from '../../../navigation/editorParams';
 import PortalSheet from '../../../components/PortalSheet';
 import type { AddEntry } from './addEntries';
 

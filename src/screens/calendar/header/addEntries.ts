@@ -1,4 +1,4 @@
-import type { EditorKind } from '../../editors/editorEvent';
+import type { EditorKind } from '../../../navigation/editorParams';
 
 export interface AddEntry {
   kind: EditorKind;

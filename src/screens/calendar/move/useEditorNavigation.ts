@@ -1,17 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { EventData } from '../../../services/api/events';
-import {
-  buildEditorEvent,
-  onlyThisBooking,
-  type EditorEvent,
-  type EditorKind,
-} from '../../editors/editorEvent';
+import { buildEditorEvent, onlyThisBooking } from '../../editors/editorEvent';
+import type { EditorEvent, EditorKind, EditorParams, LocationChoice } from '../../../navigation/editorParams';
 import {
   buildEditorNavigation,
   needsRecurringChoice,
-  type EditorParams,
   type EditorRoute,
-  type LocationChoice,
   type Scheduler,
 } from '../../editors/editorRoutes';
 import type { DragCreateResult } from '../../timeline/types';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { measurableViews } from '../../../components/testing/pickers';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { ClassOffering } from '../../../services/api/catalogue';
-import type { EditorParams } from '../../editors/editorRoutes';
+import type { EditorParams } from '../../../navigation/editorParams';
 import { ClassDetails } from './ClassDetails';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { updateClass } from '../../../services/api/catalogue';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
@@ -22,12 +22,13 @@ import { classDetailsReducer } from './classDetailsState';
 import { classBody, classChanged, classProblem, readClass, type ClassValues } from './classValues';
 import SessionList from './SessionList';
 import { useClassSessions } from './useClassSessions';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type Section = 'details' | 'sessions' | 'resources';
 
 /** "ClassDetails": one class's picture, details, places, price, duration, waitlist, resources and sessions. */
 export function ClassDetails() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ClassDetails'>>();
   const { service: offering, categories } = useRoute<RouteProp<RootStackParamList, 'ClassDetails'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const resources = useAppSelector((store) => store.calendarData.resources);

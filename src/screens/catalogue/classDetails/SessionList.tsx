@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { Path, Rect } from 'react-native-svg';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import CheckBox from '../../../components/CheckBox';
 import CheckBoxRow from '../../../components/CheckBoxRow';
 import Confirmation from '../../../components/Confirmation';

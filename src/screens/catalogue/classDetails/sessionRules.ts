@@ -3,7 +3,7 @@ import type { CatalogueId, ClassOffering } from '../../../services/api/catalogue
 import type { Event } from '../../../services/api/events';
 import type { TeamMember } from '../../../services/api/teams';
 import { dateToString } from '../../../utils/dates';
-import type { EditorEvent } from '../../editors/editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 
 /** "9:00 AM - 10:30 AM (Mar 05, Tue 2024)": the times, and the day of the end. */
 export function sessionTimes(session: Event): string {

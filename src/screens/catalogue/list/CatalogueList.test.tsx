@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { dropInOrder } from '../../../components/testing/sortablesMock';
 import { makeTestStore } from '../../../components/testing/storePresets';

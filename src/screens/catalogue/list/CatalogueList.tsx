@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';

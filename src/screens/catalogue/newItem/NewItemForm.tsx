@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BottomBar from '../../../components/BottomBar';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
@@ -19,6 +19,7 @@ import { DurationBox, DurationSheet } from '../shared/DurationSheet';
 import { NEW_ITEM_DURATION, type DurationParts } from '../shared/durationValue';
 import { EMPTY_NEW_ITEM, newClassSchema, newServiceSchema, type NewItemValues } from './newItemForm';
 import { useNewItemSave } from './useNewItemSave';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type FormKind = 'service' | 'class';
 
@@ -26,7 +27,7 @@ type FormKind = 'service' | 'class';
 function NewItemForm({ kind }: { kind: FormKind }) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'NewService' | 'NewClass'>>();
   const { categories } = useRoute<RouteProp<RootStackParamList, 'NewService' | 'NewClass'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);

@@ -1,4 +1,4 @@
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import { createClass, createService } from '../../../services/api/catalogue';
 import { locationList } from '../../../services/api/locations';
 import { showBanner } from '../../../services/banner';

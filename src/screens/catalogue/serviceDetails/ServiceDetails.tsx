@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { showBanner } from '../../../services/banner';
 import { saveChildrens, saveLocations } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -26,11 +26,12 @@ import {
   serviceProblem,
   type ServiceValues,
 } from './serviceValues';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /** "ServiceDetails": one service's picture, details, pricing, variants, team, resources and locations. */
 export function ServiceDetails() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ServiceDetails'>>();
   const { service, categories } = useRoute<RouteProp<RootStackParamList, 'ServiceDetails'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const teams = useAppSelector((store) => store.calendarData.teams);

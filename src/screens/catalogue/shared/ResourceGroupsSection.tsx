@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import CheckBoxRow from '../../../components/CheckBoxRow';
 import LoadFailed from '../../../components/LoadFailed';
 import RNButton from '../../../components/RNButton';

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import Confirmation from '../../../components/Confirmation';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import LoadFailed from '../../../components/LoadFailed';

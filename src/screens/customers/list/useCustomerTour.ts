@@ -5,6 +5,7 @@ import { useTourGuideController } from '../../../components';
 import { saveCustomerWalkthrough } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CUSTOMER_TOUR } from './tour';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /**
  * Runs the "customer" tour on a first visit once a load has ended. Until its "Done" the back
@@ -12,7 +13,7 @@ import { CUSTOMER_TOUR } from './tour';
  */
 export function useCustomerTour(loadedOnce: boolean): { backLocked: boolean } {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'Customer'>>();
   const seen = useAppSelector((state) => state.walkthrough.customer);
   const [backLocked, setBackLocked] = useState(!seen);
   const { canStart, start, stop, eventEmitter } = useTourGuideController(CUSTOMER_TOUR);

@@ -11,7 +11,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
@@ -29,6 +29,7 @@ import { ProfileSections } from './ProfileSections';
 import { detailsChanged, recordChanged } from './profileValues';
 import { useBookingHistory } from './useBookingHistory';
 import { useCustomerProfile } from './useCustomerProfile';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const isCustomer = (item: unknown): item is CustomerRecord =>
   item !== null &&
@@ -46,7 +47,7 @@ export function CustomerProfile() {
 /** Opened without a customer to show (a broken link to the route): a way back. */
 function NoCustomer() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CustomerProfile'>>();
   return (
     <View testID="customer-profile-missing" style={[styles.centre, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.primary} />
@@ -60,7 +61,7 @@ function NoCustomer() {
 
 function ProfileScreen({ item }: { item: CustomerRecord }) {
   const { Colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CustomerProfile'>>();
   const { isKeyboardVisible } = useKeyboardVisible();
   const otherFields = useAppSelector((state) => state.preferences.bookingPreferences?.other_fields);
   const profile = useCustomerProfile(item);

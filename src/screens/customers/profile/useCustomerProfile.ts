@@ -22,6 +22,7 @@ import { detailsBody, recordBody } from './profileBodies';
 import { profileSchema } from './profileRules';
 import { initialProfileState, profileReducer, type ProfileAction } from './profileState';
 import { detailsOf, keptUnreadable, valuesFromCustomer, type ProfileValues } from './profileValues';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 export const DETAILS_SAVED = 'Customer Profile updated';
 export const RECORD_SAVED = 'Profile updated';
@@ -61,7 +62,7 @@ function useProfileSave(store: ReturnType<typeof useAppDispatch>) {
  * the picture, and the two saves. A new `item` fills both copies again.
  */
 export function useCustomerProfile(item: CustomerRecord) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'CustomerProfile'>>();
   const store = useAppDispatch();
   const businessCountry = useAppSelector((state) => state.userAccount.currentAccount?.country) ?? 'US';
   const [state, setState] = useState(() => initialProfileState(valuesFromCustomer(item)));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { saveBookingPreferences, saveCustomers } from '../../../store/actions';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { AddCustomer } from './AddCustomer';
-import type { AddCustomerParams } from './addCustomerRoutes';
+import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));

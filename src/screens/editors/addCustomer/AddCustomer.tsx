@@ -11,8 +11,8 @@ import DatePickerModal, { todayKey } from '../../../components/DatePickerModal';
 import { GenderField } from '../../../components/PersonFields';
 import RNText from '../../../components/RNText';
 import SimpleInput from '../../../components/SimpleInput';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
+import { navigateTo } from '../../../navigation/navigationRef';
+import type { CalendarStackParamList } from '../../../navigation/routeParams';
 import {
   createCustomer,
   EMPTY_ADDRESS,
@@ -32,6 +32,7 @@ import { AddressSummary } from './AddressSummary';
 import { cancelExit, savedExit, type AddCustomerExit } from './addCustomerRoutes';
 import { EMPTY_QUICK_CUSTOMER, quickCustomerSchema, readMobileNumber } from './quickCustomerRules';
 import { withNewCustomer } from './savedCustomer';
+import type { AddCustomerNavigation } from '../../../navigation/screenNavigation';
 
 /**
  * "New Customer": creates a customer in the middle of booking work and hands it straight back
@@ -39,7 +40,7 @@ import { withNewCustomer } from './savedCustomer';
  */
 export function AddCustomer() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AddCustomerNavigation>();
   const { params } = useRoute<RouteProp<CalendarStackParamList, 'AppointmentCustomer'>>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -51,17 +52,15 @@ export function AddCustomer() {
   const [addressShown, setAddressShown] = useState(false);
   const [pickingBirthday, setPickingBirthday] = useState(false);
   const { isMounted } = useLatestRun();
-  const customerSave = useSave(
-    async (draft: CustomerDraft) => {
-      const customer = await createCustomer(draft);
-      // An accepted reply without the customer says nothing about what went wrong; its
-      // message ("Success", say) would read as the opposite of what happened.
-      if (!customer) throw new RequestError(GENERIC_FAILURE, null);
-      // The list as it stands now: start-up may have stored it while the request ran.
-      dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
-      return customer;
-    },
-  );
+  const customerSave = useSave(async (draft: CustomerDraft) => {
+    const customer = await createCustomer(draft);
+    // An accepted reply without the customer says nothing about what went wrong; its
+    // message ("Success", say) would read as the opposite of what happened.
+    if (!customer) throw new RequestError(GENERIC_FAILURE, null);
+    // The list as it stands now: start-up may have stored it while the request ran.
+    dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
+    return customer;
+  });
 
   const { control, handleSubmit } = useForm<QuickCustomerValues>({
     defaultValues: EMPTY_QUICK_CUSTOMER,
@@ -72,7 +71,7 @@ export function AddCustomer() {
 
   const leave = (exit: AddCustomerExit) => {
     if (exit === 'back') navigation.goBack();
-    else navigate(exit.route, exit.params);
+    else navigateTo(exit);
   };
 
   const onAddCustomer = async (values: QuickCustomerValues) => {

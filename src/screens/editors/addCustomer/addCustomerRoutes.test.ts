@@ -1,6 +1,7 @@
 import type { EventData } from '../../../services/api/events';
-import type { EditorEvent } from '../editorEvent';
-import { cancelExit, savedExit, type AddCustomerParams } from './addCustomerRoutes';
+import type { EditorEvent } from '../../../navigation/editorParams';
+import { cancelExit, savedExit } from './addCustomerRoutes';
+import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
 
 const customer = { id: 900, fname: 'Ava' };
 const booking: EditorEvent = { id: 77, type: 'appointment', customer: { customerId: 5 } };

@@ -1,18 +1,11 @@
 import type { CustomerRecord } from '../../../services/api/customers';
-import type { EventData } from '../../../services/api/events';
-import type { EditorEvent } from '../editorEvent';
+import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
+import type { RouteTarget } from '../../../navigation/routeArgs';
 import { addCustomerReturnParams } from '../editorRoutes';
-
-/**
- * What "AppointmentCustomer" and "AddCustomer" are opened with; other parameters are ignored. An
- * editor sends the booking it edits (none for a new one), the calendar its open booking.
- */
-export type AddCustomerParams =
-  { from: 'Appointment' | 'Resource'; event?: EditorEvent } | { from: 'Calendar'; event?: EventData };
 
 /** Where the form goes: a route with the parameters that replace its own, or back. */
 export type AddCustomerExit =
-  { route: 'NewAppointment' | 'NewResource' | 'Calendar'; params: object } | 'back';
+  Extract<RouteTarget, { route: 'NewAppointment' | 'NewResource' | 'Calendar' }> | 'back';
 
 const EDITORS = { Appointment: 'NewAppointment', Resource: 'NewResource' } as const;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService, type FakeRequest } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { TeamMember } from '../../../services/api/teams';
 import { saveBookingPreferences, saveLocations, saveServices, saveTeams } from '../../../store/actions';
-import type { EditorEvent } from '../editorEvent';
-import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
+import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewAppointment } from './NewAppointment';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -413,20 +413,23 @@ describe('the customer', () => {
     ['no reply', () => service.fail('GET', CUSTOMERS, 'network'), 'Something went wrong'],
     ['an HTTP error', () => service.fail('GET', CUSTOMERS, 500), 'Something went wrong'],
     ['a refusal', () => service.refuse('GET', CUSTOMERS, 'Customers are locked'), 'Customers are locked'],
-  ])('list that fails to load (%s) shows the failure, and TRY AGAIN loads it', async (_case, fail, message) => {
-    fail();
-    await open();
-    await fireEvent.press(screen.getByTestId('customer-open'));
-    expect(await screen.findByTestId('customer-sheet-failed')).toHaveTextContent(message, { exact: false });
-    expect(screen.queryByText("You don't have any customers yet.")).toBeNull();
-    service.ok('GET', CUSTOMERS, [{ id: 101500, fname: 'Ava', lname: 'Brooks' }]);
-    await fireEvent.press(screen.getByTestId('customer-sheet-failed-retry'));
-    expect(await screen.findByTestId('customer-sheet-row-101500')).toBeTruthy();
-    expect(service.sent('GET', CUSTOMERS).map((r) => r.path)).toEqual([
-      '/customers?cursor&token=null&orderBy=dateAdded',
-      '/customers?cursor&token=null&orderBy=dateAdded',
-    ]);
-  });
+  ])(
+    'list that fails to load (%s) shows the failure, and TRY AGAIN loads it',
+    async (_case, fail, message) => {
+      fail();
+      await open();
+      await fireEvent.press(screen.getByTestId('customer-open'));
+      expect(await screen.findByTestId('customer-sheet-failed')).toHaveTextContent(message, { exact: false });
+      expect(screen.queryByText("You don't have any customers yet.")).toBeNull();
+      service.ok('GET', CUSTOMERS, [{ id: 101500, fname: 'Ava', lname: 'Brooks' }]);
+      await fireEvent.press(screen.getByTestId('customer-sheet-failed-retry'));
+      expect(await screen.findByTestId('customer-sheet-row-101500')).toBeTruthy();
+      expect(service.sent('GET', CUSTOMERS).map((r) => r.path)).toEqual([
+        '/customers?cursor&token=null&orderBy=dateAdded',
+        '/customers?cursor&token=null&orderBy=dateAdded',
+      ]);
+    },
+  );
 
   it('added in the quick form comes back once; nothing else changes', async () => {
     service.ok('GET', SLOTS, [at('1430')]);

@@ -1,4 +1,4 @@
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { createBody, updateBody, type BodyInput, type ChangedKey } from './appointmentBody';
 import { initialValues, type AppointmentValues } from './appointmentForm';
 

@@ -1,6 +1,6 @@
 import type { Service } from '../../../services/api/catalogue';
 import type { EventDraft } from '../../../services/api/eventDrafts';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { endOf, startOnDate } from '../shared/editorDates';
 import { priceValue } from '../shared/price';
 import { recurrenceKeys, type Recurrence } from '../shared/recurrence';

@@ -1,7 +1,7 @@
 import { businessData } from '../../../../server/data/business';
 import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { appointmentDefaults, type DefaultLists } from './appointmentDefaults';
 import { serviceChange } from './serviceChange';
 

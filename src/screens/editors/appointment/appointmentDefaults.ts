@@ -4,8 +4,7 @@ import type { BookingPreferences } from '../../../services/api/preferences';
 import type { TeamMember } from '../../../services/api/teams';
 import { dateToString } from '../../../utils/dates';
 import { textOf } from '../../../utils/text';
-import type { EditorEvent } from '../editorEvent';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
 import { emptyBookingFields, fieldNames } from '../shared/bookingFields';
 import {
   calendarLocation,

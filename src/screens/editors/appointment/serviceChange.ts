@@ -1,5 +1,5 @@
 import type { Service, SubService } from '../../../services/api/catalogue';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { findById, type ServiceOption } from '../shared/optionLists';
 import { priceText } from '../shared/price';
 import { baseDurationOf } from './appointmentDefaults';

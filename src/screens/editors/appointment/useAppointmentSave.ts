@@ -1,4 +1,4 @@
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import { savedReturnParams } from '../editorRoutes';
 import { missingWeekDays } from '../shared/recurrence';
 import { useBookingSend } from '../shared/useBookingSend';

@@ -6,8 +6,8 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';
 import { saveLocations, saveTeams } from '../../../store/actions';
-import type { EditorEvent } from '../editorEvent';
-import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
+import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewBlocker } from './NewBlocker';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));

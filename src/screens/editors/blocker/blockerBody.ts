@@ -1,6 +1,6 @@
 import type { EventDraft } from '../../../services/api/eventDrafts';
 import { recurrenceOf } from '../appointment/appointmentBody';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { recurrenceKeys } from '../shared/recurrence';
 import { minutesOfValues, scheduleTimes } from '../shared/scheduleValues';
 import type { BlockerValues } from './blockerForm';

@@ -3,15 +3,21 @@ import type { TeamMember } from '../../../services/api/teams';
 import { holdsPermission } from '../../../store/selectors';
 import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
-import type { EditorEvent } from '../editorEvent';
-import type { EditorParams } from '../editorRoutes';
-import { calendarLocation, draggedStart, type EditorDefaults, filled, firstOf, newBookingStart, readable } from '../shared/defaultSteps';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
+import {
+  calendarLocation,
+  draggedStart,
+  type EditorDefaults,
+  filled,
+  firstOf,
+  newBookingStart,
+  readable,
+} from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import type { StartRule } from '../shared/freeSlots';
 import { frequencyOf } from '../shared/recurrence';
 import { realId } from '../shared/scheduleValues';
 import type { BlockerValues } from './blockerForm';
-
 
 /**
  * The time-blocker editor's order of the start rules: an opened blocker goes back to its own
@@ -59,7 +65,8 @@ function editDefaults(event: EditorEvent, lists: BlockerDefaultLists, defaults: 
   if (event.recurring) {
     values.recurring = frequencyOf(event.recurringFrequency);
     const endDate = dateToString(event.recurringEndDate);
-    if (typeof event.endsAfter === 'number' && event.endsAfter > 0) values.recurringEndsAfter = event.endsAfter;
+    if (typeof event.endsAfter === 'number' && event.endsAfter > 0)
+      values.recurringEndsAfter = event.endsAfter;
     else if (readable(endDate)) values.recurringEndsOn = endDate;
     if (typeof event.recurringInterval === 'number') values.recurringInterval = event.recurringInterval;
     values.recurringWeekDays = Array.isArray(event.weekDays) ? event.weekDays.filter(Number.isInteger) : [];

@@ -1,5 +1,5 @@
 import type { TeamMember } from '../../../services/api/teams';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { chooseStart, startOptions, type StartContext } from '../shared/freeSlots';
 import { teamOptions } from '../shared/optionLists';
 import { blockerCreateBody, blockerUpdateBody } from './blockerBody';

@@ -1,10 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
+import type { CalendarStackParamList } from '../../../navigation/routeParams';
 import type { SlotQuery } from '../../../services/api/eventSlots';
 import { useAppSelector } from '../../../store/hooks';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorParams } from '../../../navigation/editorParams';
 import { getNew, timingCompared } from '../shared/changes';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';

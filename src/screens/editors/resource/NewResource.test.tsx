@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService, type FakeRequest } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { saveLocations, saveResources } from '../../../store/actions';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
-import type { EditorEvent } from '../editorEvent';
-import { ALL_LOCATIONS, type EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
+import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewResource } from './NewResource';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));

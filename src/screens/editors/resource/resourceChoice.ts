@@ -1,5 +1,5 @@
 import type { ResourceItem, SubService } from '../../../services/api/catalogue';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { findById } from '../shared/optionLists';
 import { priceText } from '../shared/price';
 import type { ResourceOption } from './resourceOptions';

@@ -2,9 +2,15 @@ import type { ResourceItem } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
-import type { EditorEvent } from '../editorEvent';
-import type { EditorParams } from '../editorRoutes';
-import { calendarLocation, draggedStart, type EditorDefaults, filled, newBookingStart, readable } from '../shared/defaultSteps';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
+import {
+  calendarLocation,
+  draggedStart,
+  type EditorDefaults,
+  filled,
+  newBookingStart,
+  readable,
+} from '../shared/defaultSteps';
 import { durationParts } from '../shared/durationParts';
 import type { StartRule } from '../shared/freeSlots';
 import { priceText } from '../shared/price';
@@ -12,7 +18,6 @@ import { frequencyOf } from '../shared/recurrence';
 import { realId } from '../shared/scheduleValues';
 import { shownCustomerOfEvent } from '../shared/shownCustomer';
 import type { ResourceValues } from './resourceForm';
-
 
 /**
  * The resource-booking editor's order of the start rules: the current choice stays before the
@@ -29,7 +34,10 @@ export const RESOURCE_START_RULES: readonly StartRule[] = [
 ];
 
 /** What the editor was opened with; the add-customer form's return replaces it with fewer keys. */
-export type ResourceOpening = Pick<EditorParams, 'event' | 'gridData' | 'selectedLocation' | 'additionalFields'>;
+export type ResourceOpening = Pick<
+  EditorParams,
+  'event' | 'gridData' | 'selectedLocation' | 'additionalFields'
+>;
 
 export interface ResourceDefaultLists {
   locations: readonly Location[] | null;
@@ -57,7 +65,8 @@ function editDefaults(event: EditorEvent, lists: ResourceDefaultLists, defaults:
   if (event.recurring) {
     values.recurring = frequencyOf(event.recurringFrequency);
     const endDate = dateToString(event.recurringEndDate);
-    if (typeof event.endsAfter === 'number' && event.endsAfter > 0) values.recurringEndsAfter = event.endsAfter;
+    if (typeof event.endsAfter === 'number' && event.endsAfter > 0)
+      values.recurringEndsAfter = event.endsAfter;
     else if (readable(endDate)) values.recurringEndsOn = endDate;
     if (typeof event.recurringInterval === 'number') values.recurringInterval = event.recurringInterval;
     values.recurringWeekDays = Array.isArray(event.weekDays) ? event.weekDays.filter(Number.isInteger) : [];
@@ -96,4 +105,3 @@ export function resourceDefaults(opening: ResourceOpening, lists: ResourceDefaul
   calendarLocation(values, opening.selectedLocation);
   return defaults;
 }
-

@@ -1,6 +1,6 @@
 import type { ResourceItem, SubService } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 import { chooseStart, startOptions, type StartContext } from '../shared/freeSlots';
 import { initialResourceValues, type ResourceValues } from './resourceForm';
 import { resourceCreateBody, resourceUpdateBody, type ResourceBodyInput } from './resourceBody';

@@ -3,8 +3,7 @@ import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';
 import { dateToString } from '../../../utils/dates';
 import { durationValues } from '../appointment/durationValues';
-import type { EditorEvent } from '../editorEvent';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
 import {
   calendarLocation,
   draggedStart,

@@ -3,7 +3,7 @@ import { createSessionBody, updateSessionBody, type SessionBodyInput } from './s
 import { looselySame, sessionChanged, sessionChangedKeys, type SessionChangedKey } from './sessionChanges';
 import { classDefaults, sessionDefaults, type SessionLists } from './sessionDefaults';
 import { initialValues, type SessionValues } from './sessionForm';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 
 const workshops = { id: 41, name: 'Workshops' };
 const wellness = { id: 42, name: 'Wellness' };

@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { CalendarStackParamList, RootStackParamList } from '../../../app/navigation/routeParams';
+import type { CalendarStackParamList, RootStackParamList } from '../../../navigation/routeParams';
 import type { SlotQuery, SlotsAnswer } from '../../../services/api/eventSlots';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorParams } from '../../../navigation/editorParams';
 import { compactOf, wallClockNow } from '../shared/editorDates';
 import { untouched } from '../shared/editorState';
 import { linkedResources, type StartOption } from '../shared/freeSlots';

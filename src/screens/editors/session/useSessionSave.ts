@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import { saveEvents } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { recurrenceOf } from '../appointment/appointmentBody';
@@ -11,6 +11,7 @@ import { useBookingSend } from '../shared/useBookingSend';
 import { createSessionBody, updateSessionBody, type SessionBodyInput } from './sessionBody';
 import type { SessionValues } from './sessionForm';
 import type { SessionEditor } from './useSessionEditor';
+import type { EditorNavigation } from '../../../navigation/screenNavigation';
 
 /**
  * SAVE and the conflicts sheet's "Continue": a valid form is sent as a new session (one or a
@@ -20,7 +21,7 @@ import type { SessionEditor } from './useSessionEditor';
  * accepting them.
  */
 export function useSessionSave(editor: SessionEditor) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<EditorNavigation>();
   const dispatch = useAppDispatch();
   const storedEvents = useAppSelector((state) => state.calendarData.events);
   const booking = useBookingSend(editor);

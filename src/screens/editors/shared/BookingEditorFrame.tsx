@@ -5,6 +5,7 @@ import { ConflictsSheet } from './ConflictsSheet';
 import { DatePickerSheet } from './DatePickerSheet';
 import { EditorFrame } from './EditorFrame';
 import type { EditorState } from './editorState';
+import type { EditorNavigation } from '../../../navigation/screenNavigation';
 
 /** What the frame reads of a booking editor's state. */
 export interface FramedEditor {
@@ -47,7 +48,7 @@ export function BookingEditorFrame({
   onCloseDatePicker,
   children,
 }: BookingEditorFrameProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<EditorNavigation>();
   const { state, values } = editor;
   return (
     <EditorFrame

@@ -1,6 +1,5 @@
 import type { Location } from '../../../services/api/locations';
-import type { EditorEvent } from '../editorEvent';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorEvent, EditorParams } from '../../../navigation/editorParams';
 import type { ShownCustomer } from './CustomerField';
 import { compactOf, editorDateOfGrid } from './editorDates';
 import { ALL_LOCATIONS_ID, type TimingValues } from './scheduleValues';

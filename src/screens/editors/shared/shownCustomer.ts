@@ -1,7 +1,7 @@
 import type { CustomerRecord } from '../../../services/api/customers';
 import { textOf } from '../../../utils/text';
 import type { ShownCustomer } from './CustomerField';
-import type { EditorEvent } from '../editorEvent';
+import type { EditorEvent } from '../../../navigation/editorParams';
 
 const imageOf = (image: unknown) => (typeof image === 'string' && image !== '' ? image : null);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { CustomerRecord } from '../../../services/api/customers';
-import type { EditorParams } from '../editorRoutes';
+import type { EditorParams } from '../../../navigation/editorParams';
 import type { EditorAction } from './editorState';
 import { realId } from './scheduleValues';
 import { shownCustomerOf } from './shownCustomer';

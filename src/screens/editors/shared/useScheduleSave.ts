@@ -1,4 +1,4 @@
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import type { EventDraft } from '../../../services/api/eventDrafts';
 import type { Location } from '../../../services/api/locations';
 import { recurrenceOf } from '../appointment/appointmentBody';

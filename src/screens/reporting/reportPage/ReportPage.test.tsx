@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReportPageParams } from '../../../app/navigation/routeParams';
+import type { ReportPageParams } from '../../../navigation/routeParams';
 import { installFakeService, type FakeRequest } from '../../../components/testing/fakeService';
 import { renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BackHeader from '../../../components/BackHeader';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import { DownloadIcon } from '../../../components/icons/ActionIcons';
@@ -20,6 +20,7 @@ import { buildEntries, byStart, shownEntries, type ReportEntry } from './reportE
 import { fieldNames, makeReportLookups } from './reportTexts';
 import { periodText, REPORT_TITLES } from './titles';
 import { useReportLoad } from './useReportLoad';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const NO_ENTRIES: ReportEntry[] = [];
 
@@ -29,7 +30,7 @@ const NO_ENTRIES: ReportEntry[] = [];
  */
 export function ReportPage() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ReportPage'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportPage'>>();
   const choice = useMemo(() => choiceOf(params), [params]);
   const load = useReportLoad(choice);

@@ -1,5 +1,5 @@
 import { isValid } from 'date-fns/isValid';
-import type { ReportPageParams } from '../../../app/navigation/routeParams';
+import type { ReportPageParams } from '../../../navigation/routeParams';
 import type { CustomerRecord } from '../../../services/api/customers';
 import {
   ATTENDEE_REQUESTS_AT_ONCE,

@@ -1,15 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { formatMoney } from '../../../utils/money';
 import { CheckoutView } from '../checkout/CheckoutView';
 import { getItemLabel } from '../checkout/itemLabel';
 import { useProviderOptions } from '../checkout/useProviderOptions';
 import { useAttendeeCheckout } from './useAttendeeCheckout';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /** Route "AttendeeCheckout": one attendee of a class session becomes a sale of one place. */
 export function AttendeeCheckout() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'AttendeeCheckout'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'AttendeeCheckout'>>();
   const checkout = useAttendeeCheckout(route.params);
   const { state, dispatch, session, attendee, account } = checkout;

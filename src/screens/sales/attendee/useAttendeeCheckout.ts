@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { AttendeeCheckoutRouteParams } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { AttendeeCheckoutRouteParams } from '../../../navigation/routeParams';
 import { attendeeSale, type AttendeeData } from '../../../services/api/attendees';
 import type { EventData } from '../../../services/api/events';
 import type { OnlineType, PaymentType } from '../../../services/api/sales';

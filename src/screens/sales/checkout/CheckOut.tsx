@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/hooks';
 import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
@@ -7,10 +7,11 @@ import { CheckoutView } from './CheckoutView';
 import { getItemLabel } from './itemLabel';
 import { useProviderOptions } from './useProviderOptions';
 import { useCheckout } from './useCheckout';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 /** Route "Checkout": one booking without a sale becomes a sale, paid now, later or online. */
 export function CheckOut() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'Checkout'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Checkout'>>();
   const checkout = useCheckout(route.params);
   const { state, dispatch, booking, teams, account } = checkout;

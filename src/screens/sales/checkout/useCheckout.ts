@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { CheckoutRouteParams } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { CheckoutRouteParams } from '../../../navigation/routeParams';
 import { bookingSale } from '../../../services/api/eventSale';
 import type { EventData } from '../../../services/api/events';
 import type { OnlineType, PaymentType } from '../../../services/api/sales';

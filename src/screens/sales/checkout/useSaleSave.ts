@@ -14,6 +14,7 @@ import { AMOUNT_NOT_POSITIVE, isPayable } from '../amountRules';
 import type { PaymentModalRef } from '../payment/PaymentModal';
 import { wireTypeOf, type CheckoutAction, type CheckoutState, type CreatedSale } from './checkoutState';
 import { createdSaleOf, invoiceExists } from './saveSale';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 export const RECURRING_WARNING = 'Once you checkout, this booking will no longer be a recurring booking.';
 
@@ -42,7 +43,7 @@ export interface SaleSaveOptions {
  * page address, and its closing on to the invoice.
  */
 export function useSaleSave({ state, dispatch, draftOf, refusal, openInvoice }: SaleSaveOptions) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'Checkout' | 'AttendeeCheckout'>>();
   const dispatchStore = useAppDispatch();
   const modalRef = useRef<PaymentModalRef>(null);
   const { isMounted } = useLatestRun();

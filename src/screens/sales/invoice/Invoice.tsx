@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigateToCalendar } from '../../../app/navigation/calendarRoute';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { navigateToCalendar } from '../../../navigation/calendarRoute';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { Sale } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
 import { textOf } from '../../../utils/text';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import { postFromPage } from '../../../components/testing/paymentPageMock';
 import { deliverPrintMarkup, failPrintPage } from '../../../components/testing/printPageMock';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';

@@ -12,7 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BackHeader from '../../../components/BackHeader';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RefundRouteParams } from '../../../app/navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
+import type { RefundRouteParams } from '../../../navigation/routeParams';
 import { fetchSale, refundPayment, type SalePayment } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
 import { isAnsweredRefusal, useLatestRun, useLoadOnDemand, useSave } from '../../../services/load';

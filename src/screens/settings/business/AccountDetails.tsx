@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import RNText from '../../../components/RNText';
 import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { INDUSTRIES } from '../../../../server/routes/accounts';
 import { timezoneTable } from '../../../../server/data/timezones';
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';
@@ -64,7 +64,7 @@ async function renderSettings(store: TestStore = storeWith(), arrange?: () => vo
   const view = await renderApp(SettingContainer, {
     name: 'Settings',
     store,
-    routes: ['Startup', 'Elsewhere'],
+    routes: ['Startup', 'UserProfile'],
   });
   await waitFor(() => expect(service.sent('GET', '/timezone')).toHaveLength(1));
   return view;
@@ -437,8 +437,8 @@ describe('the business details page', () => {
   test('another screen covering this one sets the details back', async () => {
     await openEditPage();
     await fireEvent.changeText(screen.getByTestId('business-name'), 'Half typed');
-    await act(async () => navigate('Elsewhere'));
-    expect(openedRoute('Elsewhere')).toBeNull();
+    await act(async () => navigate('UserProfile'));
+    expect(openedRoute('UserProfile')).toBeNull();
     await act(async () => navigationRef.goBack());
     expect(screen.getByTestId('business-name')).toHaveProp('value', 'Bloom Hair Studio');
   });

@@ -43,6 +43,7 @@ import {
 } from './settingsState';
 import type { RegionalValues } from './settingsValues';
 import { pageStyles } from './pageStyles';
+import type { SettingsNavigation } from '../../../navigation/screenNavigation';
 
 export const NO_DETAILS_RIGHT = "You don't have permission to update business details.";
 
@@ -52,7 +53,7 @@ export const NO_DETAILS_RIGHT = "You don't have permission to update business de
  */
 export function SettingContainer() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SettingsNavigation>();
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.userAccount.currentAccount);
   const accounts = useAppSelector((state) => state.userAccount.userAccounts);
@@ -63,8 +64,8 @@ export function SettingContainer() {
   const scroll = useRef<ScrollViewInstance>(null);
   const phoneRef = useRef<PhoneInputHandle>(null);
   const settingsSave = useSave((save: SettingsSave) => saveSettings(dispatch, save), { banner: false });
-  const detailsSave = useSave(
-    (body: AccountChanges, current: Account) => saveDetails(dispatch, { current, accounts }, body),
+  const detailsSave = useSave((body: AccountChanges, current: Account) =>
+    saveDetails(dispatch, { current, accounts }, body),
   );
   const saving = settingsSave.busy || detailsSave.busy;
 
@@ -252,11 +253,7 @@ export function SettingContainer() {
             </ScrollView>
           </TouchableWithoutFeedback>
           {settingsChanged(state) && !isKeyboardVisible && !state.editing ? (
-            <BottomBar
-              loading={saving}
-              onCancel={onPressCancelAll}
-              onSave={() => void onSaveSettings()}
-            />
+            <BottomBar loading={saving} onCancel={onPressCancelAll} onSave={() => void onSaveSettings()} />
           ) : null}
         </View>
       </View>

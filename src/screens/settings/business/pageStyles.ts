@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { tabBarHeight } from '../../../app/navigation/tabs/tabBarStyle';
+import { tabBarHeight } from '../../../navigation/tabBarStyle';
 
 /** The white card under the header of both settings pages; the tab bar is drawn over its foot. */
 export const pageStyles = StyleSheet.create({

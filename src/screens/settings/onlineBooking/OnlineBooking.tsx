@@ -18,6 +18,7 @@ import QrBlock from './QrBlock';
 import SettingsTab from './SettingsTab';
 import { useBookingLink } from './useBookingLink';
 import { useOnlineBooking } from './useOnlineBooking';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const TABS: [OnlineBookingTab, string][] = [
   ['bookingPage', 'Booking Page'],
@@ -32,7 +33,7 @@ export const NO_LANGUAGES = 'The languages could not be loaded.';
 /** The online booking page: its link and QR code, its rules and fields, and its language. */
 export function OnlineBooking() {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'OnlineBooking'>>();
   const accountId = useAppSelector((store) => store.userAccount.currentAccount?.id);
   const { isKeyboardVisible } = useKeyboardVisible();
   const screen = useOnlineBooking();

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BackButton from '../../../components/BackButton';
 import CustomStatusBar from '../../../components/CustomStatusBar';
 import RNText from '../../../components/RNText';
@@ -37,7 +37,7 @@ export function TeamContainer() {
   const roster = useTeamRosterWeek({
     teamReply: state.reply,
     teamList: state.team,
-    routeParams: useRoute().params,
+    routeParams: useRoute<RouteProp<RootStackParamList, 'Team'>>().params,
   });
   const [formOpen, setFormOpen] = useState(false);
   const [toDelete, setToDelete] = useState<TeamMember | null>(null);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { measurableViews } from '../../../components/testing/pickers';
 import { renderApp } from '../../../components/testing/renderApp';

@@ -11,7 +11,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import BottomBar from '../../../components/BottomBar';
 import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
 import { CollapsibleSection } from '../../../components/CollapsibleSection';
@@ -53,6 +53,7 @@ import {
   settingsChanged,
   settingsReducer,
 } from './profileSettings';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 type Section = 'locations' | 'services' | 'hours' | 'permissions';
 
@@ -60,7 +61,7 @@ type Section = 'locations' | 'services' | 'hours' | 'permissions';
 function ProfileScreen({ item }: { item: TeamMember }) {
   const { Colors, Fonts } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'TeamProfile'>>();
   const { isKeyboardVisible } = useKeyboardVisible();
   const userId = useAppSelector((state) => state.authToken.userId?.userId);
   const currentMember = useAppSelector(selectCurrentMember);

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { navigate } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import { navigate } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';

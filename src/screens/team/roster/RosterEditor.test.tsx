@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import type { HoursEntry } from '../../../services/api/hours';
-import type { RosterDay } from './rosterDays';
-import type { SchedulerRosterParams, TeamRosterParams } from './rosterRoutes';
+import type { RosterDay, SchedulerRosterParams, TeamRosterParams } from '../../../navigation/rosterParams';
 import { SchedulerRoster } from './SchedulerRoster';
 import { TeamRoster } from './TeamRoster';
 

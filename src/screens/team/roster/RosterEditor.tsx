@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../navigation/navigationRef';
 import BottomBar from '../../../components/BottomBar';
 import CancelModal from '../../../components/CancelModal';
 import CustomStatusBar from '../../../components/CustomStatusBar';
@@ -25,6 +25,7 @@ import {
 } from './rosterEditorState';
 import RosterForm from './RosterForm';
 import type { RosterKind } from './rosterKinds';
+import type { RootNavigation } from '../../../navigation/screenNavigation';
 
 const REMOVAL_NOTE = 'Note: This action will apply the default working hours to the selected date range.';
 const REMOVAL_QUESTION = 'Default working hours will be applied. This action cannot be reverted back.';
@@ -41,7 +42,7 @@ export interface RosterEditorProps {
  */
 export default function RosterEditor({ kind, input }: RosterEditorProps) {
   const { Colors, Fonts } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'TeamRoster' | 'SchedulerRoster'>>();
   const { isMounted } = useLatestRun();
   const [state, send] = useReducer(rosterEditorReducer, undefined, () => initialRosterState(kind, input));
   const entry = input.entry;

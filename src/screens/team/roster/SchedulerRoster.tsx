@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import RosterEditor from './RosterEditor';
 import { RESOURCE_ROSTER } from './rosterKinds';
 

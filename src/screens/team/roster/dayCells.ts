@@ -1,6 +1,7 @@
 import type { ClosedDates, HoursEntry } from '../../../services/api/hours';
 import type { RosterKind } from './rosterKinds';
-import { entryOn, isClosed, rosterSpan, type RosterDay } from './rosterDays';
+import { entryOn, isClosed, rosterSpan } from './rosterDays';
+import type { RosterDay } from '../../../navigation/rosterParams';
 
 /** One row of the week view: the day, its date, whether the business is closed, its override. */
 export interface DayCell {

@@ -7,8 +7,8 @@ import {
   rosterTimeText,
   weekDates,
   weekLabel,
-  type RosterDay,
 } from './rosterDays';
+import type { RosterDay } from '../../../navigation/rosterParams';
 import { RESOURCE_ROSTER, TEAM_ROSTER } from './rosterKinds';
 
 describe('week labels', () => {

@@ -3,25 +3,9 @@ import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import type { ClosedDates, HoursEntry } from '../../../services/api/hours';
 import type { WeekdayCode } from '../../../services/api/teams';
+import type { RosterDay } from '../../../navigation/rosterParams';
 import { StringToDay } from '../../../utils/dates';
 import { getShortD, getValue, type WeeklyHoursRecord } from '../weeklyHours';
-
-/**
- * One weekday of a shown week as a member's or resource item's default hours give it; the
- * roster editors start from it. A day off without an hours text has no times.
- */
-export interface RosterDay {
-  day: WeekdayCode;
-  /** The weekday, Sunday 0. */
-  value: number;
-  startTime?: number;
-  endTime?: number;
-  /** [value] when the defaults hold a break for this working day, else empty: a marker only. */
-  breaks: number[];
-  /** [value] when the day is an all-day one, else empty. */
-  all_days: number[];
-  nonWorkingDay?: true;
-}
 
 const DEFAULT_START = 540;
 const DEFAULT_END = 1020;

@@ -7,7 +7,7 @@ import {
   type RosterEditorInput,
 } from './rosterEditorState';
 import { RESOURCE_ROSTER, TEAM_ROSTER, type RosterKind } from './rosterKinds';
-import type { RosterDay } from './rosterDays';
+import type { RosterDay } from '../../../navigation/rosterParams';
 import { breakOptions, getTimes, onChangeTime } from './rosterTimes';
 
 describe('time options', () => {

@@ -1,6 +1,7 @@
 import type { HoursDraft, HoursEntry } from '../../../services/api/hours';
 import { CheckValidDates, compactOfKey, isOneDay, withEnd, withStart, type DayRange } from './rosterDates';
-import { weekdaysOf, type RosterDay } from './rosterDays';
+import { weekdaysOf } from './rosterDays';
+import type { RosterDay } from '../../../navigation/rosterParams';
 import type { RosterKind } from './rosterKinds';
 import { onChangeTime, type TimeSpan } from './rosterTimes';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import { fetchResourceHoursFrom } from '../../../services/api/hours';
 import { useAppSelector } from '../../../store/hooks';
@@ -10,7 +10,7 @@ import { sameId } from '../../../utils/ids';
 import { dayCells, type DayCell } from './dayCells';
 import { compactDay, dateOfKey, dayKeyOf, rosterDaysOf, weekDates, weekLabel } from './rosterDays';
 import { RESOURCE_ROSTER } from './rosterKinds';
-import type { RosterReturnParams } from './rosterRoutes';
+import type { RosterReturnParams } from '../../../navigation/rosterParams';
 import type { RosterWeek } from './rosterWeek';
 import { useWeekReads } from './useWeekReads';
 

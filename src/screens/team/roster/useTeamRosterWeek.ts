@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import type { RosterReturnParams } from '../../../navigation/rosterParams';
 import type { PickerItem } from '../../../components/SimpleInput/entries';
 import type { TeamMember } from '../../../services/api/teams';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,7 +25,7 @@ export interface TeamRosterInputs {
   /** The team screen's filled list; the member picker is off while it is empty. */
   teamList: TeamMember[];
   /** The team screen's route parameters: each new set reads the week again. */
-  routeParams: object | undefined;
+  routeParams: RosterReturnParams | undefined;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { navigate } from '../../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../../app/navigation/routeParams';
+import { navigate } from '../../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../../navigation/routeParams';
 import RNText from '../../../../components/RNText';
 import SimpleInput from '../../../../components/SimpleInput';
 import WeeklyHoursEditor, { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
@@ -40,6 +40,7 @@ import {
   resourceProblem,
   type ResourceValues,
 } from './resourceValues';
+import type { RootNavigation } from '../../../../navigation/screenNavigation';
 
 type Section = 'details' | 'times';
 
@@ -74,7 +75,7 @@ export function ResourceDetails() {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation<'ResourceDetails'>>();
   const { service, categories } = useRoute<RouteProp<RootStackParamList, 'ResourceDetails'>>().params;
   const locations = useAppSelector((store) => store.calendarData.locations);
   const accountId = useAppSelector((store) => store.userAccount.currentAccount?.id);

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '../../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../../navigation/routeParams';
 import BackButton from '../../../../components/BackButton';
 import BackHeader from '../../../../components/BackHeader';
 import BottomBar from '../../../../components/BottomBar';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import type { RootStackParamList } from '../../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../../navigation/routeParams';
 import BackButton from '../../../../components/BackButton';
 import CustomStatusBar from '../../../../components/CustomStatusBar';
 import RNText from '../../../../components/RNText';

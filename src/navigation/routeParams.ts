@@ -1,25 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Account } from '../../services/api/accounts';
-import type { AddCustomerParams } from '../../screens/editors/addCustomer/addCustomerRoutes';
-import type { CustomerRecord } from '../../services/api/customers';
-import type { TeamMember } from '../../services/api/teams';
-import type { Location } from '../../services/api/locations';
-import type { ReportFilterPeriod, ReportType } from '../../services/api/reports';
-import type { EditorParams } from '../../screens/editors/editorRoutes';
-import type { EventData } from '../../services/api/events';
-import type { Sale } from '../../services/api/sales';
-import type { AttendeeData } from '../../services/api/attendees';
-import type {
-  ClassOffering,
-  ResourceItemWithChildren,
-  ServiceWithChildren,
-} from '../../services/api/catalogue';
-import type { Category, ResourceCategory } from '../../services/api/categories';
-import type {
-  RosterReturnParams,
-  SchedulerRosterParams,
-  TeamRosterParams,
-} from '../../screens/team/roster/rosterRoutes';
+import type { Account } from '../services/api/accounts';
+import type { AddCustomerParams } from './addCustomerParams';
+import type { CustomerRecord } from '../services/api/customers';
+import type { TeamMember } from '../services/api/teams';
+import type { Location } from '../services/api/locations';
+import type { ReportFilterPeriod, ReportType } from '../services/api/reports';
+import type { EditorParams } from './editorParams';
+import type { EventData } from '../services/api/events';
+import type { Sale } from '../services/api/sales';
+import type { AttendeeData } from '../services/api/attendees';
+import type { ClassOffering, ResourceItemWithChildren, ServiceWithChildren } from '../services/api/catalogue';
+import type { Category, ResourceCategory } from '../services/api/categories';
+import type { RosterReturnParams, SchedulerRosterParams, TeamRosterParams } from './rosterParams';
 
 /** Parameters a calendar screen acts on each time it is navigated to with new ones. */
 export interface CalendarRouteParams {
@@ -114,11 +106,14 @@ export interface ReportPageParams {
   resource: number | string;
 }
 
+/** The settings tab's own stack. */
+export type SettingsStackParamList = { Settings: undefined };
+
 export type TabParamList = {
   CalendarScreen: NavigatorScreenParams<CalendarStackParamList> | undefined;
   StatisticsScreen: undefined;
   AddScreen: undefined;
-  SettingScreen: undefined;
+  SettingScreen: NavigatorScreenParams<SettingsStackParamList> | undefined;
   MoreScreen: undefined;
 };
 
@@ -172,3 +167,12 @@ export type RootStackParamList = {
   DevGallery: undefined;
   DevTimeline: undefined;
 };
+
+declare global {
+  // React Navigation reads the root list from this global declaration, so an untyped `useNavigation()`
+  // and `Link` check route names too.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

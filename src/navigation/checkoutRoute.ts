@@ -1,5 +1,5 @@
-import type { EventData } from '../../services/api/events';
-import type { Sale } from '../../services/api/sales';
+import type { EventData } from '../services/api/events';
+import type { Sale } from '../services/api/sales';
 import type { CheckoutRouteParams, InvoiceRouteParams } from './routeParams';
 
 export type HandOver =
