@@ -18,9 +18,11 @@ import {
   showDrawerBusiness,
 } from '../../../store/actions';
 import { Menu } from '../Menu';
-import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+import { renderApp } from '../../../components/testing/renderApp';
+import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';
 
 jest.mock('../../../app/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../app/navigation/navigationRef'),
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));
@@ -62,12 +64,14 @@ function seed(store: TestStore, own: TeamMember, current: Account = bloom) {
 }
 
 const closeDrawer = jest.fn();
+// The drawer hands the menu its own navigation, of which the menu uses only `closeDrawer`.
+const MenuInDrawer = () => <Menu navigation={{ closeDrawer }} />;
+const renderInDrawer = (store: TestStore) => renderApp(MenuInDrawer, { name: 'Menu', store });
 
 async function renderMenu(own: TeamMember = member({ admin: true }), current?: Account) {
-  const store = makeTestStore();
+  const store = makeTestStore('signedOut');
   seed(store, own, current);
-  const view = await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
-  return view;
+  return renderInDrawer(store);
 }
 
 const shownEntries = () =>
@@ -126,9 +130,9 @@ describe('menu entries follow the own team record', () => {
   });
 
   test('the panel stays empty until the team list holds the user', async () => {
-    const store = makeTestStore();
+    const store = makeTestStore('signedOut');
     seed(store, member({ admin: true, user_id: 99 }));
-    await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
+    await renderInDrawer(store);
     expect(screen.queryByTestId('menu-header')).toBeNull();
     expect(shownEntries()).toEqual([]);
   });
