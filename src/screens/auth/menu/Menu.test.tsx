@@ -31,11 +31,6 @@ jest.mock('../../../services/banner', () => ({
   showBanner: jest.fn(),
 }));
 const service = installFakeService();
-const mockTokenRequest = jest.fn();
-jest.mock('../../../services/queryApi', () => ({
-  ...jest.requireActual('../../../services/queryApi'),
-  useFetchAccountTokenMutation: () => [mockTokenRequest],
-}));
 
 const personal: Account = { id: 100, account_type: 'personal', business_name: 'Olivia Hart' };
 const bloom: Account = {
@@ -182,7 +177,7 @@ describe('business switcher', () => {
     const freshLotus = { ...lotus, business_name: 'Lotus Yoga Loft (renamed)' };
     service.ok('GET', '/userAccounts', [bloom, freshLotus, personal]);
     const lotusToken = `x.${btoa(JSON.stringify({ userId: 42, accountId: 102 }))}.y`;
-    mockTokenRequest.mockResolvedValue({ data: { status: true, data: lotusToken } });
+    service.ok('POST', '/102/token', lotusToken);
     const { store } = await renderMenu();
     store.dispatch(saveEvents([]));
     await act(async () => {
@@ -197,17 +192,20 @@ describe('business switcher', () => {
     expect(state.showDrawerBusiness.show).toBe(false);
     expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup');
     expect(closeDrawer).toHaveBeenCalled();
-    expect(mockTokenRequest).toHaveBeenCalledWith(102);
+    expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /userAccounts',
+      'POST /102/token',
+    ]);
     expect(state.authToken.token).toBe(lotusToken);
     expect(state.authToken.userId).toEqual({ userId: 42, accountId: 102 });
   });
 
-  test.each([
-    ['refused', { data: { status: false, message: 'No' } }, 'Unable to fetch account token.'],
-    ['failed', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
-  ])('a %s account token keeps the old token and says so', async (_, result, message) => {
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('POST', '/102/token', 'No'), 'Unable to fetch account token.'],
+    ['failed', () => service.fail('POST', '/102/token', 'network'), 'Something went wrong.'],
+  ])('a %s account token keeps the old token and says so', async (_, fail, message) => {
     service.ok('GET', '/userAccounts', [bloom, lotus]);
-    mockTokenRequest.mockResolvedValue(result);
+    fail();
     const { store } = await renderMenu();
     await act(async () => {
       store.dispatch(showDrawerBusiness(true));
