@@ -10,7 +10,6 @@ import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actio
 import { AddAcount } from './AddAcount';
 import { SEARCH_DELAY_MS } from './PlaceSearch';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../app/navigation/navigationRef', () => ({
   ...jest.requireActual('../../../app/navigation/navigationRef'),
   navigateAndSimpleReset: jest.fn(),

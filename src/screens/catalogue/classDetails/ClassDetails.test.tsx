@@ -9,7 +9,6 @@ import type { ClassOffering } from '../../../services/api/catalogue';
 import type { EditorParams } from '../../editors/editorRoutes';
 import { ClassDetails } from './ClassDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();

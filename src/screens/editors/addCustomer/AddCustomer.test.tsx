@@ -8,7 +8,6 @@ import type { EditorEvent } from '../editorEvent';
 import { AddCustomer } from './AddCustomer';
 import type { AddCustomerParams } from './addCustomerRoutes';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 
 const service = installFakeService();

@@ -9,7 +9,6 @@ import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { doublePress } from '../../../components/testing/doublePress';
 import { CheckOut } from './CheckOut';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 
 const service = installFakeService();

@@ -14,7 +14,6 @@ import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { doublePress } from '../../../components/testing/doublePress';
 import { Invoice } from './Invoice';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
 
