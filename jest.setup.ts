@@ -9,6 +9,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-reanimated').setUpTests();
+// Sheets open at once and list every row (see the mock); a test of the real sheet can `jest.unmock` it.
+jest.mock('@gorhom/bottom-sheet', () => require('./src/components/testing/bottomSheetMock'));
 // The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
 jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),

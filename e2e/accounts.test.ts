@@ -81,7 +81,14 @@ test('signing out lands on the welcome screen with nothing of the user stored', 
     .first()
     .waitFor({ timeout: 15000 });
   await page.waitForFunction(() => !window.localStorage.getItem('calvanto.authToken.token'));
-  await page.waitForTimeout(500);
+  // The persisted record follows the secure token a moment later.
+  await page.waitForFunction(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    const slice = raw
+      ? (JSON.parse(JSON.parse(raw).authToken ?? 'null') as Record<string, unknown> | null)
+      : null;
+    return slice?.token === null && slice.userId === null && slice.fcmToken === null;
+  });
   await screenshot(page, 'accounts-signed-out');
   const record = await persistedRecord(page);
   assert.deepEqual(record?.authToken, { token: null, userId: null, fcmToken: null });
@@ -184,7 +191,13 @@ test('the rating prompt appears when the install date is more than three days ol
   await screenshot(page, 'accounts-rating');
   await page.getByTestId('rating-no').click();
   await page.getByTestId('rating-modal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    return (
+      raw !== null &&
+      (JSON.parse(JSON.parse(raw).appRating ?? '{}') as { appRated?: boolean }).appRated === true
+    );
+  });
   const record = await persistedRecord(page);
   assert.equal((record?.appRating as { appRated: boolean }).appRated, true);
   await context.close();

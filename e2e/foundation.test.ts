@@ -23,11 +23,21 @@ test('a cold start without a token lands on the welcome screen', async () => {
 test('a reload keeps the persisted slices', async () => {
   const { context, page } = await newPhonePage(browser());
   await seedStorage(page, { slices: { calendarView: { type: 'daily' } } });
+  // Counts the app's writes of its record on each load of the page, to wait for the first one.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { recordWrites: number };
+    seen.recordWrites = 0;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      setItem.call(this, key, value);
+      if (key === 'persist:root') seen.recordWrites += 1;
+    };
+  });
   await openApp(page);
   await page.getByTestId('welcome').waitFor();
   await page.reload();
   await page.getByTestId('welcome').waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { recordWrites: number }).recordWrites > 0);
   const record = await persistedRecord(page);
   assert.deepEqual(record?.calendarView, { type: 'daily' });
   assert.deepEqual(record?.authToken, { token: null, userId: null, fcmToken: null });

@@ -29,7 +29,10 @@ async function choose(page: Page, testID: string, label: string): Promise<void> 
     const box = await page.getByTestId(testID).boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80);
     await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(50);
+    // The list has drawn the wheel's scroll once two frames have passed.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
   }
   await entry.click();
 }

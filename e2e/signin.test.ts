@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  calendarSettled,
   DEMO_OWNER,
   newPhonePage,
   openApp,
@@ -10,6 +11,7 @@ import {
   screenshot,
   seedStorage,
   setUpBrowser,
+  standsStill,
   waitForText,
 } from './harness';
 
@@ -44,7 +46,7 @@ async function reachesHome(page: Page): Promise<void> {
 
 test('a new user signs up and lands in the setup wizard', async () => {
   const page = await freshPage();
-  await page.waitForTimeout(1200);
+  await standsStill(page, 'welcome');
   await screenshot(page, 'signin-welcome');
   await page.getByTestId('welcome-register').click();
   await page.getByTestId('register').waitFor();
@@ -59,7 +61,7 @@ test('a new user signs up and lands in the setup wizard', async () => {
   await waitForText(page, 'Please agree to all the terms and conditions.');
   await page.getByTestId('terms-link').click();
   await waitForText(page, /By clicking on Register/);
-  await page.waitForTimeout(500);
+  await standsStill(page, 'terms-sheet');
   await screenshot(page, 'signin-terms-sheet');
   await page.getByTestId('terms-backdrop').click({ position: { x: 195, y: 200 } });
   await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
@@ -87,11 +89,11 @@ test('an existing user signs in by e-mail, reaches Home with the tab bar and the
   await page.getByTestId('login-password').fill(DEMO_OWNER.password);
   await page.getByTestId('login-submit').click();
   await reachesHome(page);
-  await page.waitForTimeout(800);
+  await calendarSettled(page);
   await screenshot(page, 'signin-home');
   await page.getByTestId('tab-more').click();
   await page.getByTestId('drawer-menu').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await standsStill(page, 'drawer-menu');
   await screenshot(page, 'signin-drawer');
   const record = await persistedRecord(page);
   assert.equal((record?.userAccount as { currentAccount?: { id: number } }).currentAccount?.id, 101);
@@ -108,7 +110,7 @@ test('a CAPTCHA round: a wrong token asks again, a passed challenge signs in', a
   await page.getByTestId('captcha-dialog').waitFor();
   const frame = page.frameLocator('iframe[title="CAPTCHA"]');
   await frame.locator('#box').waitFor();
-  await page.waitForTimeout(300);
+  await standsStill(page, 'captcha-dialog');
   await screenshot(page, 'signin-captcha');
   await frame.locator('#box').click();
   // The stand-in handed out a token the service refuses: the dialog comes back.
@@ -159,7 +161,7 @@ test('a cancelled provider sign-in leaves the screen usable', async () => {
   await openLogin(page);
   for (const provider of ['google', 'facebook', 'apple'])
     await page.getByTestId(`${provider}-button`).click();
-  await page.waitForTimeout(500);
+  await standsStill(page, 'login');
   await screenshot(page, 'signin-login');
   await fillLogin(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await reachesHome(page);

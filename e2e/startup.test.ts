@@ -11,6 +11,7 @@ import {
   screenshot,
   seedStorage,
   setUpBrowser,
+  standsStill,
   userToken,
   waitForText,
 } from './harness';
@@ -39,7 +40,7 @@ test('a token exchange without a reply offers a retry that reaches Home', async 
   const page = await signedInPage();
   await openApp(page);
   await page.getByTestId('startup-retry').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
+  await standsStill(page, 'startup-retry');
   await screenshot(page, 'startup-retry');
   await page.getByTestId('startup-retry').click();
   await page.getByTestId('tab-calendar').waitFor({ timeout: 20000 });
@@ -53,7 +54,7 @@ test('start-up reaches Home after two sequential round trips, without waiting fo
   const page = await signedInPage();
   await openApp(page);
   await page.getByTestId('startup').waitFor();
-  await page.waitForTimeout(700);
+  await standsStill(page, 'startup');
   await screenshot(page, 'startup-spinner');
   await page.getByTestId('tab-calendar').waitFor({ timeout: 30000 });
   const timing = await page.evaluate(() => {
@@ -75,7 +76,10 @@ test('start-up reaches Home after two sequential round trips, without waiting fo
   for (const path of ['/accountPreferences', '/teams', '/classesCategory', '/inFCMToken']) {
     assert.ok(paths.indexOf(path) > paths.indexOf('/101/token'), `${path} after the token exchange`);
   }
-  await page.waitForTimeout(3 * delayMs);
+  // The slow team list still answers after Home; the next test's reset must not cut it off.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/teams')),
+  );
 });
 
 test('the refresh tab runs start-up again and comes back to the calendar', async () => {
@@ -83,9 +87,17 @@ test('the refresh tab runs start-up again and comes back to the calendar', async
   await openApp(page);
   await page.getByTestId('tab-calendar').waitFor({ timeout: 20000 });
   const before = (await recordedRequests()).filter((request) => request.path === '/userAccounts').length;
+  // The calendar's tab is there before the press as well: the run's new account list marks it.
+  const accountLists = (count: number) =>
+    performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/userAccounts')).length >
+    count;
+  const shownBefore = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/userAccounts')).length,
+  );
   await page.getByTestId('tab-refresh').click();
+  await page.waitForFunction(accountLists, shownBefore);
   await page.getByTestId('tab-calendar').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
   const afterCount = (await recordedRequests()).filter((request) => request.path === '/userAccounts').length;
   assert.equal(afterCount, before + 1);
 });

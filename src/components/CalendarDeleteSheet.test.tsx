@@ -9,7 +9,6 @@ import { installFakeService } from './testing/fakeService';
 import { renderApp } from './testing/renderApp';
 import { makeTestStore } from './testing/storePresets';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
 
 const service = installFakeService();
 

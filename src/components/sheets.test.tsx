@@ -8,7 +8,6 @@ import { sheetCalls } from './testing/bottomSheetMock';
 import { renderWithTheme } from './testing/renderWithTheme';
 import ValidDatesModel from './ValidDatesModel';
 
-jest.mock('@gorhom/bottom-sheet', () => require('./testing/bottomSheetMock'));
 
 beforeEach(() => {
   sheetCalls.present.mockClear();

@@ -4,7 +4,7 @@ import { shownAlerts } from '../../platform/alert';
 import { Provider } from 'react-redux';
 import { isReviewAvailable, requestReview } from '../../platform/storeReview';
 import { saveInstallDate } from '../../store/actions';
-import { makeTestStore, type TestStore } from '../../screens/auth/testing/renderWithStore';
+import { makeTestStore, type TestStore } from '../../components/testing/storePresets';
 import {
   isRatingDue,
   RATING_DELAY_MS,
@@ -38,7 +38,7 @@ describe('the rating timer and buttons', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     resetRatingPromptForTests();
-    store = makeTestStore();
+    store = makeTestStore('signedOut');
     alertsBefore = shownAlerts().length;
   });
   afterEach(() => jest.useRealTimers());

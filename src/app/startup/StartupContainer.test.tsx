@@ -1,26 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
 import type { ResponseEnvelope } from '../../services/api/envelope';
+import { deferred } from '../../components/testing/deferred';
 import { installFakeService, rawReply, type Reply } from '../../components/testing/fakeService';
+import { renderApp } from '../../components/testing/renderApp';
+import { makeTestStore } from '../../components/testing/storePresets';
 import { saveAuthToken, saveFCMToken, saveUserAccount } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
 import { StartupContainer } from './StartupContainer';
-
-// The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
 
 const service = installFakeService();
 /** Answers the GET requests, one call per request with its path and query, like a service's router. */
@@ -32,13 +20,10 @@ const failing = (failure: Failure): Promise<Reply> =>
     ? Promise.reject(new Error('Network Error'))
     : Promise.resolve(rawReply(failure.http, failure.text));
 
-const mockTokenExchange = jest.fn<Promise<{ data?: ResponseEnvelope<string>; error?: unknown }>, [unknown]>();
-const mockRegister = jest.fn<Promise<unknown>, [FormData]>();
-jest.mock('../../services/queryApi', () => ({
-  ...jest.requireActual('../../services/queryApi'),
-  useFetchAccountTokenMutation: () => [mockTokenExchange],
-  useInFCMTokenMutation: () => [mockRegister],
-}));
+const TOKEN_EXCHANGE = /^\/[^/]+\/token$/;
+/** The accounts whose token start-up asked for, in order. */
+const exchanged = () =>
+  service.sent('POST', TOKEN_EXCHANGE).map((request) => Number(request.path.split('/')[1]));
 
 const mockBanner = jest.fn();
 jest.mock('../../services/banner', () => ({
@@ -57,27 +42,6 @@ const fresh: Account = { id: 103, account_type: 'business', setup: false };
 
 const own = { id: 7, user_id: 42, admin: false, permissions: [] as string[] };
 const colleague = { id: 8, user_id: 43, admin: true };
-
-const Stack = createNativeStackNavigator();
-const testNavigation = createNavigationContainerRef();
-function Show() {
-  return <Text>{`route:${useRoute().name}`}</Text>;
-}
-
-function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
-}
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Replies of the thirteen reference requests, keyed by path, with the team list given. */
 function referenceReplies(team: object[] | undefined, tag = 'run'): Record<string, ResponseEnvelope> {
@@ -109,25 +73,14 @@ async function flush() {
   for (let round = 0; round < 5; round += 1) await act(async () => {});
 }
 
-async function start(store = makeStore()) {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={testNavigation}>
-        <Stack.Navigator initialRouteName="Startup">
-          <Stack.Screen name="Startup" component={StartupContainer} />
-          <Stack.Screen name="Selection" component={Show} />
-          <Stack.Screen name="Home" component={Show} />
-          <Stack.Screen name="AddAcount" component={Show} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+async function start(store = makeTestStore('signedOut')) {
+  await renderApp(StartupContainer, { name: 'Startup', store, routes: ['Selection', 'Home', 'AddAcount'] });
   await flush();
   return store;
 }
 
 function signedIn(current?: Account) {
-  const store = makeStore();
+  const store = makeTestStore('signedOut');
   store.dispatch(saveAuthToken(tokenFor({ userId: 42, kind: 'user' })));
   store.dispatch(saveFCMToken('device-1'));
   if (current) store.dispatch(saveUserAccount({ userAccount: [current], defaultAccount: current }));
@@ -139,19 +92,17 @@ const accountToken = tokenFor({ userId: 42, accountId: 101 });
 beforeEach(() => {
   mockGet.mockReset();
   service.on('GET', /./, (request) => mockGet(request.path));
-  mockTokenExchange.mockReset();
-  mockRegister.mockReset();
-  mockRegister.mockResolvedValue({});
+  service.ok('POST', TOKEN_EXCHANGE, accountToken);
+  service.ok('POST', '/inFCMToken');
   mockBanner.mockReset();
-  mockTokenExchange.mockResolvedValue({ data: { status: true, data: accountToken } });
 });
 
 describe('start-up', () => {
   test('without a stored token it opens the welcome screen and sends nothing', async () => {
     await start();
-    expect(screen.getByText('route:Selection')).toBeTruthy();
+    expect(screen.getByTestId('route:Selection')).toBeTruthy();
     expect(mockGet).not.toHaveBeenCalled();
-    expect(mockTokenExchange).not.toHaveBeenCalled();
+    expect(exchanged()).toEqual([]);
   });
 
   test.each<[string, Account[], Account | null, Account | null]>([
@@ -173,15 +124,15 @@ describe('start-up', () => {
     serve({ '/userAccounts': { status: true, data: list, metadata }, ...referenceReplies([own]) });
     const store = await start(signedIn());
     if (expected) {
-      expect(mockTokenExchange).toHaveBeenCalledWith(expected.id);
+      expect(exchanged()).toContain(expected.id);
       expect(store.getState().userAccount.currentAccount).toEqual(expected);
-      expect(screen.getByText('route:Home')).toBeTruthy();
+      expect(screen.getByTestId('route:Home')).toBeTruthy();
     } else {
       expect(mockBanner).toHaveBeenCalledWith('danger', 'Personal account is not supported. Logging out.');
       expect(store.getState().authToken.token).toBeNull();
       expect(store.getState().authToken.userId).toBeNull();
-      expect(screen.getByText('route:Selection')).toBeTruthy();
-      expect(mockTokenExchange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('route:Selection')).toBeTruthy();
+      expect(exchanged()).toEqual([]);
     }
   });
 
@@ -199,7 +150,7 @@ describe('start-up', () => {
       ...referenceReplies([own]),
     });
     const store = await start(signedIn(current));
-    expect(mockTokenExchange).toHaveBeenLastCalledWith(expected.id);
+    expect(exchanged().at(-1)).toBe(expected.id);
     expect(store.getState().userAccount.currentAccount).toEqual(expected);
   });
 
@@ -208,9 +159,8 @@ describe('start-up', () => {
     const store = await start(signedIn());
     expect(store.getState().authToken.token).toBe(accountToken);
     expect(store.getState().authToken.userId).toEqual({ userId: 42, accountId: 101 });
-    const form = mockRegister.mock.calls[0]?.[0];
-    expect(form?.get('fcmToken')).toBe('device-1');
-    expect(screen.getByText('route:AddAcount')).toBeTruthy();
+    expect(service.sent('POST', '/inFCMToken')[0]?.body).toContainEqual(['fcmToken', 'device-1']);
+    expect(screen.getByTestId('route:AddAcount')).toBeTruthy();
   });
 
   test.each<[string, object[] | undefined, number[]]>([
@@ -260,7 +210,7 @@ describe('start-up', () => {
     serve(table);
     const store = await start(signedIn());
     await act(async () => {});
-    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(screen.getByTestId('route:Home')).toBeTruthy();
     expect(store.getState().calendarData.services).toBeNull();
     expect(store.getState().calendarData.teams).toBeNull();
     expect(store.getState().preferences.accountPreferences).toBeNull();
@@ -283,7 +233,7 @@ describe('start-up', () => {
     await start(store);
     // The refresh tab opens start-up anew while the first run's lists are still on their way.
     await act(async () =>
-      testNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Startup' }] })),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Startup' }] })),
     );
     await flush();
     expect(store.getState().preferences.accountPreferences).toEqual({ tag: 'second' });
@@ -306,7 +256,7 @@ describe('start-up', () => {
       mockGet.mockImplementation(() => reply);
       await start(signedIn());
       await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', message));
-      expect(screen.getByText('route:Selection')).toBeTruthy();
+      expect(screen.getByTestId('route:Selection')).toBeTruthy();
     },
   );
 
@@ -325,11 +275,11 @@ describe('start-up', () => {
     const store = await start(signedIn());
     await waitFor(() => expect(screen.getByTestId('startup-retry')).toBeTruthy());
     expect(mockBanner).toHaveBeenCalledWith('danger', expect.any(String));
-    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByTestId(/^route:/)).toBeNull();
     expect(store.getState().authToken.token).not.toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
     await act(async () => {});
-    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(screen.getByTestId('route:Home')).toBeTruthy();
   });
 
   test('entries of the account list that are no account are left out', async () => {
@@ -338,28 +288,28 @@ describe('start-up', () => {
       ...referenceReplies([own]),
     });
     const store = await start(signedIn());
-    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(screen.getByTestId('route:Home')).toBeTruthy();
     expect(store.getState().userAccount.userAccounts).toEqual([bloom]);
   });
 
   test('a refused token exchange shows its message and opens the welcome screen above start-up', async () => {
     serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom } });
-    mockTokenExchange.mockResolvedValue({ data: { status: false, message: 'No access' } });
+    service.refuse('POST', TOKEN_EXCHANGE, 'No access');
     await start(signedIn());
     await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Unable to fetch account token.'));
-    expect(screen.getByText('route:Selection')).toBeTruthy();
+    expect(screen.getByTestId('route:Selection')).toBeTruthy();
   });
 
   test('a token exchange without a reply shows "Something went wrong." and retries on a press', async () => {
     serve({ '/userAccounts': { status: true, data: [bloom], metadata: bloom }, ...referenceReplies([own]) });
-    mockTokenExchange.mockResolvedValueOnce({ error: { status: 'FETCH_ERROR' } });
+    const firstExchange = service.hold('POST', TOKEN_EXCHANGE);
     await start(signedIn());
+    await act(async () => firstExchange.drop());
     await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', 'Something went wrong.'));
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
-    expect(screen.queryByText(/^route:/)).toBeNull();
+    expect(screen.queryByTestId(/^route:/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
-    expect(mockTokenExchange).toHaveBeenCalledTimes(2);
-    expect(mockTokenExchange).toHaveBeenLastCalledWith(101);
-    expect(screen.getByText('route:Home')).toBeTruthy();
+    expect(exchanged()).toEqual([101, 101]);
+    expect(screen.getByTestId('route:Home')).toBeTruthy();
   });
 });

@@ -1,18 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import type { ResponseEnvelope } from '../../services/api/envelope';
-import { Config } from '../../services/config';
 import { httpClient, resetNetworkCheck } from '../../services/httpClient';
 import { deferred } from './deferred';
+import { fromAxios, fromFetch, type FakeRequest } from './fakeTransports';
 
-/** A request as the service saw it: the path below the API address, with its query. */
-export interface FakeRequest {
-  method: string;
-  path: string;
-  /** The JSON body parsed, the text when it is not JSON, undefined without a body. */
-  body: unknown;
-  headers: Record<string, string>;
-}
+export type { FakeRequest };
 
 /** A reply other than a 200 envelope: any HTTP status and body text. */
 export interface RawReply {
@@ -60,33 +53,14 @@ function matches(request: FakeRequest, method: string, path: PathMatch): boolean
   return path.test(request.path);
 }
 
-function parse(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-function toRequest(config: InternalAxiosRequestConfig): FakeRequest {
-  const url = config.url ?? '';
-  const base = Config.API_URL.replace(/\/+$/, '');
-  const path = url.startsWith(base) ? url.slice(base.length) || '/' : url;
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON())) {
-    if (typeof value === 'string') headers[name] = value;
-  }
-  return { method: (config.method ?? 'get').toUpperCase(), path, body: parse(config.data), headers };
-}
-
 /**
- * Puts a fake REST service under the app's HTTP client for the rest of the test file:
- * requests go nowhere, every one is recorded, and unknown paths answer 404 with an envelope.
+ * Puts a fake REST service under the app's HTTP client and the query layer's `fetch` for the
+ * rest of the test file: requests go nowhere, every one is recorded in the order sent, and
+ * unknown paths answer 404 with an envelope.
  * Call it at the top of a test file (it resets itself before each test).
  */
 export function installFakeService(): FakeService {
-  type Route = { method: string; path: PathMatch; reply: Reply | Handler };
+  type Route = { method: string; path: PathMatch; reply: Reply | Handler | 'drop' };
   type Hold = {
     method: string;
     path: PathMatch;
@@ -97,14 +71,9 @@ export function installFakeService(): FakeService {
   let holds: Hold[] = [];
   const requests: FakeRequest[] = [];
 
-  const adapter: AxiosAdapter = async (config) => {
-    const request = toRequest(config);
+  /** Records a request and finds its reply, or 'drop' for none at all. */
+  const serve = async (request: FakeRequest): Promise<RawReply | 'drop'> => {
     requests.push(request);
-    const answer = (reply: Reply | 'drop') => {
-      if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-      const [status, data] = isRaw(reply) ? [reply.http, reply.text] : [200, JSON.stringify(reply)];
-      return { data, status, statusText: '', headers: {}, config };
-    };
     const hold = holds.find((h) => matches(request, h.method, h.path));
     let given: Reply | 'drop' | undefined;
     if (hold) {
@@ -112,22 +81,38 @@ export function installFakeService(): FakeService {
       hold.held(request);
       given = await hold.gate;
     }
-    if (given !== undefined) return answer(given);
-    const route = [...routes].reverse().find((r) => matches(request, r.method, r.path));
-    if (!route) return answer(rawReply(404, JSON.stringify({ status: false, message: 'Not found' })));
-    const reply = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
-    return answer(reply);
+    if (given === undefined) {
+      const route = [...routes].reverse().find((r) => matches(request, r.method, r.path));
+      if (!route) return rawReply(404, JSON.stringify({ status: false, message: 'Not found' }));
+      given = typeof route.reply === 'function' ? await route.reply(request) : route.reply;
+    }
+    if (given === 'drop') return 'drop';
+    return isRaw(given) ? given : rawReply(200, JSON.stringify(given));
   };
 
-  const dropped: Handler = () => {
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  const adapter: AxiosAdapter = async (config) => {
+    const reply = await serve(fromAxios(config));
+    if (reply === 'drop') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    return { data: reply.text, status: reply.http, statusText: '', headers: {}, config };
   };
+
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const reply = await serve(await fromFetch(new Request(input, init)));
+    if (reply === 'drop') throw new TypeError('Network request failed');
+    return new Response(reply.text, { status: reply.http, headers: { 'Content-Type': 'application/json' } });
+  };
+
+  const realFetch = global.fetch;
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
 
   beforeEach(() => {
     routes = [];
     holds = [];
     requests.length = 0;
     httpClient.defaults.adapter = adapter;
+    global.fetch = jest.fn(fakeFetch);
     resetNetworkCheck();
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
   });
@@ -148,7 +133,7 @@ export function installFakeService(): FakeService {
       routes.push({ method: method.toUpperCase(), path, reply: { status: false, message } });
     },
     fail: (method, path, how) => {
-      const reply: Reply | Handler = how === 'network' ? dropped : rawReply(how, 'Internal error');
+      const reply = how === 'network' ? 'drop' : rawReply(how, 'Internal error');
       routes.push({ method: method.toUpperCase(), path, reply });
     },
     hold: (method, path) => {

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { businessData } from '../../../server/data/business';
 import { demoAccounts } from '../../../server/data/users';
 import type { Account } from '../../services/api/accounts';
+import { api } from '../../services/queryApi';
 import {
   saveAccountPrefrences,
   saveAuthToken,
@@ -24,7 +25,8 @@ import { rootReducer } from '../../store/rootReducer';
 
 /**
  * Stores for component tests, filled like start-up fills them, from the stand-in's own demo
- * data, so a screen under test sees the records the browser tests see:
+ * data, so a screen under test sees the records the browser tests see (with the query layer's
+ * middleware, as the app builds its store, but without persistence):
  * - "signedOut": nothing stored.
  * - "owner": user 42, admin of "Bloom Hair Studio" (101), every reference list stored.
  * - "staff": user 43, restricted member of 101 (permission "customers"), only their own team record.
@@ -36,7 +38,8 @@ export const DEMO_BUSINESS_ID = 101;
 export function makeTestStore(preset: StorePreset = 'owner') {
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
   });
   if (preset === 'signedOut') return store;
 

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigate, navigationRef } from '../../navigation/navigationRef';
 import type { Account } from '../../services/api/accounts';
 import { installFakeService, rawReply } from '../../components/testing/fakeService';
-import { sendOutFCMToken } from '../../services/api/session';
+import { makeTestStore } from '../../components/testing/storePresets';
 import { showError } from '../../services/banner';
 import {
   saveAccountPrefrences,
@@ -29,7 +28,6 @@ import {
   saveUserAccount,
   saveUserId,
 } from '../../store/actions';
-import { rootReducer } from '../../store/rootReducer';
 import type { PageChange, TimelineCalendarProps } from '../timeline';
 import { CalendarContainer } from './CalendarContainer';
 import { EVENTS_FAILED } from './EventsLoadFailed';
@@ -57,11 +55,9 @@ jest.mock('../timeline', () => {
 });
 jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../components/testing/bottomSheetMock'));
-jest.mock('../../services/api/session', () => ({ sendOutFCMToken: jest.fn() }));
 jest.mock('../../services/banner', () => ({ showError: jest.fn(), showBanner: jest.fn() }));
 
 const service = installFakeService();
-const outToken = sendOutFCMToken as jest.MockedFunction<typeof sendOutFCMToken>;
 
 const account: Account = { id: 101, account_type: 'business', setup: true, timezone: 'America/New_York' };
 const owner = { id: 11, user_id: 42, name: 'Olivia Hart', admin: true, permissions: [] };
@@ -77,10 +73,7 @@ const blocker = (id: number, start = 202503051000) => ({
 });
 
 function makeStore(overrides: { account?: Account; member?: typeof owner } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeTestStore('signedOut');
   const current = overrides.account ?? account;
   store.dispatch(saveAuthToken('account-token'));
   store.dispatch(saveUserId({ userId: 42 }));
@@ -159,7 +152,7 @@ beforeEach(() => {
   mockTimeline.props = null;
   service.ok('GET', '/nonWorkingHours', [{ break_start_time: 202503051700, break_end_time: 202503060900 }]);
   answerEvents([blocker(1)]);
-  outToken.mockResolvedValue({ status: true });
+  service.ok('POST', '/outFCMToken');
 });
 
 describe('calendar screen: whose calendar and the first load', () => {
@@ -205,10 +198,7 @@ describe('calendar screen: whose calendar and the first load', () => {
   });
 
   test("when start-up could not load the business's lists, loading ends with TRY AGAIN", async () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    });
+    const store = makeTestStore('signedOut');
     store.dispatch(saveAuthToken('account-token'));
     store.dispatch(saveUserId({ userId: 42 }));
     store.dispatch(saveUserAccount({ userAccount: [account], defaultAccount: account }));
@@ -395,8 +385,8 @@ describe('calendar screen: account rules and the blocked dialog', () => {
   });
 
   test.each([
-    ['answers', () => outToken.mockResolvedValue({ status: true })],
-    ['fails', () => outToken.mockRejectedValue(new Error('offline'))],
+    ['answers', () => service.ok('POST', '/outFCMToken')],
+    ['fails', () => service.fail('POST', '/outFCMToken', 'network')],
   ])(
     'LOGOUT signs out to the welcome screen when its request %s, keeping the chosen member',
     async (_case, arrange) => {
@@ -405,7 +395,9 @@ describe('calendar screen: account rules and the blocked dialog', () => {
       store.dispatch(saveSelectedTeam(sam));
       await renderCalendar(store);
       await act(async () => fireEvent.press(await screen.findByText('LOGOUT')));
-      expect(outToken).toHaveBeenCalledWith('push-1');
+      expect(service.sent('POST', '/outFCMToken').map((request) => request.path)).toEqual([
+        '/outFCMToken?fcmToken=push-1',
+      ]);
       await waitFor(() => expect(screen.getByText('screen Selection')).toBeTruthy());
       const state = store.getState();
       expect(state.authToken).toMatchObject({ token: null, userId: null });

@@ -13,9 +13,6 @@ import type { ClassSessions } from './classDetails/useClassSessions';
 import SessionList from './classDetails/SessionList';
 import { ClassDetails } from './classDetails/ClassDetails';
 
-// A module factory of jest.mock runs before imports: it can only require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 

@@ -3,14 +3,17 @@ import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { fetchPlaceDetails, searchPlaces } from '../../../platform/places';
 import type { Account } from '../../../services/api/accounts';
 import { installFakeService, rawReply, type Reply } from '../../../components/testing/fakeService';
+import { renderApp } from '../../../components/testing/renderApp';
+import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';
 import { showBanner } from '../../../services/banner';
 import { saveAuthToken, saveUserAccount, saveUserId } from '../../../store/actions';
-import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
 import { AddAcount } from './AddAcount';
 import { SEARCH_DELAY_MS } from './PlaceSearch';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
-jest.mock('../../../navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateAndSimpleReset: jest.fn(),
+}));
 jest.mock('../../../platform/places', () => ({ searchPlaces: jest.fn(), fetchPlaceDetails: jest.fn() }));
 // Failure banners go through `showError`, which tells its text to `showBanner`.
 jest.mock('../../../services/banner', () => {
@@ -24,13 +27,7 @@ jest.mock('../../../services/banner', () => {
   };
 });
 const service = installFakeService();
-const mockGoBack = jest.fn();
-let mockParams: { fromMenu?: boolean; currentAccount?: Account } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useRoute: () => ({ name: 'AddAcount', params: mockParams }),
-}));
+let openedWith: { fromMenu?: boolean; currentAccount?: Account } | undefined;
 
 const draft: Account = {
   id: 500,
@@ -70,7 +67,7 @@ let store: TestStore;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useRealTimers();
-  mockParams = { fromMenu: true };
+  openedWith = { fromMenu: true };
   resolveLists();
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({
     timeZone: 'Asia/Katmandu',
@@ -79,14 +76,19 @@ beforeEach(() => {
     .mocked(searchPlaces)
     .mockResolvedValue([{ description: '12 Grafton Street, Dublin, Ireland', place_id: 'p1' }]);
   jest.mocked(fetchPlaceDetails).mockResolvedValue(place);
-  store = makeTestStore();
+  store = makeTestStore('signedOut');
   store.dispatch(saveAuthToken('account-token'));
   store.dispatch(saveUserId({ userId: 42 }));
   store.dispatch(saveUserAccount({ userAccount: [draft], defaultAccount: draft }));
 });
 
 async function renderWizard() {
-  const view = await renderWithStore(<AddAcount />, store);
+  const view = await renderApp(AddAcount, {
+    name: 'AddAcount',
+    params: openedWith,
+    store,
+    openedFrom: 'Menu',
+  });
   await waitFor(() => expect(screen.queryByTestId('wizard-loading')).toBeNull());
   return view;
 }
@@ -141,12 +143,12 @@ describe('opening', () => {
   });
 
   test('a business being completed brings its name; a further one starts unnamed', async () => {
-    mockParams = undefined;
+    openedWith = undefined;
     await renderWizard();
     expect(screen.getByTestId('wizard-business-name')).toHaveProp('value', 'Fern Dental');
     await screen.unmount();
     store.dispatch(saveUserAccount({ userAccount: [created], defaultAccount: created }));
-    mockParams = { fromMenu: true };
+    openedWith = { fromMenu: true };
     await renderWizard();
     expect(screen.getByTestId('wizard-business-name')).toHaveProp('value', '');
   });
@@ -162,7 +164,7 @@ describe('step 1 validation', () => {
   });
 
   test('a missing name is marked and keeps the user on step 1 until the next press', async () => {
-    mockParams = { fromMenu: true };
+    openedWith = { fromMenu: true };
     store.dispatch(saveUserAccount({ userAccount: [created], defaultAccount: created }));
     await renderWizard();
     await chooseIndustry();
@@ -264,7 +266,7 @@ describe('step 2 and FINISH', () => {
     ['by start-up', undefined],
     ['by the calendar', { fromMenu: true, currentAccount: draft }],
   ])('opened %s FINISH completes the current business with its id', async (_case, params) => {
-    mockParams = params;
+    openedWith = params;
     service.ok('POST', '/updateBusiness', { ...draft, setup: true });
     await renderWizard();
     await chooseIndustry('Yoga Studio');
@@ -309,16 +311,17 @@ describe('cancelling', () => {
     ['from the menu', { fromMenu: true }],
     ['by the calendar', { fromMenu: true, currentAccount: draft }],
   ])('opened %s it only goes back', async (_case, params) => {
-    mockParams = params;
+    openedWith = params;
     await renderWizard();
     await fireEvent.press(screen.getByTestId('wizard-back'));
     await fireEvent.press(screen.getByText('CANCEL SETUP'));
-    expect(mockGoBack).toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('wizard-step')).toBeNull());
+    expect(screen.getByTestId('route:Menu')).toBeTruthy();
     expect(service.sent('POST', '/outFCMToken')).toEqual([]);
   });
 
   test('opened by start-up it signs out, whatever the push-token request answers', async () => {
-    mockParams = undefined;
+    openedWith = undefined;
     service.fail('POST', '/outFCMToken', 'network');
     await renderWizard();
     await fireEvent.press(screen.getByTestId('wizard-back'));

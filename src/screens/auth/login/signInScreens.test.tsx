@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,41 +5,28 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { openedAddresses } from '../../../platform/browser';
 import { setStandInOutcomes } from '../../../platform/signInStandIn';
-import type { ResponseEnvelope } from '../../../services/api/envelope';
-import { rootReducer } from '../../../store/rootReducer';
+import { installFakeService, rawReply, type Reply } from '../../../components/testing/fakeService';
+import { makeTestStore } from '../../../components/testing/storePresets';
 import { RegisterContainer } from '../register/RegisterContainer';
 import { SelectionContainer } from '../welcome/SelectionContainer';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { LoginContainer } from './LoginContainer';
 
-jest.mock('react-native-worklets', () => ({
-  ...jest.requireActual('react-native-worklets'),
-  getUIRuntimeHolder: () => ({}),
-}));
-
-type Outcome = { data?: ResponseEnvelope<string>; error?: unknown };
-const mockCalls: { operation: string; form: FormData }[] = [];
-const mockReplies: Record<string, Outcome[]> = {};
-function mockOperation(name: string) {
-  return () => [
-    (form: FormData) => {
-      mockCalls.push({ operation: name, form });
-      return Promise.resolve(mockReplies[name]?.shift() ?? { error: { status: 'FETCH_ERROR' } });
-    },
-  ];
-}
-jest.mock('../../../services/queryApi', () => ({
-  ...jest.requireActual('../../../services/queryApi'),
-  useLoginUserMutation: mockOperation('loginUser'),
-  useRegisterUserMutation: mockOperation('registerUser'),
-  useLoginGoogleMutation: mockOperation('loginGoogle'),
-  useRegisterGoogleMutation: mockOperation('registerGoogle'),
-  useLoginFacebookMutation: mockOperation('loginFacebook'),
-  useRegisterFacebookMutation: mockOperation('registerFacebook'),
-  useLoginAppleMutation: mockOperation('loginApple'),
-  useRegisterAppleMutation: mockOperation('registerApple'),
-}));
+const service = installFakeService();
+/** The sign-in and sign-up requests sent, leaving out the stand-in provider's own token request. */
+const signInRequests = () =>
+  service.requests.filter((request) => !request.path.includes('/standin-provider/'));
+const sentPaths = () => signInRequests().map((request) => request.path);
+/** The form of the sign-in request sent at that place, as its `[name, value]` entries. */
+const formSent = (index: number) => signInRequests()[index]?.body;
+/** The stand-in provider issues this token for the identity it is asked about. */
+const providerIssues = (provider: string, token: string) =>
+  service.on(
+    'POST',
+    new RegExp(`/standin-provider/${provider}/token$`),
+    rawReply(200, JSON.stringify({ token })),
+  );
 
 const mockBanner = jest.fn();
 jest.mock('../../../services/banner', () => ({
@@ -76,13 +62,10 @@ jest.mock('../../../platform/captcha', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
-function makeStore() {
-  return configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
-}
 
 async function open(
   screenName: 'Login' | 'Register' | 'Selection',
-  store = makeStore(),
+  store = makeTestStore('signedOut'),
   { allReal = false }: { allReal?: boolean } = {},
 ) {
   const Other = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
@@ -105,11 +88,8 @@ async function open(
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const parts = (form: FormData | undefined) => (form ? [...form.entries()] : []);
 
 beforeEach(() => {
-  mockCalls.length = 0;
-  for (const key of Object.keys(mockReplies)) delete mockReplies[key];
   mockBanner.mockReset();
   mockReset.mockReset();
   setStandInOutcomes({});
@@ -117,7 +97,7 @@ beforeEach(() => {
 
 describe('welcome screen', () => {
   test('clears the stored token and accounts when it opens', async () => {
-    const store = makeStore();
+    const store = makeTestStore('signedOut');
     const account = { id: 101, account_type: 'business' };
     store.dispatch(saveAuthToken('user-token'));
     store.dispatch(saveUserAccount({ userAccount: [account], defaultAccount: account }));
@@ -132,7 +112,7 @@ describe('welcome screen', () => {
 
 describe('moving between the sign-in screens', () => {
   test('the Register and Login links return to a screen already open instead of stacking it', async () => {
-    await open('Selection', makeStore(), { allReal: true });
+    await open('Selection', makeTestStore('signedOut'), { allReal: true });
     await press('welcome-login');
     await press('login-to-register');
     await press('register-to-login');
@@ -147,10 +127,10 @@ describe('moving between the sign-in screens', () => {
 
 describe('e-mail sign-in', () => {
   test.each([
-    ['in a browser signs in', 'web', ['loginUser']],
+    ['in a browser signs in', 'web', ['/login']],
     ['on a phone only closes the keyboard', 'ios', []],
   ] as const)('Enter in the password box %s', async (_case, os, sent) => {
-    mockReplies.loginUser = [{ data: { status: true, data: 'user-token' } }];
+    service.ok('POST', '/login', 'user-token');
     await open('Login');
     // The form reads the platform as its fields draw again.
     jest.replaceProperty(Platform, 'OS', os);
@@ -158,7 +138,7 @@ describe('e-mail sign-in', () => {
     await type('login-password', 'Demo1234!');
     await act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
     await act(async () => {});
-    expect(mockCalls.map((call) => call.operation)).toEqual(sent);
+    expect(sentPaths()).toEqual(sent);
     jest.restoreAllMocks();
   });
 
@@ -174,24 +154,24 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(screen.getByText('Password must be at least 6 characters')).toBeTruthy());
     await type('login-password', 'abcdef');
     await waitFor(() => expect(screen.queryByText('Password must be at least 6 characters')).toBeNull());
-    expect(mockCalls).toEqual([]);
+    expect(signInRequests()).toEqual([]);
   });
 
-  test.each<[string, Outcome, string]>([
+  test.each<[string, () => void, string]>([
     [
       'a refusal',
-      { data: { status: false, message: 'Invalid credentials' } },
+      () => service.refuse('POST', '/login', 'Invalid credentials'),
       'Email or Password is invalid.',
     ],
-    ['a failure', { error: { status: 500 } }, 'Something went wrong.'],
-  ])('%s shows its fixed text and keeps the form', async (_case, outcome, text) => {
-    mockReplies.loginUser = [outcome];
+    ['a failure', () => service.fail('POST', '/login', 500), 'Something went wrong.'],
+  ])('%s shows its fixed text and keeps the form', async (_case, answer, text) => {
+    answer();
     await open('Login');
     await type('login-email', 'owner@calvanto.test');
     await type('login-password', 'wrong-password');
     await press('login-submit');
     expect(mockBanner).toHaveBeenCalledWith('danger', text, { icon: 'auto' });
-    expect(parts(mockCalls[0]?.form)).toEqual([
+    expect(formSent(0)).toEqual([
       ['email', 'owner@calvanto.test'],
       ['password', 'wrong-password'],
     ]);
@@ -200,11 +180,12 @@ describe('e-mail sign-in', () => {
   });
 
   test('a CAPTCHA request opens the dialog; cancel sends nothing; a token resends with it', async () => {
-    mockReplies.loginUser = [
-      { data: { status: false, message: 'showCaptcha' } },
-      { data: { status: false, message: 'showCaptcha' } },
-      { data: { status: true, data: 'user-token' } },
+    const replies: Reply[] = [
+      { status: false, message: 'showCaptcha' },
+      { status: false, message: 'showCaptcha' },
+      { status: true, data: 'user-token' },
     ];
+    service.on('POST', '/login', () => replies.shift() ?? rawReply(500, 'No more replies'));
     const store = await open('Login');
     await type('login-email', 'captcha@calvanto.test');
     await type('login-password', 'Demo1234!');
@@ -212,11 +193,11 @@ describe('e-mail sign-in', () => {
     expect(screen.getByTestId('captcha-dialog')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('captcha:cancel')));
     expect(screen.queryByTestId('captcha-dialog')).toBeNull();
-    expect(mockCalls).toHaveLength(1);
+    expect(signInRequests()).toHaveLength(1);
 
     await press('login-submit');
     await act(async () => fireEvent.press(screen.getByText('captcha:captcha-token')));
-    expect(parts(mockCalls[2]?.form)).toEqual([
+    expect(formSent(2)).toEqual([
       ['email', 'captcha@calvanto.test'],
       ['password', 'Demo1234!'],
       ['token', 'captcha-token'],
@@ -254,42 +235,43 @@ describe('sign-up', () => {
     await fill();
     await type('register-confirmPassword', 'secret13');
     await waitFor(() => expect(screen.getByText('Passwords must match')).toBeTruthy());
-    expect(mockCalls).toEqual([]);
+    expect(signInRequests()).toEqual([]);
   });
 
   test('the terms box must be ticked; the link opens the terms and leaves the box', async () => {
-    mockReplies.registerUser = [{ data: { status: true, data: 'new-user-token' } }];
+    service.ok('POST', '/register', 'new-user-token');
     await open('Register');
     await fill();
     await press('register-submit');
     expect(mockBanner).toHaveBeenCalledWith('danger', 'Please agree to all the terms and conditions.', {
       icon: 'auto',
     });
-    expect(mockCalls).toEqual([]);
+    expect(signInRequests()).toEqual([]);
     await press('terms-link');
     expect(screen.getByTestId('terms-sheet')).toBeTruthy();
     expect(screen.getByTestId('terms-box').props.accessibilityState).toMatchObject({ checked: false });
     await press('terms-box');
     await press('register-submit');
-    expect(parts(mockCalls[0]?.form)).toEqual([
+    expect(formSent(0)).toEqual([
       ['name', 'Nia Park'],
       ['email', 'nia@calvanto.test'],
       ['password', 'secret12'],
       ['confirm', 'secret12'],
     ]);
+    expect(sentPaths()).toEqual(['/register?createdFrom=ios']);
     expect(mockReset).toHaveBeenCalledWith('Startup');
   });
 
-  test.each<[string, Outcome, string]>([
-    ['a refusal with a message', { data: { status: false, message: 'Email taken' } }, 'Email taken'],
+  test.each<[string, () => void, string]>([
+    ['a refusal with a message', () => service.refuse('POST', '/register', 'Email taken'), 'Email taken'],
     [
       'a refusal without one',
-      { data: { status: false, message: '' } },
+      () => service.refuse('POST', '/register', ''),
       'Something went wrong! Please try again later.',
     ],
-    ['a failure', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
-  ])('%s shows %s', async (_case, outcome, text) => {
-    mockReplies.registerUser = [outcome];
+    ['a failure', () => service.fail('POST', '/register', 'network'), 'Something went wrong.'],
+  ])('%s shows %s', async (_case, answer, text) => {
+    answer();
     await open('Register');
     await fill();
     await press('terms-box');
@@ -300,29 +282,31 @@ describe('sign-up', () => {
 
 describe('provider roads', () => {
   test.each<['Login' | 'Register', string, string]>([
-    ['Login', 'loginGoogle', "The account doesn't exist"],
-    ['Register', 'registerGoogle', 'Unable to signin. Please try again later.'],
-  ])("a refused Google sign-in on %s shows the screen's text", async (screenName, operation, text) => {
-    mockReplies[operation] = [{ data: { status: false, message: 'User not found' } }];
-    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'google-token' }));
+    ['Login', '/google/tokensignin', "The account doesn't exist"],
+    ['Register', '/google/tokensignin?register=true', 'Unable to signin. Please try again later.'],
+  ])("a refused Google sign-in on %s shows the screen's text", async (screenName, path, text) => {
+    service.refuse('POST', '/google/tokensignin', 'User not found');
+    providerIssues('google', 'google-token');
     await open(screenName);
     await press('google-button');
     await waitFor(() => expect(mockBanner).toHaveBeenCalledWith('danger', text, { icon: 'auto' }));
-    expect(parts(mockCalls[0]?.form)).toEqual([
+    expect(sentPaths()).toEqual([path]);
+    expect(formSent(0)).toEqual([
       ['device', 'ios'],
       ['id_token', 'google-token'],
     ]);
   });
 
   test('Apple sends the name parts of the credential', async () => {
-    mockReplies.loginApple = [{ data: { status: true, data: 'apple-user' } }];
-    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'apple-token' }));
+    service.ok('POST', '/apple/tokensignin', 'apple-user');
+    providerIssues('apple', 'apple-token');
     setStandInOutcomes({ apple: { email: 'ann@calvanto.test', name: 'Ann Lee' } });
     await open('Login');
     await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
     await press('apple-button');
     await waitFor(() => expect(mockReset).toHaveBeenCalledWith('Startup'));
-    expect(parts(mockCalls[0]?.form)).toEqual([
+    expect(sentPaths()).toEqual(['/apple/tokensignin']);
+    expect(formSent(0)).toEqual([
       ['device', 'ios'],
       ['fname', 'Ann'],
       ['lname', 'Lee'],
@@ -331,7 +315,7 @@ describe('provider roads', () => {
   });
 
   test('an Apple credential that is not authorised shows "User not authorized" and sends nothing', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValue(Response.json({ token: 'apple-token' }));
+    providerIssues('apple', 'apple-token');
     setStandInOutcomes({ apple: 'unauthorized' });
     await open('Login');
     await waitFor(() => expect(screen.getByTestId('apple-button')).toBeTruthy());
@@ -339,7 +323,7 @@ describe('provider roads', () => {
     await waitFor(() =>
       expect(mockBanner).toHaveBeenCalledWith('danger', 'User not authorized', { icon: 'auto' }),
     );
-    expect(mockCalls).toEqual([]);
+    expect(signInRequests()).toEqual([]);
   });
 
   test('a cancelled Google or Facebook sign-in shows nothing and sends nothing', async () => {
@@ -348,6 +332,6 @@ describe('provider roads', () => {
     await press('google-button');
     await press('facebook-button');
     expect(mockBanner).not.toHaveBeenCalled();
-    expect(mockCalls).toEqual([]);
+    expect(signInRequests()).toEqual([]);
   });
 });

@@ -18,9 +18,11 @@ import {
   showDrawerBusiness,
 } from '../../../store/actions';
 import { Menu } from '../Menu';
-import { makeTestStore, renderWithStore, type TestStore } from '../testing/renderWithStore';
+import { renderApp } from '../../../components/testing/renderApp';
+import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';
 
 jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
 }));
@@ -29,11 +31,6 @@ jest.mock('../../../services/banner', () => ({
   showBanner: jest.fn(),
 }));
 const service = installFakeService();
-const mockTokenRequest = jest.fn();
-jest.mock('../../../services/queryApi', () => ({
-  ...jest.requireActual('../../../services/queryApi'),
-  useFetchAccountTokenMutation: () => [mockTokenRequest],
-}));
 
 const personal: Account = { id: 100, account_type: 'personal', business_name: 'Olivia Hart' };
 const bloom: Account = {
@@ -62,12 +59,14 @@ function seed(store: TestStore, own: TeamMember, current: Account = bloom) {
 }
 
 const closeDrawer = jest.fn();
+// The drawer hands the menu its own navigation, of which the menu uses only `closeDrawer`.
+const MenuInDrawer = () => <Menu navigation={{ closeDrawer }} />;
+const renderInDrawer = (store: TestStore) => renderApp(MenuInDrawer, { name: 'Menu', store });
 
 async function renderMenu(own: TeamMember = member({ admin: true }), current?: Account) {
-  const store = makeTestStore();
+  const store = makeTestStore('signedOut');
   seed(store, own, current);
-  const view = await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
-  return view;
+  return renderInDrawer(store);
 }
 
 const shownEntries = () =>
@@ -126,9 +125,9 @@ describe('menu entries follow the own team record', () => {
   });
 
   test('the panel stays empty until the team list holds the user', async () => {
-    const store = makeTestStore();
+    const store = makeTestStore('signedOut');
     seed(store, member({ admin: true, user_id: 99 }));
-    await renderWithStore(<Menu navigation={{ closeDrawer }} />, store);
+    await renderInDrawer(store);
     expect(screen.queryByTestId('menu-header')).toBeNull();
     expect(shownEntries()).toEqual([]);
   });
@@ -178,7 +177,7 @@ describe('business switcher', () => {
     const freshLotus = { ...lotus, business_name: 'Lotus Yoga Loft (renamed)' };
     service.ok('GET', '/userAccounts', [bloom, freshLotus, personal]);
     const lotusToken = `x.${btoa(JSON.stringify({ userId: 42, accountId: 102 }))}.y`;
-    mockTokenRequest.mockResolvedValue({ data: { status: true, data: lotusToken } });
+    service.ok('POST', '/102/token', lotusToken);
     const { store } = await renderMenu();
     store.dispatch(saveEvents([]));
     await act(async () => {
@@ -193,17 +192,20 @@ describe('business switcher', () => {
     expect(state.showDrawerBusiness.show).toBe(false);
     expect(navigateAndSimpleReset).toHaveBeenCalledWith('Startup');
     expect(closeDrawer).toHaveBeenCalled();
-    expect(mockTokenRequest).toHaveBeenCalledWith(102);
+    expect(service.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /userAccounts',
+      'POST /102/token',
+    ]);
     expect(state.authToken.token).toBe(lotusToken);
     expect(state.authToken.userId).toEqual({ userId: 42, accountId: 102 });
   });
 
-  test.each([
-    ['refused', { data: { status: false, message: 'No' } }, 'Unable to fetch account token.'],
-    ['failed', { error: { status: 'FETCH_ERROR' } }, 'Something went wrong.'],
-  ])('a %s account token keeps the old token and says so', async (_, result, message) => {
+  test.each<[string, () => void, string]>([
+    ['refused', () => service.refuse('POST', '/102/token', 'No'), 'Unable to fetch account token.'],
+    ['failed', () => service.fail('POST', '/102/token', 'network'), 'Something went wrong.'],
+  ])('a %s account token keeps the old token and says so', async (_, fail, message) => {
     service.ok('GET', '/userAccounts', [bloom, lotus]);
-    mockTokenRequest.mockResolvedValue(result);
+    fail();
     const { store } = await renderMenu();
     await act(async () => {
       store.dispatch(showDrawerBusiness(true));

@@ -2,7 +2,7 @@ import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { SIGN_OUT_WAIT_MS } from '../../../services/pushTokenRelease';
 import { saveAuthToken, saveFCMToken } from '../../../store/actions';
-import { makeTestStore } from '../testing/renderWithStore';
+import { makeTestStore } from '../../../components/testing/storePresets';
 import { signOut } from './signOut';
 
 jest.mock('../../../navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function signedIn() {
-  const store = makeTestStore();
+  const store = makeTestStore('signedOut');
   store.dispatch(saveAuthToken('account-token'));
   store.dispatch(saveFCMToken('device-1'));
   return store;

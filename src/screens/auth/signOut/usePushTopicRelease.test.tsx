@@ -3,14 +3,14 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { getSubscribedTopics, subscribeToTopic, unsubscribeFromTopic } from '../../../platform/push';
 import { saveAuthToken, saveUserId } from '../../../store/actions';
-import { makeTestStore, type TestStore } from '../testing/renderWithStore';
+import { makeTestStore, type TestStore } from '../../../components/testing/storePresets';
 import { usePushTopicRelease } from './usePushTopicRelease';
 
 let store: TestStore;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 beforeEach(async () => {
-  store = makeTestStore();
+  store = makeTestStore('signedOut');
   for (const topic of getSubscribedTopics()) await unsubscribeFromTopic(topic);
 });
 

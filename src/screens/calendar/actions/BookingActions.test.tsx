@@ -17,7 +17,7 @@ import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from '../attendees/useAttendees';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
 import { useBookingActions } from './useBookingActions';
-import { pressTwiceInOneFrame } from '../pressTwice';
+import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
@@ -233,7 +233,7 @@ describe('a double tap on a confirming button', () => {
     await openActions(record);
     await fireEvent.press(screen.getByTestId(method === 'DELETE' ? 'action-cancel' : 'action-resend'));
     const held = service.hold(method, path);
-    await pressTwiceInOneFrame(screen.getByText(yes));
+    await doublePress(screen.getByText(yes));
     await act(async () => held.release());
     expect(await screen.findByText(banner)).toBeTruthy();
     expect(service.sent(method, path)).toHaveLength(1);

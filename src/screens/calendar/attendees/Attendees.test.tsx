@@ -13,7 +13,7 @@ import { useBookingActions } from '../actions/useBookingActions';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from './useAttendees';
-import { pressTwiceInOneFrame } from '../pressTwice';
+import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
@@ -303,9 +303,7 @@ describe('a double tap sends one request', () => {
     await openAttendees();
     await arrange();
     const held = service.hold(method, path);
-    await pressTwiceInOneFrame(
-      button.startsWith('status-') ? screen.getByTestId(button) : screen.getByText(button),
-    );
+    await doublePress(button.startsWith('status-') ? screen.getByTestId(button) : screen.getByText(button));
     await act(async () => held.release());
     expect(await screen.findByText(banner)).toBeTruthy();
     expect(service.sent(method, path)).toHaveLength(1);

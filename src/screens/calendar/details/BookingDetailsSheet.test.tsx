@@ -8,7 +8,7 @@ import { GENERIC_FAILURE } from '../../../services/load';
 import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
-import { pressTwiceInOneFrame } from '../pressTwice';
+import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -246,7 +246,7 @@ describe('status', () => {
     const reply = service.hold('POST', /^\/status\//);
     await open([appointment], { id: 501 });
     await fireEvent.press(screen.getByTestId('status-badge'));
-    await pressTwiceInOneFrame(screen.getByTestId('status-menu-completed'));
+    await doublePress(screen.getByTestId('status-menu-completed'));
     await act(async () => reply.release());
     expect(statusSent()).toHaveLength(1);
     expect(reload).toHaveBeenCalledTimes(1);

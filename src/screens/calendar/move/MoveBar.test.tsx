@@ -8,7 +8,7 @@ import type { MovingItem } from './moveMachine';
 import MoveBar from './MoveBar';
 import { BLOCKED_MOVE } from './pickUp';
 import { useBookingMove, type BookingMoveState } from './useBookingMove';
-import { pressTwiceInOneFrame } from '../pressTwice';
+import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -162,7 +162,7 @@ it.each([
   const reply = service.hold('POST', /^\/event\//);
   await pickUpAndDrag(picked, dropped);
   if (confirm) await fireEvent.press(screen.getByTestId('move-save'));
-  await pressTwiceInOneFrame(confirm ? screen.getByText(confirm) : screen.getByTestId('move-save'));
+  await doublePress(confirm ? screen.getByText(confirm) : screen.getByTestId('move-save'));
   await act(async () => reply.release());
   expect(moves()).toHaveLength(1);
   expect(showBanner).toHaveBeenCalledWith('success', 'Appointment Updated');

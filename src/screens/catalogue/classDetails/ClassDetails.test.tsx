@@ -9,7 +9,6 @@ import type { ClassOffering } from '../../../services/api/catalogue';
 import type { EditorParams } from '../../../navigation/editorParams';
 import { ClassDetails } from './ClassDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();

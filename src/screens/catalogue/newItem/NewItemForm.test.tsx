@@ -7,7 +7,6 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import { NewClass, NewService } from './NewItemForm';
 import { LOCATIONS_NOT_RELOADED } from './useNewItemSave';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();

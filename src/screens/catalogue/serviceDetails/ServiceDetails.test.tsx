@@ -7,7 +7,6 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { ServiceWithChildren } from '../../../services/api/catalogue';
 import { ServiceDetails } from './ServiceDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();

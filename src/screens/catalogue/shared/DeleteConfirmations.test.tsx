@@ -10,7 +10,6 @@ import { DeleteCategorySheet, DeleteItemSheet } from '../list/DeleteSheets';
 import { CLASS_LIST, SERVICE_LIST } from '../list/listKinds';
 import { DeleteGroupSheet, DeleteResourceSheet } from '../resources/list/ResourceDeleteSheets';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 

@@ -6,7 +6,6 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import { saveCustomers, saveCustomerWalkthrough } from '../../../store/actions';
 import { CustomerContainer } from './CustomerContainer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../components/testing/swipeableMock'),
 );

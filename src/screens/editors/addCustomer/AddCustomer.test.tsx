@@ -8,7 +8,6 @@ import type { EditorEvent } from '../../../navigation/editorParams';
 import { AddCustomer } from './AddCustomer';
 import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 
 const service = installFakeService();

@@ -10,7 +10,6 @@ import type { EditorEvent, EditorParams } from '../../../navigation/editorParams
 import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewSession } from './NewSession';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 
 const service = installFakeService();

@@ -8,7 +8,6 @@ import type { ReportRow } from '../../../services/api/reports';
 import { saveBookingPreferences } from '../../../store/actions';
 import { ReportPage } from './ReportPage';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 

@@ -6,7 +6,6 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import { saveClasses, saveResources } from '../../../store/actions';
 import { Reports } from './Reports';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();

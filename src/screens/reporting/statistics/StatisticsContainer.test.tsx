@@ -8,7 +8,6 @@ import { saveLocations } from '../../../store/actions';
 import { getCalendarColor } from '../../../utils/colors';
 import { StatisticsContainer } from './StatisticsContainer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 

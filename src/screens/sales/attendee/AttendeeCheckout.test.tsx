@@ -7,7 +7,6 @@ import type { Event, EventData } from '../../../services/api/events';
 import { saveSales, saveSelectedEvent, saveTeams } from '../../../store/actions';
 import { AttendeeCheckout } from './AttendeeCheckout';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 

@@ -8,7 +8,6 @@ import type { Sale } from '../../../services/api/sales';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { AttendeeInvoice } from './AttendeeInvoice';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 
 const service = installFakeService();

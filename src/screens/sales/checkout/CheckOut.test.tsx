@@ -6,10 +6,9 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { Event, EventData } from '../../../services/api/events';
 import { Config } from '../../../services/config';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
-import { doubleTap } from '../doubleTap';
+import { doublePress } from '../../../components/testing/doublePress';
 import { CheckOut } from './CheckOut';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 
 const service = installFakeService();
@@ -223,7 +222,7 @@ describe('saving', () => {
   test('a double tap on SAVE creates one sale', async () => {
     const held = service.hold('POST', '/sales');
     await open();
-    await doubleTap('checkout-save');
+    await doublePress(screen.getByTestId('checkout-save'));
     await held.sent;
     await act(async () => held.release());
     expect(service.sent('POST', '/sales')).toHaveLength(1);

@@ -11,10 +11,9 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
-import { doubleTap } from '../doubleTap';
+import { doublePress } from '../../../components/testing/doublePress';
 import { Invoice } from './Invoice';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
 
@@ -261,7 +260,7 @@ test.each<[string, Sale, string, string, string]>([
   await open(sale);
   await press(opening);
   const held = service.hold('POST', path);
-  await doubleTap(button);
+  await doublePress(screen.getByTestId(button));
   await act(async () => held.release({ status: true, data: null }));
   expect(service.sent('POST', path)).toHaveLength(1);
 });

@@ -5,7 +5,6 @@ import { renderApp } from '../../../components/testing/renderApp';
 import { shownAlerts } from '../../../platform/alert';
 import { PaymentModal, type PaymentModalRef } from './PaymentModal';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
 
 const onCloseModal = jest.fn();

@@ -6,7 +6,7 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { saveSales } from '../../../store/actions';
-import { doubleTap } from '../doubleTap';
+import { doublePress } from '../../../components/testing/doublePress';
 import { Refund } from './Refund';
 
 const service = installFakeService();
@@ -156,7 +156,7 @@ test('a double tap on CONFIRM sends one refund', async () => {
   await open();
   await press('refund-button-0');
   const held = service.hold('POST', '/sale/refund');
-  await doubleTap('cancel-modal-yes');
+  await doublePress(screen.getByTestId('cancel-modal-yes'));
   await act(async () => held.release({ status: true, data: null }));
   expect(service.sent('POST', '/sale/refund')).toHaveLength(1);
 });

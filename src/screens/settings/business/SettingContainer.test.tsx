@@ -16,7 +16,6 @@ import {
 } from '../../../store/actions';
 import { SettingContainer } from './SettingContainer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 

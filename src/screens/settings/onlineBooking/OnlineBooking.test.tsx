@@ -5,7 +5,6 @@ import { renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { OnlineBooking } from './OnlineBooking';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
 jest.mock('react-native-qrcode-svg', () => require('../../../components/testing/qrCodeMock'));
 

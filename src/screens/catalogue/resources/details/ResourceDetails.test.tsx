@@ -9,7 +9,6 @@ import type { ResourceItem, ResourceItemWithChildren } from '../../../../service
 import { saveLocations } from '../../../../store/actions';
 import { ResourceDetails } from './ResourceDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../components/testing/bottomSheetMock'));
 
 const service = installFakeService();
 measurableViews();
