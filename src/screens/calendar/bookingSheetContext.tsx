@@ -47,6 +47,35 @@ export function BookingSheetProvider({ sheet, attendees, children }: BookingShee
   );
 }
 
+/** The sheet's contexts as they stand here, to hand on across a portal. */
+export interface HeldSheetContexts {
+  sheet: BookingSheetValue | null;
+  attendees: SheetAttendees | null;
+}
+
+/**
+ * A portal draws its content under the root's sheet host, outside this tree and its contexts:
+ * the sheet takes what they hold on its side of the portal and hands it on inside.
+ */
+export function useHeldSheetContexts(): HeldSheetContexts {
+  return { sheet: useContext(BookingSheetContext), attendees: useContext(SheetAttendeesContext) };
+}
+
+/** The sheet's contexts again inside a portal's content, as `useHeldSheetContexts` took them. */
+export function HeldSheetContextsProvider({
+  held,
+  children,
+}: {
+  held: HeldSheetContexts;
+  children: ReactNode;
+}) {
+  return (
+    <BookingSheetContext.Provider value={held.sheet}>
+      <SheetAttendeesContext.Provider value={held.attendees}>{children}</SheetAttendeesContext.Provider>
+    </BookingSheetContext.Provider>
+  );
+}
+
 /** The booking sheet's state, for a part of the sheet inside `BookingSheetProvider`. */
 export function useBookingSheet(): BookingSheetValue {
   const value = useContext(BookingSheetContext);

@@ -113,4 +113,3 @@ export function useCalendarScreen() {
   };
 }
 
-export type CalendarScreen = ReturnType<typeof useCalendarScreen>;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import { navigate } from '../../../app/navigation/navigationRef';
 import {
-  attendeeSale,
   deleteAttendee,
   moveToConfirm,
   updateAttendeeStatus,
@@ -9,8 +8,6 @@ import {
 } from '../../../services/api/attendees';
 import { SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { useSave, useSaveEach } from '../../../services/load';
-import { saveSales, saveSelectedEvent } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
 import type { BookingActions } from '../actions/useBookingActions';
 import type { SettableStatus } from '../details/statuses';
 import { STATUS_UPDATED, type BookingDetails } from '../details/useBookingDetails';
@@ -19,6 +16,7 @@ import { useLatest } from '../useLatest';
 import { attendeeMenuReducer, INITIAL_MENU, type AttendeeMenuState } from './attendeeMenuReducer';
 import { ATTENDEE_REMOVED_BANNER, presentData, WAITLIST_TAG, type CountChange } from './attendeeRules';
 import type { AttendeeList } from './useAttendeeList';
+import { useAttendeeHandOver } from './useAttendeeHandOver';
 import { markedBusy } from './markedBusy';
 
 /** What each attendee's row does: its status, its "More" menu and the menu's questions. */
@@ -58,7 +56,6 @@ export function useAttendeeActions({
   reloadEvents,
 }: AttendeeActionsOptions): AttendeeActions {
   const [state, dispatch] = useReducer(attendeeMenuReducer, INITIAL_MENU);
-  const storeDispatch = useAppDispatch();
   const { booking, close, setView, showSheetBanner } = details;
   const { onPrint, onResendEmail } = actions;
   const { statusSet, left } = list;
@@ -87,30 +84,7 @@ export function useAttendeeActions({
     [],
   );
 
-  const handOver = useCallback(
-    async (attendee: AttendeeData) => {
-      const session = latest.current;
-      if (!session) return;
-      close();
-      let sale;
-      try {
-        sale = await attendeeSale(session.e.id, attendee.m.id);
-      } catch {
-        return;
-      }
-      storeDispatch(saveSelectedEvent(session));
-      storeDispatch(saveSales(sale));
-      if (!sale) {
-        navigate('AttendeeCheckout', { EventDetails: { eventData: session, type: 'class', attendee } });
-      } else {
-        const paymentType = sale.part_payment ? 'none' : 'cash';
-        navigate('AttendeeInvoice', {
-          Checkout: { paymentType, eventData: session, salesData: sale, type: 'class', attendee },
-        });
-      }
-    },
-    [close, storeDispatch, latest],
-  );
+  const handOver = useAttendeeHandOver(latest, close);
 
   const onMore = useCallback(
     (entry: string, attendee: AttendeeData) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import PortalSheet from '../../../components/PortalSheet';
-import { useBookingSheet } from '../bookingSheetContext';
+import { HeldSheetContextsProvider, useBookingSheet, useHeldSheetContexts } from '../bookingSheetContext';
 import BookingDetailsContent from './BookingDetailsContent';
 import type { DetailsView } from './bookingDetailsReducer';
 import OpeningLoader from './OpeningLoader';
@@ -15,6 +15,7 @@ export interface BookingDetailsSheetProps {
 /** The booking-details sheet with its own banner host, so its messages show above it. */
 export default function BookingDetailsSheet({ footer, renderView }: BookingDetailsSheetProps) {
   const { details, lookups, onEdit, onPressCustomer } = useBookingSheet();
+  const held = useHeldSheetContexts();
   const { booking, view, openingLoader } = details;
   const shown = openingLoader ? null : booking;
   return (
@@ -27,31 +28,33 @@ export default function BookingDetailsSheet({ footer, renderView }: BookingDetai
       flashRef={details.flashRef}
       testID="booking-details-sheet"
     >
-      {openingLoader ? <OpeningLoader /> : null}
-      {shown && view === 'details' ? (
-        <>
-          <BookingDetailsContent
-            booking={shown}
-            lookups={lookups}
-            fieldText={details.fieldText}
-            checkinCode={details.checkinCode}
-            emailStatus={details.emailStatus}
-            meeting={details.meeting}
-            onEdit={(kind, record) => {
-              details.close();
-              onEdit(kind, record);
-            }}
-            onPressActions={() => details.setView('actions')}
-            onPressCustomer={(customer) => {
-              details.close();
-              onPressCustomer(customer);
-            }}
-            onChangeStatus={(tag) => void details.updateStatus(tag)}
-          />
-          {footer}
-        </>
-      ) : null}
-      {shown && view !== 'details' && renderView ? renderView(view) : null}
+      <HeldSheetContextsProvider held={held}>
+        {openingLoader ? <OpeningLoader /> : null}
+        {shown && view === 'details' ? (
+          <>
+            <BookingDetailsContent
+              booking={shown}
+              lookups={lookups}
+              fieldText={details.fieldText}
+              checkinCode={details.checkinCode}
+              emailStatus={details.emailStatus}
+              meeting={details.meeting}
+              onEdit={(kind, record) => {
+                details.close();
+                onEdit(kind, record);
+              }}
+              onPressActions={() => details.setView('actions')}
+              onPressCustomer={(customer) => {
+                details.close();
+                onPressCustomer(customer);
+              }}
+              onChangeStatus={(tag) => void details.updateStatus(tag)}
+            />
+            {footer}
+          </>
+        ) : null}
+        {shown && view !== 'details' && renderView ? renderView(view) : null}
+      </HeldSheetContextsProvider>
     </PortalSheet>
   );
 }
