@@ -84,7 +84,7 @@ export function useAttendeeActions({
     [],
   );
 
-  const handOver = useAttendeeHandOver(latest, close);
+  const handOver = useAttendeeHandOver(booking, close);
 
   const onMore = useCallback(
     (entry: string, attendee: AttendeeData) => {
