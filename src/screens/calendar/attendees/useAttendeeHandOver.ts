@@ -4,18 +4,15 @@ import { attendeeSale, type AttendeeData } from '../../../services/api/attendees
 import type { EventData } from '../../../services/api/events';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
-import { useLatest } from '../useLatest';
 
 /**
  * An attendee's "View Invoice": the sheet closes, the attendee's sale is asked for, and the
  * attendee goes to checkout (no sale yet) or to the sale's invoice; a failed ask goes nowhere.
  */
-export function useAttendeeHandOver(session: EventData | null, close: () => void) {
+export function useAttendeeHandOver(booking: EventData | null, close: () => void) {
   const storeDispatch = useAppDispatch();
-  const latest = useLatest(session);
   return useCallback(
     async (attendee: AttendeeData) => {
-      const booking = latest.current;
       if (!booking) return;
       close();
       let sale;
@@ -35,6 +32,6 @@ export function useAttendeeHandOver(session: EventData | null, close: () => void
         });
       }
     },
-    [latest, close, storeDispatch],
+    [booking, close, storeDispatch],
   );
 }
