@@ -4,17 +4,19 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { navigate } from '../../navigation/navigationRef';
 import type { CalendarStackParamList } from '../../navigation/routeParams';
 import BreakItem from '../../components/BreakItem';
 import CustomStatusBar from '../../components/CustomStatusBar';
 import Loader from '../../components/Loader';
 import { useSheetControl } from '../../components/useSheetControl';
+import type { CustomerRecord } from '../../services/api/customers';
 import { showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
 import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
-import { useBookingActions } from './actions/useBookingActions';
-import { useAttendees } from './attendees/useAttendees';
+import BookingSheet from './BookingSheet';
+import { BookingSheetProvider } from './bookingSheetContext';
 import CalendarSheets from './CalendarSheets';
 import CalendarTimelineArea from './CalendarTimelineArea';
 import { useBookingDetails } from './details/useBookingDetails';
@@ -28,7 +30,9 @@ import EventsLoadFailed from './EventsLoadFailed';
 import ListsFailedMessage from './ListsFailedMessage';
 import MyEventComponent from './MyEventComponent';
 import NoTeamMessage from './NoTeamMessage';
+import { useBookingSheetState } from './useBookingSheetState';
 import { useCalendarScreen } from './useCalendarScreen';
+import { useDetailsLookups } from './useDetailsLookups';
 import { useFirstScroll } from './useFirstScroll';
 import { useRouteParamTriggers } from './useRouteParamTriggers';
 
@@ -36,11 +40,14 @@ const renderUnavailable = (props: UnavailableItemProps) => (
   <BreakItem hour={props.hour} timeIntervalHeight={props.timeIntervalHeight} />
 );
 
+const openCustomerProfile = (customer: CustomerRecord) => navigate('CustomerProfile', { item: customer });
+
 /**
  * Route "Calendar", the calendar tab's first screen: the chosen team member's or resource's
  * bookings on the timeline, the header over it, the sheets and moving. The screen owns the
- * state of all of them: the loads (`useCalendarScreen`), the booking sheet (`useBookingDetails`),
- * moving (`useBookingMove`), the editors (`useEditorNavigation`) and one control per sheet.
+ * state of all of them: the loads (`useCalendarScreen`), the booking sheet (`useBookingDetails`
+ * and `useBookingSheetState`, handed to the sheet's parts by `BookingSheetProvider`), moving
+ * (`useBookingMove`), the editors (`useEditorNavigation`) and one control per sheet.
  */
 export function CalendarContainer() {
   const { Colors } = useTheme();
@@ -55,15 +62,10 @@ export function CalendarContainer() {
   const records = loads.items?.records ?? null;
   const events = useMemo(() => (loads.items ? [...loads.items.eventsById.values()] : null), [loads.items]);
   const { fetchEvents } = loads;
-  const details = useBookingDetails({
-    records,
-    reloadEvents: useCallback(() => void fetchEvents({ showLoading: false }), [fetchEvents]),
-  });
-  const move = useBookingMove({
-    events,
-    records,
-    reloadEvents: useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]),
-  });
+  const reloadQuietly = useCallback(() => void fetchEvents({ showLoading: false }), [fetchEvents]);
+  const reloadShown = useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]);
+  const details = useBookingDetails({ records, reloadEvents: reloadQuietly });
+  const move = useBookingMove({ events, records, reloadEvents: reloadShown });
   const filters = useSheetControl<FiltersMode>();
   const monthPicker = useSheetControl();
   const addSheet = useSheetControl();
@@ -76,15 +78,14 @@ export function CalendarContainer() {
     openAddSheet: addSheet.open,
     closeAddSheet: addSheet.close,
   });
-  const actions = useBookingActions({
+  const lookups = useDetailsLookups(calendar.lists.timezoneChoices);
+  const bookingSheet = useBookingSheetState({
     details,
-    reloadEvents: useCallback(() => void fetchEvents({ showLoading: true }), [fetchEvents]),
+    lookups,
     onEditEvent: editor.onEditEvent,
-  });
-  const attendees = useAttendees({
-    details,
-    actions,
-    reloadEvents: useCallback(() => void fetchEvents({ showLoading: false }), [fetchEvents]),
+    onPressCustomer: openCustomerProfile,
+    reloadEventsShown: reloadShown,
+    reloadEventsQuietly: reloadQuietly,
     openAddCustomer: () =>
       navigation.navigate('AddCustomer', { from: 'Calendar', event: details.booking ?? undefined }),
   });
@@ -94,7 +95,7 @@ export function CalendarContainer() {
       calendar.reloadEvents();
     },
     onShowPopup: details.showReturned,
-    onFromAddCustomer: attendees.onFromAddCustomer,
+    onFromAddCustomer: bookingSheet.attendees.adding.onFromAddCustomer,
   });
 
   // Every control around the timeline first drops a booking that is picked up for moving.
@@ -191,12 +192,14 @@ export function CalendarContainer() {
           )}
         </View>
         <Loader loading={loads.loading && !rules.suspended} customText="Loading Appointments" inScreen />
+        <BookingSheetProvider sheet={bookingSheet.sheet} attendees={bookingSheet.attendees}>
+          <BookingSheet />
+        </BookingSheetProvider>
         <CalendarSheets
-          calendar={calendar}
+          window={window}
+          selection={selection}
+          offeredLocations={calendar.lists.offeredLocations}
           controls={controls}
-          details={details}
-          actions={actions}
-          attendees={attendees}
           move={move}
           editor={editor}
           // The picker's closing animation runs first.

@@ -1,24 +1,19 @@
 import { useMemo } from 'react';
 import type { SheetControl } from '../../components/useSheetControl';
-import { navigate } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';
-import type { BookingActionsControl } from './actions/useBookingActions';
-import type { AttendeesControl } from './attendees/useAttendees';
-import BookingSheet from './BookingSheet';
 import { isResource } from './calendarTypes';
-import type { BookingDetailsControl } from './details/useBookingDetails';
 import AddSheet from './header/AddSheet';
 import { addEntries } from './header/addEntries';
-import FiltersSheet, { type FiltersMode } from './header/FiltersSheet';
+import FiltersSheet, { type FiltersMode, type FiltersSheetProps } from './header/FiltersSheet';
 import { dayDate } from './header/headerText';
 import MonthPickerSheet from './header/MonthPickerSheet';
 import MoveBar from './move/MoveBar';
 import UpdateRecurringSheet from './move/UpdateRecurringSheet';
-import type { BookingMoveState } from './move/useBookingMove';
-import type { EditorNavigationState } from './move/useEditorNavigation';
-import { useDetailsLookups } from './useDetailsLookups';
-import type { CalendarScreen } from './useCalendarScreen';
+import type { BookingMove } from './move/useBookingMove';
+import type { EditorNavigation } from './move/useEditorNavigation';
+import type { CalendarWindow } from './useCalendarWindow';
+import type { SchedulerSelection } from './useSchedulerSelection';
 
 export interface CalendarSheetControls {
   filters: SheetControl<FiltersMode>;
@@ -27,38 +22,32 @@ export interface CalendarSheetControls {
 }
 
 export interface CalendarSheetsProps {
-  calendar: CalendarScreen;
+  window: CalendarWindow;
+  selection: SchedulerSelection;
+  offeredLocations: FiltersSheetProps['offeredLocations'];
   controls: CalendarSheetControls;
-  details: BookingDetailsControl;
-  actions: BookingActionsControl;
-  attendees: AttendeesControl;
-  move: BookingMoveState;
-  editor: EditorNavigationState;
+  move: BookingMove;
+  editor: EditorNavigation;
   /** Shows the page of a day the month picker chose. */
   onPickDay: (day: string) => void;
 }
 
 /**
- * The calendar's sheets, each driven by the control the screen holds: the booking sheet (its
- * footer and its actions and attendees views are the sheet's `footer` and `renderView`) with the
- * questions and the print of its actions, the
- * move bar, the filters, the month picker, the Add sheet and the "Update Recurring?" question.
+ * The calendar's sheets beside the booking sheet, each driven by the control the screen holds:
+ * the move bar, the filters, the month picker, the Add sheet and the "Update Recurring?" question.
  */
 export default function CalendarSheets({
-  calendar,
+  window,
+  selection,
+  offeredLocations,
   controls,
-  details,
-  actions,
-  attendees,
   move,
   editor,
   onPickDay,
 }: CalendarSheetsProps) {
-  const { window, selection, lists } = calendar;
   const data = useAppSelector((state) => state.calendarData);
   const storedChoice = useAppSelector((state) => state.selectedState.selectedTeam);
   const currentMember = useAppSelector(selectCurrentMember);
-  const lookups = useDetailsLookups(lists.timezoneChoices);
   const entries = useMemo(
     () =>
       addEntries({
@@ -72,14 +61,6 @@ export default function CalendarSheets({
 
   return (
     <>
-      <BookingSheet
-        details={details}
-        actions={actions}
-        attendees={attendees}
-        lookups={lookups}
-        onEdit={editor.onEditEvent}
-        onPressCustomer={(customer) => navigate('CustomerProfile', { item: customer })}
-      />
       <MoveBar move={move} />
       <FiltersSheet
         control={controls.filters}
@@ -89,7 +70,7 @@ export default function CalendarSheets({
           window.chooseView(view);
         }}
         location={selection.location}
-        offeredLocations={lists.offeredLocations}
+        offeredLocations={offeredLocations}
         onChooseLocation={selection.chooseLocation}
         scheduler={selection.scheduler}
         offeredTeam={selection.offeredTeam}

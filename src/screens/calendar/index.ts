@@ -1,5 +1,4 @@
 export { CalendarContainer } from './CalendarContainer';
-export type { CalendarScreen } from './useCalendarScreen';
 export type { TimelineHandlers } from './CalendarTimelineArea';
 export { BlockedModal, SelectBox, WarningModal, ATTENDEE_REMOVED, CUSTOMER_REMOVED } from './dialogs';
 export { CALENDAR_TOUR, CALENDAR_TOUR_ZONES } from './tour';

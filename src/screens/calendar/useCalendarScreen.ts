@@ -112,5 +112,3 @@ export function useCalendarScreen() {
     listsFailed,
   };
 }
-
-export type CalendarScreen = ReturnType<typeof useCalendarScreen>;

@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import RNText from '../../../components/RNText';
 import useTheme from '../../../theme/useTheme';
+import { useBookingSheet } from '../bookingSheetContext';
 import { actionEntries, cancelLabel, type ActionEntry } from './actionRules';
-
-export interface ActionsViewProps {
-  type: string;
-  onPress: (entry: ActionEntry) => void;
-}
 
 const TEXTS: Record<Exclude<ActionEntry, 'cancel'>, string> = {
   resend: 'Resend Email',
@@ -15,8 +11,18 @@ const TEXTS: Record<Exclude<ActionEntry, 'cancel'>, string> = {
 };
 
 /** The booking sheet's actions view: the entries of the booking's kind, each a large text. */
-export default function ActionsView({ type, onPress }: ActionsViewProps) {
+export default function ActionsView() {
   const { Colors, Fonts } = useTheme();
+  const { details, actions } = useBookingSheet();
+  const { booking } = details;
+  if (!booking) return null;
+  const type = String(booking.e.type);
+  const onPress = (entry: ActionEntry) => {
+    if (entry === 'cancel') actions.askCancel();
+    else if (entry === 'resend') actions.onResendEmail();
+    else if (entry === 'print') actions.onPrint();
+    else actions.reschedule();
+  };
   return (
     <View style={styles.list} testID="actions-view">
       {actionEntries(type).map((entry) => (

@@ -11,12 +11,12 @@ import { writtenPdfs } from '../../../platform/pdfDocument';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
 import BookingSheet from '../BookingSheet';
+import { BookingSheetProvider } from '../bookingSheetContext';
 import type { DetailsLookups } from '../details/BookingDetailsContent';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
-import { useAttendees } from '../attendees/useAttendees';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
-import { useBookingActions } from './useBookingActions';
+import { useBookingSheetState } from '../useBookingSheetState';
 import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -83,8 +83,15 @@ const handle: { press?: (id: number) => Promise<void> } = {};
 function Harness() {
   const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
   const details = useBookingDetails({ records: RECORDS, reloadEvents: jest.fn() });
-  const actions = useBookingActions({ details, reloadEvents, onEditEvent });
-  const attendees = useAttendees({ details, actions, reloadEvents, openAddCustomer: jest.fn() });
+  const sheet = useBookingSheetState({
+    details,
+    lookups,
+    onEditEvent,
+    onPressCustomer: jest.fn(),
+    reloadEventsShown: reloadEvents,
+    reloadEventsQuietly: reloadEvents,
+    openAddCustomer: jest.fn(),
+  });
   useRouteParamTriggers(route.params, {
     onUpdate: () => details.setSale(null),
     onShowPopup: details.showReturned,
@@ -93,14 +100,9 @@ function Harness() {
     handle.press = (id) => details.handlePressEvent({ id });
   });
   return (
-    <BookingSheet
-      details={details}
-      actions={actions}
-      attendees={attendees}
-      lookups={lookups}
-      onEdit={onEditEvent}
-      onPressCustomer={jest.fn()}
-    />
+    <BookingSheetProvider {...sheet}>
+      <BookingSheet />
+    </BookingSheetProvider>
   );
 }
 

@@ -1,22 +1,18 @@
 import Confirmation from '../../../components/Confirmation';
 import PagePrint from '../../../components/PagePrint';
-import type { EventData } from '../../../services/api/events';
 import useTheme from '../../../theme/useTheme';
+import { useBookingSheet } from '../bookingSheetContext';
 import WarningModal, { CUSTOMER_REMOVED } from '../dialogs/WarningModal';
 import { asksAboutSeries } from './actionRules';
-import type { BookingActionsControl } from './useBookingActions';
-
-export interface BookingActionsDialogsProps {
-  actions: BookingActionsControl;
-  booking: EventData | null;
-}
 
 /**
  * The questions of the booking sheet's actions (cancel, resend, the removed customer), and the
  * print under way: the hidden page and the "Processing..." overlay.
  */
-export default function BookingActionsDialogs({ actions, booking }: BookingActionsDialogsProps) {
+export default function BookingActionsDialogs() {
   const { Colors } = useTheme();
+  const { details, actions } = useBookingSheet();
+  const { booking } = details;
   return (
     <>
       <Confirmation

@@ -1,31 +1,18 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from '../../../components/RNButton';
-import type { EventData } from '../../../services/api/events';
-import type { Sale } from '../../../services/api/sales';
+import { useBookingSheet, useSheetAttendees } from '../bookingSheetContext';
 import { checkoutLabel, showsCheckout } from './actionRules';
-
-export interface BookingFooterProps {
-  booking: EventData;
-  sale: Sale | null;
-  onMore: () => void;
-  onCheckout: () => void;
-  onViewAttendees: () => void;
-  onAddAttendee: () => void;
-}
 
 /**
  * The buttons under the details: MORE and the checkout of an appointment or a resource booking,
  * VIEW ATTENDEES and ADD ATTENDEE of a class session.
  */
-export default function BookingFooter({
-  booking,
-  sale,
-  onMore,
-  onCheckout,
-  onViewAttendees,
-  onAddAttendee,
-}: BookingFooterProps) {
+export default function BookingFooter() {
   const { width } = useWindowDimensions();
+  const { details, actions } = useBookingSheet();
+  const { list, adding } = useSheetAttendees();
+  const { booking, sale } = details;
+  if (!booking) return null;
   const type = String(booking.e.type);
   if (type === 'class') {
     return (
@@ -34,13 +21,13 @@ export default function BookingFooter({
           testID="details-view-attendees"
           text="VIEW ATTENDEES"
           noFill
-          onPress={onViewAttendees}
+          onPress={list.viewAttendees}
           style={{ width: width * 0.45 }}
         />
         <RNButton
           testID="details-add-attendee"
           text="ADD ATTENDEE"
-          onPress={onAddAttendee}
+          onPress={adding.openCustomerSheet}
           style={{ width: width * 0.45 }}
         />
       </View>
@@ -50,12 +37,18 @@ export default function BookingFooter({
   const checkout = showsCheckout(booking);
   return (
     <View style={styles.row}>
-      <RNButton testID="details-more" text="MORE" noFill onPress={onMore} style={styles.button} />
+      <RNButton
+        testID="details-more"
+        text="MORE"
+        noFill
+        onPress={() => details.setView('actions')}
+        style={styles.button}
+      />
       {checkout ? (
         <RNButton
           testID="details-checkout"
           text={checkoutLabel(sale)}
-          onPress={onCheckout}
+          onPress={actions.pressCheckout}
           style={styles.button}
         />
       ) : null}

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { navigateTo } from '../../../navigation/navigationRef';
-import { usePagePrint } from '../../../components/usePagePrint';
+import { usePagePrint, type PagePrintControl } from '../../../components/usePagePrint';
 import {
   cancelEvent,
   printPageAddress,
@@ -15,17 +15,41 @@ import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { pdfFileName } from '../../../utils/fileName';
 import type { EditorKind } from '../../../navigation/editorParams';
-import type { BookingDetailsControl } from '../details/useBookingDetails';
+import type { BookingDetails } from '../details/useBookingDetails';
 import { checkoutHandOver } from '../../../navigation/checkoutRoute';
 import { answeredNo, failureText } from '../failureText';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
-import { bookingActionsReducer, INITIAL_ACTIONS, type ActionAttendee } from './bookingActionsReducer';
+import {
+  bookingActionsReducer,
+  INITIAL_ACTIONS,
+  type ActionAttendee,
+  type BookingActionsState,
+} from './bookingActionsReducer';
 
 export interface BookingActionsOptions {
-  details: BookingDetailsControl;
+  details: Pick<BookingDetails, 'booking' | 'sale' | 'close' | 'setView' | 'openingId'>;
   /** Reloads the calendar's bookings under its loading overlay. */
   reloadEvents: () => void;
   onEditEvent: (kind: EditorKind, booking: EventData) => void;
+}
+
+/** The actions' questions and print, and what the sheet's buttons call. */
+export interface BookingActions extends BookingActionsState {
+  /** The resend question's own banner host. */
+  resendFlashRef: RefObject<FlashMessage | null>;
+  askCancel: () => void;
+  onChangeRecurring: (allFuture: boolean) => void;
+  onCancel: () => Promise<void>;
+  refuseCancel: () => void;
+  onResendEmail: (attendee?: ActionAttendee) => void;
+  onPressResend: () => Promise<void>;
+  refuseResend: () => void;
+  print: PagePrintControl;
+  onPrint: (attendee?: ActionAttendee) => void;
+  reschedule: () => void;
+  pressCheckout: () => void;
+  proceedWarning: () => void;
+  cancelWarning: () => void;
 }
 
 /**
@@ -33,7 +57,11 @@ export interface BookingActionsOptions {
  * notification e-mail, print to PDF, reschedule, and hand the booking over to checkout or its
  * invoice. Resend and print also take a class attendee. State is one reducer.
  */
-export function useBookingActions({ details, reloadEvents, onEditEvent }: BookingActionsOptions) {
+export function useBookingActions({
+  details,
+  reloadEvents,
+  onEditEvent,
+}: BookingActionsOptions): BookingActions {
   const [state, dispatch] = useReducer(bookingActionsReducer, INITIAL_ACTIONS);
   const storeDispatch = useAppDispatch();
   const { booking, sale, close, setView, openingId } = details;
@@ -113,8 +141,12 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
     else resendBanner('danger', outcome.failure.serviceMessage || outcome.failure.message);
   }, [sendResend, booking, state.resend, close, resendBanner]);
 
-  const print = usePagePrint();
-  const { start: startPrint } = print;
+  const { address, processing, start: startPrint, onMarkup, onFailure } = usePagePrint();
+  // The print control is a new object each render; the sheet's readers need one that holds.
+  const print = useMemo<PagePrintControl>(
+    () => ({ address, processing, start: startPrint, onMarkup, onFailure }),
+    [address, processing, startPrint, onMarkup, onFailure],
+  );
   const onPrint = useCallback(
     (attendee?: ActionAttendee) => {
       if (!booking) return;
@@ -155,23 +187,39 @@ export function useBookingActions({ details, reloadEvents, onEditEvent }: Bookin
   }, [handOver]);
   const cancelWarning = useCallback(() => dispatch({ type: 'warningHidden' }), []);
 
-  return {
-    ...state,
-    resendFlashRef,
-    askCancel,
-    onChangeRecurring,
-    onCancel,
-    refuseCancel,
-    onResendEmail,
-    onPressResend,
-    refuseResend,
-    print,
-    onPrint,
-    reschedule,
-    pressCheckout,
-    proceedWarning,
-    cancelWarning,
-  };
+  return useMemo(
+    () => ({
+      ...state,
+      resendFlashRef,
+      askCancel,
+      onChangeRecurring,
+      onCancel,
+      refuseCancel,
+      onResendEmail,
+      onPressResend,
+      refuseResend,
+      print,
+      onPrint,
+      reschedule,
+      pressCheckout,
+      proceedWarning,
+      cancelWarning,
+    }),
+    [
+      state,
+      askCancel,
+      onChangeRecurring,
+      onCancel,
+      refuseCancel,
+      onResendEmail,
+      onPressResend,
+      refuseResend,
+      print,
+      onPrint,
+      reschedule,
+      pressCheckout,
+      proceedWarning,
+      cancelWarning,
+    ],
+  );
 }
-
-export type BookingActionsControl = ReturnType<typeof useBookingActions>;

@@ -1,8 +1,8 @@
 import Confirmation from '../../../components/Confirmation';
 import useTheme from '../../../theme/useTheme';
 import { CustomerSheet } from '../../editors/shared/CustomerSheet';
+import { useSheetAttendees } from '../bookingSheetContext';
 import WarningModal, { ATTENDEE_REMOVED } from '../dialogs/WarningModal';
-import type { AttendeesControl } from './useAttendees';
 
 const QUESTIONS = {
   add: {
@@ -32,27 +32,31 @@ const QUESTIONS = {
   },
 } as const;
 
-/** The attendee picker, the questions of adding and of the "More" menu, and the removed-attendee warning. */
-export default function AttendeeDialogs({ attendees }: { attendees: AttendeesControl }) {
+/**
+ * The attendee picker, the questions of adding and of the "More" menu (one at a time, in one
+ * dialog), and the removed-attendee warning.
+ */
+export default function AttendeeDialogs() {
   const { Colors } = useTheme();
-  const { flow } = attendees;
-  const question = flow.question ? QUESTIONS[flow.question] : null;
+  const { adding, actions } = useSheetAttendees();
+  const asked = adding.question ?? actions.question;
+  const question = asked ? QUESTIONS[asked] : null;
   const onYes = () => {
-    if (flow.question === 'add') void attendees.onAddAttendee();
-    else if (flow.question === 'waitlist' || flow.question === 'again') void attendees.onAddAttendeeAgain();
-    else if (flow.question === 'move') void attendees.onPressMoveToConfirm();
-    else if (flow.question === 'remove') void attendees.pressRemoveAttendee();
+    if (asked === 'add') void adding.onAddAttendee();
+    else if (asked === 'waitlist' || asked === 'again') void adding.onAddAttendeeAgain();
+    else if (asked === 'move') void actions.onPressMoveToConfirm();
+    else if (asked === 'remove') void actions.pressRemoveAttendee();
   };
   return (
     <>
       <CustomerSheet
-        visible={flow.picker}
+        visible={adding.picker}
         title="Add Attendee"
         paged
         closesOnChoice={false}
-        onClose={attendees.closePicker}
-        onChoose={attendees.onPressAddAttendee}
-        onAdd={attendees.addCustomer}
+        onClose={adding.closePicker}
+        onChoose={adding.onPressAddAttendee}
+        onAdd={adding.addCustomer}
       />
       <Confirmation
         visible={question !== null}
@@ -60,16 +64,16 @@ export default function AttendeeDialogs({ attendees }: { attendees: AttendeesCon
         secondaryText={question?.text}
         no="NO"
         yes={question?.yes}
-        yesButtonColor={flow.question === 'remove' ? Colors.cancel : Colors.primary}
-        isLoading={flow.busy}
-        onPressNo={attendees.refuseQuestion}
+        yesButtonColor={asked === 'remove' ? Colors.cancel : Colors.primary}
+        isLoading={adding.question ? adding.busy : actions.busy}
+        onPressNo={adding.question ? adding.refuseQuestion : actions.refuseQuestion}
         onPressYes={onYes}
       />
       <WarningModal
-        visible={flow.warning}
+        visible={actions.warning}
         childrenText={ATTENDEE_REMOVED}
-        onCancel={attendees.cancelWarning}
-        onPressYes={attendees.proceedWarning}
+        onCancel={actions.cancelWarning}
+        onPressYes={actions.proceedWarning}
       />
     </>
   );

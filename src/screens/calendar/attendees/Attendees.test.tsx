@@ -9,10 +9,10 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
 import { saveClasses } from '../../../store/actions';
 import BookingSheet from '../BookingSheet';
-import { useBookingActions } from '../actions/useBookingActions';
+import { BookingSheetProvider } from '../bookingSheetContext';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
-import { useAttendees } from './useAttendees';
+import { useBookingSheetState } from '../useBookingSheetState';
 import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -40,24 +40,26 @@ const handle: { press?: () => Promise<void> } = {};
 function Harness() {
   const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
   const details = useBookingDetails({ records: [SESSION], reloadEvents: jest.fn() });
-  const actions = useBookingActions({ details, reloadEvents, onEditEvent: jest.fn() });
-  const attendees = useAttendees({ details, actions, reloadEvents, openAddCustomer });
+  const sheet = useBookingSheetState({
+    details,
+    lookups: {},
+    onEditEvent: jest.fn(),
+    onPressCustomer: jest.fn(),
+    reloadEventsShown: reloadEvents,
+    reloadEventsQuietly: reloadEvents,
+    openAddCustomer,
+  });
   useRouteParamTriggers(route.params, {
     onUpdate: jest.fn(),
-    onFromAddCustomer: attendees.onFromAddCustomer,
+    onFromAddCustomer: sheet.attendees.adding.onFromAddCustomer,
   });
   useEffect(() => {
     handle.press = () => details.handlePressEvent({ id: 700 });
   });
   return (
-    <BookingSheet
-      details={details}
-      actions={actions}
-      attendees={attendees}
-      lookups={{}}
-      onEdit={jest.fn()}
-      onPressCustomer={jest.fn()}
-    />
+    <BookingSheetProvider {...sheet}>
+      <BookingSheet />
+    </BookingSheetProvider>
   );
 }
 

@@ -8,14 +8,9 @@ import { AddPersonIcon, BackArrowIcon } from '../../../components/icons/ListIcon
 import type { AttendeeData } from '../../../services/api/attendees';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
+import { useBookingSheet, useSheetAttendees } from '../bookingSheetContext';
 import AttendeeRow from './AttendeeRow';
 import { moreEntries, type AttendeeTab } from './attendeeRules';
-import type { AttendeesControl } from './useAttendees';
-
-export interface AttendeesViewProps {
-  attendees: AttendeesControl;
-  onBack: () => void;
-}
 
 const TABS: { tab: AttendeeTab; label: string }[] = [
   { tab: 'attendees', label: 'Attendees' },
@@ -33,7 +28,7 @@ const keyOf = (pair: AttendeeData) => String(pair.m.id);
  * The attendees view of a class session: the tabs, the entries of the tab in view page by page
  * (the list draws the entries near the screen, not all at once), the search and the add button.
  */
-export default function AttendeesView({ attendees, onBack }: AttendeesViewProps) {
+export default function AttendeesView() {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
   const customers = useAppSelector((state) => state.calendarData.customers);
@@ -42,7 +37,9 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
     for (const customer of customers ?? []) map.set(String(customer.id), customer.image);
     return map;
   }, [customers]);
-  const { list } = attendees;
+  const { setView } = useBookingSheet().details;
+  const { list: paging, adding, actions } = useSheetAttendees();
+  const { list } = paging;
 
   return (
     <View testID="attendees-view">
@@ -51,7 +48,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
           testID="attendees-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={onBack}
+          onPress={() => setView('details')}
         >
           <BackArrowIcon color={Colors.black1} />
         </Pressable>
@@ -64,7 +61,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
                 testID={`attendees-tab-${tab}`}
                 accessibilityRole="tab"
                 aria-selected={list.tab === tab}
-                onPress={() => void attendees.chooseTab(tab)}
+                onPress={() => void paging.chooseTab(tab)}
                 style={[styles.tab, { borderColor: color }]}
               >
                 <RNText style={[Fonts.textRegular, Fonts.fontMedium, { color }]}>{label}</RNText>
@@ -84,7 +81,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
         ) : list.failure ? (
           <LoadFailed
             failure={list.failure}
-            onRetry={() => void attendees.fetchAttendees(list.tab)}
+            onRetry={() => void paging.fetchAttendees(list.tab)}
             testID="attendees-failed"
           />
         ) : (
@@ -96,13 +93,13 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
                 attendee={item}
                 image={images.get(String(item.d.id))}
                 entries={moreEntries(list.tab, item)}
-                onChangeStatus={(tag) => void attendees.changeStatus(item, tag)}
-                onMore={(entry) => attendees.onMore(entry, item)}
-                onMenuClosed={() => attendees.select(null)}
+                onChangeStatus={(tag) => void actions.changeStatus(item, tag)}
+                onMore={(entry) => actions.onMore(entry, item)}
+                onMenuClosed={() => actions.select(null)}
               />
             )}
             ItemSeparatorComponent={() => <View style={[styles.rule, { borderColor: Colors.gray100 }]} />}
-            onEndReached={() => void attendees.fetchAttendees('end')}
+            onEndReached={() => void paging.fetchAttendees('end')}
             onEndReachedThreshold={0.8}
             ListEmptyComponent={
               <RNText style={[Fonts.textRegular, styles.empty, { color: Colors.textLight }]}>
@@ -120,7 +117,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
         <SheetSearchField
           testID="attendees-search"
           value={list.search}
-          onChangeText={attendees.onChangeAttendeesSearch}
+          onChangeText={paging.onChangeAttendeesSearch}
           placeholder="Search for attendee..."
           style={styles.search}
         />
@@ -128,7 +125,7 @@ export default function AttendeesView({ attendees, onBack }: AttendeesViewProps)
           testID="attendees-add"
           accessibilityRole="button"
           accessibilityLabel="Add attendee"
-          onPress={attendees.openCustomerSheet}
+          onPress={adding.openCustomerSheet}
           style={[styles.add, { backgroundColor: Colors.primary }]}
         >
           <AddPersonIcon color={Colors.white} />

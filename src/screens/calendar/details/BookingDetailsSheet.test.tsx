@@ -5,6 +5,8 @@ import { installFakeService, rawReply } from '../../../components/testing/fakeSe
 import type { EventData } from '../../../services/api/events';
 import { showBanner } from '../../../services/banner';
 import { GENERIC_FAILURE } from '../../../services/load';
+import { useBookingActions } from '../actions/useBookingActions';
+import { BookingSheetContext } from '../bookingSheetContext';
 import type { DetailsLookups } from './BookingDetailsContent';
 import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
@@ -69,15 +71,11 @@ function Harness({ records }: { records: EventData[] }) {
   useEffect(() => {
     handle.press = details.handlePressEvent;
   });
+  const actions = useBookingActions({ details, reloadEvents: reload, onEditEvent: onEdit });
   return (
-    <>
-      <BookingDetailsSheet
-        details={details}
-        lookups={lookups}
-        onEdit={onEdit}
-        onPressCustomer={onPressCustomer}
-      />
-    </>
+    <BookingSheetContext.Provider value={{ details, actions, lookups, onEdit, onPressCustomer }}>
+      <BookingDetailsSheet />
+    </BookingSheetContext.Provider>
   );
 }
 

@@ -6,8 +6,8 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { EventData } from '../../../services/api/events';
 import { GENERIC_FAILURE } from '../../../services/load';
 import BookingSheet from '../BookingSheet';
-import { useBookingActions } from '../actions/useBookingActions';
-import { useAttendees } from '../attendees/useAttendees';
+import { BookingSheetProvider } from '../bookingSheetContext';
+import { useBookingSheetState } from '../useBookingSheetState';
 import { OPENING_TIME_LIMIT_MS } from './readsInTurn';
 import { useBookingDetails } from './useBookingDetails';
 
@@ -33,25 +33,28 @@ const SALE = /^\/sale\?/;
 const FIELDS = /^\/eventFields\//;
 const EMAIL = /^\/emailStatus\//;
 const handle: { press?: () => Promise<void>; closed?: () => void } = {};
+const LOOKUPS = { currency: 'USD' };
 
 function Harness() {
   const details = useBookingDetails({ records: [BOOKING], reloadEvents: jest.fn() });
-  const actions = useBookingActions({ details, reloadEvents: jest.fn(), onEditEvent: jest.fn() });
-  const attendees = useAttendees({ details, actions, reloadEvents: jest.fn(), openAddCustomer: jest.fn() });
+  const sheet = useBookingSheetState({
+    details,
+    lookups: LOOKUPS,
+    onEditEvent: jest.fn(),
+    onPressCustomer: jest.fn(),
+    reloadEventsShown: jest.fn(),
+    reloadEventsQuietly: jest.fn(),
+    openAddCustomer: jest.fn(),
+  });
   useEffect(() => {
     handle.press = () => details.handlePressEvent({ id: 501 });
     // What the sheet reports once a drag down or a tap outside has closed it.
     handle.closed = details.onClosed;
   });
   return (
-    <BookingSheet
-      details={details}
-      actions={actions}
-      attendees={attendees}
-      lookups={{ currency: 'USD' }}
-      onEdit={jest.fn()}
-      onPressCustomer={jest.fn()}
-    />
+    <BookingSheetProvider {...sheet}>
+      <BookingSheet />
+    </BookingSheetProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from '../../../services/api/eventDetails';
@@ -8,7 +8,12 @@ import type { Sale } from '../../../services/api/sales';
 import { updateEventStatus } from '../../../services/api/status';
 import { GENERIC_FAILURE, useLatestRun, useSave } from '../../../services/load';
 import { bookingIdOf, findRecord, type ItemRef } from './bookingLookup';
-import { bookingDetailsReducer, INITIAL_DETAILS, type DetailsView } from './bookingDetailsReducer';
+import {
+  bookingDetailsReducer,
+  INITIAL_DETAILS,
+  type BookingDetailsState,
+  type DetailsView,
+} from './bookingDetailsReducer';
 import type { SettableStatus } from './statuses';
 import { textOf } from '../../../utils/text';
 import { failureText } from '../failureText';
@@ -24,13 +29,31 @@ export interface BookingDetailsOptions {
   reloadEvents: () => void;
 }
 
+/** The booking sheet's state and what its parts do with it. */
+export interface BookingDetails extends BookingDetailsState {
+  /** The sheet's own banner host, so its messages show above it. */
+  flashRef: RefObject<FlashMessage | null>;
+  setSale: (sale: Sale | null) => void;
+  setView: (view: DetailsView) => void;
+  /** The held booking with new counts, shown at once. */
+  changeBooking: (record: EventData) => void;
+  showSheetBanner: (type: 'success' | 'danger', message: string) => void;
+  handlePressEvent: (item: ItemRef) => Promise<void>;
+  openBooking: (record: EventData, withSale?: Sale | null) => void;
+  showReturned: (record: EventData, withSale: Sale | null) => void;
+  updateStatus: (tag: SettableStatus) => Promise<void>;
+  /** Starts closing the sheet; `onClosed` follows once it has closed. */
+  close: () => void;
+  onClosed: () => void;
+}
+
 /**
  * The control of the booking sheet: a tap opens the sheet on its loader and loads the booking's
  * sale, fields and e-mail status one after another within one time limit, then shows the booking
  * with what arrived; closing the sheet meanwhile gives the loads up. The sheet's
  * state is one reducer (`bookingDetailsReducer`); this adds the requests and the sheet's banners.
  */
-export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptions) {
+export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptions): BookingDetails {
   const [state, dispatch] = useReducer(bookingDetailsReducer, INITIAL_DETAILS);
   const flashRef = useRef<FlashMessage>(null);
   const recordsRef = useRef(records);
@@ -155,13 +178,11 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   );
 
   const setView = useCallback((view: DetailsView) => dispatch({ type: 'viewChosen', view }), []);
-  /** The held booking with new counts, shown at once. */
   const changeBooking = useCallback(
     (record: EventData) => dispatch({ type: 'bookingChanged', booking: record }),
     [],
   );
   const setSale = useCallback((sale: Sale | null) => dispatch({ type: 'saleChanged', sale }), []);
-  /** Starts closing the sheet; `onClosed` follows once it has closed. */
   const close = useCallback(() => {
     retireTap();
     dispatch({ type: 'closing' });
@@ -171,20 +192,34 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     dispatch({ type: 'closed' });
   }, [retireTap]);
 
-  return {
-    ...state,
-    flashRef,
-    setSale,
-    setView,
-    changeBooking,
-    showSheetBanner: sheetBanner,
-    handlePressEvent,
-    openBooking,
-    showReturned,
-    updateStatus,
-    close,
-    onClosed,
-  };
+  // One object while nothing of the sheet changes, so its readers skip the calendar's renders.
+  return useMemo(
+    () => ({
+      ...state,
+      flashRef,
+      setSale,
+      setView,
+      changeBooking,
+      showSheetBanner: sheetBanner,
+      handlePressEvent,
+      openBooking,
+      showReturned,
+      updateStatus,
+      close,
+      onClosed,
+    }),
+    [
+      state,
+      setSale,
+      setView,
+      changeBooking,
+      sheetBanner,
+      handlePressEvent,
+      openBooking,
+      showReturned,
+      updateStatus,
+      close,
+      onClosed,
+    ],
+  );
 }
-
-export type BookingDetailsControl = ReturnType<typeof useBookingDetails>;

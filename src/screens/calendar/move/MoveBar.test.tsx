@@ -7,7 +7,7 @@ import { showBanner } from '../../../services/banner';
 import type { MovingItem } from './moveMachine';
 import MoveBar from './MoveBar';
 import { BLOCKED_MOVE } from './pickUp';
-import { useBookingMove, type BookingMoveState } from './useBookingMove';
+import { useBookingMove, type BookingMove } from './useBookingMove';
 import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
@@ -44,7 +44,7 @@ const service = installFakeService();
 /** The bodies of the moves sent. */
 const moves = () => service.sent('POST', /^\/event\//).map((request) => request.body);
 const reload = jest.fn();
-const handle: { move?: BookingMoveState } = {};
+const handle: { move?: BookingMove } = {};
 
 function Harness() {
   const move = useBookingMove({ events, records, reloadEvents: reload });

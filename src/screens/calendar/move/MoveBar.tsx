@@ -4,13 +4,13 @@ import Loader from '../../../components/Loader';
 import RNButton from '../../../components/RNButton';
 import useTheme from '../../../theme/useTheme';
 import PortalSheet from '../../../components/PortalSheet';
-import type { BookingMoveState } from './useBookingMove';
+import type { BookingMove } from './useBookingMove';
 
 export const RECURRING_MOVE_TEXT =
   'You want to reschedule the current booking? Also, once rescheduled, this current booking will no longer be recurring booking.';
 
 /** The bar at the bottom while a booking is picked up, its "Saving" overlay and the recurring question. */
-export default function MoveBar({ move }: { move: BookingMoveState }) {
+export default function MoveBar({ move }: { move: BookingMove }) {
   const { Colors } = useTheme();
   const { width } = useWindowDimensions();
   const buttonWidth = width * 0.4;

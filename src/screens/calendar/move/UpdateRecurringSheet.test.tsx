@@ -4,7 +4,7 @@ import { renderWithTheme } from '../../../components/testing/renderWithTheme';
 import type { EventData } from '../../../services/api/events';
 import { ALL_LOCATIONS } from '../../editors/editorRoutes';
 import UpdateRecurringSheet from './UpdateRecurringSheet';
-import { useEditorNavigation, type EditorNavigationState } from './useEditorNavigation';
+import { useEditorNavigation, type EditorNavigation } from './useEditorNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
@@ -12,7 +12,7 @@ jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomShe
 const navigate = jest.fn();
 const openAddSheet = jest.fn();
 const closeAddSheet = jest.fn();
-const handle: { editor?: EditorNavigationState } = {};
+const handle: { editor?: EditorNavigation } = {};
 const member = { id: 11, user_id: 42, name: 'Olivia' };
 
 function Harness() {

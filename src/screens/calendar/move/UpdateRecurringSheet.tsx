@@ -3,7 +3,7 @@ import RNButton from '../../../components/RNButton';
 import RNText from '../../../components/RNText';
 import useTheme from '../../../theme/useTheme';
 import PortalSheet from '../../../components/PortalSheet';
-import type { EditorNavigationState, UpdateChoice } from './useEditorNavigation';
+import type { EditorNavigation, UpdateChoice } from './useEditorNavigation';
 
 function Radio({
   label,
@@ -34,7 +34,7 @@ function Radio({
 }
 
 /** Asks whether an edit changes only this booking of a series or all future ones. */
-export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigationState }) {
+export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigation }) {
   const { Colors } = useTheme();
   const { width } = useWindowDimensions();
   const type = editor.recurringEdit ? String(editor.recurringEdit.record.e.type) : '';

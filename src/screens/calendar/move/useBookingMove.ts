@@ -22,8 +22,23 @@ export interface BookingMoveOptions {
   reloadEvents: () => void;
 }
 
+/** The booking picked up for moving, where its move stands, and what the timeline and the move bar call. */
+export interface BookingMove {
+  selectedEvent: MovingItem | null;
+  /** Dragged to another time: Save may be pressed. */
+  moved: boolean;
+  saving: boolean;
+  /** The recurring booking's question before saving is shown. */
+  confirming: boolean;
+  _onLongPressEvent: (item: MovingItem) => void;
+  onEndDragSelectedEvent: (item: MovingItem) => void;
+  onPressCancel: () => void;
+  onConfirmSaveEvent: () => void;
+  onConfirmRecurringMove: () => void;
+}
+
 /** Picking a booking up, dragging it to another time and saving the move. */
-export function useBookingMove({ events, records, reloadEvents }: BookingMoveOptions) {
+export function useBookingMove({ events, records, reloadEvents }: BookingMoveOptions): BookingMove {
   const [state, dispatch] = useReducer(moveReducer, IDLE);
   const selected = selectedOf(state);
   // Two presses of Save (or of "YES") in one frame both see the phase before the first.
@@ -84,5 +99,3 @@ export function useBookingMove({ events, records, reloadEvents }: BookingMoveOpt
     onConfirmRecurringMove,
   };
 }
-
-export type BookingMoveState = ReturnType<typeof useBookingMove>;

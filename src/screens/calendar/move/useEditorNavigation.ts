@@ -22,6 +22,21 @@ export interface EditorNavigationOptions {
   closeAddSheet: () => void;
 }
 
+/** The editors' road from the calendar and the "Update Recurring?" question on the way. */
+export interface EditorNavigation {
+  /** The start of the last drag-out on the timeline. */
+  gridData: Date | null;
+  onNavigate: (kind: EditorKind, event?: EditorEvent, record?: EventData) => void;
+  onEditEvent: (kind: EditorKind, record: EventData) => void;
+  onEditConfirm: () => void;
+  onRefuseRecurring: () => void;
+  _onDragCreateEnd: (slot: DragCreateResult) => void;
+  /** The booking of a series being edited, while the question is shown. */
+  recurringEdit: { kind: EditorKind; record: EventData } | null;
+  updateChoice: UpdateChoice;
+  setUpdateChoice: (choice: UpdateChoice) => void;
+}
+
 /**
  * Opening the booking editors: new bookings from the Add sheet with the last dragged-out start,
  * edits from the booking sheet, with the "Update Recurring?" choice for a booking of a series.
@@ -33,7 +48,7 @@ export function useEditorNavigation({
   additionalFields,
   openAddSheet,
   closeAddSheet,
-}: EditorNavigationOptions) {
+}: EditorNavigationOptions): EditorNavigation {
   const [gridData, setGridData] = useState<Date | null>(null);
   const [recurringEdit, setRecurringEdit] = useState<{ kind: EditorKind; record: EventData } | null>(null);
   const [updateChoice, setUpdateChoice] = useState<UpdateChoice>('only this');
@@ -102,5 +117,3 @@ export function useEditorNavigation({
     setUpdateChoice,
   };
 }
-
-export type EditorNavigationState = ReturnType<typeof useEditorNavigation>;
