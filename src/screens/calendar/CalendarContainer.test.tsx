@@ -53,7 +53,6 @@ jest.mock('../timeline', () => {
     },
   };
 });
-jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../components/testing/bottomSheetMock'));
 jest.mock('../../services/banner', () => ({ showError: jest.fn(), showBanner: jest.fn() }));
 

@@ -7,10 +7,3 @@ import type { RequestError } from '../../services/load';
  */
 export const failureText = (failure: RequestError): string =>
   failure.enveloped ? failure.serviceMessage || SOMETHING_WENT_WRONG : failure.message;
-
-/**
- * Whether the service took the request and answered no (its envelope with a success status),
- * rather than the request failing: an error status, a foreign page or no reply.
- */
-export const answeredNo = (failure: RequestError): boolean =>
-  failure.enveloped && failure.status !== null && failure.status < 300;

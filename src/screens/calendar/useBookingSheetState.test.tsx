@@ -12,8 +12,6 @@ import { BookingSheetProvider, type BookingSheetProviderProps } from './bookingS
 import { useBookingDetails } from './details/useBookingDetails';
 import { useBookingSheetState } from './useBookingSheetState';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../components/testing/bottomSheetMock'));
-
 const service = installFakeService();
 
 const SESSION: EventData = {

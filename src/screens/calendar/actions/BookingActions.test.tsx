@@ -19,7 +19,6 @@ import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
 import { useBookingSheetState } from '../useBookingSheetState';
 import { doublePress } from '../../../components/testing/doublePress';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
 
 const service = installFakeService();

@@ -10,14 +10,14 @@ import {
 } from '../../../services/api/bookingActions';
 import type { EventData } from '../../../services/api/events';
 import { showBanner } from '../../../services/banner';
-import { useSave } from '../../../services/load';
+import { isAnsweredRefusal, useSave } from '../../../services/load';
 import { saveSales, saveSelectedEvent } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { pdfFileName } from '../../../utils/fileName';
 import type { EditorKind } from '../../../navigation/editorParams';
 import type { BookingDetails } from '../details/useBookingDetails';
 import { checkoutHandOver } from '../../../navigation/checkoutRoute';
-import { answeredNo, failureText } from '../failureText';
+import { failureText } from '../failureText';
 import { CANCELLED, cancelScope, customerRemoved, EMAIL_SENT } from './actionRules';
 import {
   bookingActionsReducer,
@@ -109,7 +109,7 @@ export function useBookingActions({
     }
     showBanner('danger', failureText(outcome.failure));
     // A refusal closes the sheet; a request that failed leaves it open on the booking.
-    if (answeredNo(outcome.failure)) close();
+    if (isAnsweredRefusal(outcome.failure)) close();
   }, [sendCancel, booking, state.cancel.allFuture, reloadEvents, close]);
 
   // The resend question's own banner host, which outlives the question; the screen's otherwise.

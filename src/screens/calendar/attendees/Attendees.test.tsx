@@ -15,7 +15,6 @@ import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useBookingSheetState } from '../useBookingSheetState';
 import { doublePress } from '../../../components/testing/doublePress';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));
 
 const service = installFakeService();

@@ -7,11 +7,11 @@ import {
   type AttendeeData,
 } from '../../../services/api/attendees';
 import { SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { useSave, useSaveEach } from '../../../services/load';
+import { isAnsweredRefusal, useSave, useSaveEach } from '../../../services/load';
 import type { BookingActions } from '../actions/useBookingActions';
 import type { SettableStatus } from '../details/statuses';
 import { STATUS_UPDATED, type BookingDetails } from '../details/useBookingDetails';
-import { answeredNo, failureText } from '../failureText';
+import { failureText } from '../failureText';
 import { useLatest } from '../useLatest';
 import { attendeeMenuReducer, INITIAL_MENU, type AttendeeMenuState } from './attendeeMenuReducer';
 import { ATTENDEE_REMOVED_BANNER, presentData, WAITLIST_TAG, type CountChange } from './attendeeRules';
@@ -148,7 +148,10 @@ export function useAttendeeActions({
     select(null);
     if (sent.kind === 'failed') {
       // Only the service's own refusal names a reason.
-      showSheetBanner('danger', answeredNo(sent.failure) ? failureText(sent.failure) : SOMETHING_WENT_WRONG);
+      showSheetBanner(
+        'danger',
+        isAnsweredRefusal(sent.failure) ? failureText(sent.failure) : SOMETHING_WENT_WRONG,
+      );
       return;
     }
     reloadEvents();

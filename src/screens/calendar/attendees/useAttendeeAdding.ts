@@ -2,10 +2,10 @@ import { useCallback, useMemo, useReducer } from 'react';
 import { addAttendee } from '../../../services/api/attendees';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { SOMETHING_WENT_WRONG } from '../../../services/banner';
-import { useSave } from '../../../services/load';
+import { isAnsweredRefusal, useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import type { BookingDetails } from '../details/useBookingDetails';
-import { answeredNo, failureText } from '../failureText';
+import { failureText } from '../failureText';
 import { useLatest } from '../useLatest';
 import { attendeeAddReducer, INITIAL_ADD, type AttendeeAddState } from './attendeeAddReducer';
 import {
@@ -106,7 +106,7 @@ export function useAttendeeAdding({
     if (!booking || !customer) return;
     const sent = await sendAdd(booking.e.id, customer.id, false);
     if (sent.kind === 'skipped') return;
-    if (sent.kind === 'failed' && !answeredNo(sent.failure)) {
+    if (sent.kind === 'failed' && !isAnsweredRefusal(sent.failure)) {
       dispatch({ type: 'questionEnded' });
       showSheetBanner('danger', failureText(sent.failure));
       return;

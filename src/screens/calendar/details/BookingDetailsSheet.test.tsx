@@ -12,7 +12,6 @@ import BookingDetailsSheet from './BookingDetailsSheet';
 import { useBookingDetails, BLOCKED_VIEW } from './useBookingDetails';
 import { doublePress } from '../../../components/testing/doublePress';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),

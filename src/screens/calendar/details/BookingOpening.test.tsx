@@ -11,8 +11,6 @@ import { useBookingSheetState } from '../useBookingSheetState';
 import { OPENING_TIME_LIMIT_MS } from './readsInTurn';
 import { useBookingDetails } from './useBookingDetails';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
-
 const service = installFakeService();
 
 const BOOKING: EventData = {

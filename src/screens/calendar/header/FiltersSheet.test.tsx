@@ -6,7 +6,6 @@ import AddSheet from './AddSheet';
 import { addEntries } from './addEntries';
 import FiltersSheet, { type FiltersMode, type FiltersSheetProps } from './FiltersSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 
 const members = (count: number) =>

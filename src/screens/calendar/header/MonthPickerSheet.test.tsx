@@ -3,8 +3,6 @@ import { renderWithTheme } from '../../../components/testing/renderWithTheme';
 import { openControl } from '../../../components/testing/sheetControl';
 import MonthPickerSheet from './MonthPickerSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
-
 const week = new Date('2026-12-20T00:00:00.000Z');
 
 it('a day off the page on screen is reported; the days on screen are not', async () => {

@@ -10,7 +10,6 @@ import { BLOCKED_MOVE } from './pickUp';
 import { useBookingMove, type BookingMove } from './useBookingMove';
 import { doublePress } from '../../../components/testing/doublePress';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('../../../services/banner', () => ({
   ...jest.requireActual('../../../services/banner'),

@@ -6,7 +6,6 @@ import { ALL_LOCATIONS } from '../../editors/editorRoutes';
 import UpdateRecurringSheet from './UpdateRecurringSheet';
 import { useEditorNavigation, type EditorNavigation } from './useEditorNavigation';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('@gorhom/portal', () => require('../../../components/testing/bottomSheetMock'));
 
 const navigate = jest.fn();

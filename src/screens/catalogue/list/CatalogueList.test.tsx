@@ -7,7 +7,6 @@ import { dropInOrder } from '../../../components/testing/sortablesMock';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { ClassList, ServiceList } from './CatalogueList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../components/testing/swipeableMock'),

@@ -11,7 +11,6 @@ import { LOCATIONS_NOT_RELOADED } from './NewMemberModal';
 import { TeamContainer } from './TeamContainer';
 import { ORDER_NOT_SAVED } from './useTeamList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../components/testing/swipeableMock'),

@@ -10,8 +10,6 @@ import type { TeamMember } from '../../../services/api/teams';
 import { saveEvents } from '../../../store/actions';
 import { TeamProfile } from './TeamProfile';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
-
 const service = installFakeService();
 measurableViews();
 

@@ -8,7 +8,6 @@ import type { TeamMember } from '../../../services/api/teams';
 import { saveLocations, saveTeams, saveUserId } from '../../../store/actions';
 import { TeamContainer } from '../list/TeamContainer';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
 jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -29,7 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers({
     now: new Date(2024, 0, 17, 10, 30),
     doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick'],
-  });  // A week with no overrides and no closed days, unless a test answers otherwise.
+  }); // A week with no overrides and no closed days, unless a test answers otherwise.
   service.ok('GET', '/workingHours', []);
   service.ok('GET', '/closedDatesByTime', []);
   service.ok('GET', '/nonWorkingHours', []);
@@ -208,8 +207,16 @@ describe('the team roster week', () => {
   });
 
   test.each<[string, string, () => void]>([
-    ['the overrides, refused', 'No hours today', () => service.refuse('GET', '/workingHours', 'No hours today')],
-    ['the closed dates, failed', 'Something went wrong', () => service.fail('GET', '/closedDatesByTime', 500)],
+    [
+      'the overrides, refused',
+      'No hours today',
+      () => service.refuse('GET', '/workingHours', 'No hours today'),
+    ],
+    [
+      'the closed dates, failed',
+      'Something went wrong',
+      () => service.fail('GET', '/closedDatesByTime', 500),
+    ],
     ['the overrides, lost', 'Something went wrong', () => service.fail('GET', '/workingHours', 'network')],
   ])(
     'a failed read of %s shows its failure in place of the days, no banner, and TRY AGAIN reads the week again',

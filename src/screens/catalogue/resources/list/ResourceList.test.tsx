@@ -7,7 +7,6 @@ import { measurableViews } from '../../../../components/testing/pickers';
 import { makeTestStore } from '../../../../components/testing/storePresets';
 import { ResourceList } from './ResourceList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../../components/testing/sortablesMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../../components/testing/swipeableMock'),

@@ -9,7 +9,6 @@ import { saveBookingPreferences } from '../../../../store/actions';
 import { LocationsContainer } from './LocationsContainer';
 import { ORDER_NOT_SAVED } from './useLocationList';
 
-jest.mock('@gorhom/bottom-sheet', () => require('../../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../../components/testing/sortablesMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../../components/testing/swipeableMock'),
