@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { RequestError } from '../services/requests';
+import type { RequestError } from '../services/load';
 import useTheme from '../theme/useTheme';
 import RNButton from './RNButton';
 import RNText from './RNText';
