@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import ErrorBoundary from '../../components/ErrorBoundary';
+import { ErrorBoundary } from '../../components/design/firstScreens';
 import { navigateAndSimpleReset } from './navigationRef';
 
 export interface ScreenLayoutArgs {

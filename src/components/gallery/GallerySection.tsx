@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useTheme from '../../theme/useTheme';
-import RNText from '../RNText';
+import { RNText } from '../design';
 
 /** One titled card of the widget gallery. */
 export default function GallerySection({ title, children }: { title: string; children: ReactNode }) {

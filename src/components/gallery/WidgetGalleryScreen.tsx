@@ -3,17 +3,22 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import useTheme from '../../theme/useTheme';
-import BottomBar from '../BottomBar';
-import BreakItem from '../BreakItem';
-import CustomStatusBar from '../CustomStatusBar';
-import DoubleSlider from '../DoubleSlider';
-import { textTransformerTimes } from '../DoubleSlider/sliderTime';
-import ImageCircle from '../ImageCircle';
-import Loader from '../Loader';
-import RNButton from '../RNButton';
-import RNText from '../RNText';
-import SwipeableItem, { type SwipeKey } from '../SwipeableItem';
-import { TourZone, useTourGuideController, WalkthroughToolip } from '../Tour';
+import {
+  BottomBar,
+  BreakItem,
+  CustomStatusBar,
+  DoubleSlider,
+  textTransformerTimes,
+  ImageCircle,
+  Loader,
+  RNButton,
+  RNText,
+  SwipeableItem,
+  type SwipeKey,
+  TourZone,
+  useTourGuideController,
+  WalkthroughToolip,
+} from '../design';
 import BoundaryDemo from './BoundaryDemo';
 import DialogsDemo from './DialogsDemo';
 import GallerySection, { Caption } from './GallerySection';

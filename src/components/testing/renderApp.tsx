@@ -10,9 +10,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { AlertHost } from '../AlertHost';
+import { AlertHost, TourHost } from '../design';
 import { setAuthHeaderReader } from '../../services/authHeaders';
-import TourHost from '../Tour/TourHost';
 import { makeTestStore, type StorePreset, type TestStore } from './storePresets';
 
 export interface RenderAppOptions {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { SheetControl } from '../../components/useSheetControl';
+import type { SheetControl } from '../../components/design';
 import { navigate } from '../../app/navigation/navigationRef';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';

@@ -3,17 +3,28 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { industryRows, optionRows, SearchSheet, type SheetRow } from '../../../components/SearchSheet';
-import { decodeText } from '../../../components/RNText';
+import {
+  CancelModal,
+  CustomStatusBar,
+  industryRows,
+  optionRows,
+  SearchSheet,
+  type SheetRow,
+  decodeText,
+} from '../../../components/design';
 import { navigateAndSimpleReset } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
 import { showBanner } from '../../../services/banner';
-import { GENERIC_FAILURE, isAnsweredRefusal, RequestError, useLatestRun, useSave } from '../../../services/load';
+import {
+  GENERIC_FAILURE,
+  isAnsweredRefusal,
+  RequestError,
+  useLatestRun,
+  useSave,
+} from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

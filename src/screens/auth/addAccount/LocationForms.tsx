@@ -1,8 +1,6 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNButton, RNText, SimpleInput } from '../../../components/design';
 import { MapPreview, type MapPreviewHandle, type MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import useTheme from '../../../theme/useTheme';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import {
   fetchPlaceDetails,
   searchPlaces,

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import { getInitials } from '../../../components/initials';
+import { RNText, getInitials } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import useTheme from '../../../theme/useTheme';
 import { displayName, logoAddress } from './accountLists';

@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { MenuEntry } from './menuEntries';
 

@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import DimmedModal from '../../../components/DimmedModal';
+import { RNText, DimmedModal } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 /** "Switching Business..." over a half-dark backdrop; the user cannot dismiss it. */

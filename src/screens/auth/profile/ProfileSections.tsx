@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlternateNumberField, BirthdayFields, GenderField } from '../../../components/PersonFields';
-import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
+import {
+  AlternateNumberField,
+  BirthdayFields,
+  GenderField,
+  SimpleInput,
+  type PhoneInputHandle,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
 import type { PasswordFields, ProfileDetails } from './profileForm';

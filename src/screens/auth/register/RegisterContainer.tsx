@@ -2,12 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import CheckBox from '../../../components/CheckBox';
+import { CheckBox, CustomStatusBar, RNButton, RNText, SimpleInput } from '../../../components/design';
 import { navigate } from '../../../app/navigation/navigationRef';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { readQueryReply } from '../../../services/queryReply';
 import {

@@ -15,7 +15,7 @@ import type { DetailsLookups } from '../details/BookingDetailsContent';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useAttendees } from '../attendees/useAttendees';
-import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
+import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/design';
 import { useBookingActions } from './useBookingActions';
 import { pressTwiceInOneFrame } from '../pressTwice';
 

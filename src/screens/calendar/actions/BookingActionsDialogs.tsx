@@ -1,5 +1,4 @@
-import Confirmation from '../../../components/Confirmation';
-import PagePrint from '../../../components/PagePrint';
+import { Confirmation, PagePrint } from '../../../components/design';
 import type { EventData } from '../../../services/api/events';
 import useTheme from '../../../theme/useTheme';
 import WarningModal, { CUSTOMER_REMOVED } from '../dialogs/WarningModal';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
+import { RNButton } from '../../../components/design';
 import type { EventData } from '../../../services/api/events';
 import type { Sale } from '../../../services/api/sales';
 import { checkoutLabel, showsCheckout } from './actionRules';

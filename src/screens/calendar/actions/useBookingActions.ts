@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { navigate } from '../../../app/navigation/navigationRef';
-import { usePagePrint } from '../../../components/usePagePrint';
+import { usePagePrint } from '../../../components/design';
 import {
   cancelEvent,
   printPageAddress,

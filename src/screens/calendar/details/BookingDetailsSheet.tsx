@@ -3,7 +3,7 @@ import type { CustomerRecord } from '../../../services/api/customers';
 import type { EventData } from '../../../services/api/events';
 import type { EditorKind } from '../../editors/editorEvent';
 import BookingDetailsContent, { type DetailsLookups } from './BookingDetailsContent';
-import PortalSheet from '../../../components/PortalSheet';
+import { PortalSheet } from '../../../components/design';
 import type { DetailsView } from './bookingDetailsReducer';
 import OpeningLoader from './OpeningLoader';
 import type { BookingDetailsControl } from './useBookingDetails';

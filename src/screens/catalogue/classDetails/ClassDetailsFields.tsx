@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { priceOnBlur } from '../../editors/shared/price';
 import { DurationBox } from '../shared/DurationSheet';

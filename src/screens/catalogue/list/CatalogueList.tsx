@@ -12,12 +12,14 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BackButton from '../../../components/BackButton';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import type { SwipeKey } from '../../../components/SwipeableItem';
-import { useFirstVisitTour } from '../../../components/Tour';
-import SearchAddBar from '../../../components/SearchAddBar';
+import {
+  BackButton,
+  CustomStatusBar,
+  RNText,
+  type SwipeKey,
+  useFirstVisitTour,
+  SearchAddBar,
+} from '../../../components/design';
 import type { CatalogueId, ClassOffering, ServiceWithChildren } from '../../../services/api/catalogue';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

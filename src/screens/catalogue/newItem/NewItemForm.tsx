@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import {
+  BottomBar,
+  CustomStatusBar,
+  RNText,
+  SimpleInput,
+  useKeyboardVisible,
+} from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import { useAppSelector } from '../../../store/hooks';

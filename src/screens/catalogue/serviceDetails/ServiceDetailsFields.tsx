@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { getDurationList } from '../../../utils/durations';
 import { priceOnBlur } from '../../editors/shared/price';
 import PricingFields from '../shared/PricingFields';

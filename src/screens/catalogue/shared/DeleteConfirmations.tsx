@@ -1,11 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import CheckBoxRow from '../../../components/CheckBoxRow';
-import Confirmation from '../../../components/Confirmation';
-import RNText from '../../../components/RNText';
-import useMountedRef from '../../../components/useMountedRef';
-import useOneAtATime from '../../../components/useOneAtATime';
+import { CheckBoxRow, Confirmation, RNText, useOneAtATime } from '../../../components/design';
+import useMountedRef from '../../../services/load/useMountedRef';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { ResponseEnvelope } from '../../../services/api/envelope';
 import { errorMessage, type BannerKind } from '../../../services/banner';

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import BackButton from '../../../components/BackButton';
-import { PencilIcon } from '../../../components/icons/ListIcons';
-import { CameraIcon } from '../../../components/icons/SheetIcons';
-import ColorSwatches from '../../../components/ColorSwatches';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import {
+  BackButton,
+  PencilIcon,
+  CameraIcon,
+  ColorSwatches,
+  ImageCircle,
+  RNText,
+  SimpleInput,
+} from '../../../components/design';
 import type { Category } from '../../../services/api/categories';
 import useTheme from '../../../theme/useTheme';
 import { getColor } from '../../../utils/colors';

@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OpenListIcon } from '../../../components/icons/PickerIcons';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { OpenListIcon, PortalSheet, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getMinutesDurationList, getTimeDurationList } from '../../../utils/durations';
 import { LONGEST_MINUTES } from '../../editors/shared/durationParts';

@@ -1,4 +1,4 @@
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { DurationBox } from './DurationSheet';
 import type { DurationParts } from './durationValue';
 import type { VariantFormAction } from './variantFormState';

@@ -1,5 +1,5 @@
 import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface SwitchRowProps {

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNButton, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getDurationList } from '../../../utils/durations';
 import { priceOnBlur } from '../../editors/shared/price';

@@ -12,11 +12,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import BottomBar from '../../../components/BottomBar';
-import CustomerContactFields from '../../../components/CustomerContactFields';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { CloseIcon } from '../../../components/icons/ListIcons';
+import {
+  BottomBar,
+  CustomerContactFields,
+  RNText,
+  useKeyboardVisible,
+  CloseIcon,
+} from '../../../components/design';
 import { createCustomer, customerListDraft, type NewCustomerValues } from '../../../services/api/customers';
 import { useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';

@@ -10,11 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import Confirmation from '../../../components/Confirmation';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import LoadFailed from '../../../components/LoadFailed';
-import LongList from '../../../components/LongList';
-import RNText from '../../../components/RNText';
+import { Confirmation, CustomStatusBar, LoadFailed, LongList, RNText } from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { showBanner } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';

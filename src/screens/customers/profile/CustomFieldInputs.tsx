@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
-import { CloseIcon } from '../../../components/icons/ListIcons';
+import { SimpleInput, CloseIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { customFieldList, withFieldValue, withoutField } from './customFields';
 

@@ -12,13 +12,16 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
+import {
+  BottomBar,
+  CameraModal,
+  type CameraModalRef,
+  CustomStatusBar,
+  RNButton,
+  RNText,
+  useKeyboardVisible,
+  BackArrowIcon,
+} from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

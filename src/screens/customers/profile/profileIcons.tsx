@@ -1,5 +1,5 @@
 import { Path, Rect } from 'react-native-svg';
-import { LineIcon } from '../../../components/icons/LineIcon';
+import { LineIcon } from '../../../components/design';
 
 interface IconProps {
   size?: number;

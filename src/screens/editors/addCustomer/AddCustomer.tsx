@@ -4,13 +4,16 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import BottomBar from '../../../components/BottomBar';
-import CustomerContactFields from '../../../components/CustomerContactFields';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import DatePickerModal, { todayKey } from '../../../components/DatePickerModal';
-import { GenderField } from '../../../components/PersonFields';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import {
+  BottomBar,
+  CustomerContactFields,
+  CustomStatusBar,
+  DatePickerModal,
+  todayKey,
+  GenderField,
+  RNText,
+  SimpleInput,
+} from '../../../components/design';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
 import {
@@ -51,17 +54,15 @@ export function AddCustomer() {
   const [addressShown, setAddressShown] = useState(false);
   const [pickingBirthday, setPickingBirthday] = useState(false);
   const { isMounted } = useLatestRun();
-  const customerSave = useSave(
-    async (draft: CustomerDraft) => {
-      const customer = await createCustomer(draft);
-      // An accepted reply without the customer says nothing about what went wrong; its
-      // message ("Success", say) would read as the opposite of what happened.
-      if (!customer) throw new RequestError(GENERIC_FAILURE, null);
-      // The list as it stands now: start-up may have stored it while the request ran.
-      dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
-      return customer;
-    },
-  );
+  const customerSave = useSave(async (draft: CustomerDraft) => {
+    const customer = await createCustomer(draft);
+    // An accepted reply without the customer says nothing about what went wrong; its
+    // message ("Success", say) would read as the opposite of what happened.
+    if (!customer) throw new RequestError(GENERIC_FAILURE, null);
+    // The list as it stands now: start-up may have stored it while the request ran.
+    dispatch(saveCustomers(withNewCustomer(store.getState().calendarData.customers, customer)));
+    return customer;
+  });
 
   const { control, handleSubmit } = useForm<QuickCustomerValues>({
     defaultValues: EMPTY_QUICK_CUSTOMER,

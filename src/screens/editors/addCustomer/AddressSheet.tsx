@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PortalSheet from '../../../components/PortalSheet';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { PortalSheet, RNButton, RNText, SimpleInput } from '../../../components/design';
 import type { CustomerAddress } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 

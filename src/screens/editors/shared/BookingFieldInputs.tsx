@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { bookingFieldValue, withBookingField } from './bookingFields';
 
 export interface BookingFieldInputsProps {

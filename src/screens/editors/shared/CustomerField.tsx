@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomerIdentity } from '../../../components/CustomerIdentity';
-import RNText from '../../../components/RNText';
-import { ChevronRightIcon, CloseIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import {
+  CustomerIdentity,
+  RNText,
+  ChevronRightIcon,
+  CloseIcon,
+  SearchIcon,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 /** The chosen customer as the editor shows it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
-import PortalSheet from '../../../components/PortalSheet';
+import { PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface DatePickerSheetProps {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { PortalSheet, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getMinutesDurationList, getTimeDurationList } from '../../../utils/durations';
 import {

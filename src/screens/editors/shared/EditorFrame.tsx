@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import Loader from '../../../components/Loader';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import { BottomBar, CustomStatusBar, Loader, RNText, useKeyboardVisible } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface EditorFrameProps {

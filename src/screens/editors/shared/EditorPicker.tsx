@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import type { EditorOption } from './optionLists';
 
 type Id = number | string;

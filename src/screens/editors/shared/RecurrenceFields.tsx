@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { DatePickerSheet } from './DatePickerSheet';
 import { editorDateLabel } from './editorDates';

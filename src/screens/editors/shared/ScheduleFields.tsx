@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { DurationField } from './DurationField';
 import type { DurationParts } from './durationParts';
 import { editorDateLabel } from './editorDates';

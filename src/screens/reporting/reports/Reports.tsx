@@ -4,11 +4,14 @@ import { format } from 'date-fns/format';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BackHeader from '../../../components/BackHeader';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import DayPickerModal from '../../../components/DayPickerModal';
-import RNButton from '../../../components/RNButton';
-import SimpleInput, { type PickerEntry } from '../../../components/SimpleInput';
+import {
+  BackHeader,
+  CustomStatusBar,
+  DayPickerModal,
+  RNButton,
+  SimpleInput,
+  type PickerEntry,
+} from '../../../components/design';
 import type { ReportFilterPeriod, ReportType } from '../../../services/api/reports';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

@@ -8,10 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import BackHeader from '../../../components/BackHeader';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { BackHeader, CustomStatusBar, RNText, SimpleInput } from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';

@@ -12,12 +12,17 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import BackHeader from '../../../components/BackHeader';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BackHeader,
+  CancelModal,
+  CustomStatusBar,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+  LoadFailed,
+  PagePrint,
+  usePagePrint,
+} from '../../../components/design';
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
@@ -27,9 +32,6 @@ import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { AmountBar } from '../AmountBar';
 import { PaymentModal } from '../payment/PaymentModal';
-import LoadFailed from '../../../components/LoadFailed';
-import PagePrint from '../../../components/PagePrint';
-import { usePagePrint } from '../../../components/usePagePrint';
 import { invoicePageAddress } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
 import { pdfFileName } from '../../../utils/fileName';

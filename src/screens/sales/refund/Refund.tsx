@@ -13,13 +13,15 @@ import {
   View,
 } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import BackHeader from '../../../components/BackHeader';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import LoadFailed from '../../../components/LoadFailed';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BackHeader,
+  CancelModal,
+  CustomStatusBar,
+  LoadFailed,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+} from '../../../components/design';
 import type { SalePayment } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { currencyLabel, formatMoney } from '../../../utils/money';

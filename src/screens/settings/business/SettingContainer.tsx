@@ -8,13 +8,15 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import RNText from '../../../components/RNText';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
-import { callingCodeOf } from '../../../components/SimpleInput/phoneCountries';
-import { useBusinessLists } from '../../../components/useBusinessLists';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import {
+  BottomBar,
+  CollapsibleSection,
+  RNText,
+  type PhoneInputHandle,
+  callingCodeOf,
+  useKeyboardVisible,
+} from '../../../components/design';
+import { useBusinessLists } from '../../../services/load/useBusinessLists';
 import type { PickedImage } from '../../../platform/imagePicker';
 import type { AccountChanges } from '../../../services/api/account';
 import type { Account } from '../../../services/api/accounts';
@@ -63,8 +65,8 @@ export function SettingContainer() {
   const scroll = useRef<ScrollViewInstance>(null);
   const phoneRef = useRef<PhoneInputHandle>(null);
   const settingsSave = useSave((save: SettingsSave) => saveSettings(dispatch, save), { banner: false });
-  const detailsSave = useSave(
-    (body: AccountChanges, current: Account) => saveDetails(dispatch, { current, accounts }, body),
+  const detailsSave = useSave((body: AccountChanges, current: Account) =>
+    saveDetails(dispatch, { current, accounts }, body),
   );
   const saving = settingsSave.busy || detailsSave.busy;
 
@@ -252,11 +254,7 @@ export function SettingContainer() {
             </ScrollView>
           </TouchableWithoutFeedback>
           {settingsChanged(state) && !isKeyboardVisible && !state.editing ? (
-            <BottomBar
-              loading={saving}
-              onCancel={onPressCancelAll}
-              onSave={() => void onSaveSettings()}
-            />
+            <BottomBar loading={saving} onCancel={onPressCancelAll} onSave={() => void onSaveSettings()} />
           ) : null}
         </View>
       </View>

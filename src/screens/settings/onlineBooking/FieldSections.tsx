@@ -2,11 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
-import CheckBox from '../../../components/CheckBox';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
-import SortableList, { DragGrip, DragHandle } from '../../../components/SortableList';
+import {
+  CheckBox,
+  RemoveIcon,
+  RNText,
+  SimpleInput,
+  SortableList,
+  DragGrip,
+  DragHandle,
+} from '../../../components/design';
 import type { ContactFieldKey } from '../../../services/api/preferences';
 import useTheme from '../../../theme/useTheme';
 import type { EditedPreferences } from './bookingRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface LanguageTabProps {

@@ -1,10 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import CheckBox from '../../../components/CheckBox';
-import DatePickerModal, { pickedDay } from '../../../components/DatePickerModal';
-import RNText from '../../../components/RNText';
-import SimpleInput, { type SimpleInputProps } from '../../../components/SimpleInput';
+import {
+  CheckBox,
+  DatePickerModal,
+  pickedDay,
+  RNText,
+  SimpleInput,
+  type SimpleInputProps,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { format } from 'date-fns/format';
 import {

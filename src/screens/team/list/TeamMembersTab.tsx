@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import RNText from '../../../components/RNText';
-import SortableList from '../../../components/SortableList';
-import type { SwipeKey } from '../../../components/SwipeableItem';
+import { RNText, SortableList, type SwipeKey } from '../../../components/design';
 import type { Id, TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import MemberRow from './MemberRow';

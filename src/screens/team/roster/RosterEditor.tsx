@@ -2,15 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigation/navigationRef';
-import BottomBar from '../../../components/BottomBar';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { BackArrowIcon, InfoIcon } from '../../../components/icons/ListIcons';
-import RadioRow from '../../../components/RadioRow';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import useMountedRef from '../../../components/useMountedRef';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BottomBar,
+  CancelModal,
+  CustomStatusBar,
+  BackArrowIcon,
+  InfoIcon,
+  RadioRow,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+} from '../../../components/design';
+import useMountedRef from '../../../services/load/useMountedRef';
 import { restoreDefaultHours, saveHours } from '../../../services/api/hours';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';

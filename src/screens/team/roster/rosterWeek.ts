@@ -1,4 +1,4 @@
-import type { PickerItem } from '../../../components/SimpleInput/entries';
+import type { PickerItem } from '../../../components/design';
 import type { DayCell } from './dayCells';
 import type { RosterKind } from './rosterKinds';
 

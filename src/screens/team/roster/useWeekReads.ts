@@ -6,7 +6,7 @@ import {
   type HoursEntry,
 } from '../../../services/api/hours';
 import { fetchNonWorkingHours } from '../../../services/api/nonWorkingHours';
-import useMountedRef from '../../../components/useMountedRef';
+import useMountedRef from '../../../services/load/useMountedRef';
 import { compactDay } from './rosterDays';
 import type { RosterKind } from './rosterKinds';
 

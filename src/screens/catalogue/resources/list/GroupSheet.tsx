@@ -1,12 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import BottomBar from '../../../../components/BottomBar';
-import ColorSwatches from '../../../../components/ColorSwatches';
-import PortalSheet from '../../../../components/PortalSheet';
-import RNText from '../../../../components/RNText';
-import SimpleInput from '../../../../components/SimpleInput';
-import useMountedRef from '../../../../components/useMountedRef';
+import { BottomBar, ColorSwatches, PortalSheet, RNText, SimpleInput } from '../../../../components/design';
+import useMountedRef from '../../../../services/load/useMountedRef';
 import { createResource, updateResourceGroup, type CatalogueId } from '../../../../services/api/catalogue';
 import type { ResponseEnvelope } from '../../../../services/api/envelope';
 import { errorMessage, type BannerKind } from '../../../../services/banner';

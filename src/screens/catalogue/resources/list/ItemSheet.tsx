@@ -2,12 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import BottomBar from '../../../../components/BottomBar';
-import ColorSwatches from '../../../../components/ColorSwatches';
-import PortalSheet from '../../../../components/PortalSheet';
-import RNText from '../../../../components/RNText';
-import SimpleInput from '../../../../components/SimpleInput';
-import useMountedRef from '../../../../components/useMountedRef';
+import { BottomBar, ColorSwatches, PortalSheet, RNText, SimpleInput } from '../../../../components/design';
+import useMountedRef from '../../../../services/load/useMountedRef';
 import {
   catalogueListOf,
   createResource,

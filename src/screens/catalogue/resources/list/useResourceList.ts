@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
-import useMountedRef from '../../../../components/useMountedRef';
+import useMountedRef from '../../../../services/load/useMountedRef';
 import {
   catalogueListOf,
   fetchChildren,
