@@ -17,11 +17,19 @@ export interface DatePickerModalProps {
   onConfirm: (day: string) => void;
   onCancel: () => void;
   testID?: string;
+  /** The buttons' texts, "CANCEL" and "CONFIRM" unless a screen writes them otherwise. */
+  cancelText?: string;
+  confirmText?: string;
 }
 
 /** Today on the device's calendar, "YYYY-MM-DD". */
 export function todayKey(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
+}
+
+/** A day text, "YYYY-MM-DD", as that day's midnight on the device's clock. */
+export function dayOfKey(key: string): Date {
+  return new Date(Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10)));
 }
 
 /**
@@ -34,7 +42,7 @@ export function pickedDay(value: unknown): string | null {
     typeof value === 'object' && 'toDate' in value && typeof value.toDate === 'function'
       ? (value.toDate() as Date)
       : typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value)
-        ? new Date(Number(value.slice(0, 4)), Number(value.slice(5, 7)) - 1, Number(value.slice(8, 10)))
+        ? dayOfKey(value)
         : new Date(value as string | number | Date);
   return Number.isNaN(date.getTime()) ? null : todayKey(date);
 }
@@ -54,6 +62,8 @@ function PickerCard({
   onConfirm,
   onCancel,
   testID = 'date-picker',
+  cancelText = 'CANCEL',
+  confirmText = 'CONFIRM',
 }: Omit<DatePickerModalProps, 'visible'>) {
   const { Colors } = useTheme();
   const { width } = useWindowDimensions();
@@ -80,10 +90,16 @@ function PickerCard({
         }}
       />
       <View style={styles.buttons}>
-        <RNButton testID={`${testID}-cancel`} text="CANCEL" noFill onPress={onCancel} style={styles.button} />
+        <RNButton
+          testID={`${testID}-cancel`}
+          text={cancelText}
+          noFill
+          onPress={onCancel}
+          style={styles.button}
+        />
         <RNButton
           testID={`${testID}-confirm`}
-          text="CONFIRM"
+          text={confirmText}
           onPress={() => onConfirm(pending)}
           style={styles.button}
         />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { KeyboardFrame } from '../../../components/design';
 
 /**
  * The scroll container of the sign-in and sign-up forms: taps reach the controls while the
@@ -8,11 +9,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimens
 export function AuthScroll({ children, extraRoom = 0 }: { children: ReactNode; extraRoom?: number }) {
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? height * extraRoom : 0}
-    >
+    <KeyboardFrame style={styles.fill} offset={height * extraRoom}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -22,7 +19,7 @@ export function AuthScroll({ children, extraRoom = 0 }: { children: ReactNode; e
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

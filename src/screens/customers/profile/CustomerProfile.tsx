@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +19,7 @@ import {
   RNText,
   useKeyboardVisible,
   BackArrowIcon,
+  KeyboardFrame,
 } from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { useAppSelector } from '../../../store/hooks';
@@ -94,7 +93,7 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
   return (
     <View testID="customer-profile" style={[styles.fill, { backgroundColor: Colors.primary }]}>
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         {state.editing ? (
           <View style={styles.editTop}>
             <Pressable
@@ -158,7 +157,7 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
             />
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <HistorySheet
         visible={state.historyOpen}
         onClose={() => dispatch({ type: 'historyClosed' })}

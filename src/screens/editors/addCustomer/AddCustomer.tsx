@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
   BottomBar,
@@ -13,6 +13,7 @@ import {
   GenderField,
   RNText,
   SimpleInput,
+  KeyboardFrame,
 } from '../../../components/design';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../app/navigation/routeParams';
@@ -95,7 +96,7 @@ export function AddCustomer() {
   return (
     <View testID="add-customer" style={[styles.fill, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
           New Customer
         </RNText>
@@ -178,7 +179,7 @@ export function AddCustomer() {
           onCancel={() => leave(cancelExit(params))}
           onSave={() => void handleSubmit(onAddCustomer)()}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <AddressSheet
         visible={addressShown}
         address={address}

@@ -7,9 +7,11 @@ import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import {
   BackHeader,
   CustomStatusBar,
-  DayPickerModal,
+  DatePickerModal,
+  dayOfKey,
   RNButton,
   SimpleInput,
+  todayKey,
   type PickerEntry,
 } from '../../../components/design';
 import type { ReportFilterPeriod, ReportType } from '../../../services/api/reports';
@@ -136,12 +138,14 @@ export function Reports() {
           style={styles.show}
         />
       </ScrollView>
-      <DayPickerModal
+      <DatePickerModal
         testID="reports-day-picker"
         visible={state.picking !== null}
-        date={state.picking === 'end' ? state.end : state.start}
-        onConfirm={(day) => dispatch({ type: 'pickDay', day })}
+        value={todayKey(state.picking === 'end' ? state.end : state.start)}
+        onConfirm={(day) => dispatch({ type: 'pickDay', day: dayOfKey(day) })}
         onCancel={() => dispatch({ type: 'closePicker' })}
+        cancelText="Cancel"
+        confirmText="Confirm"
       />
     </View>
   );

@@ -4,8 +4,6 @@ import {
   ActivityIndicator,
   BackHandler,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +20,7 @@ import {
   LoadFailed,
   PagePrint,
   usePagePrint,
+  KeyboardFrame,
 } from '../../../components/design';
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
@@ -159,10 +158,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
       ) : (
         <View style={styles.screen} testID="invoice">
           <BackHeader title="Invoice" onBack={goBack} testID="invoice-back" wide={props.wideBack} />
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={Keyboard.dismiss}>
                 <StateBox state={saleState} />
@@ -321,7 +317,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                 }}
               />
             ) : null}
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </View>
       )}
       {/* Drawn above the screen, also while a reload shows the spinner. */}

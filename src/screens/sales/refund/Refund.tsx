@@ -4,8 +4,6 @@ import {
   ActivityIndicator,
   BackHandler,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +19,7 @@ import {
   RNButton,
   RNText,
   ValidDatesModel,
+  KeyboardFrame,
 } from '../../../components/design';
 import type { SalePayment } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
@@ -120,10 +119,7 @@ export function Refund() {
       ) : (
         <>
           <BackHeader title="Refund" onBack={onPressDone} testID="refund-back" />
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={Keyboard.dismiss}>
                 {refund.saleFailure ? (
@@ -141,7 +137,7 @@ export function Refund() {
             <View style={styles.footer}>
               <RNButton testID="refund-done" text="DONE" onPress={onPressDone} />
             </View>
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </>
       )}
       <CancelModal

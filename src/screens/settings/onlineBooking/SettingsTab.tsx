@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import {
   CheckBox,
@@ -7,6 +7,7 @@ import {
   pickedDay,
   RNText,
   SimpleInput,
+  ThemedSwitch,
   type SimpleInputProps,
 } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
@@ -103,15 +104,7 @@ export default function SettingsTab({
         <RNText style={[Fonts.textSmall, Fonts.fontSemiBold, styles.switchLabel, { color: Colors.black1 }]}>
           {label}
         </RNText>
-        <Switch
-          testID={testID}
-          value={value}
-          onValueChange={onToggle}
-          trackColor={{ true: Colors.primary, false: Colors.grayLite }}
-          thumbColor={Colors.white}
-          // The web draws an on switch's thumb in `activeThumbColor`, which the native types lack.
-          {...({ activeThumbColor: Colors.white } as object)}
-        />
+        <ThemedSwitch testID={testID} value={value} onValueChange={onToggle} />
       </View>
       {extra}
     </View>
