@@ -12,8 +12,6 @@ import SimpleInput, { type PhoneInputHandle } from './SimpleInput';
  * birthday. Each reports changes; the form holds the values.
  */
 
-type Entry = { label: string; value: string | number };
-
 const GENDERS = [
   { label: 'Male', value: 'male' },
   { label: 'Female', value: 'female' },
@@ -95,7 +93,7 @@ export function GenderField({ value, onChange, testIDPrefix }: GenderFieldProps)
       value={value}
       dropdownPosition="top"
       dropdownHeight={height / 2}
-      onChange={(entry: Entry) => onChange(String(entry.value))}
+      onChange={(entry) => onChange(String(entry.value))}
       containerStyle={styles.field}
     />
   );
@@ -128,7 +126,7 @@ export function BirthdayFields({ year, month, day, onChange, testIDPrefix }: Bir
           placeholder="Year"
           value={year}
           dropdownPosition="top"
-          onChange={(entry: Entry) => change({ year: Number(entry.value), month, day })}
+          onChange={(entry) => change({ year: Number(entry.value), month, day })}
           containerStyle={styles.third}
         />
         <SimpleInput
@@ -138,7 +136,7 @@ export function BirthdayFields({ year, month, day, onChange, testIDPrefix }: Bir
           placeholder="Month"
           value={month}
           dropdownPosition="top"
-          onChange={(entry: Entry) => change({ year, month: String(entry.value), day })}
+          onChange={(entry) => change({ year, month: String(entry.value), day })}
           containerStyle={styles.third}
         />
         <SimpleInput
@@ -148,7 +146,7 @@ export function BirthdayFields({ year, month, day, onChange, testIDPrefix }: Bir
           placeholder="Day"
           value={day}
           dropdownPosition="top"
-          onChange={(entry: Entry) => change({ year, month, day: Number(entry.value) })}
+          onChange={(entry) => change({ year, month, day: Number(entry.value) })}
           containerStyle={styles.third}
         />
       </View>

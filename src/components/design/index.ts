@@ -78,8 +78,20 @@ export type { SheetRow } from './SearchSheet';
 export { sheetStyles, makeSheetBackdrop, usePresentedSheet } from './sheetParts';
 export { SheetSearchField } from './SheetSearchField';
 export { SheetTextInput } from './SheetTextInput';
-export { default as SimpleInput } from './SimpleInput';
-export type { PhoneInputHandle, PickerEntry, SimpleInputProps } from './SimpleInput';
+export { default as SimpleInput, UntypedSimpleInput } from './SimpleInput';
+export type {
+  DateFieldProps,
+  MultiPickerProps,
+  PasswordFieldProps,
+  PhoneFieldProps,
+  PhoneInputHandle,
+  PickerEntry,
+  PickerValue,
+  SimpleInputProps,
+  SinglePickerProps,
+  TextFieldProps,
+  UntypedSimpleInputProps,
+} from './SimpleInput';
 export { boxStyles } from './SimpleInput/boxStyles';
 export type { PickerItem } from './SimpleInput/entries';
 export { callingCodeOf } from './SimpleInput/phoneCountries';

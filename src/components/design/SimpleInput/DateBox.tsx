@@ -2,10 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import useTheme from '../../../theme/useTheme';
 import RNText from '../RNText';
 import { borderColorOf, boxStyles } from './boxStyles';
-import type { SimpleInputProps } from './types';
+import type { DateFieldProps } from './types';
 
 /** A box that only reports presses; the screen opens its own date or time picker. */
-export function DateBox(props: SimpleInputProps) {
+export function DateBox(props: DateFieldProps) {
   const { Colors } = useTheme();
   const text = props.value === null || props.value === undefined ? '' : String(props.value);
   let shown = text;

@@ -5,31 +5,25 @@ import useTheme from '../../../theme/useTheme';
 import { FontFamily } from '../../../theme/Fonts';
 import RNText from '../RNText';
 import { BOX_BORDER, borderColorOf } from './boxStyles';
-import { prepareEntries, type PickerEntry } from './entries';
-import type { SimpleInputProps } from './types';
-
-type ChosenValue = string | number;
-
-function initialChoice(value: SimpleInputProps['value']): ChosenValue[] {
-  return Array.isArray(value) ? value : [];
-}
+import { prepareEntries, type PickerEntry, type PickerValue } from './entries';
+import type { MultiPickerProps } from './types';
 
 /**
  * The multi-select list: reports the chosen entries' values on every change. It starts with the
  * screen's saved selection and reports it once when first shown, so a screen that reads that
  * first report keeps what it saved.
  */
-export function MultiPicker(props: SimpleInputProps) {
+export function MultiPicker<V extends PickerValue>(props: MultiPickerProps<V>) {
   const { Colors } = useTheme();
   const entries = useMemo(() => prepareEntries(props.items), [props.items]);
-  const [chosen, setChosen] = useState<ChosenValue[]>(() => initialChoice(props.value));
+  const [chosen, setChosen] = useState<V[]>(() => (Array.isArray(props.value) ? [...props.value] : []));
   useEffect(() => {
     props.onChange?.(chosen);
     // Reported once, when the field is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const update = (values: ChosenValue[]) => {
+  const update = (values: V[]) => {
     setChosen(values);
     props.onChange?.(values);
   };
@@ -42,7 +36,8 @@ export function MultiPicker(props: SimpleInputProps) {
       valueField="value"
       // The list compares values as they are; numbers and texts both work.
       value={chosen as string[]}
-      onChange={(values) => update(values)}
+      // It reports the chosen entries' own values, whose type the list's texts stand for.
+      onChange={(values) => update(values as V[])}
       placeholder={props.placeholder}
       disable={props.disabled}
       search
@@ -60,7 +55,7 @@ export function MultiPicker(props: SimpleInputProps) {
       placeholderStyle={[styles.text, { color: Colors.textLight }]}
       selectedTextStyle={[styles.text, { color: Colors.white }]}
       itemTextStyle={styles.text}
-      renderSelectedItem={(entry: PickerEntry, unselect) => (
+      renderSelectedItem={(entry: PickerEntry<V>, unselect) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${entry.label}`}
@@ -73,7 +68,7 @@ export function MultiPicker(props: SimpleInputProps) {
           <RNText style={[styles.badgeText, styles.badgeClose, { color: Colors.white }]}>×</RNText>
         </Pressable>
       )}
-      renderItem={(entry: PickerEntry, selected) => (
+      renderItem={(entry: PickerEntry<V>, selected) => (
         <View style={styles.item}>
           <RNText numberOfLines={2} style={[styles.text, styles.itemLabel, { color: Colors.black1 }]}>
             {entry.label}

@@ -10,21 +10,16 @@ import {
 } from 'react-native';
 import useTheme from '../../../theme/useTheme';
 import { borderColorOf, boxStyles } from './boxStyles';
-import type { SimpleInputProps } from './types';
+import type { FocusState, PasswordFieldProps } from './types';
 
-interface BoxProps extends SimpleInputProps {
-  focused: boolean;
-  setFocused: (focused: boolean) => void;
-}
-
-function keyboardOf({ keyboardType, number, phone }: SimpleInputProps): KeyboardTypeOptions {
+function keyboardOf({ keyboardType, number, phone }: PasswordFieldProps): KeyboardTypeOptions {
   if (keyboardType) return keyboardType;
   if (number) return 'numeric';
   return phone ? 'phone-pad' : 'default';
 }
 
 /** The password box with an eye that shows or hides the characters (hidden at first); the value shows as typed. */
-export function PasswordBox(props: BoxProps) {
+export function PasswordBox(props: PasswordFieldProps & FocusState) {
   const { Colors, Images } = useTheme();
   const { value, textLoading, focused, setFocused, error, disabled } = props;
   const [visible, setVisible] = useState(false);

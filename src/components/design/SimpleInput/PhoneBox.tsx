@@ -7,14 +7,9 @@ import RNText from '../RNText';
 import { borderColorOf, boxStyles } from './boxStyles';
 import { CountrySheet } from './CountrySheet';
 import { callingCodeOf, composePhone, flagOf } from './phoneCountries';
-import type { SimpleInputProps } from './types';
+import type { FocusState, PhoneFieldProps } from './types';
 
-interface BoxProps extends SimpleInputProps {
-  focused: boolean;
-  setFocused: (focused: boolean) => void;
-}
-
-function nationalOf(value: SimpleInputProps['value']): string {
+function nationalOf(value: PhoneFieldProps['value']): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const text = String(value);
   return text === '' ? '' : (formatPhoneNumber(text)?.nationalNumber ?? '');
@@ -25,7 +20,7 @@ function nationalOf(value: SimpleInputProps['value']): string {
  * number. The country and the number are taken once, when the box is first shown; afterwards
  * only the user or the screen's `phoneRef` changes them.
  */
-export function PhoneBox(props: BoxProps) {
+export function PhoneBox(props: PhoneFieldProps & FocusState) {
   const { Colors } = useTheme();
   const accountCountry = useAppSelector((state) => state.userAccount.currentAccount?.country);
   const { focused, setFocused, error, disabled, onChange } = props;

@@ -8,12 +8,22 @@ import { PasswordBox } from './PasswordBox';
 import { PhoneBox } from './PhoneBox';
 import { SinglePicker } from './SinglePicker';
 import { TextBox } from './TextBox';
+import type { PickerValue } from './entries';
 import type { SimpleInputProps } from './types';
 
 export type InputKind = 'multiSelect' | 'picker' | 'date' | 'password' | 'phone' | 'text';
 
+/** The properties that choose a field's kind. */
+export interface KindMarks {
+  type?: string;
+  multiple?: boolean;
+  datePicker?: boolean;
+  secure?: boolean;
+  countryInput?: boolean;
+}
+
 /** The kind of field the properties ask for, the first that applies. */
-export function kindOf(props: SimpleInputProps): InputKind {
+export function kindOf(props: KindMarks): InputKind {
   if (props.type === 'picker') return props.multiple ? 'multiSelect' : 'picker';
   if (props.datePicker) return 'date';
   if (props.secure) return 'password';
@@ -25,7 +35,7 @@ export function kindOf(props: SimpleInputProps): InputKind {
  * The one labelled form field of the app: a label line, the control of its kind and an error
  * line. The screen owns the value and its validation; the field shows the `error` it is given.
  */
-export default function SimpleInput(props: SimpleInputProps) {
+export default function SimpleInput<V extends PickerValue = PickerValue>(props: SimpleInputProps<V>) {
   const { Colors, Fonts } = useTheme();
   const kind = kindOf(props);
   const [focused, setFocusFlag] = useState(false);
@@ -41,14 +51,15 @@ export default function SimpleInput(props: SimpleInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const boxProps = { ...props, focused, setFocused };
+  const focus = { focused, setFocused };
+  // The same order as `kindOf`: the first mark that is set chooses the kind.
   let control;
-  if (kind === 'multiSelect') control = <MultiPicker {...props} />;
-  else if (kind === 'picker') control = <SinglePicker {...props} />;
-  else if (kind === 'date') control = <DateBox {...props} />;
-  else if (kind === 'password') control = <PasswordBox {...boxProps} />;
-  else if (kind === 'phone') control = <PhoneBox {...boxProps} />;
-  else control = <TextBox {...boxProps} />;
+  if (props.type === 'picker')
+    control = props.multiple ? <MultiPicker {...props} /> : <SinglePicker {...props} />;
+  else if (props.datePicker) control = <DateBox {...props} />;
+  else if (props.secure) control = <PasswordBox {...props} {...focus} />;
+  else if (props.countryInput) control = <PhoneBox {...props} {...focus} />;
+  else control = <TextBox {...props} {...focus} />;
 
   const stacked =
     (kind === 'picker' || kind === 'multiSelect') && Platform.OS === 'ios' && props.zIndex !== undefined;

@@ -5,18 +5,18 @@ import useTheme from '../../../theme/useTheme';
 import { FontFamily } from '../../../theme/Fonts';
 import RNText from '../RNText';
 import { BOX_BORDER } from './boxStyles';
-import { prepareEntries, type PickerEntry } from './entries';
-import type { SimpleInputProps } from './types';
+import { prepareEntries, type PickerEntry, type PickerValue } from './entries';
+import type { SinglePickerProps } from './types';
 
 /** The single-choice drop-down: reports the whole chosen entry, label and value. */
-export function SinglePicker(props: SimpleInputProps) {
+export function SinglePicker<V extends PickerValue>(props: SinglePickerProps<V>) {
   const { Colors } = useTheme();
   const entries = useMemo(() => prepareEntries(props.items), [props.items]);
   const [open, setOpen] = useState(false);
   const lines = props.dropdownTextLines ?? 2;
   const chosen = entries.find((entry) => entry.value === props.value) ?? null;
 
-  const defaultItem = (entry: PickerEntry, selected?: boolean) => (
+  const defaultItem = (entry: PickerEntry<V>, selected?: boolean) => (
     <View style={[styles.item, { backgroundColor: selected ? Colors.primary : Colors.white }]}>
       <RNText
         numberOfLines={lines}
@@ -52,7 +52,7 @@ export function SinglePicker(props: SimpleInputProps) {
       iconStyle={styles.arrow}
       onFocus={() => setOpen(true)}
       onBlur={() => setOpen(false)}
-      onChange={(entry: PickerEntry) => {
+      onChange={(entry: PickerEntry<V>) => {
         setOpen(false);
         props.onChange?.({ label: entry.label, value: entry.value });
       }}

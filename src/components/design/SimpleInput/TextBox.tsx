@@ -4,14 +4,9 @@ import useTheme from '../../../theme/useTheme';
 import { SheetTextInput } from '../SheetTextInput';
 import { borderColorOf, boxStyles } from './boxStyles';
 import { filterNumber, filterPrice } from './filters';
-import type { SimpleInputProps } from './types';
+import type { FocusState, TextFieldProps } from './types';
 
-interface BoxProps extends SimpleInputProps {
-  focused: boolean;
-  setFocused: (focused: boolean) => void;
-}
-
-function keyboardOf({ keyboardType, number, price, phone }: SimpleInputProps): KeyboardTypeOptions {
+function keyboardOf({ keyboardType, number, price, phone }: TextFieldProps): KeyboardTypeOptions {
   if (keyboardType) return keyboardType;
   if (number || price) return 'numeric';
   return phone ? 'phone-pad' : 'default';
@@ -22,7 +17,7 @@ function keyboardOf({ keyboardType, number, price, phone }: SimpleInputProps): K
  * value is shown as it is: it may be what the user typed, which is never decoded (a typed
  * "&copy" stays five characters); a screen decodes a service text once, when it arrives.
  */
-export function TextBox(props: BoxProps) {
+export function TextBox(props: TextFieldProps & FocusState) {
   const { Colors } = useTheme();
   const { value, textLoading, number, price, onChange, focused, setFocused, error, disabled } = props;
   const [ownText, setOwnText] = useState(props.defaultValue ?? '');

@@ -1,16 +1,19 @@
 import { decodeText } from '../../../utils/text';
 
+/** What a picker's entries are told apart by. */
+export type PickerValue = string | number;
+
 /** One entry of a picker, as the screens pass it. */
-export interface PickerItem {
+export interface PickerItem<V extends PickerValue = PickerValue> {
   label?: string | null;
-  value: string | number;
+  value: V;
   [key: string]: unknown;
 }
 
 /** An entry ready to show: its label decoded and cut to a readable length. */
-export interface PickerEntry {
+export interface PickerEntry<V extends PickerValue = PickerValue> {
   label: string;
-  value: string | number;
+  value: V;
 }
 
 const LABEL_LIMIT = 300;
@@ -24,6 +27,8 @@ export function entryLabel(label: unknown): string {
   return text.length > LABEL_LIMIT ? `${text.slice(0, LABEL_LIMIT).trim()}...` : text;
 }
 
-export function prepareEntries(items: PickerItem[] | null | undefined): PickerEntry[] {
+export function prepareEntries<V extends PickerValue>(
+  items: readonly PickerItem<V>[] | null | undefined,
+): PickerEntry<V>[] {
   return (items ?? []).map((item) => ({ label: entryLabel(item.label), value: item.value }));
 }

@@ -68,7 +68,7 @@ export function PhysicalForm({
       label={label}
       labelStyle={labelStyle}
       value={form.values[key]}
-      onChange={(text: string) => form.set({ [key]: text } as Partial<PhysicalValues>)}
+      onChange={(text) => form.set({ [key]: text } as Partial<PhysicalValues>)}
       error={form.errors[key]}
       containerStyle={styles.field}
       {...extra}
@@ -136,7 +136,7 @@ export function VirtualForm({ saving, onFinish }: VirtualFormProps) {
         required
         placeholder="Main Location, Texas Location etc"
         value={form.values.virtual_name}
-        onChange={(text: string) => form.set({ virtual_name: text })}
+        onChange={(text) => form.set({ virtual_name: text })}
         error={form.errors.virtual_name}
         containerStyle={styles.field}
       />
@@ -146,7 +146,7 @@ export function VirtualForm({ saving, onFinish }: VirtualFormProps) {
         labelStyle={{ color: Colors.gray }}
         required
         value={form.values.web_address}
-        onChange={(text: string) => form.set({ web_address: text })}
+        onChange={(text) => form.set({ web_address: text })}
         error={form.errors.web_address}
         containerStyle={styles.field}
       />

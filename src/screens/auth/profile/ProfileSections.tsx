@@ -37,7 +37,7 @@ export function UserDetailsSection({
       label={label}
       labelStyle={labelStyle}
       value={(values[key] as string) ?? ''}
-      onChange={(typed: string) => onChange({ [key]: typed })}
+      onChange={(typed) => onChange({ [key]: typed })}
       error={key === 'firstName' || key === 'lastName' ? errors[key] : undefined}
       containerStyle={styles.field}
     />
@@ -63,7 +63,7 @@ export function UserDetailsSection({
         countryCode={getPhoneObject(values.number).countryCode ?? businessCountry}
         phoneRef={mobileRef}
         value={values.number}
-        onChange={(number: string) => onChange({ number })}
+        onChange={(number) => onChange({ number })}
         containerStyle={styles.field}
       />
       <AlternateNumberField
@@ -108,7 +108,7 @@ export function PasswordSection({ values, errors, showOld, onChange }: PasswordS
       labelStyle={{ color: Colors.gray }}
       secure
       value={values[key]}
-      onChange={(typed: string) => onChange({ [key]: typed })}
+      onChange={(typed) => onChange({ [key]: typed })}
       error={errors[key]}
       containerStyle={styles.field}
     />

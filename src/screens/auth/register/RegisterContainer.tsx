@@ -114,7 +114,7 @@ export function RegisterContainer() {
                 label={spec.label}
                 labelStyle={{ color: Colors.gray }}
                 placeholder={spec.placeholder}
-                secure={spec.secure}
+                secure={spec.secure === true}
                 keyboardType={spec.name === 'email' ? 'email-address' : undefined}
                 value={field.value}
                 onChange={field.onChange}

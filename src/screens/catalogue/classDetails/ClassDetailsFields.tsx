@@ -29,7 +29,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
         label="NUMBER OF SLOTS"
         number
         value={edited.slots}
-        onChange={(slots: string) => set({ slots })}
+        onChange={(slots) => set({ slots })}
         onBlurred={() => {
           if (edited.slots === '') set({ slots: '0' });
         }}
@@ -39,7 +39,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
         label="PRICE"
         price
         value={edited.price}
-        onChange={(price: string) => set({ price })}
+        onChange={(price) => set({ price })}
         onBlurred={() => set({ price: priceOnBlur(edited.price) })}
       />
       <DurationBox testID="class-duration" parts={edited} onPress={onPressDuration} />
@@ -65,7 +65,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
               type="picker"
               items={LIMIT_TYPES}
               value={edited.waitlist_limit_type}
-              onChange={(entry: { value: string }) => set({ waitlist_limit_type: entry.value })}
+              onChange={(entry) => set({ waitlist_limit_type: entry.value })}
               containerStyle={styles.half}
             />
             <SimpleInput
@@ -73,7 +73,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
               label=" "
               number
               value={edited.wait_limit_value}
-              onChange={(value: string) => set({ wait_limit_value: value })}
+              onChange={(value) => set({ wait_limit_value: value })}
               containerStyle={styles.half}
             />
           </View>

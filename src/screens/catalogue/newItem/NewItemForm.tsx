@@ -11,7 +11,6 @@ import {
   SimpleInput,
   useKeyboardVisible,
 } from '../../../components/design';
-import type { CatalogueId } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -101,7 +100,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
               value={value === '' ? null : value}
               placeholder="Select a category"
               dropdownHeight={height / 2}
-              onChange={(entry: { value: CatalogueId }) => onChange(entry.value)}
+              onChange={(entry) => onChange(entry.value)}
               error={fieldState.error?.message}
               containerStyle={styles.field}
             />
@@ -158,7 +157,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
                   items={lists.team}
                   value={value}
                   placeholder="Select team members"
-                  onChange={(chosen: CatalogueId[]) => onChange(chosen)}
+                  onChange={(chosen) => onChange(chosen)}
                   error={fieldState.error?.message}
                   containerStyle={styles.field}
                 />

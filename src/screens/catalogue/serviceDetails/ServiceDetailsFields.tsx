@@ -56,7 +56,7 @@ export default function ServiceDetailsFields({
           value={edited.padding === '' ? null : edited.padding}
           placeholder="Padding Time After"
           dropdownPosition="top"
-          onChange={(entry: { value: number }) => send({ type: 'edit', change: { padding: entry.value } })}
+          onChange={(entry) => send({ type: 'edit', change: { padding: entry.value } })}
         />
       ) : null}
     </View>

@@ -151,7 +151,7 @@ export function EditView({
           testID={`${testID}-name-input`}
           label={nameLabel}
           value={name}
-          onChange={(text: string) => onChange({ name: text })}
+          onChange={(text) => onChange({ name: text })}
           containerStyle={styles.field}
         />
         <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>{colorLabel}</RNText>
@@ -169,7 +169,7 @@ export function EditView({
             multiline
             maxLength={500}
             value={desc}
-            onChange={(text: string) => onChange({ desc: text })}
+            onChange={(text) => onChange({ desc: text })}
             inputStyle={styles.desc}
           />
         )}

@@ -94,7 +94,7 @@ export function DurationSheet({
               value={parts.hours}
               placeholder="Select Hours"
               dropdownPosition="top"
-              onChange={(entry: { value: number }) => onChange({ ...parts, hours: entry.value })}
+              onChange={(entry) => onChange({ ...parts, hours: entry.value })}
             />
           </View>
           <View style={styles.half}>
@@ -107,7 +107,7 @@ export function DurationSheet({
               placeholder="Select Mins"
               dropdownPosition="top"
               disabled={fullDay}
-              onChange={(entry: { value: number }) => onChange({ ...parts, minutes: entry.value })}
+              onChange={(entry) => onChange({ ...parts, minutes: entry.value })}
             />
           </View>
         </View>

@@ -63,7 +63,7 @@ function VariantRowsEditor({
               label="PRICE"
               price
               value={row.cost}
-              onChange={(cost: string) => onChange(index, { cost })}
+              onChange={(cost) => onChange(index, { cost })}
               onBlurred={() => onChange(index, { cost: priceOnBlur(row.cost) })}
               containerStyle={styles.half}
             />
@@ -75,7 +75,7 @@ function VariantRowsEditor({
               dropdownHeight={DURATION_LIST_HEIGHT}
               value={row.duration === '' ? null : row.duration}
               placeholder="Select Duration"
-              onChange={(entry: { value: number }) => onChange(index, { duration: entry.value })}
+              onChange={(entry) => onChange(index, { duration: entry.value })}
               containerStyle={styles.half}
             />
           </View>
@@ -83,7 +83,7 @@ function VariantRowsEditor({
             testID={`${testID}-${index}-name`}
             label="TITLE"
             value={row.name}
-            onChange={(name: string) => onChange(index, { name })}
+            onChange={(name) => onChange(index, { name })}
           />
           {unsaved.failures[index] ? (
             <RNText testID={`${testID}-${index}-failure`} style={note}>

@@ -23,7 +23,7 @@ export function CustomFieldInputs({ otherFields, value, onChange }: CustomFieldI
             label={field.label}
             labelStyle={{ color: Colors.gray }}
             value={field.value}
-            onChange={(typed: string) => onChange(withFieldValue(value, field.name, typed))}
+            onChange={(typed) => onChange(withFieldValue(value, field.name, typed))}
             containerStyle={styles.input}
           />
           {field.removable ? (

@@ -168,7 +168,7 @@ export function AddCustomer() {
               label={name}
               labelStyle={labelStyle}
               value={customFieldValue(customFields, name)}
-              onChange={(text: string) => setCustomFields((held) => ({ ...held, [name]: text }))}
+              onChange={(text) => setCustomFields((held) => ({ ...held, [name]: text }))}
               containerStyle={styles.field}
             />
           ))}

@@ -63,7 +63,7 @@ function AddressFields({
           labelStyle={labelStyle}
           inSheet
           value={typed[key]}
-          onChange={(text: string) => setTyped((current) => ({ ...current, [key]: text }))}
+          onChange={(text) => setTyped((current) => ({ ...current, [key]: text }))}
           containerStyle={styles.field}
         />
       ))}

@@ -86,7 +86,7 @@ function DurationSheet({ visible, onClose, parts, onChange, testID }: DurationSh
             items={HOURS}
             value={parts.hours}
             placeholder="Select Hours"
-            onChange={(entry: { value: number }) => onChange(withHours(entry.value))}
+            onChange={(entry) => onChange(withHours(entry.value))}
             containerStyle={styles.half}
           />
           <SimpleInput
@@ -97,7 +97,7 @@ function DurationSheet({ visible, onClose, parts, onChange, testID }: DurationSh
             value={noMinutes ? null : parts.minutes}
             placeholder={noMinutes ? '' : 'Select Mins'}
             disabled={noMinutes}
-            onChange={(entry: { value: number }) => onChange(withMinutes(parts, entry.value))}
+            onChange={(entry) => onChange(withMinutes(parts, entry.value))}
             containerStyle={styles.half}
           />
         </View>

@@ -38,7 +38,7 @@ export function EditorPicker({
       items={[...items]}
       value={value}
       placeholder={placeholder}
-      onChange={(entry: { value: Id }) => onChoose(entry.value)}
+      onChange={(entry) => onChoose(entry.value)}
       error={error}
       containerStyle={style}
       dropdownPosition={dropdownPosition}

@@ -55,7 +55,7 @@ export function TimeField({
         value={value}
         placeholder={placeholder}
         disabled={none || loading}
-        onChange={(entry: { value: number }) => onChange(entry.value)}
+        onChange={(entry) => onChange(entry.value)}
         error={error}
       />
       {failure ? (

@@ -12,7 +12,6 @@ import {
   RNButton,
   SimpleInput,
   todayKey,
-  type PickerEntry,
 } from '../../../components/design';
 import type { ReportFilterPeriod, ReportType } from '../../../services/api/reports';
 import { useAppSelector } from '../../../store/hooks';
@@ -85,7 +84,7 @@ export function Reports() {
           items={choices.kinds}
           value={state.type}
           dropdownTextLines={2}
-          onChange={(entry: PickerEntry) => dispatch({ type: 'kind', kind: entry.value as ReportType })}
+          onChange={(entry) => dispatch({ type: 'kind', kind: entry.value as ReportType })}
           containerStyle={styles.field}
         />
         {recordKey && picker ? (
@@ -99,7 +98,7 @@ export function Reports() {
             value={state.chosen[recordKey]}
             searchable={recordItems.length > SEARCH_THRESHOLD}
             searchPlaceholder="Search"
-            onChange={(entry: PickerEntry) => dispatch({ type: 'record', key: recordKey, id: entry.value })}
+            onChange={(entry) => dispatch({ type: 'record', key: recordKey, id: entry.value })}
             containerStyle={styles.field}
           />
         ) : null}
@@ -110,9 +109,7 @@ export function Reports() {
           type="picker"
           items={[...PERIODS]}
           value={state.period}
-          onChange={(entry: PickerEntry) =>
-            dispatch({ type: 'period', period: entry.value as ReportFilterPeriod })
-          }
+          onChange={(entry) => dispatch({ type: 'period', period: entry.value as ReportFilterPeriod })}
           containerStyle={styles.field}
         />
         {state.period === 'custom' ? (

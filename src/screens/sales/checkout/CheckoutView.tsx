@@ -69,9 +69,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 placeholder=""
                 items={props.providers}
                 value={state.provider}
-                onChange={(choice: { value: number | string }) =>
-                  dispatch({ type: 'provider', id: choice.value })
-                }
+                onChange={(choice) => dispatch({ type: 'provider', id: choice.value })}
                 containerStyle={styles.provider}
                 testID="checkout-provider"
               />

@@ -120,7 +120,7 @@ export function BusinessDetailsPage({
                   labelStyle={{ color: Colors.gray }}
                   keyboardType={email ? 'email-address' : undefined}
                   value={field.value}
-                  onChange={(text: string) => {
+                  onChange={(text) => {
                     field.onChange(text);
                     onChange({ [name]: text });
                   }}

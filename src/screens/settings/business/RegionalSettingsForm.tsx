@@ -72,7 +72,7 @@ export function RegionalSettingsForm({
           countryCode={getPhoneObject(values.phone_number).countryCode ?? accountCountry}
           phoneRef={phoneRef}
           value={values.phone_number}
-          onChange={(phone_number: string) => onChange({ phone_number })}
+          onChange={(phone_number) => onChange({ phone_number })}
           containerStyle={styles.fourFifths}
         />
         <SimpleInput
@@ -81,7 +81,7 @@ export function RegionalSettingsForm({
           keyboardType="numeric"
           placeholder="Ext"
           value={values.number_ext}
-          onChange={(number_ext: string) => onChange({ number_ext })}
+          onChange={(number_ext) => onChange({ number_ext })}
           containerStyle={styles.oneFifth}
         />
       </View>

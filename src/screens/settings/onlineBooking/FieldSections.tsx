@@ -11,7 +11,6 @@ import {
   DragGrip,
   DragHandle,
 } from '../../../components/design';
-import type { ContactFieldKey } from '../../../services/api/preferences';
 import useTheme from '../../../theme/useTheme';
 import type { EditedPreferences } from './bookingRules';
 import { customerList, fieldEdits, getName, missingFixedFields, namesOf } from './customFields';
@@ -169,9 +168,7 @@ export default function FieldSections({
           items={missing}
           value={null}
           dropdownTextLines={10}
-          onChange={(item: { value: ContactFieldKey }) =>
-            onEdit((prefs) => fieldEdits.chooseFixed(prefs, item.value))
-          }
+          onChange={(item) => onEdit((prefs) => fieldEdits.chooseFixed(prefs, item.value))}
           containerStyle={styles.picker}
         />
       ) : null}

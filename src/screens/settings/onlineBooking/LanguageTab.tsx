@@ -21,7 +21,7 @@ export default function LanguageTab({ languages, value, onChangeLanguage }: Lang
         placeholder="Select Language"
         items={languages}
         value={typeof value === 'string' ? value : null}
-        onChange={(item: { value: string }) => onChangeLanguage(item.value)}
+        onChange={(item) => onChangeLanguage(item.value)}
       />
     </View>
   );

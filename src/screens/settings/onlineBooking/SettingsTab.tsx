@@ -8,7 +8,8 @@ import {
   RNText,
   SimpleInput,
   ThemedSwitch,
-  type SimpleInputProps,
+  type SinglePickerProps,
+  type TextFieldProps,
 } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { format } from 'date-fns/format';
@@ -115,14 +116,14 @@ export default function SettingsTab({
     items: RuleOption<V>[],
     value: V | null | undefined,
     onPick: (value: V) => void,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<SinglePickerProps<V>> = {},
   ) => (
     <SimpleInput
       testID={testID}
       type="picker"
       items={items}
       value={value ?? null}
-      onChange={(item: RuleOption<V>) => onPick(item.value)}
+      onChange={(item) => onPick(item.value)}
       {...extra}
     />
   );
@@ -131,7 +132,7 @@ export default function SettingsTab({
     testID: string,
     value: unknown,
     onChange: (text: string) => void,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <SimpleInput
       testID={testID}

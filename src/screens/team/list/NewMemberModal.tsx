@@ -3,7 +3,13 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { BottomBar, CloseIcon, RNText, SimpleInput, type SimpleInputProps } from '../../../components/design';
+import {
+  BottomBar,
+  CloseIcon,
+  RNText,
+  UntypedSimpleInput as SimpleInput,
+  type UntypedSimpleInputProps as SimpleInputProps,
+} from '../../../components/design';
 import { fetchLocations, type Location } from '../../../services/api/locations';
 import { addTeamMember } from '../../../services/api/teams';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';

@@ -140,7 +140,7 @@ export function ResourceDetails() {
         items={(locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }))}
         value={edited.location}
         placeholder=" "
-        onChange={(entry: { value: string | number }) => set({ location: entry.value })}
+        onChange={(entry) => set({ location: entry.value })}
       />
       <SwitchRow
         label="ALLOW ONLINE BOOKING"

@@ -12,8 +12,8 @@ import {
   CustomStatusBar,
   RadioRow,
   RNText,
-  SimpleInput,
-  type SimpleInputProps,
+  UntypedSimpleInput as SimpleInput,
+  type UntypedSimpleInputProps as SimpleInputProps,
   useKeyboardVisible,
 } from '../../../../components/design';
 import { MapPreview, type MapRegion } from '../../../../platform/map';
