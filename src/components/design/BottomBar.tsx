@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RNButton from './RNButton';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface BottomBarProps {
   loading?: boolean;
@@ -17,7 +18,7 @@ export default function BottomBar({
   onSave,
   disableSave = false,
   disableCancel = false,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Palette.white,
 }: BottomBarProps) {
   const { width } = useWindowDimensions();
   const buttonWidth = width * 0.4;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingTop: 10,
     paddingBottom: Platform.OS === 'ios' ? 20 : 10,
-    shadowColor: '#7575751A',
+    shadowColor: Palette.shadow,
     shadowOffset: { width: 0, height: -4 },
     shadowRadius: 5,
     shadowOpacity: Platform.OS === 'ios' ? 1 : 0.2,

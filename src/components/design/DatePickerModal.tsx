@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
 import useTheme from '../../theme/useTheme';
+import type { Colors as ThemeColorSet } from '../../theme/Variables';
 import DimmedModal from './DimmedModal';
 import RNButton from './RNButton';
 
@@ -25,6 +26,18 @@ export interface DatePickerModalProps {
 /** Today on the device's calendar, "YYYY-MM-DD". */
 export function todayKey(now: Date = new Date()): string {
   return format(now, 'yyyy-MM-dd');
+}
+
+/** The month calendar's colours in the theme, for every day picker. */
+export function dayCalendarStyles(Colors: typeof ThemeColorSet) {
+  return {
+    button_prev_image: { tintColor: Colors.primary },
+    button_next_image: { tintColor: Colors.primary },
+    selected: { backgroundColor: Colors.primary, borderRadius: 20 },
+    selected_label: { color: Colors.white },
+    today: { borderColor: Colors.primary, borderWidth: 1, borderRadius: 20 },
+    disabled_label: { color: Colors.grayLite },
+  };
 }
 
 /** A day text, "YYYY-MM-DD", as that day's midnight on the device's clock. */
@@ -80,14 +93,7 @@ function PickerCard({
           const day = pickedDay(date);
           if (day) setPending(day);
         }}
-        styles={{
-          button_prev_image: { tintColor: Colors.primary },
-          button_next_image: { tintColor: Colors.primary },
-          selected: { backgroundColor: Colors.primary, borderRadius: 20 },
-          selected_label: { color: Colors.white },
-          today: { borderColor: Colors.primary, borderWidth: 1, borderRadius: 20 },
-          disabled_label: { color: Colors.grayLite },
-        }}
+        styles={dayCalendarStyles(Colors)}
       />
       <View style={styles.buttons}>
         <RNButton

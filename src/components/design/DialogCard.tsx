@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import useTheme from '../../theme/useTheme';
 import DimmedModal from './DimmedModal';
 import RNText from './RNText';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface DialogCardProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export default function DialogCard({ visible, header, subject, children, testID 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 24,

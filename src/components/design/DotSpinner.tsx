@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Colors as Palette } from '../../theme/Variables';
 
 const DOTS = 3;
 
 /** Three dots that swell one after another. */
-export default function DotSpinner({ size = 19, color = '#fff' }: { size?: number; color?: string }) {
+export default function DotSpinner({ size = 19, color = Palette.white }: { size?: number; color?: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface ImageViewerProps {
   uri: string;
@@ -33,7 +34,7 @@ export default function ImageViewer({ uri, visible, onRequestClose }: ImageViewe
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Palette.black, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',

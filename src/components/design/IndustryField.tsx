@@ -4,6 +4,7 @@ import { capitaliseWords, OTHER_SUB_INDUSTRY } from '../../utils/pickerOptions';
 import { ClearIcon } from './icons/PickerIcons';
 import { PickerBox } from './PickerBox';
 import RNText, { decodeText } from './RNText';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface IndustryFieldProps {
   /** The group of the chosen industry, as the service names it. */
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     fontSize: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   clear: { width: 50, height: 50, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: 12, marginTop: 5 },

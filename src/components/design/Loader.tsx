@@ -2,6 +2,7 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 import useTheme from '../../theme/useTheme';
 import DotSpinner from './DotSpinner';
 import RNText from './RNText';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface LoaderProps {
   loading: boolean;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#3F1076',
+    backgroundColor: Palette.loaderGround,
     paddingHorizontal: 25,
     paddingVertical: 12,
     borderRadius: 8,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import useTheme from '../../theme/useTheme';
 import { OpenListIcon } from './icons/PickerIcons';
 import RNText from './RNText';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface PickerBoxProps {
   label: string;
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',

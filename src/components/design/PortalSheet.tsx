@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode, typ
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { makeSheetBackdrop } from './sheetParts';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface PortalSheetProps {
   visible: boolean;
@@ -46,7 +47,7 @@ export default function PortalSheet({
   scroll = false,
   fullHeight = false,
   fixedHeight,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = Palette.white,
   radius = 24,
   flashRef,
   testID,
@@ -122,7 +123,7 @@ export default function PortalSheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#A3A3A3' },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Palette.textLight },
   content: { paddingBottom: 34 },
   bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
 });

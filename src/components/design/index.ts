@@ -22,7 +22,13 @@ export { default as Confirmation } from './Confirmation';
 export type { ConfirmationProps } from './Confirmation';
 export { default as CustomerContactFields } from './CustomerContactFields';
 export { CustomerIdentity } from './CustomerIdentity';
-export { default as DatePickerModal, dayOfKey, pickedDay, todayKey } from './DatePickerModal';
+export {
+  default as DatePickerModal,
+  dayCalendarStyles,
+  dayOfKey,
+  pickedDay,
+  todayKey,
+} from './DatePickerModal';
 export { default as DialogCard } from './DialogCard';
 export { default as DimmedModal } from './DimmedModal';
 export { default as DoubleSlider, textTransformerTimes } from './DoubleSlider';

@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { Colors as Palette } from '../../theme/Variables';
 
 /** The dimmed overlay behind a sheet; `close` lets a tap on it close the sheet. */
 export function makeSheetBackdrop(pressBehavior: 'none' | 'close') {
@@ -18,8 +19,8 @@ export function makeSheetBackdrop(pressBehavior: 'none' | 'close') {
 }
 
 export const sheetStyles = StyleSheet.create({
-  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: '#FFFFFF' },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#A3A3A3' },
+  background: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Palette.white },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Palette.textLight },
 });
 
 /**

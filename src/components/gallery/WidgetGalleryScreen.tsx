@@ -22,6 +22,7 @@ import {
 import BoundaryDemo from './BoundaryDemo';
 import DialogsDemo from './DialogsDemo';
 import GallerySection, { Caption } from './GallerySection';
+import { Colors as Palette } from '../../theme/Variables';
 
 const tourSteps = [
   { title: 'Buttons', desc: 'Filled for the main action, outlined for the other.', total: 2 },
@@ -271,7 +272,7 @@ export function WidgetGalleryScreen() {
         </GallerySection>
 
         <GallerySection title="FORM BAR">
-          <View style={[styles.barFrame, { backgroundColor: '#F1F2F6' }]}>
+          <View style={[styles.barFrame, { backgroundColor: Palette.formBar }]}>
             <BottomBar backgroundColor="#F1F2F6" />
           </View>
           <View style={styles.barFrame}>
@@ -286,7 +287,7 @@ export function WidgetGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F2F6' },
+  screen: { flex: 1, backgroundColor: Palette.formBar },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 14 },
   logo: { width: 44, height: 44, borderRadius: 11 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   personRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 12,
     padding: 10,

@@ -20,6 +20,7 @@ import { SwitchingDialog } from './menu/SwitchingDialog';
 import { switchBusiness } from './menu/switchBusiness';
 import { signOut } from './signOut/signOut';
 import { SignoutModal } from './signOut/SignoutModal';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface MenuProps {
   /** The drawer's navigation; only its close operation is used. */
@@ -89,7 +90,7 @@ export function Menu({ navigation }: MenuProps) {
   );
 
   const header = lists?.header ?? null;
-  const barColor = drawerStatus === 'open' ? Colors.primary : '#fff';
+  const barColor = drawerStatus === 'open' ? Colors.primary : Palette.white;
 
   return (
     <View style={styles.panel} testID="drawer-menu">
@@ -129,4 +130,4 @@ export function Menu({ navigation }: MenuProps) {
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: Palette.white } });

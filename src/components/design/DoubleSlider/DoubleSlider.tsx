@@ -13,6 +13,7 @@ import {
   toMinutes,
   type Span,
 } from './sliderTime';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface DoubleSliderProps {
   startTime: number | string;
@@ -27,7 +28,7 @@ export interface DoubleSliderProps {
 const THUMB = 22;
 const TOUCH_AREA = 100;
 const DRAG_LEEWAY = 200;
-const SPAN_COLOR = '#895CDF';
+const SPAN_COLOR = Palette.sliderSpan;
 
 type Thumb = 'start' | 'end';
 
@@ -167,8 +168,8 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: Palette.white,
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

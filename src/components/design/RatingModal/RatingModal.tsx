@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import useTheme from '../../../theme/useTheme';
 import RNText from '../RNText';
 import DimmedModal from '../DimmedModal';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface RatingModalProps {
   visible: boolean;
@@ -42,7 +43,7 @@ export default function RatingModal({ visible, onPressLater, onPressNo, onPressR
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
+  card: { backgroundColor: Palette.white, borderRadius: 12, padding: 20 },
   title: { fontSize: 18 },
   text: { fontSize: 12, textAlign: 'left', marginTop: 10, lineHeight: 18 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import useTheme from '../../../theme/useTheme';
 import RNText from '../RNText';
 import { phoneCountries, searchCountries, type PhoneCountry } from './phoneCountries';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The list of countries the phone box's flag button opens, with a search box at the top. */
 export function CountrySheet({
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(19,7,12,0.45)' },
   sheet: {
     height: '75%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 16,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   search: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#BFBFBF',
+    borderColor: Palette.border2,
     borderRadius: 8,
     paddingHorizontal: 12,
     fontSize: 14,

@@ -7,6 +7,7 @@ import RNText from '../RNText';
 import { BOX_BORDER, borderColorOf } from './boxStyles';
 import { prepareEntries, type PickerEntry, type PickerValue } from './entries';
 import type { MultiPickerProps } from './types';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /**
  * The multi-select list: reports the chosen entries' values on every change. It starts with the
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   box: {
     minHeight: 50,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     paddingHorizontal: 8,
   },
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderColor: BOX_BORDER,
     marginTop: 5,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   text: { fontSize: 14, fontFamily: FontFamily.regular },
   search: { height: 40, fontSize: 14, fontFamily: FontFamily.regular, borderRadius: 5 },

@@ -8,6 +8,7 @@ import { borderColorOf, boxStyles } from './boxStyles';
 import { CountrySheet } from './CountrySheet';
 import { callingCodeOf, composePhone, flagOf } from './phoneCountries';
 import type { FocusState, PhoneFieldProps } from './types';
+import { Colors as Palette } from '../../../theme/Variables';
 
 function nationalOf(value: PhoneFieldProps['value']): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#0000000d',
+    backgroundColor: Palette.flagButton,
     marginRight: 10,
   },
   flag: { fontSize: 18, marginRight: 6 },
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     padding: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     fontFamily: boxStyles.box.fontFamily,
     fontSize: 14,
     outlineWidth: 0,

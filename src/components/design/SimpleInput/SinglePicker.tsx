@@ -7,6 +7,7 @@ import RNText from '../RNText';
 import { BOX_BORDER } from './boxStyles';
 import { prepareEntries, type PickerEntry, type PickerValue } from './entries';
 import type { SinglePickerProps } from './types';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The single-choice drop-down: reports the whole chosen entry, label and value. */
 export function SinglePicker<V extends PickerValue>(props: SinglePickerProps<V>) {
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     paddingHorizontal: 8,
   },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { FontFamily } from '../../../theme/Fonts';
+import { Colors as Palette } from '../../../theme/Variables';
 
-export const BOX_BORDER = '#BFBFBF';
+export const BOX_BORDER = Palette.border2;
 
 /** The border of a box: the error colour wins over the focus colour, which wins over grey. */
 export function borderColorOf(
@@ -16,7 +17,7 @@ export function borderColorOf(
 export const boxStyles = StyleSheet.create({
   box: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     fontFamily: FontFamily.regular,
     fontSize: 14,
     borderRadius: 5,

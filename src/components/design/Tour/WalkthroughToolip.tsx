@@ -3,6 +3,7 @@ import type { Labels } from 'rn-tourguide';
 import useTheme from '../../../theme/useTheme';
 import RNText from '../RNText';
 import { readStepText } from './tourTypes';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface TourCardStep {
   order: number;
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     borderRadius: 16,
-    backgroundColor: '#ffffffef',
+    backgroundColor: Palette.tooltipGround,
     paddingHorizontal: 16,
     paddingTop: 14,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

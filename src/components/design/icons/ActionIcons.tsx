@@ -1,5 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 import { LineIcon } from './LineIcon';
+import { Colors as Palette } from '../../../theme/Variables';
 
 interface IconProps {
   size?: number;
@@ -7,7 +8,7 @@ interface IconProps {
 }
 
 /** An arrow into a tray: save a file. */
-export function DownloadIcon({ size = 20, color = '#fff' }: IconProps) {
+export function DownloadIcon({ size = 20, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Path d="M12 4v11M7 10.5l5 5 5-5M4.5 19.5h15" />
@@ -16,7 +17,7 @@ export function DownloadIcon({ size = 20, color = '#fff' }: IconProps) {
 }
 
 /** Points down while closed and up while open. */
-export function ChevronIcon({ size = 18, color = '#7E7A83', open }: IconProps & { open: boolean }) {
+export function ChevronIcon({ size = 18, color = Palette.gray, open }: IconProps & { open: boolean }) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Path d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
@@ -25,7 +26,7 @@ export function ChevronIcon({ size = 18, color = '#7E7A83', open }: IconProps & 
 }
 
 /** Two sheets, one over the other: copy. */
-export function CopyIcon({ size = 20, color = '#fff' }: IconProps) {
+export function CopyIcon({ size = 20, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Rect x="8.5" y="8.5" width="11" height="11" rx="2" />
@@ -35,7 +36,7 @@ export function CopyIcon({ size = 20, color = '#fff' }: IconProps) {
 }
 
 /** Three joined dots: share. */
-export function ShareIcon({ size = 20, color = '#fff' }: IconProps) {
+export function ShareIcon({ size = 20, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Circle cx="17.5" cy="5.5" r="2.5" />
@@ -47,7 +48,7 @@ export function ShareIcon({ size = 20, color = '#fff' }: IconProps) {
 }
 
 /** A tick in a ring: available. */
-export function TickCircleIcon({ size = 16, color = '#00A938' }: IconProps) {
+export function TickCircleIcon({ size = 16, color = Palette.green }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Circle cx="12" cy="12" r="9" />
@@ -57,7 +58,7 @@ export function TickCircleIcon({ size = 16, color = '#00A938' }: IconProps) {
 }
 
 /** A cross in a ring: not available. */
-export function CrossCircleIcon({ size = 16, color = '#dc3545' }: IconProps) {
+export function CrossCircleIcon({ size = 16, color = Palette.error }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Circle cx="12" cy="12" r="9" />

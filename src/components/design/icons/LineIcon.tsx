@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface LineIconProps {
   size?: number;
@@ -9,7 +10,7 @@ export interface LineIconProps {
 }
 
 /** The frame of our line icons: a 24-unit square drawn with round strokes in one colour. */
-export function LineIcon({ size = 24, color = '#000', strokeWidth = 1.8, children }: LineIconProps) {
+export function LineIcon({ size = 24, color = Palette.black, strokeWidth = 1.8, children }: LineIconProps) {
   return (
     <Svg
       width={size}

@@ -44,6 +44,7 @@ import { checkStepOne, NO_STEP_ONE_ERRORS, type StepOneErrors, type StepOneValue
 import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
 import { normaliseZone } from './wizardOptions';
+import { Colors as Palette } from '../../../theme/Variables';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',
@@ -294,7 +295,7 @@ export function AddAcount() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { KeyboardFrame } from '../../../components/design';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /**
  * The scroll container of the sign-in and sign-up forms: taps reach the controls while the
@@ -24,6 +25,6 @@ export function AuthScroll({ children, extraRoom = 0 }: { children: ReactNode; e
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
 });

@@ -21,6 +21,7 @@ import { ProviderButtons } from '../social/ProviderButtons';
 import { AuthScroll } from './AuthScroll';
 import { loginSchema, type LoginValues } from './rules';
 import { saveToken } from './saveToken';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const INVALID_CREDENTIALS = 'Email or Password is invalid.';
 
@@ -175,7 +176,7 @@ export function LoginContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   title: { fontSize: 24, marginTop: 24 },
   subtitle: { fontSize: 14, marginTop: 2 },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

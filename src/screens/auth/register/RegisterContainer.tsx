@@ -19,6 +19,7 @@ import { registerSchema, type RegisterValues } from '../login/rules';
 import { saveToken } from '../login/saveToken';
 import { ProviderButtons } from '../social/ProviderButtons';
 import { TermsSheet } from './TermsSheet';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const TERMS_REQUIRED = 'Please agree to all the terms and conditions.';
 export const REFUSED_FALLBACK = 'Something went wrong! Please try again later.';
@@ -158,7 +159,7 @@ export function RegisterContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   drawing: { alignSelf: 'center', width: 180, height: 150, marginTop: 12 },
   title: { fontSize: 24, marginTop: 4 },
   small: { fontSize: 13 },

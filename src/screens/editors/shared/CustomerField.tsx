@@ -7,6 +7,7 @@ import {
   SearchIcon,
 } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The chosen customer as the editor shows it. */
 export interface ShownCustomer {
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
