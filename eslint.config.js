@@ -8,6 +8,13 @@ const wholeLibraries = [
   { name: 'zod', message: "Use 'zod/mini'." },
 ];
 
+// The design system is read through its index only, so its inner files can move without touching the screens
+// (and through `firstScreens`, its widgets for the code start-up runs).
+const designInnerFiles = {
+  regex: '(^|/)components/design/(?!firstScreens$).|^\\.\\./design/(?!firstScreens$).',
+  message: "Import the design system from its index ('src/components/design').",
+};
+
 // The layers from the bottom up; a folder's code imports only from its own layer and those below.
 const layers = [
   ['utils', 'theme'],
@@ -37,6 +44,7 @@ function layerRule(index, { tests }) {
         {
           paths: wholeLibraries,
           patterns: [
+            designInnerFiles,
             {
               regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
               message: `Imports run downward only; src/${above.join(', src/')} sit above: pass the value in from the caller or move the shared piece down.`,
@@ -59,8 +67,13 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: wholeLibraries }],
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [designInnerFiles] }],
     },
+  },
+  {
+    // Inside the design system its files import one another directly.
+    files: ['src/components/design/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
   // Each layer imports only downward, so a lower one can be read, tested and reused without those above.
   // (The five lowest: utils and theme, platform, services, store, navigation.)

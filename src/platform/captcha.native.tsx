@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { secureOrigin, type CaptchaDialogProps } from './captchaTypes';
+import { Colors as Palette } from '../theme/Variables';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', paddingVertical: 80 },
   page: { flex: 1, backgroundColor: 'transparent' },
   cancel: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12 },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CaptchaDialogProps } from './captchaTypes';
+import { Colors as Palette } from '../theme/Variables';
 
 const WRONG_TOKEN_KEY = 'calvanto.standin.captcha';
 
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },
   frame: { height: 260, borderRadius: 12, overflow: 'hidden' },
   cancel: { alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 12, marginTop: 8 },
-  cancelText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: Palette.white, fontSize: 16, fontWeight: '600' },
 });

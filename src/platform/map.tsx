@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MapPreviewHandle, MapPreviewProps, MapRegion } from './mapTypes';
+import { Colors as Palette } from '../theme/Variables';
 
 export type { MapPreviewHandle, MapPreviewProps, MapRegion } from './mapTypes';
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     right: '-10%',
     top: '55%',
     height: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     transform: [{ rotate: '-12deg' }],
   },
   marker: {
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     backgroundColor: '#D93025',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
   },
   caption: {
     margin: 8,

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { issueProviderToken, standInOutcome } from './signInStandIn';
 import type { AppleButtonProps, AppleCredential } from './signInTypes';
+import { Colors as Palette } from '../theme/Variables';
 
 function AppleLogo() {
   return (
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#000000',
+    backgroundColor: Palette.black,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  label: { color: Palette.white, fontSize: 16, fontWeight: '600', marginLeft: 8 },
 });
 
 /** Sign in with Apple on the web and in tests: the stand-in provider, always offered. */

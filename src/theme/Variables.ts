@@ -45,6 +45,19 @@ export const Colors = {
   tabNotch: '#E6E6E6',
   shadow: '#7575751A',
   backdrop: 'rgba(0,0,0,0.5)',
+  black: '#000',
+  /** The chosen span of a double slider. */
+  sliderSpan: '#895CDF',
+  /** The ground of the full-screen loader. */
+  loaderGround: '#3F1076',
+  /** The phone box's country button. */
+  flagButton: '#0000000d',
+  /** The tour's tooltip card, a little see-through. */
+  tooltipGround: '#ffffffef',
+  /** The rule between the menu's entries. */
+  menuDivider: '#C4C4C4',
+  /** A waitlisted booking in a customer's history. */
+  waitlist: '#5bbfdf',
 };
 
 export const NavigationColors = {

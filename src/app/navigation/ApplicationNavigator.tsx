@@ -3,7 +3,7 @@ import { useTheme } from '../../theme';
 import { useCallback, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../store/hooks';
-import RatingModal from '../../components/RatingModal';
+import { RatingModal } from '../../components/design/firstScreens';
 import { usePushTopicRelease } from '../../screens/auth/signOut/usePushTopicRelease';
 import { AnimatedBootSplash } from './AnimatedBootSplash';
 import { linking } from './linking';

@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import HiddenArea from '../../components/HiddenArea';
+import { HiddenArea } from '../../components/design';
 import { Menu } from '../../screens/auth/Menu';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from '../../navigation/routeParams';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import ErrorBoundary from '../../components/ErrorBoundary';
 import { navigateAndSimpleReset } from '../../navigation/navigationRef';
+import { ErrorBoundary } from '../../components/design/firstScreens';
 
 export interface ScreenLayoutArgs {
   navigation: { canGoBack: () => boolean; goBack: () => void };

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ErrorBoundary from '../ErrorBoundary';
-import RNButton from '../RNButton';
-import RNText from '../RNText';
+import { ErrorBoundary, RNButton, RNText } from '../design';
 import { Caption } from './GallerySection';
 
 /** Once broken, draws a reply's record with the platform's own text, which throws on one. */

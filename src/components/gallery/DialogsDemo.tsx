@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { openCamera, openGallery } from '../../platform/imagePicker';
 import useTheme from '../../theme/useTheme';
-import CameraModal, { type CameraModalRef } from '../CameraModal';
-import CancelModal from '../CancelModal';
-import Confirmation from '../Confirmation';
-import ImageCircle from '../ImageCircle';
-import RNButton from '../RNButton';
-import RNText from '../RNText';
-import ValidDatesModel from '../ValidDatesModel';
+import {
+  CameraModal,
+  type CameraModalRef,
+  CancelModal,
+  Confirmation,
+  ImageCircle,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+} from '../design';
 import { Caption } from './GallerySection';
 
 type Open = 'none' | 'delete' | 'recurring' | 'cancel' | 'notice';

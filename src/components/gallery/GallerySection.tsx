@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import useTheme from '../../theme/useTheme';
-import RNText from '../RNText';
+import { RNText } from '../design';
+import { Colors as Palette } from '../../theme/Variables';
 
 /** One titled card of the widget gallery. */
 export default function GallerySection({ title, children }: { title: string; children: ReactNode }) {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 22 },
   title: { letterSpacing: 1, marginBottom: 8, marginLeft: 4 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     padding: 16,

@@ -3,20 +3,26 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import useTheme from '../../theme/useTheme';
-import BottomBar from '../BottomBar';
-import BreakItem from '../BreakItem';
-import CustomStatusBar from '../CustomStatusBar';
-import DoubleSlider from '../DoubleSlider';
-import { textTransformerTimes } from '../DoubleSlider/sliderTime';
-import ImageCircle from '../ImageCircle';
-import Loader from '../Loader';
-import RNButton from '../RNButton';
-import RNText from '../RNText';
-import SwipeableItem, { type SwipeKey } from '../SwipeableItem';
-import { TourZone, useTourGuideController, WalkthroughToolip } from '../Tour';
+import {
+  BottomBar,
+  BreakItem,
+  CustomStatusBar,
+  DoubleSlider,
+  textTransformerTimes,
+  ImageCircle,
+  Loader,
+  RNButton,
+  RNText,
+  SwipeableItem,
+  type SwipeKey,
+  TourZone,
+  useTourGuideController,
+  WalkthroughToolip,
+} from '../design';
 import BoundaryDemo from './BoundaryDemo';
 import DialogsDemo from './DialogsDemo';
 import GallerySection, { Caption } from './GallerySection';
+import { Colors as Palette } from '../../theme/Variables';
 
 const tourSteps = [
   { title: 'Buttons', desc: 'Filled for the main action, outlined for the other.', total: 2 },
@@ -266,7 +272,7 @@ export function WidgetGalleryScreen() {
         </GallerySection>
 
         <GallerySection title="FORM BAR">
-          <View style={[styles.barFrame, { backgroundColor: '#F1F2F6' }]}>
+          <View style={[styles.barFrame, { backgroundColor: Palette.formBar }]}>
             <BottomBar backgroundColor="#F1F2F6" />
           </View>
           <View style={styles.barFrame}>
@@ -281,7 +287,7 @@ export function WidgetGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F2F6' },
+  screen: { flex: 1, backgroundColor: Palette.formBar },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14, gap: 14 },
   logo: { width: 44, height: 44, borderRadius: 11 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -291,7 +297,7 @@ const styles = StyleSheet.create({
   personRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 12,
     padding: 10,

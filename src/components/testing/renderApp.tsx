@@ -10,10 +10,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../navigation/navigationRef';
-import { AlertHost } from '../AlertHost';
 import { setAuthHeaderReader } from '../../services/authHeaders';
-import TourHost from '../Tour/TourHost';
 import { makeTestStore, type StorePreset, type TestStore } from './storePresets';
+import { AlertHost, TourHost } from '../design';
 
 export interface RenderAppOptions {
   /** The route name the screen is shown under. */

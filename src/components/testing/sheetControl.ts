@@ -1,4 +1,4 @@
-import type { SheetControl } from '../useSheetControl';
+import type { SheetControl } from '../design';
 
 /** A sheet control that stands open with a value, its `open` and `close` recorded. */
 export function openControl<T = true>(value: T = true as T): SheetControl<T> & { close: jest.Mock } {

@@ -2,9 +2,8 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import CustomStatusBar from '../../components/CustomStatusBar';
-import ImageViewer from '../../components/ImageViewer';
 import { navigate } from '../../navigation/navigationRef';
+import { CustomStatusBar, ImageViewer } from '../../components/design';
 import type { Account } from '../../services/api/accounts';
 import { useLatestRun } from '../../services/load';
 import { useFetchAccountTokenMutation } from '../../services/queryApi';
@@ -21,6 +20,7 @@ import { SwitchingDialog } from './menu/SwitchingDialog';
 import { switchBusiness } from './menu/switchBusiness';
 import { signOut } from './signOut/signOut';
 import { SignoutModal } from './signOut/SignoutModal';
+import { Colors as Palette } from '../../theme/Variables';
 
 export interface MenuProps {
   /** The drawer's navigation; only its close operation is used. */
@@ -90,7 +90,7 @@ export function Menu({ navigation }: MenuProps) {
   );
 
   const header = lists?.header ?? null;
-  const barColor = drawerStatus === 'open' ? Colors.primary : '#fff';
+  const barColor = drawerStatus === 'open' ? Colors.primary : Palette.white;
 
   return (
     <View style={styles.panel} testID="drawer-menu">
@@ -130,4 +130,4 @@ export function Menu({ navigation }: MenuProps) {
   );
 }
 
-const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ panel: { flex: 1, backgroundColor: Palette.white } });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNButton from '../../components/RNButton';
-import RNText from '../../components/RNText';
+import { RNButton, RNText } from '../../components/design';
 import useTheme from '../../theme/useTheme';
 
 export interface CalendarNoticeProps {

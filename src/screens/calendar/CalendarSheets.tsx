@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { SheetControl } from '../../components/useSheetControl';
+import type { SheetControl } from '../../components/design';
 import { useAppSelector } from '../../store/hooks';
 import { selectCurrentMember } from '../../store/selectors';
 import { isResource } from './calendarTypes';

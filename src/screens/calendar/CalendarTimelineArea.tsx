@@ -2,7 +2,7 @@ import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { tabBarHeight } from '../../navigation/tabBarStyle';
-import ImageCircle from '../../components/ImageCircle';
+import { ImageCircle } from '../../components/design';
 import useTheme from '../../theme/useTheme';
 import { getImage } from '../../utils/image';
 import {

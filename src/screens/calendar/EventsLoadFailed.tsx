@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import LoadFailed from '../../components/LoadFailed';
+import { LoadFailed } from '../../components/design';
 import type { RequestError } from '../../services/load';
 import useTheme from '../../theme/useTheme';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import RNText, { decodeText } from '../../components/RNText';
+import { RNText, decodeText } from '../../components/design';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
 import { getEventTimeRange, type PackedEvent } from '../timeline';

@@ -1,4 +1,4 @@
-import type { TourStepText } from '../../components';
+import type { TourStepText } from '../../components/design';
 
 export const CALENDAR_TOUR = 'calendar';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTourGuideController } from '../../components';
+import { useTourGuideController } from '../../components/design';
 import { saveCalendarWalkthrough } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CALENDAR_TOUR } from './tour';

@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import RNButton, { type RNButtonProps } from '../../components/RNButton';
-import RNText from '../../components/RNText';
+import { RNButton, type RNButtonProps, RNText } from '../../components/design';
 import useTheme from '../../theme/useTheme';
 
 export interface AmountBarProps {

@@ -1,4 +1,4 @@
-import LoadFailed from '../../components/LoadFailed';
+import { LoadFailed } from '../../components/design';
 import type { RequestError } from '../../services/load';
 
 export const GATEWAYS_NOT_LOADED = 'The online payment types could not be loaded.';

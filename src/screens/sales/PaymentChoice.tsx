@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../components/RNText';
+import { RNText } from '../../components/design';
 import useTheme from '../../theme/useTheme';
 import { ChoiceMarkIcon } from './salesIcons';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import RNText from '../../components/RNText';
+import { RNText } from '../../components/design';
 import { currencyLabel } from '../../utils/money';
 import useTheme from '../../theme/useTheme';
 import { LAST_FOUR_LENGTH, nextLastFour, nextPayAmount } from './amountRules';

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { LineIcon } from '../../components/icons/LineIcon';
+import { LineIcon } from '../../components/design';
+import { Colors as Palette } from '../../theme/Variables';
 
 interface IconProps {
   size?: number;
@@ -7,7 +8,7 @@ interface IconProps {
 }
 
 /** A round "i": what an option says about itself. */
-export function InfoIcon({ size = 20, color = '#7E7A83' }: IconProps) {
+export function InfoIcon({ size = 20, color = Palette.gray }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Circle cx={12} cy={12} r={9} />
@@ -17,7 +18,11 @@ export function InfoIcon({ size = 20, color = '#7E7A83' }: IconProps) {
 }
 
 /** The round marker of a payment choice: filled with a tick when chosen. */
-export function ChoiceMarkIcon({ size = 22, color = '#631AB8', checked }: IconProps & { checked: boolean }) {
+export function ChoiceMarkIcon({
+  size = 22,
+  color = Palette.primary,
+  checked,
+}: IconProps & { checked: boolean }) {
   return (
     <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Circle cx={12} cy={12} r={9} fill={checked ? color : 'none'} />
@@ -27,7 +32,7 @@ export function ChoiceMarkIcon({ size = 22, color = '#631AB8', checked }: IconPr
 }
 
 /** A counter-clockwise arrow round a coin: money handed back. */
-export function RefundIcon({ size = 22, color = '#631AB8' }: IconProps) {
+export function RefundIcon({ size = 22, color = Palette.primary }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Path d="M4 12a8 8 0 1 0 2.4-5.7M4 4v4h4" />
@@ -37,7 +42,7 @@ export function RefundIcon({ size = 22, color = '#631AB8' }: IconProps) {
 }
 
 /** A printer. */
-export function PrintIcon({ size = 22, color = '#631AB8' }: IconProps) {
+export function PrintIcon({ size = 22, color = Palette.primary }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Path d="M7 9V4h10v5M7 17H5a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v6a1 1 0 0 1-1 1h-2" />
@@ -47,7 +52,7 @@ export function PrintIcon({ size = 22, color = '#631AB8' }: IconProps) {
 }
 
 /** A circle struck through: the sale made void. */
-export function VoidIcon({ size = 22, color = '#F34235' }: IconProps) {
+export function VoidIcon({ size = 22, color = Palette.red1 }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Circle cx={12} cy={12} r={8.5} />

@@ -1,4 +1,4 @@
-import type { WeekdayBreak, WeekdayHours, WeeklyHours } from '../../components/WeeklyHoursEditor';
+import type { WeekdayBreak, WeekdayHours, WeeklyHours } from '../../components/design';
 import type { WeekdayCode } from '../../services/api/teams';
 
 const CODES: readonly WeekdayCode[] = ['s', 'm', 't', 'w', 'th', 'f', 'sa'];

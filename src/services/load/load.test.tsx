@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { deferred, type Deferred } from '../../components/testing/deferred';
 import type { Page } from '../api/replies';
 import { RequestError } from '../requests';
-import { useFailureBanner, useLoad, useLoadOnDemand, usePagedList, useSave } from '.';
+import { useFailureBanner, useLoad, useLoadOnDemand, usePagedList, useSave } from './';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

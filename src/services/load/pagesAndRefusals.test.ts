@@ -1,7 +1,7 @@
 import type { Page } from '../api/replies';
 import type { PageCursor } from '../paging';
 import { GENERIC_FAILURE, RequestError } from '../requests';
-import { allPages, withoutRefusalText } from '.';
+import { allPages, withoutRefusalText } from './';
 
 const always = { current: () => true, newest: () => true };
 

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { useLatestRun } from '.';
+import { useLatestRun } from './';
 
 describe('useLatestRun', () => {
   test('a run stops being current once overtaken or unmounted; it stays newest through an unmount', async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '../../components/testing/deferred';
 import { RequestError } from '../requests';
-import { useSaveEach } from '.';
+import { useSaveEach } from './';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

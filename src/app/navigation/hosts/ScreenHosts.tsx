@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { TourHost } from '../../../components/Tour';
+import { TourHost } from '../../../components/design';
 
 /**
  * The hosts a screen of the root stack stands in: the gesture root, the guided-tour host and

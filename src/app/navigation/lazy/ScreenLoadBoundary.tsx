@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
+import { RNButton, RNText } from '../../../components/design/firstScreens';
 import { SOMETHING_WENT_WRONG } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import DotSpinner from '../../../components/DotSpinner';
+import { DotSpinner } from '../../../components/design/firstScreens';
 import useTheme from '../../../theme/useTheme';
 
 /** What a screen shows while its code is still being fetched. */

@@ -1,6 +1,6 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import { useKeyboardVisible } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { RefreshIcon } from './TabIcons';
 import { TabTourZone } from './TabTourZone';

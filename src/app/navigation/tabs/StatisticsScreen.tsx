@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import CustomStatusBar from '../../../components/CustomStatusBar';
+import { CustomStatusBar } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import * as Screens from '../../containers';
 import { screenBoundary } from '../screenBoundary';

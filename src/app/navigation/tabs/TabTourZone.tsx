@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import TourZone from '../../../components/Tour/TourZone';
+import { TourZone } from '../../../components/design';
 import { tabTourSteps } from './tabTour';
 
 /**

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { TourHost } from '../../../components';
+import { TourHost } from '../../../components/design';
 import { saveDrawerOpen, showDrawerBusiness } from '../../../store/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import { DrawerNavigator } from '../DrawerNavigator';

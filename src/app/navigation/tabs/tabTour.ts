@@ -1,4 +1,4 @@
-import type { TourStepText } from '../../../components/Tour';
+import type { TourStepText } from '../../../components/design';
 
 const TOTAL = 6;
 

@@ -3,12 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { industryRows, optionRows, SearchSheet, type SheetRow } from '../../../components/SearchSheet';
-import { decodeText } from '../../../components/RNText';
 import { navigateAndSimpleReset } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/routeParams';
+import {
+  CancelModal,
+  CustomStatusBar,
+  industryRows,
+  optionRows,
+  SearchSheet,
+  type SheetRow,
+  decodeText,
+} from '../../../components/design';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
@@ -40,6 +45,7 @@ import { useWizardLists, type Preselection } from './useWizardLists';
 import { WizardHeader } from './WizardHeader';
 import { normaliseZone } from './wizardOptions';
 import type { RootNavigation } from '../../../navigation/screenNavigation';
+import { Colors as Palette } from '../../../theme/Variables';
 
 const EMPTY_DETAILS: StepOneValues = {
   businessName: '',
@@ -290,7 +296,7 @@ export function AddAcount() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,6 @@
 import { useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNButton, RNText, SimpleInput } from '../../../components/design';
 import { MapPreview, type MapPreviewHandle, type MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import useTheme from '../../../theme/useTheme';
@@ -70,7 +68,7 @@ export function PhysicalForm({
       label={label}
       labelStyle={labelStyle}
       value={form.values[key]}
-      onChange={(text: string) => form.set({ [key]: text } as Partial<PhysicalValues>)}
+      onChange={(text) => form.set({ [key]: text } as Partial<PhysicalValues>)}
       error={form.errors[key]}
       containerStyle={styles.field}
       {...extra}
@@ -138,7 +136,7 @@ export function VirtualForm({ saving, onFinish }: VirtualFormProps) {
         required
         placeholder="Main Location, Texas Location etc"
         value={form.values.virtual_name}
-        onChange={(text: string) => form.set({ virtual_name: text })}
+        onChange={(text) => form.set({ virtual_name: text })}
         error={form.errors.virtual_name}
         containerStyle={styles.field}
       />
@@ -148,7 +146,7 @@ export function VirtualForm({ saving, onFinish }: VirtualFormProps) {
         labelStyle={{ color: Colors.gray }}
         required
         value={form.values.web_address}
-        onChange={(text: string) => form.set({ web_address: text })}
+        onChange={(text) => form.set({ web_address: text })}
         error={form.errors.web_address}
         containerStyle={styles.field}
       />

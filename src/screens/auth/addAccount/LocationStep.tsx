@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import useTheme from '../../../theme/useTheme';

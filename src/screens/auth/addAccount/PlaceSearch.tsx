@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import {
   fetchPlaceDetails,
   searchPlaces,
@@ -9,6 +9,7 @@ import {
 } from '../../../platform/places';
 import { useLatestRun } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const MIN_SEARCH_LENGTH = 2;
 export const SEARCH_DELAY_MS = 200;
@@ -108,19 +109,19 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 10,
     fontSize: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   list: {
     position: 'absolute',
     top: 52,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: Palette.gray100,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
+    borderBottomColor: Palette.gray100,
   },
 });

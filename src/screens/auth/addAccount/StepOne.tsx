@@ -1,9 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import { IndustryField } from '../../../components/IndustryField';
-import { PickerBox } from '../../../components/PickerBox';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNButton, IndustryField, PickerBox, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { capitaliseWords } from '../../../utils';
 import type { StepOneErrors, StepOneValues } from './stepOne';

@@ -1,22 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { StyleSheet, View } from 'react-native';
+import { BackButton, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
-import { BackIcon } from './wizardIcons';
 
-/** The back icon and the step counter. */
+/** The back arrow and the step counter. */
 export function WizardHeader({ step, onBack }: { step: 1 | 2; onBack: () => void }) {
   const { Fonts, Colors } = useTheme();
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="wizard-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={12}
-      >
-        <BackIcon />
-      </Pressable>
+      <BackButton testID="wizard-back" onPress={onBack} color={Colors.slideBlack} />
       <RNText
         testID="wizard-step"
         style={[Fonts.textSemiMedium, Fonts.fontMedium, styles.step, { color: Colors.gray }]}

@@ -1,4 +1,4 @@
-import { useBusinessLists, type BusinessLists } from '../../../components/useBusinessLists';
+import { useBusinessLists, type BusinessLists } from '../../../services/load/useBusinessLists';
 import { fetchGeoDetails } from '../../../services/api/geo';
 import { useLoad, type Run } from '../../../services/load';
 import { useLatestRef } from '../../../services/load/useLatestRef';

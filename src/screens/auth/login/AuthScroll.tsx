@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { KeyboardFrame } from '../../../components/design';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /**
  * The scroll container of the sign-in and sign-up forms: taps reach the controls while the
@@ -8,11 +10,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimens
 export function AuthScroll({ children, extraRoom = 0 }: { children: ReactNode; extraRoom?: number }) {
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? height * extraRoom : 0}
-    >
+    <KeyboardFrame style={styles.fill} offset={height * extraRoom}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
@@ -22,11 +20,11 @@ export function AuthScroll({ children, extraRoom = 0 }: { children: ReactNode; e
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
 });

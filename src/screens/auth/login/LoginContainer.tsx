@@ -3,10 +3,7 @@ import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { CustomStatusBar, RNButton, RNText, SimpleInput } from '../../../components/design';
 import { openInBrowser } from '../../../platform/browser';
 import { CaptchaDialog } from '../../../platform/captcha';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
@@ -24,6 +21,7 @@ import { ProviderButtons } from '../social/ProviderButtons';
 import { AuthScroll } from './AuthScroll';
 import { loginSchema, type LoginValues } from './rules';
 import { saveToken } from './saveToken';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const INVALID_CREDENTIALS = 'Email or Password is invalid.';
 
@@ -178,7 +176,7 @@ export function LoginContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   title: { fontSize: 24, marginTop: 24 },
   subtitle: { fontSize: 14, marginTop: 2 },
   linkLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

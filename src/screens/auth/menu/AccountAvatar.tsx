@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import { getInitials } from '../../../components/initials';
+import { RNText, getInitials } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import useTheme from '../../../theme/useTheme';
 import { displayName, logoAddress } from './accountLists';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface AccountAvatarProps {
   account: Account;
@@ -62,6 +62,6 @@ export function AccountAvatar({
 }
 
 const styles = StyleSheet.create({
-  logo: { borderRadius: 8, backgroundColor: '#CCCCCC' },
+  logo: { borderRadius: 8, backgroundColor: Palette.grayLite },
   initials: { alignItems: 'center', justifyContent: 'center' },
 });

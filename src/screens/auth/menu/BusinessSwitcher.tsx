@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import useTheme from '../../../theme/useTheme';
 import { AccountAvatar } from './AccountAvatar';

@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { MenuEntry } from './menuEntries';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface MenuEntryListProps {
   entries: MenuEntry[];
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: Palette.menuDivider,
   },
   label: { flex: 1 },
   chevron: { width: 14, height: 14 },

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import DimmedModal from '../../../components/DimmedModal';
+import { RNText, DimmedModal } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** "Switching Business..." over a half-dark backdrop; the user cannot dismiss it. */
 export function SwitchingDialog({ visible }: { visible: boolean }) {
@@ -18,7 +18,7 @@ export function SwitchingDialog({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 12,
     paddingVertical: 24,
     paddingHorizontal: 32,

@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
+import { Colors as Palette } from '../../../theme/Variables';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-export function SwitchIcon({ size = 14, color = '#fff' }: IconProps) {
+export function SwitchIcon({ size = 14, color = Palette.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
       <Path d="M4 8h13l-3.5-3.5M20 16H7l3.5 3.5" strokeLinecap="round" strokeLinejoin="round" />

@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlternateNumberField, BirthdayFields, GenderField } from '../../../components/PersonFields';
-import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
+import {
+  AlternateNumberField,
+  BirthdayFields,
+  GenderField,
+  SimpleInput,
+  type PhoneInputHandle,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
 import type { PasswordFields, ProfileDetails } from './profileForm';
@@ -32,7 +37,7 @@ export function UserDetailsSection({
       label={label}
       labelStyle={labelStyle}
       value={(values[key] as string) ?? ''}
-      onChange={(typed: string) => onChange({ [key]: typed })}
+      onChange={(typed) => onChange({ [key]: typed })}
       error={key === 'firstName' || key === 'lastName' ? errors[key] : undefined}
       containerStyle={styles.field}
     />
@@ -58,7 +63,7 @@ export function UserDetailsSection({
         countryCode={getPhoneObject(values.number).countryCode ?? businessCountry}
         phoneRef={mobileRef}
         value={values.number}
-        onChange={(number: string) => onChange({ number })}
+        onChange={(number) => onChange({ number })}
         containerStyle={styles.field}
       />
       <AlternateNumberField
@@ -103,7 +108,7 @@ export function PasswordSection({ values, errors, showOld, onChange }: PasswordS
       labelStyle={{ color: Colors.gray }}
       secure
       value={values[key]}
-      onChange={(typed: string) => onChange({ [key]: typed })}
+      onChange={(typed) => onChange({ [key]: typed })}
       error={errors[key]}
       containerStyle={styles.field}
     />

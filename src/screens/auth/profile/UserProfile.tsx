@@ -9,14 +9,16 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import PersonHeader from '../../../components/PersonHeader';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import {
+  BottomBar,
+  CollapsibleSection,
+  CustomStatusBar,
+  PersonHeader,
+  RNButton,
+  RNText,
+  useKeyboardVisible,
+  type PhoneInputHandle,
+} from '../../../components/design';
 import { fetchUser, updatePassword, updateUser, type User } from '../../../services/api/user';
 import { showBanner } from '../../../services/banner';
 import {

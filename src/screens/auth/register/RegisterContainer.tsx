@@ -2,12 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import CheckBox from '../../../components/CheckBox';
 import { navigate } from '../../../navigation/navigationRef';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { CheckBox, CustomStatusBar, RNButton, RNText, SimpleInput } from '../../../components/design';
 import { showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';
 import { readQueryReply } from '../../../services/queryReply';
 import {
@@ -23,6 +19,7 @@ import { registerSchema, type RegisterValues } from '../login/rules';
 import { saveToken } from '../login/saveToken';
 import { ProviderButtons } from '../social/ProviderButtons';
 import { TermsSheet } from './TermsSheet';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const TERMS_REQUIRED = 'Please agree to all the terms and conditions.';
 export const REFUSED_FALLBACK = 'Something went wrong! Please try again later.';
@@ -118,7 +115,7 @@ export function RegisterContainer() {
                 label={spec.label}
                 labelStyle={{ color: Colors.gray }}
                 placeholder={spec.placeholder}
-                secure={spec.secure}
+                secure={spec.secure === true}
                 keyboardType={spec.name === 'email' ? 'email-address' : undefined}
                 value={field.value}
                 onChange={field.onChange}
@@ -162,7 +159,7 @@ export function RegisterContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   drawing: { alignSelf: 'center', width: 180, height: 150, marginTop: 12 },
   title: { fontSize: 24, marginTop: 4 },
   small: { fontSize: 13 },

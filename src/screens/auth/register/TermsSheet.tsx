@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import RNText from '../../../components/RNText';
-import { sheetStyles } from '../../../components/sheetParts';
+import { RNText, sheetStyles } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export const TERMS_TEXT =

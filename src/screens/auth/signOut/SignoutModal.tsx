@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import DialogCard from '../../../components/DialogCard';
-import RNButton from '../../../components/RNButton';
+import { DialogCard, RNButton } from '../../../components/design';
 
 export interface SignoutModalProps {
   visible: boolean;

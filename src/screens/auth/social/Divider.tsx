@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 /** A dashed grey line with a text centred on it. */

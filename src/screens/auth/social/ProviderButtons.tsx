@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import { AppleSignInButton, isAppleSignInAvailable } from '../../../platform/signInApple';
 import { logOutOfFacebook } from '../../../platform/signInFacebook';
 import { signOutOfGoogle } from '../../../platform/signInGoogle';

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
+import { CustomStatusBar, RNButton, RNText } from '../../../components/design/firstScreens';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { useBookingSheet } from '../bookingSheetContext';
 import { actionEntries, cancelLabel, type ActionEntry } from './actionRules';

@@ -15,8 +15,8 @@ import { BookingSheetProvider } from '../bookingSheetContext';
 import type { DetailsLookups } from '../details/BookingDetailsContent';
 import { useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
-import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
 import { useBookingSheetState } from '../useBookingSheetState';
+import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/design';
 import { doublePress } from '../../../components/testing/doublePress';
 
 jest.mock('../../../platform/printPage', () => require('../../../components/testing/printPageMock'));

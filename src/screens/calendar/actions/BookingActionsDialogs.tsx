@@ -1,5 +1,4 @@
-import Confirmation from '../../../components/Confirmation';
-import PagePrint from '../../../components/PagePrint';
+import { Confirmation, PagePrint } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { useBookingSheet } from '../bookingSheetContext';
 import WarningModal, { CUSTOMER_REMOVED } from '../dialogs/WarningModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
 import { useBookingSheet, useSheetAttendees } from '../bookingSheetContext';
+import { RNButton } from '../../../components/design';
 import { checkoutLabel, showsCheckout } from './actionRules';
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
 import { navigateTo } from '../../../navigation/navigationRef';
-import { usePagePrint, type PagePrintControl } from '../../../components/usePagePrint';
+import { PagePrintControl, usePagePrint } from '../../../components/design';
 import {
   cancelEvent,
   printPageAddress,

@@ -1,4 +1,4 @@
-import Confirmation from '../../../components/Confirmation';
+import { Confirmation } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { CustomerSheet } from '../../editors/shared/CustomerSheet';
 import { useSheetAttendees } from '../bookingSheetContext';

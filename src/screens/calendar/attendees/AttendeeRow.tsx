@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import { ImageCircle, RNText } from '../../../components/design';
 import type { AttendeeData } from '../../../services/api/attendees';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import LoadFailed from '../../../components/LoadFailed';
-import LongList from '../../../components/LongList';
-import RNText from '../../../components/RNText';
-import { SheetSearchField } from '../../../components/SheetSearchField';
-import { AddPersonIcon, BackArrowIcon } from '../../../components/icons/ListIcons';
+import {
+  LoadFailed,
+  LongList,
+  RNText,
+  SheetSearchField,
+  AddPersonIcon,
+  BackArrowIcon,
+} from '../../../components/design';
 import type { AttendeeData } from '../../../services/api/attendees';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import { ImageCircle, RNText } from '../../../components/design';
 import type { ResourceCategory } from '../../../services/api/categories';
 import type { ResourceItem, Service, SubService } from '../../../services/api/catalogue';
 import type { CustomerRecord } from '../../../services/api/customers';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import PortalSheet from '../../../components/PortalSheet';
 import { HeldSheetContextsProvider, useBookingSheet, useHeldSheetContexts } from '../bookingSheetContext';
 import BookingDetailsContent from './BookingDetailsContent';
+import { PortalSheet } from '../../../components/design';
 import type { DetailsView } from './bookingDetailsReducer';
 import OpeningLoader from './OpeningLoader';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import { dialNumber, openWebLink } from '../../../platform/links';
 import useTheme from '../../../theme/useTheme';
 import type { MeetingState } from './bookingDetailsReducer';

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import DotSpinner from '../../../components/DotSpinner';
-import RNText from '../../../components/RNText';
+import { DotSpinner, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 /**

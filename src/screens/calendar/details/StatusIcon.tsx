@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { LineIcon } from '../../../components/icons/LineIcon';
+import { LineIcon } from '../../../components/design';
 
 const PATHS: Readonly<Record<string, string>> = {
   confirmed: 'M5 12.5l4.2 4.2L19 7',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import { Config } from '../../../services/config';
 import useTheme from '../../../theme/useTheme';

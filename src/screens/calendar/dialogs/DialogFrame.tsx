@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import DimmedModal from '../../../components/DimmedModal';
+import { RNButton, DimmedModal } from '../../../components/design';
 
 export interface DialogFrameProps {
   visible: boolean;

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import { ImageCircle, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import DialogCard from '../../../components/DialogCard';
-import RNButton from '../../../components/RNButton';
+import { DialogCard, RNButton } from '../../../components/design';
 
 export interface TourDoneModalProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import DialogFrame from './DialogFrame';
 import { WarningIcon } from './DialogIcons';

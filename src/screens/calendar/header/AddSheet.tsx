@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import RNText from '../../../components/RNText';
-import type { SheetControl } from '../../../components/useSheetControl';
+import { RNText, type SheetControl, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { EditorKind } from '../../../navigation/editorParams';
-import PortalSheet from '../../../components/PortalSheet';
 import type { AddEntry } from './addEntries';
 
 export interface AddSheetProps {

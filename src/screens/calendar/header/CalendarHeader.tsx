@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
-import TourZone from '../../../components/Tour/TourZone';
+import { ImageCircle, RNText, TourZone } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';

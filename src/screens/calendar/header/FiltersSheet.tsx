@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import RNText from '../../../components/RNText';
-import SearchBox from '../../../components/SearchBox';
-import type { SheetControl } from '../../../components/useSheetControl';
+import { RNText, SearchBox, type SheetControl, PortalSheet } from '../../../components/design';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import type { LocationChoice, Scheduler } from '../calendarTypes';
 import SelectBox from '../dialogs/SelectBox';
 import { schedulerName } from '../names';
-import PortalSheet from '../../../components/PortalSheet';
 import { searchByName } from '../../../utils/search';
 import { resourceLabel, showLocationSearch, showSchedulerSearch } from './filters';
 import type { ViewKey } from './headerText';

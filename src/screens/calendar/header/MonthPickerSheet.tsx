@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker from 'react-native-ui-datepicker';
-import type { SheetControl } from '../../../components/useSheetControl';
+import { type SheetControl, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../../../components/PortalSheet';
 import { pageDays, type ViewKey } from './headerText';
 
 export interface MonthPickerSheetProps {

@@ -1,9 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Confirmation from '../../../components/Confirmation';
-import Loader from '../../../components/Loader';
-import RNButton from '../../../components/RNButton';
+import { Confirmation, Loader, RNButton, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../../../components/PortalSheet';
 import type { BookingMove } from './useBookingMove';
 
 export const RECURRING_MOVE_TEXT =

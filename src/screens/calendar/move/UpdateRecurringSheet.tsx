@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
+import { RNButton, RNText, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
-import PortalSheet from '../../../components/PortalSheet';
 import type { EditorNavigation, UpdateChoice } from './useEditorNavigation';
 
 function Radio({

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { priceOnBlur } from '../../editors/shared/price';
 import { DurationBox } from '../shared/DurationSheet';
@@ -30,7 +29,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
         label="NUMBER OF SLOTS"
         number
         value={edited.slots}
-        onChange={(slots: string) => set({ slots })}
+        onChange={(slots) => set({ slots })}
         onBlurred={() => {
           if (edited.slots === '') set({ slots: '0' });
         }}
@@ -40,7 +39,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
         label="PRICE"
         price
         value={edited.price}
-        onChange={(price: string) => set({ price })}
+        onChange={(price) => set({ price })}
         onBlurred={() => set({ price: priceOnBlur(edited.price) })}
       />
       <DurationBox testID="class-duration" parts={edited} onPress={onPressDuration} />
@@ -66,7 +65,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
               type="picker"
               items={LIMIT_TYPES}
               value={edited.waitlist_limit_type}
-              onChange={(entry: { value: string }) => set({ waitlist_limit_type: entry.value })}
+              onChange={(entry) => set({ waitlist_limit_type: entry.value })}
               containerStyle={styles.half}
             />
             <SimpleInput
@@ -74,7 +73,7 @@ export default function ClassDetailsFields({ edited, send, onPressDuration }: Cl
               label=" "
               number
               value={edited.wait_limit_value}
-              onChange={(value: string) => set({ wait_limit_value: value })}
+              onChange={(value) => set({ wait_limit_value: value })}
               containerStyle={styles.half}
             />
           </View>

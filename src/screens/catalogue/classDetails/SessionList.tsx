@@ -3,13 +3,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { Path, Rect } from 'react-native-svg';
 import { navigate } from '../../../navigation/navigationRef';
-import CheckBox from '../../../components/CheckBox';
-import CheckBoxRow from '../../../components/CheckBoxRow';
-import Confirmation from '../../../components/Confirmation';
-import { LineIcon } from '../../../components/icons/LineIcon';
-import LoadFailed from '../../../components/LoadFailed';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
+import {
+  CheckBox,
+  CheckBoxRow,
+  Confirmation,
+  LineIcon,
+  LoadFailed,
+  RNButton,
+  RNText,
+} from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import { cancelSession } from '../../../services/api/classSessions';
 import type { Event } from '../../../services/api/events';

@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackButton from '../../../components/BackButton';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { ChevronRightIcon } from '../../../components/icons/ListIcons';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import {
+  BackButton,
+  CustomStatusBar,
+  ChevronRightIcon,
+  ImageCircle,
+  RNText,
+} from '../../../components/design';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentMember } from '../../../store/selectors';
 import useTheme from '../../../theme/useTheme';

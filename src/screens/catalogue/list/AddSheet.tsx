@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PlusCircleIcon } from '../../../components/icons/ListIcons';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
+import { PlusCircleIcon, PortalSheet, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface AddSheetProps {

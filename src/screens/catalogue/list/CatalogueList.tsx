@@ -12,13 +12,16 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackButton from '../../../components/BackButton';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import type { SwipeKey } from '../../../components/SwipeableItem';
-import LoadFailed from '../../../components/LoadFailed';
-import { TourCover, useFirstVisitTour } from '../../../components/Tour';
-import SearchAddBar from '../../../components/SearchAddBar';
+import {
+  BackButton,
+  CustomStatusBar,
+  LoadFailed,
+  RNText,
+  SearchAddBar,
+  type SwipeKey,
+  TourCover,
+  useFirstVisitTour,
+} from '../../../components/design';
 import type { CatalogueId, ClassOffering, ServiceWithChildren } from '../../../services/api/catalogue';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
-import type { SwipeKey } from '../../../components/SwipeableItem';
+import type { SwipeKey } from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import { decodeText } from '../../../utils/text';
 import SortableGroupBlock from '../shared/SortableGroupBlock';

@@ -1,11 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import BottomBar from '../../../components/BottomBar';
-import ColorSwatches from '../../../components/ColorSwatches';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { BottomBar, ColorSwatches, PortalSheet, RNText, SimpleInput } from '../../../components/design';
 import { createCategory, updateCategory, type CategoryKind } from '../../../services/api/categories';
 import type { BannerKind } from '../../../services/banner';
 import { useSave } from '../../../services/load';

@@ -1,6 +1,6 @@
 import type { CategoryKind } from '../../../services/api/categories';
 import type { ListOrderKey } from '../../../services/api/preferences';
-import type { TourKey } from '../../../components/Tour';
+import type { TourKey } from '../../../components/design';
 
 /** Everything the service list and the class list do differently; the screen is one. */
 export interface ListKind {

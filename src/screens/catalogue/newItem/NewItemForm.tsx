@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import type { CatalogueId } from '../../../services/api/catalogue';
+import {
+  BottomBar,
+  CustomStatusBar,
+  RNText,
+  SimpleInput,
+  useKeyboardVisible,
+} from '../../../components/design';
 import type { Location } from '../../../services/api/locations';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -100,7 +101,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
               value={value === '' ? null : value}
               placeholder="Select a category"
               dropdownHeight={height / 2}
-              onChange={(entry: { value: CatalogueId }) => onChange(entry.value)}
+              onChange={(entry) => onChange(entry.value)}
               error={fieldState.error?.message}
               containerStyle={styles.field}
             />
@@ -157,7 +158,7 @@ function NewItemForm({ kind }: { kind: FormKind }) {
                   items={lists.team}
                   value={value}
                   placeholder="Select team members"
-                  onChange={(chosen: CatalogueId[]) => onChange(chosen)}
+                  onChange={(chosen) => onChange(chosen)}
                   error={fieldState.error?.message}
                   containerStyle={styles.field}
                 />

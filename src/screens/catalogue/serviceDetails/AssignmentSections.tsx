@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RadioRow from '../../../components/RadioRow';
-import RNText from '../../../components/RNText';
+import { ImageCircle, RadioRow, RNText } from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import type { TeamMember } from '../../../services/api/teams';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { getDurationList } from '../../../utils/durations';
 import { priceOnBlur } from '../../editors/shared/price';
 import PricingFields from '../shared/PricingFields';
@@ -56,7 +56,7 @@ export default function ServiceDetailsFields({
           value={edited.padding === '' ? null : edited.padding}
           placeholder="Padding Time After"
           dropdownPosition="top"
-          onChange={(entry: { value: number }) => send({ type: 'edit', change: { padding: entry.value } })}
+          onChange={(entry) => send({ type: 'edit', change: { padding: entry.value } })}
         />
       ) : null}
     </View>

@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
-import CheckBoxRow from '../../../components/CheckBoxRow';
-import Confirmation from '../../../components/Confirmation';
-import RNText from '../../../components/RNText';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { BannerKind } from '../../../services/banner';
 import { isRefusal, useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
+import { CheckBoxRow, Confirmation, RNText } from '../../../components/design';
 
 /** The sheet's own banner host, which stays readable after the sheet has closed. */
 function useSheetBanner() {

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import BackButton from '../../../components/BackButton';
-import { PencilIcon } from '../../../components/icons/ListIcons';
-import { CameraIcon } from '../../../components/icons/SheetIcons';
-import ColorSwatches from '../../../components/ColorSwatches';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import {
+  BackButton,
+  PencilIcon,
+  CameraIcon,
+  ColorSwatches,
+  ImageCircle,
+  RNText,
+  SimpleInput,
+} from '../../../components/design';
 import type { Category } from '../../../services/api/categories';
 import useTheme from '../../../theme/useTheme';
 import { getColor } from '../../../utils/colors';
@@ -149,7 +151,7 @@ export function EditView({
           testID={`${testID}-name-input`}
           label={nameLabel}
           value={name}
-          onChange={(text: string) => onChange({ name: text })}
+          onChange={(text) => onChange({ name: text })}
           containerStyle={styles.field}
         />
         <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>{colorLabel}</RNText>
@@ -167,7 +169,7 @@ export function EditView({
             multiline
             maxLength={500}
             value={desc}
-            onChange={(text: string) => onChange({ desc: text })}
+            onChange={(text) => onChange({ desc: text })}
             inputStyle={styles.desc}
           />
         )}

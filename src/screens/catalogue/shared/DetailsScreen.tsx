@@ -7,8 +7,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
+import { BottomBar, CustomStatusBar } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface DetailsScreenProps {

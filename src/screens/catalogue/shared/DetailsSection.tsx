@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
+import { CollapsibleSection } from '../../../components/design';
 
 export interface DetailsSectionProps<S extends string> {
   /** Test ids read `<prefix>-section-<section>`. */

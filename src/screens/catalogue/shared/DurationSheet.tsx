@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { OpenListIcon } from '../../../components/icons/PickerIcons';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { OpenListIcon, PortalSheet, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getMinutesDurationList, getTimeDurationList } from '../../../utils/durations';
 import { LONGEST_MINUTES } from '../../editors/shared/durationParts';
@@ -97,7 +94,7 @@ export function DurationSheet({
               value={parts.hours}
               placeholder="Select Hours"
               dropdownPosition="top"
-              onChange={(entry: { value: number }) => onChange({ ...parts, hours: entry.value })}
+              onChange={(entry) => onChange({ ...parts, hours: entry.value })}
             />
           </View>
           <View style={styles.half}>
@@ -110,7 +107,7 @@ export function DurationSheet({
               placeholder="Select Mins"
               dropdownPosition="top"
               disabled={fullDay}
-              onChange={(entry: { value: number }) => onChange({ ...parts, minutes: entry.value })}
+              onChange={(entry) => onChange({ ...parts, minutes: entry.value })}
             />
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import useTheme from '../../../theme/useTheme';

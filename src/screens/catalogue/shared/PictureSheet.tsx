@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
+import { CameraModal, type CameraModalRef } from '../../../components/design';
 import type { PickedImage } from '../../../platform/imagePicker';
 import { usePicturePick } from './useDetailsSupport';
 

@@ -1,4 +1,4 @@
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { DurationBox } from './DurationSheet';
 import type { DurationParts } from './durationValue';
 import type { VariantFormAction } from './variantFormState';
@@ -53,9 +53,7 @@ export default function PricingFields<V extends PricedValues>({
         value={edited.pricing || null}
         placeholder="Select Pricing"
         dropdownHeight={dropdownHeight}
-        onChange={(entry: { value: string }) =>
-          send({ type: 'pricing', pricing: entry.value, emptyRow: emptyRow() })
-        }
+        onChange={(entry) => send({ type: 'pricing', pricing: entry.value, emptyRow: emptyRow() })}
       />
       {edited.pricing === 'multiple' ? (
         <VariantRowsEditor
@@ -73,7 +71,7 @@ export default function PricingFields<V extends PricedValues>({
             label="PRICE"
             price
             value={edited.price}
-            onChange={(price: string) => set({ price } as Partial<V>)}
+            onChange={(price) => set({ price } as Partial<V>)}
             onBlurred={() => set({ price: priceOnBlur(edited.price) } as Partial<V>)}
           />
           <DurationBox testID={`${prefix}-duration`} parts={edited} onPress={onPressDuration} />

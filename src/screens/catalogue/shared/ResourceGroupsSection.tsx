@@ -1,9 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
-import CheckBoxRow from '../../../components/CheckBoxRow';
-import LoadFailed from '../../../components/LoadFailed';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
+import { CheckBoxRow, LoadFailed, RNButton, RNText } from '../../../components/design';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { Load } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';

@@ -1,5 +1,5 @@
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
-import RNText from '../../../components/RNText';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RNText, ThemedSwitch } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface SwitchRowProps {
@@ -28,13 +28,7 @@ export default function SwitchRow({ label, note, value, onValueChange, testID, s
           <RNText style={[Fonts.textSmall, { color: Colors.gray }]}>{note}</RNText>
         </View>
       )}
-      <Switch
-        thumbColor={Colors.white}
-        testID={testID}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ true: Colors.primary, false: Colors.memberBorder }}
-      />
+      <ThemedSwitch testID={testID} value={value} onValueChange={onValueChange} />
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNButton, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getDurationList } from '../../../utils/durations';
 import { priceOnBlur } from '../../editors/shared/price';
@@ -65,7 +63,7 @@ function VariantRowsEditor({
               label="PRICE"
               price
               value={row.cost}
-              onChange={(cost: string) => onChange(index, { cost })}
+              onChange={(cost) => onChange(index, { cost })}
               onBlurred={() => onChange(index, { cost: priceOnBlur(row.cost) })}
               containerStyle={styles.half}
             />
@@ -77,7 +75,7 @@ function VariantRowsEditor({
               dropdownHeight={DURATION_LIST_HEIGHT}
               value={row.duration === '' ? null : row.duration}
               placeholder="Select Duration"
-              onChange={(entry: { value: number }) => onChange(index, { duration: entry.value })}
+              onChange={(entry) => onChange(index, { duration: entry.value })}
               containerStyle={styles.half}
             />
           </View>
@@ -85,7 +83,7 @@ function VariantRowsEditor({
             testID={`${testID}-${index}-name`}
             label="TITLE"
             value={row.name}
-            onChange={(name: string) => onChange(index, { name })}
+            onChange={(name) => onChange(index, { name })}
           />
           {unsaved.failures[index] ? (
             <RNText testID={`${testID}-${index}-failure`} style={note}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import { useKeyboardVisible } from '../../../components/design';
 import { showBanner } from '../../../services/banner';
 import { useLatestRun, useSave } from '../../../services/load';
 import { useOwnWrites } from './useDetailsSupport';

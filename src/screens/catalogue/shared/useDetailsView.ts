@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScrollViewInstance } from 'react-native';
-import type { CameraModalRef } from '../../../components/CameraModal';
+import type { CameraModalRef } from '../../../components/design';
 import type { PickedImage } from '../../../platform/imagePicker';
 
 /**

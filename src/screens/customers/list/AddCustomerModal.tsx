@@ -1,22 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import BottomBar from '../../../components/BottomBar';
-import CustomerContactFields from '../../../components/CustomerContactFields';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { CloseIcon } from '../../../components/icons/ListIcons';
+import {
+  BottomBar,
+  CustomerContactFields,
+  RNText,
+  useKeyboardVisible,
+  CloseIcon,
+  KeyboardFrame,
+} from '../../../components/design';
 import { createCustomer, customerListDraft, type NewCustomerValues } from '../../../services/api/customers';
 import { useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
@@ -62,7 +56,7 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
 
   const tall = Platform.OS === 'ios' && isKeyboardVisible ? { height: height * 0.7 } : null;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+    <KeyboardFrame style={styles.fill}>
       <View style={[styles.backdrop, { backgroundColor: Colors.backdrop }]} testID="new-customer-modal">
         <View style={[styles.card, { backgroundColor: Colors.white }, tall]}>
           <View style={styles.titleRow}>
@@ -91,7 +85,7 @@ function AddCustomerForm({ onClose, onAdded }: Omit<AddCustomerModalProps, 'visi
         />
       </View>
       <FlashMessage ref={flashRef} position="top" canRegisterAsDefault={false} />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import Confirmation from '../../../components/Confirmation';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import LoadFailed from '../../../components/LoadFailed';
-import LongList from '../../../components/LongList';
-import RNText from '../../../components/RNText';
+import {
+  Confirmation,
+  CustomStatusBar,
+  LoadFailed,
+  LongList,
+  RNText,
+  KeyboardFrame,
+} from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { showBanner } from '../../../services/banner';
 import useTheme from '../../../theme/useTheme';
@@ -121,11 +117,7 @@ export function CustomerContainer() {
   return (
     <View testID="customers" style={[styles.fill, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={50}
-      >
+      <KeyboardFrame style={styles.fill} offset={50}>
         <CustomersHeader
           onBack={() => {
             if (!backLocked) navigation.goBack();
@@ -172,7 +164,7 @@ export function CustomerContainer() {
             onAdd={() => setAdding(true)}
           />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <AddCustomerModal visible={adding} onClose={() => setAdding(false)} onAdded={onAdded} />
       <Confirmation
         visible={deletes.single.visible}

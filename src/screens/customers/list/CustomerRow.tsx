@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomerIdentity } from '../../../components/CustomerIdentity';
-import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
-import { CheckBoxIcon, ChevronRightIcon } from '../../../components/icons/ListIcons';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
+import {
+  CustomerIdentity,
+  SwipeableItem,
+  type SwipeKey,
+  CheckBoxIcon,
+  ChevronRightIcon,
+  RemoveIcon,
+} from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 import { customerName } from './customerName';

@@ -1,6 +1,5 @@
 import { Pressable } from 'react-native';
-import BackHeader from '../../../components/BackHeader';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
+import { BackHeader, RemoveIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface CustomersHeaderProps {

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import TourZone from '../../../components/Tour/TourZone';
-import { AddPersonIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import { TourZone, AddPersonIcon, SearchIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { CUSTOMER_TOUR, CUSTOMER_TOUR_ADD } from './tour';
 

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import { CheckBoxIcon } from '../../../components/icons/ListIcons';
+import { RNText, CheckBoxIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { selectAllLabel } from './selection';
 

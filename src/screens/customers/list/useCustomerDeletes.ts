@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type FlashMessage from 'react-native-flash-message';
-import type { SwipeKey } from '../../../components/SwipeableItem';
+import type { SwipeKey } from '../../../components/design';
 import {
   deleteCustomer,
   deleteCustomers,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useTourGuideController } from '../../../components';
+import { useTourGuideController } from '../../../components/design';
 import { saveCustomerWalkthrough } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CUSTOMER_TOUR } from './tour';

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
-import { CloseIcon } from '../../../components/icons/ListIcons';
+import { SimpleInput, CloseIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { customFieldList, withFieldValue, withoutField } from './customFields';
 
@@ -24,7 +23,7 @@ export function CustomFieldInputs({ otherFields, value, onChange }: CustomFieldI
             label={field.label}
             labelStyle={{ color: Colors.gray }}
             value={field.value}
-            onChange={(typed: string) => onChange(withFieldValue(value, field.name, typed))}
+            onChange={(typed) => onChange(withFieldValue(value, field.name, typed))}
             containerStyle={styles.input}
           />
           {field.removable ? (

@@ -2,8 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,13 +10,17 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
+import {
+  BottomBar,
+  CameraModal,
+  type CameraModalRef,
+  CustomStatusBar,
+  RNButton,
+  RNText,
+  useKeyboardVisible,
+  BackArrowIcon,
+  KeyboardFrame,
+} from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -92,7 +94,7 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
   return (
     <View testID="customer-profile" style={[styles.fill, { backgroundColor: Colors.primary }]}>
       <CustomStatusBar backgroundColor={Colors.primary} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         {state.editing ? (
           <View style={styles.editTop}>
             <Pressable
@@ -156,7 +158,7 @@ function ProfileScreen({ item }: { item: CustomerRecord }) {
             />
           ) : null}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <HistorySheet
         visible={state.historyOpen}
         onClose={() => dispatch({ type: 'historyClosed' })}

@@ -1,8 +1,12 @@
 import { Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import { AlternateNumberField, BirthdayFields, GenderField } from '../../../components/PersonFields';
-import SimpleInput from '../../../components/SimpleInput';
+import {
+  ImageCircle,
+  AlternateNumberField,
+  BirthdayFields,
+  GenderField,
+  SimpleInput,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 import { getPhoneObject } from '../../../utils/phone';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { Event } from '../../../services/api/events';
 import useTheme from '../../../theme/useTheme';
 import { getStatus, getStatusColor } from './historyStatus';

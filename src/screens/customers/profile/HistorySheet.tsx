@@ -1,9 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import LoadFailed from '../../../components/LoadFailed';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
+import { LoadFailed, PortalSheet, RNText } from '../../../components/design';
 import type { Event } from '../../../services/api/events';
 import type { RequestError } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
+import { ImageCircle, RNText, BackArrowIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 import { formatInternational } from '../../../utils/phone';

@@ -1,7 +1,6 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import SimpleInput from '../../../components/SimpleInput';
+import { CollapsibleSection, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { CalendarIcon, MapPinIcon, NoteIcon } from './profileIcons';
 import type { ProfileSection } from './profileState';

@@ -1,5 +1,6 @@
 import type { ThemeVariables } from '../../../theme/Variables';
 import { badgeColor, badgeOf, BOOKING_BADGES, type BadgeTable } from '../../../utils/statusBadges';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /**
  * The booking history's badges, matched on the exact tag: the booking badges and a place on a
@@ -7,7 +8,7 @@ import { badgeColor, badgeOf, BOOKING_BADGES, type BadgeTable } from '../../../u
  */
 const HISTORY_BADGES: BadgeTable = {
   ...BOOKING_BADGES,
-  'In Waitlist': { label: 'In Waitlist', color: '#5bbfdf' },
+  'In Waitlist': { label: 'In Waitlist', color: Palette.waitlist },
 };
 
 /** The badge text of a tag, or undefined when it has no badge. */

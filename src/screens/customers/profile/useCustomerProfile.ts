@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import type { PhoneInputHandle } from '../../../components/design';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
 import {
   firstCustomerList,

@@ -2,17 +2,21 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import BottomBar from '../../../components/BottomBar';
-import CustomerContactFields from '../../../components/CustomerContactFields';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import DatePickerModal, { todayKey } from '../../../components/DatePickerModal';
-import { GenderField } from '../../../components/PersonFields';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
 import { navigateTo } from '../../../navigation/navigationRef';
 import type { CalendarStackParamList } from '../../../navigation/routeParams';
+import {
+  BottomBar,
+  CustomerContactFields,
+  CustomStatusBar,
+  DatePickerModal,
+  todayKey,
+  GenderField,
+  RNText,
+  SimpleInput,
+  KeyboardFrame,
+} from '../../../components/design';
 import {
   createCustomer,
   EMPTY_ADDRESS,
@@ -93,7 +97,7 @@ export function AddCustomer() {
   return (
     <View testID="add-customer" style={[styles.fill, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <RNText style={[Fonts.textLarge, Fonts.fontSemiBold, styles.title, { color: Colors.black1 }]}>
           New Customer
         </RNText>
@@ -165,7 +169,7 @@ export function AddCustomer() {
               label={name}
               labelStyle={labelStyle}
               value={customFieldValue(customFields, name)}
-              onChange={(text: string) => setCustomFields((held) => ({ ...held, [name]: text }))}
+              onChange={(text) => setCustomFields((held) => ({ ...held, [name]: text }))}
               containerStyle={styles.field}
             />
           ))}
@@ -176,7 +180,7 @@ export function AddCustomer() {
           onCancel={() => leave(cancelExit(params))}
           onSave={() => void handleSubmit(onAddCustomer)()}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <AddressSheet
         visible={addressShown}
         address={address}

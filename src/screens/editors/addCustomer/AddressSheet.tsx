@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PortalSheet from '../../../components/PortalSheet';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { PortalSheet, RNButton, RNText, SimpleInput } from '../../../components/design';
 import type { CustomerAddress } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 
@@ -66,7 +63,7 @@ function AddressFields({
           labelStyle={labelStyle}
           inSheet
           value={typed[key]}
-          onChange={(text: string) => setTyped((current) => ({ ...current, [key]: text }))}
+          onChange={(text) => setTyped((current) => ({ ...current, [key]: text }))}
           containerStyle={styles.field}
         />
       ))}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { LineIcon } from '../../../components/icons/LineIcon';
-import RNText from '../../../components/RNText';
+import { LineIcon, RNText } from '../../../components/design';
 import type { CustomerAddress } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 

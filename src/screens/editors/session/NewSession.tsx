@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { BookingEditorFrame } from '../shared/BookingEditorFrame';
 import { DurationField } from '../shared/DurationField';
 import { EditorPicker } from '../shared/EditorPicker';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { bookingFieldValue, withBookingField } from './bookingFields';
 
 export interface BookingFieldInputsProps {
@@ -20,7 +20,7 @@ export function BookingFieldInputs({ names, fields, onChange }: BookingFieldInpu
           testID={`booking-field-${index}`}
           label={name}
           value={bookingFieldValue(fields, name)}
-          onChange={(text: string) => onChange(withBookingField(fields, name, text))}
+          onChange={(text) => onChange(withBookingField(fields, name, text))}
           containerStyle={styles.field}
         />
       ))}

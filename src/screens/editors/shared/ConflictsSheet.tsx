@@ -2,9 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 import type FlashMessage from 'react-native-flash-message';
-import Confirmation from '../../../components/Confirmation';
-import RNText from '../../../components/RNText';
-import { LineIcon } from '../../../components/icons/LineIcon';
+import { Confirmation, RNText, LineIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { conflictLabel } from './editorDates';
 

@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomerIdentity } from '../../../components/CustomerIdentity';
-import RNText from '../../../components/RNText';
-import { ChevronRightIcon, CloseIcon, SearchIcon } from '../../../components/icons/ListIcons';
+import {
+  CustomerIdentity,
+  RNText,
+  ChevronRightIcon,
+  CloseIcon,
+  SearchIcon,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The chosen customer as the editor shows it. */
 export interface ShownCustomer {
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

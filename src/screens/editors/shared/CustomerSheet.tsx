@@ -1,13 +1,18 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CustomerIdentity } from '../../../components/CustomerIdentity';
-import LoadFailed from '../../../components/LoadFailed';
-import LongList from '../../../components/LongList';
-import RNText from '../../../components/RNText';
-import { SheetSearchField } from '../../../components/SheetSearchField';
-import { AddPersonIcon, BackArrowIcon } from '../../../components/icons/ListIcons';
-import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../../../components/sheetParts';
+import {
+  CustomerIdentity,
+  LoadFailed,
+  LongList,
+  RNText,
+  SheetSearchField,
+  AddPersonIcon,
+  BackArrowIcon,
+  makeSheetBackdrop,
+  sheetStyles,
+  usePresentedSheet,
+} from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 import { textOf } from '../../../utils/text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
-import PortalSheet from '../../../components/PortalSheet';
+import { dayCalendarStyles, dayOfKey, pickedDay, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface DatePickerSheetProps {
@@ -13,15 +13,6 @@ export interface DatePickerSheetProps {
   /** A day pressed: the editor's date on that day, its time of day kept. */
   onConfirm: (date: Date) => void;
   testID: string;
-}
-
-function dateOf(value: DateType): Date | null {
-  if (value === null || value === undefined) return null;
-  const date =
-    typeof value === 'object' && 'toDate' in value
-      ? value.toDate()
-      : new Date(value as string | number | Date);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** The picked day with the time of day of the date it replaces. */
@@ -51,18 +42,11 @@ export function DatePickerSheet({
           minDate={minDate}
           maxDate={maxDate}
           onChange={({ date: picked }: { date: DateType }) => {
-            const day = dateOf(picked);
-            if (day) onConfirm(onDayOf(date, day));
+            const day = pickedDay(picked);
+            if (day) onConfirm(onDayOf(date, dayOfKey(day)));
             onClose();
           }}
-          styles={{
-            button_prev_image: { tintColor: Colors.primary },
-            button_next_image: { tintColor: Colors.primary },
-            selected: { backgroundColor: Colors.primary, borderRadius: 20 },
-            selected_label: { color: Colors.white },
-            today: { borderColor: Colors.primary, borderWidth: 1, borderRadius: 20 },
-            disabled_label: { color: Colors.grayLite },
-          }}
+          styles={dayCalendarStyles(Colors)}
         />
       </View>
     </PortalSheet>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PortalSheet from '../../../components/PortalSheet';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { PortalSheet, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getMinutesDurationList, getTimeDurationList } from '../../../utils/durations';
 import {
@@ -88,7 +86,7 @@ function DurationSheet({ visible, onClose, parts, onChange, testID }: DurationSh
             items={HOURS}
             value={parts.hours}
             placeholder="Select Hours"
-            onChange={(entry: { value: number }) => onChange(withHours(entry.value))}
+            onChange={(entry) => onChange(withHours(entry.value))}
             containerStyle={styles.half}
           />
           <SimpleInput
@@ -99,7 +97,7 @@ function DurationSheet({ visible, onClose, parts, onChange, testID }: DurationSh
             value={noMinutes ? null : parts.minutes}
             placeholder={noMinutes ? '' : 'Select Mins'}
             disabled={noMinutes}
-            onChange={(entry: { value: number }) => onChange(withMinutes(parts, entry.value))}
+            onChange={(entry) => onChange(withMinutes(parts, entry.value))}
             containerStyle={styles.half}
           />
         </View>

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import Loader from '../../../components/Loader';
-import RNText from '../../../components/RNText';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  BottomBar,
+  CustomStatusBar,
+  Loader,
+  RNText,
+  useKeyboardVisible,
+  KeyboardFrame,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface EditorFrameProps {
@@ -44,7 +47,7 @@ export function EditorFrame({
       >
         {title}
       </RNText>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -53,7 +56,7 @@ export function EditorFrame({
         >
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {isKeyboardVisible ? null : (
         <BottomBar loading={saving} disableSave={saveDisabled} onCancel={onCancel} onSave={onSave} />
       )}

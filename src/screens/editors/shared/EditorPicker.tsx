@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import type { EditorOption } from './optionLists';
 
 type Id = number | string;
@@ -38,7 +38,7 @@ export function EditorPicker({
       items={[...items]}
       value={value}
       placeholder={placeholder}
-      onChange={(entry: { value: Id }) => onChoose(entry.value)}
+      onChange={(entry) => onChoose(entry.value)}
       error={error}
       containerStyle={style}
       dropdownPosition={dropdownPosition}

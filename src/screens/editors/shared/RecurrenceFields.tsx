@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { DatePickerSheet } from './DatePickerSheet';
 import { editorDateLabel } from './editorDates';
@@ -36,7 +35,7 @@ export function FrequencyField({ frequency, onChange }: FrequencyFieldProps) {
       type="picker"
       items={FREQUENCY_OPTIONS}
       value={frequencyPickerValue(frequency)}
-      onChange={(entry: { value: string }) => onChange(frequencyOf(entry.value))}
+      onChange={(entry) => onChange(frequencyOf(entry.value))}
       containerStyle={styles.field}
     />
   );
@@ -73,7 +72,7 @@ export function RecurrenceDetails({ recurrence, date, onChange }: RecurrenceDeta
           type="picker"
           items={ENDS_AFTER}
           value={recurrence.endsAfter}
-          onChange={(entry: { value: number | string }) =>
+          onChange={(entry) =>
             onChange(
               entry.value === SPECIFIC_DATE
                 ? { ...recurrence, endsOn: firstEndDate(date) }
@@ -89,7 +88,7 @@ export function RecurrenceDetails({ recurrence, date, onChange }: RecurrenceDeta
         type="picker"
         items={getRecurringInterval(recurrence.frequency)}
         value={recurrence.interval}
-        onChange={(entry: { value: number }) => onChange({ ...recurrence, interval: entry.value })}
+        onChange={(entry) => onChange({ ...recurrence, interval: entry.value })}
         containerStyle={styles.field}
       />
       {recurrence.frequency === 'weekly' ? (

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { ResourceCategory } from '../../../services/api/categories';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import useTheme from '../../../theme/useTheme';

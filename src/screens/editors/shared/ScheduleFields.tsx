@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import { DurationField } from './DurationField';
 import type { DurationParts } from './durationParts';
 import { editorDateLabel } from './editorDates';
@@ -125,7 +125,7 @@ export function PriceInput({ editor, errors, placeholder }: PriceInputProps) {
       price
       value={editor.values.price}
       placeholder={placeholder}
-      onChange={(text: string) => editor.set({ price: text })}
+      onChange={(text) => editor.set({ price: text })}
       onBlurred={editor.onPriceBlur}
       error={errors.price?.message}
       containerStyle={styles.half}
@@ -195,7 +195,7 @@ export function NotesInput({ label, editor }: { label: string; editor: NotesEdit
       label={label}
       multiline
       value={editor.values.booking_notes}
-      onChange={(text: string) => editor.set({ booking_notes: text })}
+      onChange={(text) => editor.set({ booking_notes: text })}
       containerStyle={styles.field}
     />
   );

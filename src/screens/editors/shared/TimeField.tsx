@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { RNText, SimpleInput } from '../../../components/design';
 import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
 import type { StartOption } from './freeSlots';
@@ -47,14 +46,16 @@ export function TimeField({
         testID="time"
         label={label}
         labelIcon={
-          loading ? <ActivityIndicator testID="time-loading" size="small" color={Colors.primary} /> : undefined
+          loading ? (
+            <ActivityIndicator testID="time-loading" size="small" color={Colors.primary} />
+          ) : undefined
         }
         type="picker"
         items={options ? [...options] : []}
         value={value}
         placeholder={placeholder}
         disabled={none || loading}
-        onChange={(entry: { value: number }) => onChange(entry.value)}
+        onChange={(entry) => onChange(entry.value)}
         error={error}
       />
       {failure ? (

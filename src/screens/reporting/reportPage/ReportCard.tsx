@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronIcon } from '../../../components/icons/ActionIcons';
+import { ChevronIcon } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { withAlpha } from '../../../utils/colors';
 import CardText from './CardText';

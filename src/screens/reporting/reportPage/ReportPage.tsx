@@ -3,12 +3,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackHeader from '../../../components/BackHeader';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { DownloadIcon } from '../../../components/icons/ActionIcons';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SearchBox from '../../../components/SearchBox';
+import {
+  BackHeader,
+  CustomStatusBar,
+  DownloadIcon,
+  RNButton,
+  RNText,
+  SearchBox,
+} from '../../../components/design';
 import { useSave } from '../../../services/load';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';

@@ -4,11 +4,15 @@ import { format } from 'date-fns/format';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackHeader from '../../../components/BackHeader';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import DayPickerModal from '../../../components/DayPickerModal';
-import RNButton from '../../../components/RNButton';
-import SimpleInput, { type PickerEntry } from '../../../components/SimpleInput';
+import {
+  BackHeader,
+  CustomStatusBar,
+  DatePickerModal,
+  dayOfKey,
+  RNButton,
+  SimpleInput,
+  todayKey,
+} from '../../../components/design';
 import type { ReportFilterPeriod, ReportType } from '../../../services/api/reports';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -80,7 +84,7 @@ export function Reports() {
           items={choices.kinds}
           value={state.type}
           dropdownTextLines={2}
-          onChange={(entry: PickerEntry) => dispatch({ type: 'kind', kind: entry.value as ReportType })}
+          onChange={(entry) => dispatch({ type: 'kind', kind: entry.value as ReportType })}
           containerStyle={styles.field}
         />
         {recordKey && picker ? (
@@ -94,7 +98,7 @@ export function Reports() {
             value={state.chosen[recordKey]}
             searchable={recordItems.length > SEARCH_THRESHOLD}
             searchPlaceholder="Search"
-            onChange={(entry: PickerEntry) => dispatch({ type: 'record', key: recordKey, id: entry.value })}
+            onChange={(entry) => dispatch({ type: 'record', key: recordKey, id: entry.value })}
             containerStyle={styles.field}
           />
         ) : null}
@@ -105,9 +109,7 @@ export function Reports() {
           type="picker"
           items={[...PERIODS]}
           value={state.period}
-          onChange={(entry: PickerEntry) =>
-            dispatch({ type: 'period', period: entry.value as ReportFilterPeriod })
-          }
+          onChange={(entry) => dispatch({ type: 'period', period: entry.value as ReportFilterPeriod })}
           containerStyle={styles.field}
         />
         {state.period === 'custom' ? (
@@ -133,12 +135,14 @@ export function Reports() {
           style={styles.show}
         />
       </ScrollView>
-      <DayPickerModal
+      <DatePickerModal
         testID="reports-day-picker"
         visible={state.picking !== null}
-        date={state.picking === 'end' ? state.end : state.start}
-        onConfirm={(day) => dispatch({ type: 'pickDay', day })}
+        value={todayKey(state.picking === 'end' ? state.end : state.start)}
+        onConfirm={(day) => dispatch({ type: 'pickDay', day: dayOfKey(day) })}
         onCancel={() => dispatch({ type: 'closePicker' })}
+        cancelText="Cancel"
+        confirmText="Confirm"
       />
     </View>
   );

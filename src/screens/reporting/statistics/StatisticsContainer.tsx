@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import ChoiceSheet from '../../../components/ChoiceSheet';
-import LoadFailed from '../../../components/LoadFailed';
-import Loader from '../../../components/Loader';
-import RNText from '../../../components/RNText';
+import { ChoiceSheet, LoadFailed, Loader, RNText } from '../../../components/design';
 import type { StatisticsPeriod } from '../../../services/api/reports';
 import { showBanner } from '../../../services/banner';
 import { useAppSelector } from '../../../store/hooks';

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
-import { LineIcon } from '../../../components/icons/LineIcon';
-import RNText from '../../../components/RNText';
+import { LineIcon, RNText } from '../../../components/design';
 import type { Location } from '../../../services/api/locations';
 import type { StatisticsPeriod } from '../../../services/api/reports';
 import useTheme from '../../../theme/useTheme';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getCalendarColor } from '../../../utils/colors';
 import { slotsText, upcomingCost, upcomingTexts } from './rowTexts';

@@ -1,17 +1,6 @@
 import type { Dispatch, Ref } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import BackHeader from '../../../components/BackHeader';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHeader, CustomStatusBar, RNText, SimpleInput, KeyboardFrame } from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';
@@ -69,7 +58,7 @@ export function CheckoutView(props: CheckoutViewProps) {
     <View style={[styles.screen, { backgroundColor: Colors.white }]} testID="checkout">
       <CustomStatusBar backgroundColor={Colors.white} />
       <BackHeader title="Checkout" onBack={props.onBack} testID="checkout-back" />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.screen}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable accessible={false} onPress={Keyboard.dismiss}>
             <CustomerBlock customer={props.customer} />
@@ -80,9 +69,7 @@ export function CheckoutView(props: CheckoutViewProps) {
                 placeholder=""
                 items={props.providers}
                 value={state.provider}
-                onChange={(choice: { value: number | string }) =>
-                  dispatch({ type: 'provider', id: choice.value })
-                }
+                onChange={(choice) => dispatch({ type: 'provider', id: choice.value })}
                 containerStyle={styles.provider}
                 testID="checkout-provider"
               />
@@ -143,7 +130,7 @@ export function CheckoutView(props: CheckoutViewProps) {
             style: styles.save,
           }}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <PaymentModal
         modalRef={props.modalRef}
         url={state.created?.pageUrl}

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { CustomerRecord } from '../../../services/api/customers';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational } from '../../../utils/phone';

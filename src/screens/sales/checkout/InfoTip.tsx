@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { InfoIcon } from '../salesIcons';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../../navigation/navigationRef';
 import { postFromPage } from '../../../components/testing/paymentPageMock';
 import { deliverPrintMarkup, failPrintPage } from '../../../components/testing/printPageMock';
-import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/usePagePrint';
+import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/design';
 import { writtenPdfs } from '../../../platform/pdfDocument';
 import { Config } from '../../../services/config';
 import { installFakeService } from '../../../components/testing/fakeService';

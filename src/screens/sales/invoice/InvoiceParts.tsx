@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { SaleLine, SalePayment, SaleRefund } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { ENTRY_DATE_FORMAT, getTimeZoneTime } from '../../../utils/businessTime';

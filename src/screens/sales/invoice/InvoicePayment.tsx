@@ -1,5 +1,5 @@
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { OnlineType } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { currencyLabel } from '../../../utils/money';

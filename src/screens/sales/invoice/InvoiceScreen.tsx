@@ -4,20 +4,24 @@ import {
   ActivityIndicator,
   BackHandler,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import BackHeader from '../../../components/BackHeader';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BackHeader,
+  CancelModal,
+  CustomStatusBar,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+  LoadFailed,
+  PagePrint,
+  usePagePrint,
+  KeyboardFrame,
+} from '../../../components/design';
 import type { AttendeeData } from '../../../services/api/attendees';
 import type { Sale } from '../../../services/api/sales';
 import { useAppSelector } from '../../../store/hooks';
@@ -27,9 +31,6 @@ import { formatMoney } from '../../../utils/money';
 import { textOf } from '../../../utils/text';
 import { AmountBar } from '../AmountBar';
 import { PaymentModal } from '../payment/PaymentModal';
-import LoadFailed from '../../../components/LoadFailed';
-import PagePrint from '../../../components/PagePrint';
-import { usePagePrint } from '../../../components/usePagePrint';
 import { invoicePageAddress } from '../../../services/api/sales';
 import { showBanner } from '../../../services/banner';
 import { pdfFileName } from '../../../utils/fileName';
@@ -157,10 +158,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
       ) : (
         <View style={styles.screen} testID="invoice">
           <BackHeader title="Invoice" onBack={goBack} testID="invoice-back" wide={props.wideBack} />
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={Keyboard.dismiss}>
                 <StateBox state={saleState} />
@@ -319,7 +317,7 @@ export function InvoiceScreen(props: InvoiceScreenProps) {
                 }}
               />
             ) : null}
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </View>
       )}
       {/* Drawn above the screen, also while a reload shows the spinner. */}

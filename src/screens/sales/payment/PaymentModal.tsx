@@ -1,9 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNText from '../../../components/RNText';
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
-import { makeSheetBackdrop } from '../../../components/sheetParts';
+import { RNText, BackArrowIcon, makeSheetBackdrop } from '../../../components/design';
 import { PaymentPage } from '../../../platform/paymentPage';
 import { mayCarryToken } from '../../../platform/paymentPageRules';
 import { showBanner } from '../../../services/banner';

@@ -4,8 +4,6 @@ import {
   ActivityIndicator,
   BackHandler,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,13 +11,16 @@ import {
   View,
 } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackHeader from '../../../components/BackHeader';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import LoadFailed from '../../../components/LoadFailed';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BackHeader,
+  CancelModal,
+  CustomStatusBar,
+  LoadFailed,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+  KeyboardFrame,
+} from '../../../components/design';
 import type { SalePayment } from '../../../services/api/sales';
 import useTheme from '../../../theme/useTheme';
 import { currencyLabel, formatMoney } from '../../../utils/money';
@@ -118,10 +119,7 @@ export function Refund() {
       ) : (
         <>
           <BackHeader title="Refund" onBack={onPressDone} testID="refund-back" />
-          <KeyboardAvoidingView
-            style={styles.screen}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <KeyboardFrame style={styles.screen}>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <Pressable accessible={false} onPress={Keyboard.dismiss}>
                 {refund.saleFailure ? (
@@ -139,7 +137,7 @@ export function Refund() {
             <View style={styles.footer}>
               <RNButton testID="refund-done" text="DONE" onPress={onPressDone} />
             </View>
-          </KeyboardAvoidingView>
+          </KeyboardFrame>
         </>
       )}
       <CancelModal

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
-import RNText from '../../../components/RNText';
+import { RNText } from '../../../components/design';
 import type { Account } from '../../../services/api/accounts';
 import { showBanner } from '../../../services/banner';
 import { useSave } from '../../../services/load';

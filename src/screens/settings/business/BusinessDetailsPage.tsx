@@ -1,13 +1,16 @@
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
+import {
+  BackArrowIcon,
+  BottomBar,
+  CameraModal,
+  type CameraModalRef,
+  CameraIcon,
+  ImageCircle,
+  SimpleInput,
+} from '../../../components/design';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
-import { CameraIcon } from '../../../components/icons/SheetIcons';
-import ImageCircle from '../../../components/ImageCircle';
-import SimpleInput from '../../../components/SimpleInput';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils';
@@ -117,7 +120,7 @@ export function BusinessDetailsPage({
                   labelStyle={{ color: Colors.gray }}
                   keyboardType={email ? 'email-address' : undefined}
                   value={field.value}
-                  onChange={(text: string) => {
+                  onChange={(text) => {
                     field.onChange(text);
                     onChange({ [name]: text });
                   }}

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText from '../../../components/RNText';
+import { ImageCircle, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils';
 import type { DetailsValues } from './settingsValues';

@@ -1,11 +1,15 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import { SheetTextInput } from '../../../components/SheetTextInput';
-import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from '../../../components/sheetParts';
-import { boxStyles } from '../../../components/SimpleInput/boxStyles';
+import {
+  RNButton,
+  RNText,
+  SheetTextInput,
+  makeSheetBackdrop,
+  sheetStyles,
+  usePresentedSheet,
+  boxStyles,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export const CONFIRM_WORD = 'DELETE';

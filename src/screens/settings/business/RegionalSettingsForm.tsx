@@ -1,11 +1,14 @@
 import { useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IndustryField } from '../../../components/IndustryField';
-import { PickerBox } from '../../../components/PickerBox';
-import RNText from '../../../components/RNText';
-import { SearchSheet } from '../../../components/SearchSheet';
-import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
-import type { BusinessLists } from '../../../components/useBusinessLists';
+import {
+  IndustryField,
+  PickerBox,
+  RNText,
+  SearchSheet,
+  SimpleInput,
+  type PhoneInputHandle,
+} from '../../../components/design';
+import type { BusinessLists } from '../../../services/load/useBusinessLists';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
 import { currentChoice, labelOf, regionalRows, SEARCH_PLACEHOLDERS, type SheetName } from './regionalSheets';
@@ -69,7 +72,7 @@ export function RegionalSettingsForm({
           countryCode={getPhoneObject(values.phone_number).countryCode ?? accountCountry}
           phoneRef={phoneRef}
           value={values.phone_number}
-          onChange={(phone_number: string) => onChange({ phone_number })}
+          onChange={(phone_number) => onChange({ phone_number })}
           containerStyle={styles.fourFifths}
         />
         <SimpleInput
@@ -78,7 +81,7 @@ export function RegionalSettingsForm({
           keyboardType="numeric"
           placeholder="Ext"
           value={values.number_ext}
-          onChange={(number_ext: string) => onChange({ number_ext })}
+          onChange={(number_ext) => onChange({ number_ext })}
           containerStyle={styles.oneFifth}
         />
       </View>

@@ -8,13 +8,15 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import RNText from '../../../components/RNText';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
-import { callingCodeOf } from '../../../components/SimpleInput/phoneCountries';
-import { useBusinessLists } from '../../../components/useBusinessLists';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import {
+  BottomBar,
+  CollapsibleSection,
+  RNText,
+  type PhoneInputHandle,
+  callingCodeOf,
+  useKeyboardVisible,
+} from '../../../components/design';
+import { useBusinessLists } from '../../../services/load/useBusinessLists';
 import type { PickedImage } from '../../../platform/imagePicker';
 import type { AccountChanges } from '../../../services/api/account';
 import type { Account } from '../../../services/api/accounts';

@@ -1,6 +1,5 @@
-import { industryRows, optionRows, type SheetRow } from '../../../components/SearchSheet';
-import { decodeText } from '../../../components/RNText';
-import type { BusinessLists } from '../../../components/useBusinessLists';
+import { industryRows, optionRows, type SheetRow, decodeText } from '../../../components/design';
+import type { BusinessLists } from '../../../services/load/useBusinessLists';
 import { capitaliseWords, searchEntries, searchIndustries, type PickerOption } from '../../../utils';
 import type { RegionalValues } from './settingsValues';
 

@@ -1,12 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
-import { LineIcon } from '../../../components/icons/LineIcon';
+import { LineIcon } from '../../../components/design';
+import { Colors as Palette } from '../../../theme/Variables';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-export function EditIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
+export function EditIcon({ size = 22, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color}>
       <Path d="M4 20h4L18.5 9.5a2.1 2.1 0 0 0-4-4L4 16z" />
@@ -16,7 +17,7 @@ export function EditIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
 }
 
 /** "Business Details": a briefcase. */
-export function BusinessIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+export function BusinessIcon({ size = 16, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Rect x={3} y={7} width={18} height={13} rx={2} />
@@ -26,7 +27,7 @@ export function BusinessIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
 }
 
 /** "Account Details": a shield with a mark. */
-export function AccountIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
+export function AccountIcon({ size = 16, color = Palette.white }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Path d="M12 3l7 3v5c0 4.5-3 8-7 10c-4-2-7-5.5-7-10V6z" />

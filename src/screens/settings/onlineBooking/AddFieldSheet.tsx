@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import PortalSheet from '../../../components/PortalSheet';
-import RNButton from '../../../components/RNButton';
-import SimpleInput from '../../../components/SimpleInput';
+import { PortalSheet, RNButton, SimpleInput } from '../../../components/design';
 import { canAddField } from './customFields';
 
 export interface AddFieldSheetProps {

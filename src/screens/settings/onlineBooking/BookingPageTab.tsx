@@ -1,7 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import DotSpinner from '../../../components/DotSpinner';
-import { CopyIcon, CrossCircleIcon, TickCircleIcon } from '../../../components/icons/ActionIcons';
-import RNText from '../../../components/RNText';
+import { DotSpinner, CopyIcon, CrossCircleIcon, TickCircleIcon, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { BookingLink } from './useBookingLink';
 

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import type { AnimatedRef } from 'react-native-reanimated';
-import CheckBox from '../../../components/CheckBox';
-import { RemoveIcon } from '../../../components/icons/SheetIcons';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
-import SortableList, { DragGrip, DragHandle } from '../../../components/SortableList';
-import type { ContactFieldKey } from '../../../services/api/preferences';
+import {
+  CheckBox,
+  RemoveIcon,
+  RNText,
+  SimpleInput,
+  SortableList,
+  DragGrip,
+  DragHandle,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { EditedPreferences } from './bookingRules';
 import { customerList, fieldEdits, getName, missingFixedFields, namesOf } from './customFields';
@@ -165,9 +168,7 @@ export default function FieldSections({
           items={missing}
           value={null}
           dropdownTextLines={10}
-          onChange={(item: { value: ContactFieldKey }) =>
-            onEdit((prefs) => fieldEdits.chooseFixed(prefs, item.value))
-          }
+          onChange={(item) => onEdit((prefs) => fieldEdits.chooseFixed(prefs, item.value))}
           containerStyle={styles.picker}
         />
       ) : null}

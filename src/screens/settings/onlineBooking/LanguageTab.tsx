@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import SimpleInput from '../../../components/SimpleInput';
+import { SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 
 export interface LanguageTabProps {
@@ -21,7 +21,7 @@ export default function LanguageTab({ languages, value, onChangeLanguage }: Lang
         placeholder="Select Language"
         items={languages}
         value={typeof value === 'string' ? value : null}
-        onChange={(item: { value: string }) => onChangeLanguage(item.value)}
+        onChange={(item) => onChangeLanguage(item.value)}
       />
     </View>
   );

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import BottomBar from '../../../components/BottomBar';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import LoadFailed from '../../../components/LoadFailed';
-import RNText from '../../../components/RNText';
-import { BackArrowIcon } from '../../../components/icons/ListIcons';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
+import {
+  BottomBar,
+  CustomStatusBar,
+  LoadFailed,
+  RNText,
+  BackArrowIcon,
+  useKeyboardVisible,
+} from '../../../components/design';
 import { useAppSelector } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
 import AddFieldSheet from './AddFieldSheet';

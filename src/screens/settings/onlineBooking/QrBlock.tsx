@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { DownloadIcon, ShareIcon } from '../../../components/icons/ActionIcons';
-import RNText from '../../../components/RNText';
+import { DownloadIcon, ShareIcon, RNText } from '../../../components/design';
 import { photoAccess, savePngToGallery } from '../../../platform/photoGallery';
 import { shareImage } from '../../../platform/shareImage';
 import { errorMessage, showBanner, SOMETHING_WENT_WRONG } from '../../../services/banner';

@@ -1,10 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import CheckBox from '../../../components/CheckBox';
-import DatePickerModal, { pickedDay } from '../../../components/DatePickerModal';
-import RNText from '../../../components/RNText';
-import SimpleInput, { type SimpleInputProps } from '../../../components/SimpleInput';
+import {
+  CheckBox,
+  DatePickerModal,
+  pickedDay,
+  RNText,
+  SimpleInput,
+  ThemedSwitch,
+  type SinglePickerProps,
+  type TextFieldProps,
+} from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { format } from 'date-fns/format';
 import {
@@ -99,15 +105,7 @@ export default function SettingsTab({
         <RNText style={[Fonts.textSmall, Fonts.fontSemiBold, styles.switchLabel, { color: Colors.black1 }]}>
           {label}
         </RNText>
-        <Switch
-          testID={testID}
-          value={value}
-          onValueChange={onToggle}
-          trackColor={{ true: Colors.primary, false: Colors.grayLite }}
-          thumbColor={Colors.white}
-          // The web draws an on switch's thumb in `activeThumbColor`, which the native types lack.
-          {...({ activeThumbColor: Colors.white } as object)}
-        />
+        <ThemedSwitch testID={testID} value={value} onValueChange={onToggle} />
       </View>
       {extra}
     </View>
@@ -118,14 +116,14 @@ export default function SettingsTab({
     items: RuleOption<V>[],
     value: V | null | undefined,
     onPick: (value: V) => void,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<SinglePickerProps<V>> = {},
   ) => (
     <SimpleInput
       testID={testID}
       type="picker"
       items={items}
       value={value ?? null}
-      onChange={(item: RuleOption<V>) => onPick(item.value)}
+      onChange={(item) => onPick(item.value)}
       {...extra}
     />
   );
@@ -134,7 +132,7 @@ export default function SettingsTab({
     testID: string,
     value: unknown,
     onChange: (text: string) => void,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <SimpleInput
       testID={testID}

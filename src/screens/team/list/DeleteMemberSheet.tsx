@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import CalendarDeleteSheet from '../../../components/CalendarDeleteSheet';
-import { InfoIcon } from '../../../components/icons/ListIcons';
-import RNText from '../../../components/RNText';
+import { CalendarDeleteSheet, InfoIcon, RNText } from '../../../components/design';
 import { deleteTeamMember, type TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 

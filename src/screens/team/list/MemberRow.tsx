@@ -1,10 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ImageCircle from '../../../components/ImageCircle';
-import RNText, { decodeText } from '../../../components/RNText';
-import { DragGrip, DragHandle } from '../../../components/SortableList';
-import SwipeDeleteButton from '../../../components/SwipeDeleteButton';
-import SwipeableItem, { type SwipeKey } from '../../../components/SwipeableItem';
+import {
+  ImageCircle,
+  RNText,
+  decodeText,
+  DragGrip,
+  DragHandle,
+  SwipeDeleteButton,
+  SwipeableItem,
+  type SwipeKey,
+} from '../../../components/design';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils';

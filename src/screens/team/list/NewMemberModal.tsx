@@ -3,10 +3,13 @@ import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import BottomBar from '../../../components/BottomBar';
-import { CloseIcon } from '../../../components/icons/ListIcons';
-import RNText from '../../../components/RNText';
-import SimpleInput, { type SimpleInputProps } from '../../../components/SimpleInput';
+import {
+  BottomBar,
+  CloseIcon,
+  RNText,
+  UntypedSimpleInput as SimpleInput,
+  type UntypedSimpleInputProps as SimpleInputProps,
+} from '../../../components/design';
 import { addTeamMember } from '../../../services/api/teams';
 import { showBanner } from '../../../services/banner';
 import { isAnsweredRefusal, useSave } from '../../../services/load';
@@ -68,7 +71,10 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
   };
 
   const labelStyle = { color: Colors.gray };
-  const choices = (locations.stored ?? []).map((location) => ({ label: location.name ?? '', value: location.id }));
+  const choices = (locations.stored ?? []).map((location) => ({
+    label: location.name ?? '',
+    value: location.id,
+  }));
   const field = (
     name: keyof NewMemberValues,
     label: string,

@@ -3,12 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BackButton from '../../../components/BackButton';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import SearchAddBar from '../../../components/SearchAddBar';
-import type { SwipeKey } from '../../../components/SwipeableItem';
-import { TourCover, useFirstVisitTour } from '../../../components/Tour';
+import {
+  BackButton,
+  CustomStatusBar,
+  RNText,
+  SearchAddBar,
+  type SwipeKey,
+  TourCover,
+  useFirstVisitTour,
+  TabHeader,
+} from '../../../components/design';
 import type { TeamMember } from '../../../services/api/teams';
 import { saveDrawerOpen } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,7 +23,6 @@ import { useTeamRosterWeek } from '../roster/useTeamRosterWeek';
 import DeleteMemberSheet from './DeleteMemberSheet';
 import NewMemberModal from './NewMemberModal';
 import TeamMembersTab from './TeamMembersTab';
-import TabHeader from '../../../components/TabHeader';
 import { tabRules, type TeamTab } from './teamList';
 import { useTeamList } from './useTeamList';
 

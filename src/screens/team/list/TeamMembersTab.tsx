@@ -1,10 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import LoadFailed from '../../../components/LoadFailed';
-import RNText from '../../../components/RNText';
-import SortableList from '../../../components/SortableList';
-import type { SwipeKey } from '../../../components/SwipeableItem';
+import { LoadFailed, RNText, SortableList, type SwipeKey } from '../../../components/design';
 import type { Id, TeamMember } from '../../../services/api/teams';
 import type { RequestError } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';

@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import RNText from '../../../components/RNText';
-import SimpleInput, { type PhoneInputHandle } from '../../../components/SimpleInput';
+import { RNText, SimpleInput, type PhoneInputHandle } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
 import { ACCESS_LEVELS, type AccessLevel, type DetailsValues } from './profileDetails';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CheckBox from '../../../components/CheckBox';
-import RNText from '../../../components/RNText';
+import { CheckBox, RNText } from '../../../components/design';
 import type { Id } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
 import { allSelected, type Entry } from './profileSettings';

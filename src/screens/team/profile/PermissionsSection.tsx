@@ -1,7 +1,5 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import CheckBox from '../../../components/CheckBox';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { CheckBox, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import {
   PERMISSION_SECTIONS,

@@ -1,9 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import BackButton from '../../../components/BackButton';
-import ImageCircle from '../../../components/ImageCircle';
-import { PencilIcon } from '../../../components/icons/ListIcons';
-import { CameraIcon } from '../../../components/icons/SheetIcons';
-import PersonHeader from '../../../components/PersonHeader';
+import { BackButton, ImageCircle, PencilIcon, CameraIcon, PersonHeader } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { formatInternational } from '../../../utils';
 import type { DetailsValues, Picture } from './profileDetails';

@@ -12,15 +12,19 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import BottomBar from '../../../components/BottomBar';
-import CameraModal, { type CameraModalRef } from '../../../components/CameraModal';
-import { CollapsibleSection } from '../../../components/CollapsibleSection';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import RNText from '../../../components/RNText';
-import type { PhoneInputHandle } from '../../../components/SimpleInput';
+import {
+  BottomBar,
+  CameraModal,
+  type CameraModalRef,
+  CollapsibleSection,
+  CustomStatusBar,
+  RNText,
+  type PhoneInputHandle,
+  useKeyboardVisible,
+  WeeklyHoursEditor,
+  type WeeklyHoursAction,
+} from '../../../components/design';
 import { phoneInputStateOf } from '../../../utils/phone';
-import useKeyboardVisible from '../../../components/useKeyboardVisible';
-import WeeklyHoursEditor, { type WeeklyHoursAction } from '../../../components/WeeklyHoursEditor';
 import { openCamera, openGallery, type PickedImage } from '../../../platform/imagePicker';
 import type { TeamMember } from '../../../services/api/teams';
 import { showBanner, showError } from '../../../services/banner';

@@ -3,7 +3,7 @@ import {
   weeklyHoursReducer,
   type WeeklyHours,
   type WeeklyHoursAction,
-} from '../../../components/WeeklyHoursEditor';
+} from '../../../components/design';
 import type { Service } from '../../../services/api/catalogue';
 import type { Location } from '../../../services/api/locations';
 import type { Id, TeamMember, TeamMemberSettings } from '../../../services/api/teams';

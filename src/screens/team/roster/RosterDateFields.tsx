@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import DatePickerModal from '../../../components/DatePickerModal';
-import SimpleInput from '../../../components/SimpleInput';
+import { DatePickerModal, SimpleInput } from '../../../components/design';
 import { editorDateText } from './rosterDates';
 import type { RosterEditorAction, RosterEditorState } from './rosterEditorState';
 

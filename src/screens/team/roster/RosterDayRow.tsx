@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { BreakIcon, PencilIcon } from '../../../components/icons/ListIcons';
-import RNText from '../../../components/RNText';
+import { BreakIcon, PencilIcon, RNText } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { cellLook, type DayCell } from './dayCells';
 import type { RosterKind } from './rosterKinds';

@@ -2,14 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
-import BottomBar from '../../../components/BottomBar';
-import CancelModal from '../../../components/CancelModal';
-import CustomStatusBar from '../../../components/CustomStatusBar';
-import { BackArrowIcon, InfoIcon } from '../../../components/icons/ListIcons';
-import RadioRow from '../../../components/RadioRow';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import ValidDatesModel from '../../../components/ValidDatesModel';
+import {
+  BottomBar,
+  CancelModal,
+  CustomStatusBar,
+  BackArrowIcon,
+  InfoIcon,
+  RadioRow,
+  RNButton,
+  RNText,
+  ValidDatesModel,
+} from '../../../components/design';
 import { restoreDefaultHours, saveHours } from '../../../services/api/hours';
 import { useLatestRun, useSave } from '../../../services/load';
 import useTheme from '../../../theme/useTheme';

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CheckBox from '../../../components/CheckBox';
-import RNButton from '../../../components/RNButton';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { CheckBox, RNButton, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import RosterDateFields from './RosterDateFields';
 import { isOneDay } from './rosterDates';

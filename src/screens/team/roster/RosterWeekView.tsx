@@ -1,9 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import DatePickerModal from '../../../components/DatePickerModal';
-import LoadFailed from '../../../components/LoadFailed';
-import RNText from '../../../components/RNText';
-import SimpleInput from '../../../components/SimpleInput';
+import { DatePickerModal, LoadFailed, RNText, SimpleInput } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import RosterDayRow from './RosterDayRow';
 import type { RosterWeek } from './rosterWeek';

@@ -1,5 +1,5 @@
-import type { PickerItem } from '../../../components/SimpleInput/entries';
 import type { RequestError } from '../../../services/load';
+import type { PickerItem } from '../../../components/design';
 import type { DayCell } from './dayCells';
 import type { RosterKind } from './rosterKinds';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import type { RosterReturnParams } from '../../../navigation/rosterParams';
-import type { PickerItem } from '../../../components/SimpleInput/entries';
+import type { PickerItem } from '../../../components/design';
 import type { TeamMember } from '../../../services/api/teams';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentMember } from '../../../store/selectors';

@@ -3,9 +3,7 @@ import { useReducer } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigate } from '../../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
-import RNText from '../../../../components/RNText';
-import SimpleInput from '../../../../components/SimpleInput';
-import WeeklyHoursEditor, { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
+import { RNText, SimpleInput, WeeklyHoursEditor, initialWeeklyHours } from '../../../../components/design';
 import { updateResource, type CatalogueId, type ResourceItemBody } from '../../../../services/api/catalogue';
 import { showBanner } from '../../../../services/banner';
 import { RequestError, withoutRefusalText } from '../../../../services/load';
@@ -143,7 +141,7 @@ export function ResourceDetails() {
         items={(locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }))}
         value={edited.location}
         placeholder=" "
-        onChange={(entry: { value: string | number }) => set({ location: entry.value })}
+        onChange={(entry) => set({ location: entry.value })}
       />
       <SwitchRow
         label="ALLOW ONLINE BOOKING"

@@ -2,7 +2,7 @@ import {
   weeklyHoursReducer,
   type WeeklyHoursAction,
   type WeeklyHoursState,
-} from '../../../../components/WeeklyHoursEditor';
+} from '../../../../components/design';
 import {
   variantFormReducer,
   withFirstRow,

@@ -1,4 +1,4 @@
-import { initialWeeklyHours } from '../../../../components/WeeklyHoursEditor';
+import { initialWeeklyHours } from '../../../../components/design';
 import type { ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import type { Location } from '../../../../services/api/locations';
 import { readWeeklyHours } from '../../../team/weeklyHours';

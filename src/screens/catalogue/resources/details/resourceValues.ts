@@ -1,5 +1,4 @@
-import type { WeeklyHoursState } from '../../../../components/WeeklyHoursEditor';
-import { weeklyHoursChanged } from '../../../../components/WeeklyHoursEditor';
+import { type WeeklyHoursState, weeklyHoursChanged } from '../../../../components/design';
 import type { PickedImage } from '../../../../platform/imagePicker';
 import type {
   CatalogueId,
@@ -43,7 +42,6 @@ export function resourcePriceOnBlur(text: string): string {
   const wanted = text === '' || text.startsWith('.') ? `0${text}` : text;
   return Number.isFinite(Number(wanted)) ? priceOnBlur(text) : text;
 }
-
 
 export function readResource(
   item: ResourceItemWithChildren,

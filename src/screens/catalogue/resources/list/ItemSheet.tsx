@@ -1,12 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import BottomBar from '../../../../components/BottomBar';
-import ColorSwatches from '../../../../components/ColorSwatches';
-import PortalSheet from '../../../../components/PortalSheet';
-import RNText from '../../../../components/RNText';
-import SimpleInput from '../../../../components/SimpleInput';
 import { createResource, type CatalogueId } from '../../../../services/api/catalogue';
+import { BottomBar, ColorSwatches, PortalSheet, RNText, SimpleInput } from '../../../../components/design';
 import type { ResourceCategory } from '../../../../services/api/categories';
 import { showBanner } from '../../../../services/banner';
 import { useSave } from '../../../../services/load';

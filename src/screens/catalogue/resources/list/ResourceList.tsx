@@ -4,14 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
-import BackButton from '../../../../components/BackButton';
-import CustomStatusBar from '../../../../components/CustomStatusBar';
-import RNText from '../../../../components/RNText';
-import type { SwipeKey } from '../../../../components/SwipeableItem';
-import TabHeader from '../../../../components/TabHeader';
-import LoadFailed from '../../../../components/LoadFailed';
-import { TourCover, useFirstVisitTour } from '../../../../components/Tour';
-import SearchAddBar from '../../../../components/SearchAddBar';
+import {
+  BackButton,
+  CustomStatusBar,
+  LoadFailed,
+  RNText,
+  SearchAddBar,
+  type SwipeKey,
+  TabHeader,
+  TourCover,
+  useFirstVisitTour,
+} from '../../../../components/design';
 import type { CatalogueId, ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import { useAppSelector } from '../../../../store/hooks';
 import useTheme from '../../../../theme/useTheme';

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon } from '../../../../components/icons/ListIcons';
-import RNText from '../../../../components/RNText';
-import { DragGrip, DragHandle } from '../../../../components/SortableList';
-import SwipeDeleteButton from '../../../../components/SwipeDeleteButton';
-import SwipeableItem, { type SwipeKey } from '../../../../components/SwipeableItem';
+import {
+  ChevronRightIcon,
+  RNText,
+  DragGrip,
+  DragHandle,
+  SwipeDeleteButton,
+  SwipeableItem,
+  type SwipeKey,
+} from '../../../../components/design';
 import type { ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import useTheme from '../../../../theme/useTheme';
 import { getColor } from '../../../../utils/colors';

@@ -5,14 +5,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
-import BackButton from '../../../../components/BackButton';
-import BackHeader from '../../../../components/BackHeader';
-import BottomBar from '../../../../components/BottomBar';
-import CustomStatusBar from '../../../../components/CustomStatusBar';
-import RadioRow from '../../../../components/RadioRow';
-import RNText from '../../../../components/RNText';
-import SimpleInput, { type SimpleInputProps } from '../../../../components/SimpleInput';
-import useKeyboardVisible from '../../../../components/useKeyboardVisible';
+import {
+  BackButton,
+  BackHeader,
+  BottomBar,
+  CustomStatusBar,
+  RadioRow,
+  RNText,
+  UntypedSimpleInput as SimpleInput,
+  type UntypedSimpleInputProps as SimpleInputProps,
+  useKeyboardVisible,
+} from '../../../../components/design';
 import { MapPreview, type MapRegion } from '../../../../platform/map';
 import { geocode } from '../../../../platform/places';
 import type { Location } from '../../../../services/api/locations';

@@ -1,4 +1,4 @@
-import CalendarDeleteSheet from '../../../../components/CalendarDeleteSheet';
+import { CalendarDeleteSheet } from '../../../../components/design';
 import { deleteLocation, type Location } from '../../../../services/api/locations';
 import { textOf } from '../../../../utils/text';
 

@@ -1,10 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChevronRightIcon, PinIcon, ScreenIcon } from '../../../../components/icons/ListIcons';
-import { RemoveIcon } from '../../../../components/icons/SheetIcons';
-import RNText, { decodeText } from '../../../../components/RNText';
-import { DragGrip, DragHandle } from '../../../../components/SortableList';
-import SwipeableItem, { type SwipeKey } from '../../../../components/SwipeableItem';
+import {
+  ChevronRightIcon,
+  PinIcon,
+  ScreenIcon,
+  RemoveIcon,
+  RNText,
+  decodeText,
+  DragGrip,
+  DragHandle,
+  SwipeableItem,
+  type SwipeKey,
+} from '../../../../components/design';
 import type { Location } from '../../../../services/api/locations';
 import useTheme from '../../../../theme/useTheme';
 import { cellText, locationKey, rowTitle } from './locationList';

@@ -4,14 +4,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
-import BackButton from '../../../../components/BackButton';
-import CustomStatusBar from '../../../../components/CustomStatusBar';
-import RNText from '../../../../components/RNText';
-import SortableList from '../../../../components/SortableList';
-import type { SwipeKey } from '../../../../components/SwipeableItem';
-import LoadFailed from '../../../../components/LoadFailed';
-import { TourCover, useFirstVisitTour } from '../../../../components/Tour';
-import SearchAddBar from '../../../../components/SearchAddBar';
+import {
+  BackButton,
+  CustomStatusBar,
+  LoadFailed,
+  RNText,
+  SearchAddBar,
+  SortableList,
+  type SwipeKey,
+  TourCover,
+  useFirstVisitTour,
+} from '../../../../components/design';
 import type { Location } from '../../../../services/api/locations';
 import { showBanner } from '../../../../services/banner';
 import { saveDrawerOpen } from '../../../../store/actions';

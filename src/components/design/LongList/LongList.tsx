@@ -1,0 +1,72 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import useTheme from '../../../theme/useTheme';
+import { PullFrame, refreshControlOf } from './pullToRefresh';
+
+export type LongListProps<T> = Omit<FlashListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
+  refreshing?: boolean;
+  /** Pull to refresh; absent turns pulling off. */
+  onRefresh?: () => void;
+  /** A small spinner under the last row while the next page loads. */
+  loadingMore?: boolean;
+  /** Free space under the last row, so that a bar over the list's bottom does not cover it. */
+  bottomSpace?: number;
+  listRef?: Ref<FlashListRef<T>>;
+};
+
+/**
+ * The app's list for long, paged data: rows are recycled (only those near the screen are
+ * mounted), it scrolls with fast deceleration, reports its end when it is within half a
+ * visible length, and pulls to refresh on phones and in the browser alike.
+ */
+export default function LongList<T>({
+  refreshing = false,
+  onRefresh,
+  loadingMore = false,
+  bottomSpace = 0,
+  listRef,
+  onScroll,
+  ...props
+}: LongListProps<T>) {
+  const { Colors } = useTheme();
+  const offset = useRef(0);
+  const pull = { refreshing, onRefresh, color: Colors.primary };
+  const trackScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
+  return (
+    <PullFrame pull={pull} atTop={() => offset.current <= 0}>
+      <FlashList
+        ref={listRef}
+        decelerationRate="fast"
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: bottomSpace }}
+        ListFooterComponent={
+          loadingMore ? (
+            <View style={styles.footer}>
+              <ActivityIndicator testID="long-list-more" color={Colors.primary} />
+            </View>
+          ) : null
+        }
+        {...props}
+        onScroll={trackScroll}
+        scrollEventThrottle={props.scrollEventThrottle ?? 32}
+        refreshControl={refreshControlOf(pull)}
+      />
+    </PullFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 14, alignItems: 'center' },
+});

@@ -1,0 +1,18 @@
+export { default } from './SimpleInput';
+export { kindOf } from './SimpleInput';
+export type { InputKind, KindMarks } from './SimpleInput';
+export { filterNumber, filterPrice } from './filters';
+export type { PickerEntry, PickerItem, PickerValue } from './entries';
+export type {
+  DateFieldProps,
+  MultiPickerProps,
+  PasswordFieldProps,
+  PhoneFieldProps,
+  PhoneInputHandle,
+  PhoneInputState,
+  SimpleInputProps,
+  SinglePickerProps,
+  TextFieldProps,
+} from './types';
+export { UntypedSimpleInput } from './untyped';
+export type { UntypedSimpleInputProps } from './untyped';
