@@ -106,3 +106,41 @@ export function extraSessions(
     };
   });
 }
+
+/**
+ * Appointments for a large report list: `count` of them at the first location, spread evenly
+ * over the `days` days that end on `lastDayNo`, through the whole day, with the services, team
+ * members and customers of the business in turn.
+ */
+export function extraAppointments(
+  data: BusinessData,
+  firstId: number,
+  count: number,
+  lastDayNo: number,
+  days: number,
+): StoredEvent[] {
+  const perDay = Math.ceil(count / days);
+  return Array.from({ length: count }, (_, i) => {
+    const service = pick(data.services, i);
+    const length = Number(service?.duration ?? 30);
+    const dayNo = lastDayNo - days + 1 + Math.floor(i / perDay);
+    const minute = Math.floor(((i % perDay) * (24 * 60 - length)) / perDay);
+    return {
+      id: firstId + i,
+      type: 'appointment',
+      start_date_time: compactOf(dayNo, minute),
+      end_date_time: compactOf(dayNo, minute + length),
+      duration: length,
+      padding_time_after: 0,
+      tag: 'confirmed',
+      location: Number(data.locations[0]?.id),
+      team: [Number(pick(data.teams, i)?.id)],
+      services: [Number(service?.id)],
+      resources: [],
+      customer_id: Number(pick(data.customers, i).id),
+      cost: Number(service?.cost ?? 0),
+      notes: '',
+      unique_id: `ap${firstId + i}`,
+    };
+  });
+}
