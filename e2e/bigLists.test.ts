@@ -64,6 +64,20 @@ async function jumpToEnd(page: Page, list: string): Promise<string | null> {
 const scrollTopOf = (page: Page, list: string) =>
   page.getByTestId(list).evaluate((element) => element.scrollTop);
 
+/** The rows of a list in the page, and those of them inside the list's frame. */
+const rowsDrawn = (page: Page, list: string, row: string) =>
+  page.getByTestId(list).evaluate((element, prefix) => {
+    const frame = element.getBoundingClientRect();
+    const rows = [...element.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((entry) =>
+      /^\d+$/.test(entry.getAttribute('data-testid')!.slice(prefix.length)),
+    );
+    const shown = rows.filter((entry) => {
+      const box = entry.getBoundingClientRect();
+      return box.bottom > frame.top && box.top < frame.bottom;
+    });
+    return { mounted: rows.length, shown: shown.length };
+  }, row);
+
 const line = (name: string, load: { ms: number; figures: FrameFigures }, scroll: FrameFigures) =>
   `${name}: shown ${load.ms} ms after the press, longest task meanwhile ${load.figures.longestTask.toFixed(0)} ms ` +
   `(${load.figures.longTasks} over 50 ms); thumb scrolling ${framesText(scroll)}`;
@@ -151,11 +165,14 @@ test('the customer list scrolled to its end over 2,500 customers (pages as it go
       }
     });
     const endScroll = await thumbFigures(page, 'customers-list', 'up');
+    const drawn = await rowsDrawn(page, 'customers-list', 'customer-row-');
     console.log(
       `${line('customer list', { ms, figures }, scroll)}; to the end of 2,500 by jumps: ${framesText(toEnd)}; ` +
-        `thumb scrolling at the end: ${framesText(endScroll)}`,
+        `thumb scrolling at the end: ${framesText(endScroll)}; ${drawn.mounted} rows drawn, ${drawn.shown} on screen`,
     );
     assert.ok(reachedEnd, 'the oldest customer, last in the list, is reached');
+    // Each jump of the list draws every row it holds: beyond a screen's worth, they only cost.
+    assert.ok(drawn.mounted <= 2 * drawn.shown + 2, `rows drawn off screen (${drawn.mounted} for ${drawn.shown})`);
     await screenshot(page, 'big-customers-end');
   } finally {
     await context.close();
