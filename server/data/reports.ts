@@ -72,6 +72,15 @@ export function unapprovedRow(event: StoredEvent): StoredEvent {
 
 export const awaitsApproval = (event: StoredEvent) => event.type === 'appointment' && event.id % 7 === 0;
 
+/** The id, kind and times of a booking a test adds, `length` minutes from a minute of a day. */
+const addedBooking = (id: number, type: string, dayNo: number, minute: number, length: number) => ({
+  id,
+  type,
+  start_date_time: compactOf(dayNo, minute),
+  end_date_time: compactOf(dayNo, minute + length),
+  duration: length,
+});
+
 /**
  * Class sessions for a large report: `count` sessions of the first class at the first
  * location, four a day from `firstDayNo` on, each full to its capacity (or to `attendees` places).
@@ -90,11 +99,7 @@ export function extraSessions(
     const dayNo = firstDayNo + Math.floor(i / 4);
     const minute = 480 + (i % 4) * 120;
     return {
-      id: firstId + i,
-      type: 'class',
-      start_date_time: compactOf(dayNo, minute),
-      end_date_time: compactOf(dayNo, minute + length),
-      duration: length,
+      ...addedBooking(firstId + i, 'class', dayNo, minute, length),
       location: Number(data.locations[0]?.id),
       team: [Number(data.teams[0]?.id)],
       resources: [],
@@ -126,11 +131,7 @@ export function extraAppointments(
     const dayNo = lastDayNo - days + 1 + Math.floor(i / perDay);
     const minute = Math.floor(((i % perDay) * (24 * 60 - length)) / perDay);
     return {
-      id: firstId + i,
-      type: 'appointment',
-      start_date_time: compactOf(dayNo, minute),
-      end_date_time: compactOf(dayNo, minute + length),
-      duration: length,
+      ...addedBooking(firstId + i, 'appointment', dayNo, minute, length),
       padding_time_after: 0,
       tag: 'confirmed',
       location: Number(data.locations[0]?.id),
