@@ -64,18 +64,23 @@ async function jumpToEnd(page: Page, list: string): Promise<string | null> {
 const scrollTopOf = (page: Page, list: string) =>
   page.getByTestId(list).evaluate((element) => element.scrollTop);
 
-/** The rows of a list in the page, and those of them inside the list's frame. */
+/**
+ * The rows of a list drawn at their places within a screen's height of its frame (a recycling
+ * list keeps spare rows elsewhere), and those of them inside the frame.
+ */
 const rowsDrawn = (page: Page, list: string, row: string) =>
   page.getByTestId(list).evaluate((element, prefix) => {
     const frame = element.getBoundingClientRect();
-    const rows = [...element.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((entry) =>
-      /^\d+$/.test(entry.getAttribute('data-testid')!.slice(prefix.length)),
-    );
-    const shown = rows.filter((entry) => {
-      const box = entry.getBoundingClientRect();
-      return box.bottom > frame.top && box.top < frame.bottom;
-    });
-    return { mounted: rows.length, shown: shown.length };
+    const boxes = [...element.querySelectorAll(`[data-testid^="${prefix}"]`)]
+      .filter((entry) => /^\d+$/.test(entry.getAttribute('data-testid')!.slice(prefix.length)))
+      .map((entry) => entry.getBoundingClientRect());
+    // No named helpers in here: the page cannot see what the test's compiler wraps them in.
+    return {
+      near: boxes.filter(
+        (box) => box.bottom > frame.top - frame.height && box.top < frame.bottom + frame.height,
+      ).length,
+      shown: boxes.filter((box) => box.bottom > frame.top && box.top < frame.bottom).length,
+    };
   }, row);
 
 const line = (name: string, load: { ms: number; figures: FrameFigures }, scroll: FrameFigures) =>
@@ -99,9 +104,12 @@ test(`the report page over ${ADDED.toLocaleString('en-US')} rows (time to the fi
     const scroll = await thumbFigures(page, 'report-list');
     console.log(line('report page', { ms, figures }, scroll));
     assert.equal(await jumpToEnd(page, 'report-list'), null, 'the list scrolls to its end');
-    const numbers = (await page.getByTestId('report-list').getByText(/^\d+\. /).allInnerTexts()).map((text) =>
-      Number(text.split('.')[0]),
-    );
+    const numbers = (
+      await page
+        .getByTestId('report-list')
+        .getByText(/^\d+\. /)
+        .allInnerTexts()
+    ).map((text) => Number(text.split('.')[0]));
     assert.ok(Math.max(...numbers) >= ADDED, `the last card is reached (${Math.max(...numbers)})`);
     await screenshot(page, 'big-report-end');
   } finally {
@@ -168,11 +176,11 @@ test('the customer list scrolled to its end over 2,500 customers (pages as it go
     const drawn = await rowsDrawn(page, 'customers-list', 'customer-row-');
     console.log(
       `${line('customer list', { ms, figures }, scroll)}; to the end of 2,500 by jumps: ${framesText(toEnd)}; ` +
-        `thumb scrolling at the end: ${framesText(endScroll)}; ${drawn.mounted} rows drawn, ${drawn.shown} on screen`,
+        `thumb scrolling at the end: ${framesText(endScroll)}; ${drawn.near} rows drawn near the screen, ${drawn.shown} on it`,
     );
     assert.ok(reachedEnd, 'the oldest customer, last in the list, is reached');
-    // Each jump of the list draws every row it holds: beyond a screen's worth, they only cost.
-    assert.ok(drawn.mounted <= 2 * drawn.shown + 2, `rows drawn off screen (${drawn.mounted} for ${drawn.shown})`);
+    // Each jump of the list draws every row near the screen: the more beyond it, the longer the jump takes.
+    assert.ok(drawn.near <= drawn.shown + 10, `rows drawn off screen (${drawn.near} for ${drawn.shown})`);
     await screenshot(page, 'big-customers-end');
   } finally {
     await context.close();
