@@ -729,6 +729,53 @@ async function framesSince(page: Page): Promise<FrameFigures> {
   };
 }
 
+/** The frames and long tasks of the page while `action` runs (a load, a scroll, several). */
+export async function framesDuring(page: Page, action: () => Promise<unknown>): Promise<FrameFigures> {
+  await page.evaluate(FRAME_WATCH);
+  await action();
+  return framesSince(page);
+}
+
+/**
+ * One finger laid on a view (by test id) low in its frame and moved `distance` px up (a
+ * negative one: down) at a step per 60th of a second, as a thumb scrolls a phone's list, then
+ * lifted. A busy page falls behind the finger, as it would on a phone.
+ */
+export async function thumbScroll(page: Page, testId: string, distance = 500): Promise<void> {
+  // A point of the view on screen and not covered (a tab bar may lie over its foot), low in it
+  // for a scroll down, high for one up.
+  const start = await page.getByTestId(testId).first().evaluate((element, down) => {
+    const box = element.getBoundingClientRect();
+    const top = Math.max(0, box.top);
+    const bottom = Math.min(window.innerHeight, box.bottom);
+    const x = box.left + box.width / 2;
+    for (let share = 0.85; share > 0.1; share -= 0.05) {
+      const y = down ? top + (bottom - top) * share : bottom - (bottom - top) * share;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return { x, y };
+    }
+    return null;
+  }, distance > 0);
+  if (!start) throw new Error(`${testId} is not on screen`);
+  const { x, y: from } = start;
+  const steps = Math.max(1, Math.min(30, Math.round(Math.abs(distance) / 20)));
+  const STEP_MS = 1000 / 60;
+  const client = await page.context().newCDPSession(page);
+  try {
+    const started = performance.now();
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from, id: 1 }] });
+    for (let step = 1; step <= steps; step++) {
+      const y = from - (distance * step) / steps;
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+      const wait = started + step * STEP_MS - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await client.detach();
+  }
+}
+
 /**
  * Two fingers pinch about a point: they start `from` px apart (one above it, one below),
  * move through each of `spans` in turn, a step per 60th of a second as a phone samples touches,

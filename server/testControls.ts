@@ -69,6 +69,8 @@ export function registerTestControls(app: Hono, host: TestControlHost): void {
       pages: count(body.pages),
       classSessions: count(body.classSessions),
       attendees: count(body.attendees),
+      appointments: count(body.appointments),
+      appointmentDays: count(body.appointmentDays),
       businessName: typeof body.businessName === 'string' ? body.businessName : undefined,
       customers: Array.isArray(body.customers) ? (body.customers as Record<string, unknown>[]) : undefined,
       bookingPreferences:

@@ -72,6 +72,15 @@ export function unapprovedRow(event: StoredEvent): StoredEvent {
 
 export const awaitsApproval = (event: StoredEvent) => event.type === 'appointment' && event.id % 7 === 0;
 
+/** The id, kind and times of a booking a test adds, `length` minutes from a minute of a day. */
+const addedBooking = (id: number, type: string, dayNo: number, minute: number, length: number) => ({
+  id,
+  type,
+  start_date_time: compactOf(dayNo, minute),
+  end_date_time: compactOf(dayNo, minute + length),
+  duration: length,
+});
+
 /**
  * Class sessions for a large report: `count` sessions of the first class at the first
  * location, four a day from `firstDayNo` on, each full to its capacity (or to `attendees` places).
@@ -90,11 +99,7 @@ export function extraSessions(
     const dayNo = firstDayNo + Math.floor(i / 4);
     const minute = 480 + (i % 4) * 120;
     return {
-      id: firstId + i,
-      type: 'class',
-      start_date_time: compactOf(dayNo, minute),
-      end_date_time: compactOf(dayNo, minute + length),
-      duration: length,
+      ...addedBooking(firstId + i, 'class', dayNo, minute, length),
       location: Number(data.locations[0]?.id),
       team: [Number(data.teams[0]?.id)],
       resources: [],
@@ -103,6 +108,40 @@ export function extraSessions(
       filled_slots: slots,
       cost: Number(offering?.cost ?? 0),
       unique_id: `cs${firstId + i}`,
+    };
+  });
+}
+
+/**
+ * Appointments for a large report list: `count` of them at the first location, spread evenly
+ * over the `days` days that end on `lastDayNo`, through the whole day, with the services, team
+ * members and customers of the business in turn.
+ */
+export function extraAppointments(
+  data: BusinessData,
+  firstId: number,
+  count: number,
+  lastDayNo: number,
+  days: number,
+): StoredEvent[] {
+  const perDay = Math.ceil(count / days);
+  return Array.from({ length: count }, (_, i) => {
+    const service = pick(data.services, i);
+    const length = Number(service?.duration ?? 30);
+    const dayNo = lastDayNo - days + 1 + Math.floor(i / perDay);
+    const minute = Math.floor(((i % perDay) * (24 * 60 - length)) / perDay);
+    return {
+      ...addedBooking(firstId + i, 'appointment', dayNo, minute, length),
+      padding_time_after: 0,
+      tag: 'confirmed',
+      location: Number(data.locations[0]?.id),
+      team: [Number(pick(data.teams, i)?.id)],
+      services: [Number(service?.id)],
+      resources: [],
+      customer_id: Number(pick(data.customers, i).id),
+      cost: Number(service?.cost ?? 0),
+      notes: '',
+      unique_id: `ap${firstId + i}`,
     };
   });
 }

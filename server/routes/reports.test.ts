@@ -113,6 +113,22 @@ describe('report lists', () => {
     expect(pages).toHaveLength(20);
   });
 
+  test("a test can add thousands of appointments to the report lists alone, over the days to today", async () => {
+    await standIn.app.request('/__test/reports', {
+      method: 'POST',
+      body: JSON.stringify({ accountId: 101, pages: 4, appointments: 3000, appointmentDays: 3 }),
+    });
+    const added = (rows: Row[]) => rows.filter((row) => row.id >= 101_500_000);
+    const today = added(await allPages((page) => statistics('today', page)));
+    expect(today).toHaveLength(1000);
+    expect(added(await allPages((page) => statistics('last7days', page)))).toHaveLength(3000);
+    expect(new Set(today.map((row) => Math.floor(row.start_date_time / 10_000))).size).toBe(1);
+    const { body } = await call(statistics('today', 0));
+    expect((body.metadata?.customers as unknown[]).length).toBeGreaterThan(0);
+    const calendars = standIn.state().areas.get('calendar') as Map<number, { events: Row[] }>;
+    expect(added(calendars.get(101)?.events ?? [])).toEqual([]);
+  });
+
   test('a test can give the added sessions their attendees, rename the business and change customers and preferences', async () => {
     await standIn.app.request('/__test/reports', {
       method: 'POST',

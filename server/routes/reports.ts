@@ -1,7 +1,7 @@
 import type { ApiRouter, StandInContext } from '../context';
 import { jsonListOf } from '../context';
 import { dayNumberOf, type StoredEvent } from '../data/events';
-import { awaitsApproval, extraSessions, reportRow, sessionAttendees, unapprovedRow } from '../data/reports';
+import { awaitsApproval, extraAppointments, extraSessions, reportRow, sessionAttendees, unapprovedRow } from '../data/reports';
 import { ok, refuse } from '../envelope';
 import { requirePermission } from '../guards';
 import type { StandInState } from '../state';
@@ -21,6 +21,8 @@ interface ReportVolume {
   attendees?: number;
   /** The extra sessions are among the calendar's bookings. */
   added?: boolean;
+  /** Appointments only the report lists hold (the calendar stays as it is), over the days ending today. */
+  appointments?: { count: number; days: number; rows?: StoredEvent[] };
 }
 
 const volumes = (state: StandInState) => areaState(state, 'reports', () => new Map<number, ReportVolume>());
@@ -30,6 +32,9 @@ export interface ReportTestData {
   pages?: number;
   classSessions?: number;
   attendees?: number;
+  /** Appointments at the first location for the report lists alone, spread over `appointmentDays` days to today (1). */
+  appointments?: number;
+  appointmentDays?: number;
   /** A new name of the business. */
   businessName?: string;
   /** Fields laid over demo customers, each found by its `id`. */
@@ -42,14 +47,22 @@ export interface ReportTestData {
  * Test hook: cuts every report list of the business into `pages` pages and adds
  * `classSessions` class sessions at its first location from the first day of last month, four
  * a day, each with `attendees` booked places, so a test can measure a large report; the
- * sessions join the calendar's bookings. It also renames the business and changes customers
+ * sessions join the calendar's bookings. `appointments` appointments join the report lists only,
+ * so a test can measure a list of thousands of rows without the calendar drawing them. It also renames the business and changes customers
  * and booking preferences, for the texts a report test needs.
  */
 export function setReportTestData(state: StandInState, request: ReportTestData): void {
   const { accountId } = request;
-  const { pages, classSessions, attendees } = request;
-  if (pages !== undefined || classSessions !== undefined || attendees !== undefined) {
-    volumes(state).set(accountId, { pages, classSessions, attendees });
+  const { pages, classSessions, attendees, appointments } = request;
+  const added = appointments !== undefined && appointments > 0;
+  if (pages !== undefined || classSessions !== undefined || attendees !== undefined || added) {
+    const days = Math.max(1, Math.floor(request.appointmentDays ?? 1));
+    volumes(state).set(accountId, {
+      pages,
+      classSessions,
+      attendees,
+      appointments: added ? { count: Math.floor(appointments), days } : undefined,
+    });
   }
   const account = state.accounts.find((a) => a.id === accountId);
   if (account && typeof request.businessName === 'string') account.business_name = request.businessName;
@@ -80,6 +93,20 @@ function bookingsOf(c: StandInContext, accountId: number) {
     calendar.events.sort((x, y) => x.start_date_time - y.start_date_time || x.id - y.id);
   }
   return calendar;
+}
+
+/** The appointments a test added to the report lists, made once from the business's today. */
+function reportOnlyRows(c: StandInContext, accountId: number, today: string): StoredEvent[] {
+  const extra = volumes(c.get('state')).get(accountId)?.appointments;
+  if (!extra) return [];
+  extra.rows ??= extraAppointments(
+    businessOf(c, accountId),
+    accountId * 1_000_000 + 500_000,
+    extra.count,
+    dayNumberOf(today),
+    extra.days,
+  );
+  return extra.rows;
 }
 
 const DATE = /^\d{8}$/;
@@ -195,7 +222,7 @@ export function registerReportRoutes(api: ApiRouter): void {
     if (typeof keep === 'string') return refuse(c, keep);
     const page = readPage(c.req.query('nextPage'));
     if (page === null) return refuse(c, 'nextPage must be a page number');
-    const all = calendar.events
+    const all = [...calendar.events, ...reportOnlyRows(c, accountId, calendar.today)]
       .filter((event) => BOOKINGS.has(event.type) && (!approval || awaitsApproval(event)))
       .filter((event) => {
         const day = dayNoOf(event.start_date_time);

@@ -22,6 +22,13 @@ export type LongListProps<T> = Omit<FlashListProps<T>, 'refreshControl' | 'refre
 };
 
 /**
+ * Rows drawn beyond each edge of the screen, px: the phones' own default. FlashList's default in
+ * the browser is twice that, so every jump of the list (a flick's end, a scroll bar dragged, the
+ * next page arriving) drew about 23 rows where 9 show; the extra ones made the long tasks.
+ */
+const DRAW_DISTANCE = 250;
+
+/**
  * The app's list for long, paged data: rows are recycled (only those near the screen are
  * mounted), it scrolls with fast deceleration, reports its end when it is within half a
  * visible length, and pulls to refresh on phones and in the browser alike.
@@ -48,6 +55,7 @@ export default function LongList<T>({
       <FlashList
         ref={listRef}
         decelerationRate="fast"
+        drawDistance={DRAW_DISTANCE}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: bottomSpace }}
