@@ -19,7 +19,7 @@ import {
   type ListedItem,
 } from './catalogueGroups';
 import type { ListKind } from './listKinds';
-import { useListOrderSave } from '../../../components/useListOrderSave';
+import { useListOrderSave } from '../../../store/useListOrderSave';
 import { useListSearch } from './useListSearch';
 
 /** What one load of a catalogue list gives: the groups to draw and the categories for the forms. */

@@ -12,7 +12,7 @@ import { saveChildrens, saveLocations, saveResourceCategory, saveResources } fro
 import { useAppDispatch } from '../../../../store/hooks';
 import { reorderGroup } from '../../list/catalogueGroups';
 import { useListSearch } from '../../list/useListSearch';
-import { useListOrderSave } from '../../../../components/useListOrderSave';
+import { useListOrderSave } from '../../../../store/useListOrderSave';
 import { buildResourceGroups, searchResourceGroups, type ResourceGroup } from './resourceGroups';
 
 /** What one load of the resource list gives: the groups to draw and the group list for the forms. */

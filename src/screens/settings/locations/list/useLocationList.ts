@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { locationList, type Location } from '../../../../services/api/locations';
-import { useListOrderSave } from '../../../../components/useListOrderSave';
+import { useListOrderSave } from '../../../../store/useListOrderSave';
 import { useLoad, type Load, type Run } from '../../../../services/load';
 import { saveLocations } from '../../../../store/actions';
 import { useAppDispatch } from '../../../../store/hooks';

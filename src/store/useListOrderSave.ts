@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { saveListOrder, type ListOrderKey } from '../services/api/preferences';
 import { showBanner, showError } from '../services/banner';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from './hooks';
 
 /**
  * Stores a list's new order after a drag, with a banner either way. Each drag sends its own order
