@@ -15,6 +15,7 @@ import {
   serviceGet,
   signIn,
   setUpBrowser,
+  standsStill,
   startCounting,
   userToken,
   watchRenders,
@@ -166,6 +167,16 @@ async function swipe(page: Page, direction: 'next' | 'back'): Promise<void> {
 
 const rangeText = (page: Page) => page.getByTestId('header-range').innerText();
 
+/** A week's first events page, as the calendar asks for the page it shows. */
+const isFirstEventsPage = (url: string) => url.includes('/events?') && url.includes('nextPage=0&');
+
+/** "YYYY-MM-DD" of a YYYYMMDD day moved by some days: how a timeline page names its first day. */
+function pageDay(day: number, plusDays = 0): string {
+  const text = String(day);
+  const date = Date.UTC(+text.slice(0, 4), +text.slice(4, 6) - 1, +text.slice(6, 8) + plusDays);
+  return new Date(date).toISOString().slice(0, 10);
+}
+
 test('paging to the next week and back loads each settled page once', async () => {
   const { context, page } = await newPhonePage(browser());
   await signIn(page);
@@ -174,13 +185,15 @@ test('paging to the next week and back loads each settled page once', async () =
   const before = (await eventLoads()).length;
   assert.equal(before >= 1, true);
   const firstRange = await rangeText(page);
+  const nextAnswered = page.waitForResponse((reply) => isFirstEventsPage(reply.url()));
   await swipe(page, 'next');
   await page.waitForFunction((range) => {
     const node = document.querySelector('[data-testid="header-range"]');
     return node && node.textContent !== range;
   }, firstRange);
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await nextAnswered;
+  await standsStill(page, `timeline-page-${pageDay(days[0], 7)}`);
   await screenshot(page, 'calendar-next-week');
   const afterNext = await eventLoads();
   const nextLoads = afterNext.slice(before).filter((r) => r.path.includes('nextPage=0&'));
@@ -194,13 +207,15 @@ test('paging to the next week and back loads each settled page once', async () =
     nextLoads[0].path.includes(`startDate=${days[6]}&`),
     `window starts the day before next Sunday (${nextSunday.toISOString()})`,
   );
+  const backAnswered = page.waitForResponse((reply) => isFirstEventsPage(reply.url()));
   await swipe(page, 'back');
   await page.waitForFunction((range) => {
     const node = document.querySelector('[data-testid="header-range"]');
     return node && node.textContent === range;
   }, firstRange);
   await page.getByText('Loading Appointments').waitFor({ state: 'hidden', timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await backAnswered;
+  await standsStill(page, `timeline-page-${pageDay(days[0])}`);
   const backLoads = (await eventLoads())
     .slice(afterNext.length)
     .filter((r) => r.path.includes('nextPage=0&'));

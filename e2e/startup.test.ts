@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addFault,
-  type FaultSpec,
+  type Fault,
   newPhonePage,
   openApp,
   recordedRequests,
@@ -121,7 +121,7 @@ const REFERENCE_PATHS = [
 
 const LISTS_FAILED = "Your business's team, services and locations could not be loaded.";
 
-const referenceFaults: { name: string; fault: FaultSpec; retry: 'TRY AGAIN' | 'refresh tab' }[] = [
+const referenceFaults: { name: string; fault: Fault; retry: 'TRY AGAIN' | 'refresh tab' }[] = [
   ...REFERENCE_PATHS.map((path) => ({
     name: `an HTTP 500 on ${path}`,
     fault: { path, kind: 'http500' as const, times: 1 },
