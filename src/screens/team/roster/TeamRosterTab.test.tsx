@@ -10,7 +10,6 @@ import { TeamContainer } from '../list/TeamContainer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../components/testing/bottomSheetMock'));
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../components/testing/swipeableMock'),
 );
