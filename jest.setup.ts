@@ -11,6 +11,8 @@ jest.mock(
 require('react-native-reanimated').setUpTests();
 // Sheets open at once and list every row (see the mock); a test of the real sheet can `jest.unmock` it.
 jest.mock('@gorhom/bottom-sheet', () => require('./src/components/testing/bottomSheetMock'));
+// Drop-downs list every entry at once (see the mock): the real ones open only once measured on screen.
+jest.mock('react-native-element-dropdown', () => require('./src/components/testing/dropdownMock'));
 // The gesture library asks the worklets runtime for its UI-thread holder, which tests do not have.
 jest.mock('react-native-worklets', () => ({
   ...jest.requireActual('react-native-worklets'),

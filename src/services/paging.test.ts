@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from './api/envelope';
 import type { Page } from './api/replies';
-import { acceptedReply, fetchAllPages } from './paging';
+import { fetchAllPages } from './paging';
+import { RequestError } from './requests';
 
 const page = (nextPage: ResponseEnvelope['nextPage'], data: unknown[] = []): ResponseEnvelope<unknown[]> => ({
   status: true,
@@ -87,10 +88,14 @@ describe('cursor paging', () => {
     expect(result).toBeNull();
   });
 
-  it('a refused page fails the load when the caller asks for accepted replies', async () => {
-    const load = fetchAllPages(async (cursor) =>
-      acceptedReply(cursor === 0 ? page(1) : { status: false, message: 'Page lost', nextPage: 2 }),
-    );
+  it('a refused page fails the whole load', async () => {
+    const cursors: unknown[] = [];
+    const load = fetchAllPages(async (cursor) => {
+      cursors.push(cursor);
+      if (cursor === 0) return page(1);
+      throw new RequestError('Page lost', 200, true);
+    });
     await expect(load).rejects.toThrow('Page lost');
+    expect(cursors).toEqual([0, 1]);
   });
 });

@@ -1,6 +1,3 @@
-import type { ResponseEnvelope } from './api/envelope';
-import { GENERIC_FAILURE, RequestError } from './requests';
-
 /** A paging cursor as the service sends it: 0 for the first page, then whatever `nextPage` held. */
 export type PageCursor = number | string;
 
@@ -51,15 +48,4 @@ export async function fetchAllPages<R extends { nextPage?: unknown }>(
     cursor = nextCursor(reply, cursor, asked);
   }
   return replies;
-}
-
-/** The reply itself, or a failure with its message when the service refused (`status` false). */
-export function acceptedReply<R extends ResponseEnvelope>(reply: R): R {
-  if (!reply.status) throw new RequestError(reply.message || GENERIC_FAILURE, 200);
-  return reply;
-}
-
-/** The `data` list of a reply; anything else counts as no rows. */
-export function rowsOf<T>(reply: ResponseEnvelope<T[], unknown>): T[] {
-  return Array.isArray(reply.data) ? reply.data : [];
 }

@@ -4,16 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setAuthHeaderReader } from './authHeaders';
 import { Config } from './config';
 import { httpClient, resetNetworkCheck } from './httpClient';
-import {
-  deleteRequest,
-  deleteRequestWithParams,
-  getRequest,
-  isAnsweredRefusal,
-  isRefusal,
-  postRequest,
-  RequestError,
-  service,
-} from './requests';
+import { isAnsweredRefusal, isRefusal, RequestError, service } from './requests';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -52,7 +43,7 @@ beforeEach(() => {
 
 describe('request step', () => {
   test('every request carries the no-cache headers and the stored tokens', async () => {
-    await getRequest('/teams');
+    await service.get('/teams');
     const config = sent[0];
     expect(header(config, 'Cache-Control')).toBe('no-cache');
     expect(header(config, 'Pragma')).toBe('no-cache');
@@ -64,13 +55,13 @@ describe('request step', () => {
 
   test('signed out, the no-cache headers still go out and no token does', async () => {
     setAuthHeaderReader(() => ({ authToken: null, fcmToken: null }));
-    await getRequest('/teams');
+    await service.get('/teams');
     expect(header(sent[0], 'Pragma')).toBe('no-cache');
     expect(header(sent[0], 'authToken')).toBeUndefined();
   });
 
   test('a full address on another host gets the no-cache headers but never the tokens', async () => {
-    await getRequest('https://meet.example.com/room/1');
+    await service.get('https://meet.example.com/room/1');
     expect(sent[0].url).toBe('https://meet.example.com/room/1');
     expect(header(sent[0], 'Cache-Control')).toBe('no-cache');
     expect(header(sent[0], 'authToken')).toBeUndefined();
@@ -87,21 +78,21 @@ describe('request step', () => {
       `${Config.API_URL}/customers?cursor&token=null&orderBy=dateAdded`,
     ],
   ])('the path %s goes to %s, unencoded', async (path, url) => {
-    await getRequest(path);
+    await service.get(path);
     expect(sent[0].url).toBe(url);
     expect(header(sent[0], 'authToken')).toBe('account-token');
   });
 
   test('a JSON text body is sent unchanged and a record is encoded', async () => {
-    await postRequest('/event', '{"a":1}');
-    await postRequest('/event', { b: 2 });
-    await postRequest('/event');
+    await service.post('/event', '{"a":1}');
+    await service.post('/event', { b: 2 });
+    await service.post('/event');
     expect(sent.map((config) => config.data)).toEqual(['{"a":1}', '{"b":2}', undefined]);
   });
 
-  test('deleteRequest adds its headers and deleteRequestWithParams its body', async () => {
-    await deleteRequest('/event/7', { Delete: 'current' });
-    await deleteRequestWithParams('/customers', { data: '{"ids":[1,2]}' });
+  test('a delete carries the headers and the body it is given', async () => {
+    await service.delete('/event/7', { headers: { Delete: 'current' } });
+    await service.delete('/customers', { data: '{"ids":[1,2]}' });
     expect(header(sent[0], 'Delete')).toBe('current');
     expect(header(sent[0], 'Pragma')).toBe('no-cache');
     expect(sent[1].data).toBe('{"ids":[1,2]}');
@@ -110,11 +101,6 @@ describe('request step', () => {
 });
 
 describe('replies', () => {
-  test('a 2xx reply resolves with its envelope whatever its status flag', async () => {
-    replies = [{ status: 200, body: '{"status":false,"message":"No slots"}' }];
-    await expect(getRequest('/events/slots')).resolves.toEqual({ status: false, message: 'No slots' });
-  });
-
   test.each<[string, Reply, string]>([
     [
       'an error status with an envelope',
@@ -135,7 +121,7 @@ describe('replies', () => {
     ['a 200 reply that is not JSON', { status: 200, body: 'OK' }, 'Something went wrong'],
   ])('%s rejects with its message', async (_case, reply, message) => {
     replies = [reply];
-    await expect(getRequest('/teams')).rejects.toMatchObject({ message });
+    await expect(service.get('/teams')).rejects.toMatchObject({ message });
   });
 
   test.each<[string, Reply, Partial<RequestError>, boolean]>([
@@ -185,7 +171,7 @@ describe('replies', () => {
 
   test('a POST whose connection dropped is not sent again', async () => {
     replies = ['no-reply'];
-    await expect(postRequest('/event', '{"a":1}')).rejects.toMatchObject({ status: null });
+    await expect(service.post('/event', '{"a":1}')).rejects.toMatchObject({ status: null });
     expect(sent).toHaveLength(1);
   });
 
@@ -199,7 +185,7 @@ describe('replies', () => {
     ['a 200 reply that is not JSON', { status: 200, body: 'OK' }, false],
   ])('a failure tells whether it carried %s', async (_case, reply, enveloped) => {
     replies = [reply];
-    await expect(getRequest('/teams')).rejects.toMatchObject({ enveloped });
+    await expect(service.get('/teams')).rejects.toMatchObject({ enveloped });
   });
 });
 
@@ -209,7 +195,7 @@ describe('time limit', () => {
 
   test('a request without a reply after 30 s fails as one without a reply, aborted and sent once', async () => {
     replies = ['hang'];
-    const result = postRequest('/event', '{"a":1}');
+    const result = service.post('/event', '{"a":1}');
     const settled = jest.fn();
     result.then(settled, settled);
     await jest.advanceTimersByTimeAsync(29_999);
@@ -221,7 +207,7 @@ describe('time limit', () => {
   });
 
   test('a reply in time clears the limit', async () => {
-    await expect(getRequest('/teams')).resolves.toEqual({ status: true, data: 1 });
+    await expect(service.get('/teams')).resolves.toEqual({ status: true, data: 1 });
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -232,8 +218,8 @@ describe('network check', () => {
   test('only the first request of the process checks, and offline it warns once', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     replies = ['no-reply', 'no-reply'];
-    await expect(getRequest('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
-    await expect(getRequest('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
+    await expect(service.get('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
+    await expect(service.get('/userAccounts')).rejects.toMatchObject({ message: 'Something went wrong' });
     await flush();
     expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
     expect(showMessage).toHaveBeenCalledTimes(1);
@@ -242,7 +228,7 @@ describe('network check', () => {
 
   test('a failing reachability query shows its own message and the request still goes out', async () => {
     jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('Reachability unavailable'));
-    await getRequest('/teams');
+    await service.get('/teams');
     await flush();
     expect(sent).toHaveLength(1);
     expect(showMessage).toHaveBeenCalledWith({ message: 'Reachability unavailable', type: 'danger' });

@@ -80,16 +80,7 @@ function requestWithinLimit(config: AxiosRequestConfig) {
   return Promise.race([sent, timedOut]).finally(() => clearTimeout(timer));
 }
 
-/**
- * What a 2xx reply with `status` false becomes: the one failure ("reject", the road of `service`)
- * or a resolved envelope for the caller to read ("resolve", the older helpers below).
- */
-type Refusal = 'reject' | 'resolve';
-
-async function send<T, M = unknown>(
-  config: AxiosRequestConfig,
-  refusal: Refusal,
-): Promise<ResponseEnvelope<T, M>> {
+async function send<T, M = unknown>(config: AxiosRequestConfig): Promise<ResponseEnvelope<T, M>> {
   try {
     const reply = await requestWithinLimit({
       ...config,
@@ -102,7 +93,7 @@ async function send<T, M = unknown>(
     const body = parseBody(reply.data);
     const envelope = isEnvelope(body) ? body : null;
     const accepted = reply.status >= 200 && reply.status <= 299 && envelope !== null;
-    if (accepted && (envelope.status || refusal === 'resolve')) {
+    if (accepted && envelope.status) {
       return envelope as ResponseEnvelope<T, M>;
     }
     const message = typeof envelope?.message === 'string' && envelope.message ? envelope.message : '';
@@ -119,49 +110,19 @@ function bodyOf(body: unknown): string | undefined {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-export function getRequest<T = unknown, M = unknown>(path: string): Promise<ResponseEnvelope<T, M>> {
-  return send<T, M>({ method: 'GET', url: path }, 'resolve');
-}
-
-export function postRequest<T = unknown>(path: string, body?: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'POST', url: path, data: bodyOf(body) }, 'resolve');
-}
-
-export function putRequest<T = unknown>(path: string, body: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'PUT', url: path, data: bodyOf(body) }, 'resolve');
-}
-
-export function patchRequest<T = unknown>(path: string, body: unknown): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'PATCH', url: path, data: bodyOf(body) }, 'resolve');
-}
-
-export function deleteRequest<T = unknown>(
-  path: string,
-  headers?: Record<string, string>,
-): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'DELETE', url: path, headers }, 'resolve');
-}
-
-export function deleteRequestWithParams<T = unknown>(
-  path: string,
-  options?: { data?: unknown },
-): Promise<ResponseEnvelope<T>> {
-  return send<T>({ method: 'DELETE', url: path, data: bodyOf(options?.data) }, 'resolve');
-}
-
 /**
  * The request helpers of the one road: a reply resolves only when the service accepted it
  * (`status` true); a refusal, an error status, a foreign body and no reply all reject with a
  * `RequestError`. The modules under `api/` send through these and hand on typed values.
  */
 export const service = {
-  get: <T = unknown, M = unknown>(path: string) => send<T, M>({ method: 'GET', url: path }, 'reject'),
+  get: <T = unknown, M = unknown>(path: string) => send<T, M>({ method: 'GET', url: path }),
   post: <T = unknown>(path: string, body?: unknown) =>
-    send<T>({ method: 'POST', url: path, data: bodyOf(body) }, 'reject'),
+    send<T>({ method: 'POST', url: path, data: bodyOf(body) }),
   put: <T = unknown>(path: string, body: unknown) =>
-    send<T>({ method: 'PUT', url: path, data: bodyOf(body) }, 'reject'),
+    send<T>({ method: 'PUT', url: path, data: bodyOf(body) }),
   patch: <T = unknown>(path: string, body: unknown) =>
-    send<T>({ method: 'PATCH', url: path, data: bodyOf(body) }, 'reject'),
+    send<T>({ method: 'PATCH', url: path, data: bodyOf(body) }),
   delete: <T = unknown>(path: string, options: { headers?: Record<string, string>; data?: unknown } = {}) =>
-    send<T>({ method: 'DELETE', url: path, headers: options.headers, data: bodyOf(options.data) }, 'reject'),
+    send<T>({ method: 'DELETE', url: path, headers: options.headers, data: bodyOf(options.data) }),
 };

@@ -4,7 +4,7 @@ import { installFakeService, rawReply } from '../../components/testing/fakeServi
 import { openedRoute, renderApp } from '../../components/testing/renderApp';
 import { makeTestStore } from '../../components/testing/storePresets';
 import type { Account } from '../../services/api/accounts';
-import { fetchTeams } from '../../services/api/teams';
+import { startupTeamList } from '../../services/api/teams';
 import { saveAuthToken } from '../../store/actions';
 import { watchBusinessRefusals } from './businessRefusal';
 
@@ -34,7 +34,7 @@ test('with another business left: the message once, the business forgotten, star
   service.on('GET', '/teams', refusal);
   service.ok('GET', '/userAccounts', [personal, lotus], { metadata: lotus });
   const store = await signedIn();
-  await Promise.allSettled([fetchTeams(), fetchTeams(), fetchTeams()]);
+  await Promise.allSettled([startupTeamList(), startupTeamList(), startupTeamList()]);
   expect(await screen.findByText(REMOVED)).toBeTruthy();
   await waitFor(() => expect(openedRoute('Startup')).toBeDefined());
   const { calendarData, userAccount, authToken } = store.getState();
@@ -50,7 +50,7 @@ test('with no business left: the message, signed out, the welcome screen', async
   service.ok('GET', '/userAccounts', [personal], { metadata: personal });
   service.ok('POST', /^\/outFCMToken/, null);
   const store = await signedIn();
-  await expect(fetchTeams()).rejects.toMatchObject({ message: REMOVED, status: 403 });
+  await expect(startupTeamList()).rejects.toMatchObject({ message: REMOVED, status: 403 });
   expect(await screen.findByText(REMOVED)).toBeTruthy();
   await waitFor(() => expect(openedRoute('Selection')).toBeDefined());
   expect(store.getState().authToken.token).toBeNull();
@@ -65,7 +65,7 @@ test.each([
 ])('%s leaves the business as it is', async (_name, reply) => {
   service.on('GET', '/teams', reply);
   const store = await signedIn();
-  await fetchTeams().catch(() => undefined);
+  await startupTeamList().catch(() => undefined);
   expect(service.sent('GET', '/userAccounts')).toHaveLength(0);
   expect(store.getState().calendarData.teams).not.toBeNull();
   expect(screen.getByText('business screen')).toBeTruthy();
@@ -74,7 +74,7 @@ test.each([
 test('a refusal of a token that is no longer stored (a switch under way) changes nothing', async () => {
   const held = service.hold('GET', '/teams');
   const store = await signedIn();
-  const request = fetchTeams().catch(() => undefined);
+  const request = startupTeamList().catch(() => undefined);
   await held.sent;
   store.dispatch(saveAuthToken('token-of-the-next-business'));
   held.release(refusal);

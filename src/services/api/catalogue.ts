@@ -1,5 +1,4 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { hasId, isRecord, listOf, requiredListOf } from './replies';
 
@@ -163,8 +162,6 @@ export type VariantBody = Omit<SubService, 'id' | 'cost' | 'duration'> & {
   cost: number | null;
   duration: number | string;
 };
-
-export const fetchServices = (): Promise<ResponseEnvelope<Service[]>> => getRequest('/services');
 
 /** GET /services, /classes, /resources and /children as lists, read defensively. */
 export const serviceList = async (): Promise<Service[]> =>

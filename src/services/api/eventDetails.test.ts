@@ -2,13 +2,13 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { setAuthHeaderReader } from '../authHeaders';
 import { Config } from '../config';
 import { httpClient } from '../httpClient';
-import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo } from './eventDetails';
+import { fetchEmailStatus, fetchEventFields, fetchMeetingInfo, saveEventFields } from './eventDetails';
 import { bookingSale } from './eventSale';
 import { fetchEventsPage } from './events';
-import { moveEvent } from './eventMove';
+import { moveBooking } from './eventMove';
 import { createLocation, deleteLocation, updateLocation, type LocationDraft } from './locations';
-import { fetchNonWorkingHours } from './nonWorkingHours';
-import { checkBookingUrlToken, updateBookingPreferences, updateListOrder } from './preferences';
+import { nonWorkingPeriods } from './nonWorkingHours';
+import { checkBookingUrlToken, saveListOrder, updateBookingPreferences } from './preferences';
 import { attendeeSale } from './attendees';
 import {
   createSale,
@@ -67,7 +67,7 @@ describe('booking-detail requests', () => {
     ],
     [
       'location order',
-      () => updateListOrder(101091, 'locations', [2, 1]),
+      () => saveListOrder(101091, 'locations', [2, 1]),
       'PATCH',
       '/bookingPreferences/101091',
     ],
@@ -110,9 +110,15 @@ describe('booking-detail requests', () => {
   });
 
   it('a move posts the new times as a JSON text', async () => {
-    await moveEvent({ id: 501, start_date_time: 202603051400, end_date_time: 202603051515 });
+    await moveBooking({ id: 501, start_date_time: 202603051400, end_date_time: 202603051515 });
     expect(sent[0].url).toBe(`${Config.API_URL}/event/501`);
     expect(sent[0].data).toBe('{"id":501,"start_date_time":202603051400,"end_date_time":202603051515}');
+  });
+
+  it('a booking’s fields go as one key holding their JSON text', async () => {
+    await saveEventFields('5/01', '{"Door":"3"}');
+    expect(sent[0].url).toBe(`${Config.API_URL}/eventFields/5%2F01`);
+    expect(sent[0].data).toBe('{"fields":"{\\"Door\\":\\"3\\"}"}');
   });
 });
 
@@ -152,7 +158,7 @@ describe('values from replies and from the user stay one path segment or one que
     ],
     [
       'a moved booking id',
-      () => moveEvent({ id: '7?x=1', start_date_time: 1, end_date_time: 2 }),
+      () => moveBooking({ id: '7?x=1', start_date_time: 1, end_date_time: 2 }),
       '/event/7%3Fx%3D1',
     ],
     ['a sale lookup', () => bookingSale('5&eventId=6'), '/sale?eventId=5%26eventId%3D6'],
@@ -175,7 +181,7 @@ describe('values from replies and from the user stay one path segment or one que
     ],
     [
       'a scheduler id',
-      () => fetchNonWorkingHours({ ...range, schedulerId: '9&x', schedulerType: 'resource' }),
+      () => nonWorkingPeriods({ ...range, schedulerId: '9&x', schedulerType: 'resource' }),
       '/nonWorkingHours?startDate=20260301&endDate=20260309&schedulerId=9%26x&schedulerType=resource&locationId=all',
     ],
   ])('%s', async (_case, call, path) => {

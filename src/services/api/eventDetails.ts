@@ -1,5 +1,4 @@
-import { postRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { isRecord } from './replies';
 
@@ -31,9 +30,12 @@ export async function fetchEventFields(id: Id): Promise<EventFieldsData | null> 
   return isRecord(reply.data) ? (reply.data as EventFieldsData) : null;
 }
 
-/** POST /eventFields/{id}: stores a booking's custom field values, a JSON text of label to value. */
-export function saveEventFields(id: Id, fields: string): Promise<ResponseEnvelope> {
-  return postRequest(apiPath`/eventFields/${id}`, { fields });
+/**
+ * POST /eventFields/{id}: stores a booking's custom field values, a JSON text of label to value;
+ * resolves once the service took them.
+ */
+export async function saveEventFields(id: Id, fields: string): Promise<void> {
+  await service.post(apiPath`/eventFields/${id}`, { fields });
 }
 
 /** GET /emailStatus/{id}/false: the state of the booking's notification e-mail, as it came. */

@@ -1,5 +1,5 @@
-import { postRequest, service } from '../requests';
-import type { CompactDateTime, ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import type { CompactDateTime } from './envelope';
 import { apiPath } from './path';
 
 /** The new times of a booking moved on the timeline, keys in this order. */
@@ -9,15 +9,11 @@ export interface EventMoveBody {
   end_date_time: CompactDateTime;
 }
 
-const movePath = (body: EventMoveBody) => apiPath`/event/${body.id}`;
-
-/** POST /event/{id} with the moved booking's new start and end. */
-export function moveEvent(body: EventMoveBody): Promise<ResponseEnvelope> {
-  return postRequest(movePath(body), JSON.stringify(body));
-}
-
-/** `moveEvent` on the one road: resolves with the service's message once it accepted the move. */
+/**
+ * POST /event/{id} with the moved booking's new start and end, as a JSON text: resolves with the
+ * service's message once it accepted the move.
+ */
 export async function moveBooking(body: EventMoveBody): Promise<string> {
-  const reply = await service.post(movePath(body), JSON.stringify(body));
+  const reply = await service.post(apiPath`/event/${body.id}`, JSON.stringify(body));
   return typeof reply.message === 'string' ? reply.message : '';
 }

@@ -1,5 +1,4 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { hasId, isRecord, listOf } from './replies';
 
@@ -76,8 +75,6 @@ export function getEventTitle(subType: string): string {
 export function isIntegrationLocation(location: Pick<Location, 'sub_type'> | null | undefined): boolean {
   return MEETING_PROVIDERS.some((provider) => provider === location?.sub_type);
 }
-
-export const fetchLocations = (): Promise<ResponseEnvelope<Location[]>> => getRequest('/locations');
 
 /** GET /locations: the business's locations, read defensively (records with an id). */
 export const locationList = async (): Promise<Location[]> =>

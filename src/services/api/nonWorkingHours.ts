@@ -1,5 +1,5 @@
-import { getRequest, service } from '../requests';
-import type { CompactDate, CompactDateTime, ResponseEnvelope } from './envelope';
+import { service } from '../requests';
+import type { CompactDate, CompactDateTime } from './envelope';
 import type { SchedulerKind } from './events';
 import { apiPath } from './path';
 import { listOf } from './replies';
@@ -28,14 +28,10 @@ function nonWorkingHoursPath(query: NonWorkingHoursQuery): string {
   );
 }
 
-/** GET /nonWorkingHours: the non-working periods of one team member or resource between two dates. */
-export function fetchNonWorkingHours(
-  query: NonWorkingHoursQuery,
-): Promise<ResponseEnvelope<NonWorkingPeriod[]>> {
-  return getRequest(nonWorkingHoursPath(query));
-}
-
-/** GET /nonWorkingHours on the one road: the periods, none when the reply holds no list. */
+/**
+ * GET /nonWorkingHours: the non-working periods of one team member or resource between two
+ * dates, none when the reply holds no list.
+ */
 export async function nonWorkingPeriods(query: NonWorkingHoursQuery): Promise<NonWorkingPeriod[]> {
   const reply = await service.get(nonWorkingHoursPath(query));
   return listOf<NonWorkingPeriod>(reply.data);

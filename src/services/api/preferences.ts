@@ -1,5 +1,4 @@
-import { getRequest, patchRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { isRecord } from './replies';
 
@@ -94,11 +93,6 @@ export interface BookingPreferences extends BookingPreferencesFields {
   [key: string]: unknown;
 }
 
-export const fetchAccountPreferences = (): Promise<ResponseEnvelope<AccountPreferences>> =>
-  getRequest('/accountPreferences');
-export const fetchBookingPreferences = (): Promise<ResponseEnvelope<BookingPreferences>> =>
-  getRequest('/bookingPreferences');
-
 /** The two preference records as start-up reads them; undefined when a reply holds none. */
 export const accountPreferencesRecord = async (): Promise<AccountPreferences | undefined> => {
   const { data } = await service.get('/accountPreferences');
@@ -114,17 +108,8 @@ export type ListOrderKey = 'team' | 'services' | 'classes' | 'resources' | 'loca
 
 /**
  * Stores a new display order of one list: PATCH with a body whose only key is the list's,
- * holding the ids in their new order. The reply's `data` is the whole record.
+ * holding the ids in their new order. Resolves once the service took it, rejects with its failure.
  */
-export function updateListOrder(
-  preferencesId: number | string,
-  key: ListOrderKey,
-  ids: readonly (number | string)[],
-): Promise<ResponseEnvelope<BookingPreferences>> {
-  return patchRequest(apiPath`/bookingPreferences/${preferencesId}`, { [key]: ids });
-}
-
-/** The same order on the one road: resolves once the service took it, rejects with its failure. */
 export async function saveListOrder(
   preferencesId: number | string,
   key: ListOrderKey,

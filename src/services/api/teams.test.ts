@@ -1,6 +1,6 @@
 import { installFakeService } from '../../components/testing/fakeService';
-import { updateListOrder } from './preferences';
-import { addTeamMember, deleteTeamMember, fetchTeamList, fetchTeams, updateTeamMember } from './teams';
+import { saveListOrder } from './preferences';
+import { addTeamMember, deleteTeamMember, startupTeamList, teamList, updateTeamMember } from './teams';
 
 const service = installFakeService();
 
@@ -15,8 +15,8 @@ const details = {
 const member = { status: true as const, fname: 'A', lname: '', locations: [1], email: 'a@b.io' };
 
 test.each<[string, () => Promise<unknown>, string, string, unknown]>([
-  ['the start-up team', () => fetchTeams(), 'GET', '/teams', undefined],
-  ['the team screens’ team', () => fetchTeamList(), 'GET', '/teams?&orderBy=dateAdded', undefined],
+  ['the start-up team', () => startupTeamList(), 'GET', '/teams', undefined],
+  ['the team screens’ team', () => teamList(), 'GET', '/teams?&orderBy=dateAdded', undefined],
   ['an addition', () => addTeamMember(member), 'POST', '/team', member],
   ['a change, the id encoded', () => updateTeamMember('7/x', details), 'PATCH', '/team/7%2Fx', details],
   ['a delete', () => deleteTeamMember(7, false), 'DELETE', '/team/7', undefined],
@@ -29,7 +29,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ],
   [
     'a list order',
-    () => updateListOrder(91, 'team', [3, 1]),
+    () => saveListOrder(91, 'team', [3, 1]),
     'PATCH',
     '/bookingPreferences/91',
     { team: [3, 1] },

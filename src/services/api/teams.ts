@@ -1,5 +1,4 @@
-import { getRequest, service } from '../requests';
-import type { ResponseEnvelope } from './envelope';
+import { service } from '../requests';
 import { apiPath } from './path';
 import { hasId, isRecord, listOf } from './replies';
 
@@ -105,21 +104,12 @@ export interface TeamMemberSettings {
   exchange_sync: boolean | undefined;
 }
 
-/** GET /teams: the business's team members, as start-up reads them. */
-export function fetchTeams(): Promise<ResponseEnvelope<TeamMember[]>> {
-  return getRequest('/teams');
-}
-
 /** GET /teams, as start-up reads it: the team members, read defensively. */
 export async function startupTeamList(): Promise<TeamMember[]> {
   return listOf<TeamMember>((await service.get('/teams')).data);
 }
 
-/** The team in the order the team screens show it (the service keeps the dragged order). */
-export function fetchTeamList(): Promise<ResponseEnvelope<TeamMember[]>> {
-  return getRequest(TEAM_IN_ORDER);
-}
-
+/** The service keeps the team in the order it was dragged into. */
 const TEAM_IN_ORDER = '/teams?&orderBy=dateAdded';
 
 /** The team in the order the team screens show it: the records that can be shown, those with an id. */

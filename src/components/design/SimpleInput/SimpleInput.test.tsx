@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,8 +10,6 @@ import { filterNumber, filterPrice } from './filters';
 import { composePhone, phoneCountries } from './phoneCountries';
 import SimpleInput, { kindOf } from './SimpleInput';
 import type { PhoneInputHandle } from './types';
-
-jest.mock('react-native-element-dropdown', () => require('../../testing/dropdownMock'));
 
 function renderField(element: ReactElement, country = 'GB') {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }) });
@@ -273,7 +271,7 @@ describe('pickers', () => {
       <SimpleInput type="picker" multiple items={items} value={[2]} onChange={onChange} testID="multi" />,
     );
     expect(onChange.mock.calls).toEqual([[[2]]]);
-    expect(screen.getByText('Jazz')).toBeTruthy();
+    expect(within(screen.getByTestId('multi-chosen')).getByText('Jazz')).toBeTruthy();
   });
 
   test('a multi-select without a saved selection reports an empty list once', async () => {

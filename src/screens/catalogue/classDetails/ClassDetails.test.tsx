@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { chooseEntry } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { measurableViews } from '../../../components/testing/pickers';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { ClassOffering } from '../../../services/api/catalogue';
 import type { EditorParams } from '../../../navigation/editorParams';
 import { ClassDetails } from './ClassDetails';
 
-
 const service = installFakeService();
-measurableViews();
 const demo = () => businessData(101, [42, 43, 44]);
 const styling = () => demo().classes[0] as unknown as ClassOffering;
 
@@ -204,8 +202,7 @@ describe('the class save', () => {
     await fireEvent(screen.getByTestId('class-price'), 'blur');
     await fireEvent(screen.getByTestId('class-waitlist'), 'valueChange', false);
     await fireEvent(screen.getByTestId('class-waitlist'), 'valueChange', true);
-    await fireEvent.press(screen.getByTestId('class-limit-type'));
-    await fireEvent.press((await screen.findAllByText('FIXED')).at(-1)!);
+    await chooseEntry('class-limit-type', 'FIXED');
     await fireEvent.changeText(screen.getByTestId('class-limit-value'), '10');
     service.ok('PATCH', '/classes/101051', {});
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
+import { chooseEntry } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { measurableViews } from '../../../components/testing/pickers';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { NewClass, NewService } from './NewItemForm';
 import { LOCATIONS_NOT_RELOADED } from './useNewItemSave';
 
-
 const service = installFakeService();
-measurableViews();
 const demo = () => businessData(101, [42, 43, 44]);
 
 async function open(kind: 'service' | 'class', store = makeTestStore('owner')) {
@@ -23,16 +21,11 @@ async function open(kind: 'service' | 'class', store = makeTestStore('owner')) {
   return store;
 }
 
-async function choose(testID: string, label: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
-
 async function fillService() {
   await fireEvent.changeText(screen.getByTestId('new-service-name'), ' Wash ');
-  await choose('new-service-category', 'Colour');
+  await chooseEntry('new-service-category', 'Colour');
   await fireEvent.press(screen.getByTestId('new-service-location-101002'));
-  await choose('new-service-team', 'Sam Rivera');
+  await chooseEntry('new-service-team', 'Sam Rivera');
 }
 
 const save = () => fireEvent.press(screen.getByTestId('bottom-bar-save'));
@@ -85,7 +78,7 @@ describe('the new service form', () => {
     await open('service');
     await fillService();
     await fireEvent.press(screen.getByTestId('new-service-duration'));
-    await choose('new-service-duration-minutes', 'Select');
+    await chooseEntry('new-service-duration-minutes', 'Select');
     await save();
     expect(await screen.findByText('Minimum duration must be 5 minutes.')).toBeTruthy();
     expect(service.sent('POST', '/services')).toHaveLength(0);
@@ -95,7 +88,7 @@ describe('the new service form', () => {
     await open('service');
     await fillService();
     await fireEvent.press(screen.getByTestId('new-service-duration'));
-    await choose('new-service-duration-hours', '2 hours');
+    await chooseEntry('new-service-duration-hours', '2 hours');
     expect(within(screen.getByTestId('new-service-duration')).getByText('2 hours 30 mins')).toBeTruthy();
     service.ok('POST', '/services', { id: 5 });
     service.ok('GET', '/locations', demo().locations);
@@ -134,7 +127,7 @@ describe('the new class form', () => {
     expect(await screen.findByText('Class Name is required')).toBeTruthy();
     expect(screen.getByText('Slots is required')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('new-class-name'), 'Yoga');
-    await choose('new-class-category', 'Workshops');
+    await chooseEntry('new-class-category', 'Workshops');
     await fireEvent.changeText(screen.getByTestId('new-class-slots'), '12');
     service.ok('POST', '/classes', { id: 77, name: 'Yoga' });
     await save();
@@ -150,7 +143,7 @@ describe('the new class form', () => {
   test('no duration shows "Select Duration"', async () => {
     await open('class');
     await fireEvent.press(screen.getByTestId('new-class-duration'));
-    await choose('new-class-duration-minutes', 'Select');
+    await chooseEntry('new-class-duration-minutes', 'Select');
     expect(within(screen.getByTestId('new-class-duration')).getByText('Select Duration')).toBeTruthy();
   });
 });

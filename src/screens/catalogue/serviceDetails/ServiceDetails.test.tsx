@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
+import { chooseEntry } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { measurableViews } from '../../../components/testing/pickers';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { ServiceWithChildren } from '../../../services/api/catalogue';
 import { ServiceDetails } from './ServiceDetails';
 
-
 const service = installFakeService();
-measurableViews();
 const demo = () => businessData(101, [42, 43, 44]);
 // Haircut & Style 101031 (variable, variants Long hair 101082 and Short hair 101081) at Main Street 101001.
 const haircut = (): ServiceWithChildren => {
@@ -83,8 +81,7 @@ test('a refused variant change stays on its row as typed, not saved; the accepte
 test('a full save: pricing, padding, a swapped location and the variant requests, then back to the list', async () => {
   const record = { ...haircut(), pricing_type: 'single', padding_time_after: 0, childrens: [] };
   await open(record);
-  await fireEvent.press(screen.getByTestId('service-pricing'));
-  await fireEvent.press((await screen.findAllByText('Variable')).at(-1)!);
+  await chooseEntry('service-pricing', 'Variable');
   await fireEvent.changeText(screen.getByTestId('service-variant-0-name'), 'Short');
   await fireEvent.press(screen.getByTestId('service-variant-add'));
   await fireEvent.press(screen.getByTestId('service-variant-1-remove'));

@@ -6,8 +6,6 @@ import { makeTestStore } from '../../../components/testing/storePresets';
 import type { CustomerRecord } from '../../../services/api/customers';
 import { CustomerProfile } from './CustomerProfile';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 
 const ava: CustomerRecord = {

@@ -8,8 +8,6 @@ import type { EditorEvent } from '../../../navigation/editorParams';
 import { AddCustomer } from './AddCustomer';
 import type { AddCustomerParams } from '../../../navigation/addCustomerParams';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 
 const created = { id: 9001, fname: 'Ava', lname: 'Brooks', status: true };

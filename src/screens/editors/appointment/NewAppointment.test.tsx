@@ -10,8 +10,6 @@ import type { EditorEvent, EditorParams } from '../../../navigation/editorParams
 import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewAppointment } from './NewAppointment';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 const data = businessData(101, [42, 43, 44]);
 const [olivia, , casey] = data.teams as TeamMember[];
@@ -312,20 +310,26 @@ describe('an existing appointment', () => {
     ]);
   });
 
-  it('saved without its booking fields says so, and still returns to the calendar', async () => {
-    service.ok('GET', SLOTS, [at('1100', 20260302)]);
-    service.ok('POST', '/event/501', [{ id: 501 }]);
-    service.fail('POST', FIELDS, 500);
-    await open({ event: booking });
-    await waitFor(() => expect(chosen('time')).toBe('11:00 AM'));
-    await fireEvent.changeText(screen.getByTestId('booking-notes'), '');
-    await fireEvent.press(screen.getByTestId('bottom-bar-save'));
-    expect(
-      await screen.findByText('Appointment Updated, but its booking fields could not be saved.'),
-    ).toBeTruthy();
-    expect(openedRoute('Calendar')).toEqual({ update: true });
-    expect(posted('/event/501')).toEqual([expect.objectContaining({ notes: '' })]);
-  });
+  it.each<[string, () => void]>([
+    ['failed', () => service.fail('POST', FIELDS, 500)],
+    ['refused', () => service.refuse('POST', FIELDS, 'Fields not saved')],
+  ])(
+    'saved with its booking fields %s says so, and still returns to the calendar',
+    async (_how, answerFields) => {
+      service.ok('GET', SLOTS, [at('1100', 20260302)]);
+      service.ok('POST', '/event/501', [{ id: 501 }]);
+      answerFields();
+      await open({ event: booking });
+      await waitFor(() => expect(chosen('time')).toBe('11:00 AM'));
+      await fireEvent.changeText(screen.getByTestId('booking-notes'), '');
+      await fireEvent.press(screen.getByTestId('bottom-bar-save'));
+      expect(
+        await screen.findByText('Appointment Updated, but its booking fields could not be saved.'),
+      ).toBeTruthy();
+      expect(openedRoute('Calendar')).toEqual({ update: true });
+      expect(posted('/event/501')).toEqual([expect.objectContaining({ notes: '' })]);
+    },
+  );
 
   it('refused shows the service’s message and keeps the form', async () => {
     service.ok('GET', SLOTS, [at('1100', 20260302)]);

@@ -11,8 +11,6 @@ import type { EditorEvent, EditorParams } from '../../../navigation/editorParams
 import { ALL_LOCATIONS } from '../editorRoutes';
 import { NewResource } from './NewResource';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 const data = businessData(101, [42, 43, 44]);
 const [mainStreet, online] = data.locations as unknown as Location[];

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { chooseEntry, entryOf } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../components/testing/renderApp';
-import { measurableViews } from '../../../components/testing/pickers';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import { saveClasses, saveResources } from '../../../store/actions';
 import { Reports } from './Reports';
 
-
 const service = installFakeService();
-measurableViews();
 
 // Thursday 5 March 2026, mid-morning.
 const NOW = new Date(2026, 2, 5, 10, 15);
@@ -21,11 +19,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function choose(pickerId: string, label: string) {
-  await fireEvent.press(screen.getByTestId(pickerId));
-  await fireEvent.press(await screen.findByText(label));
-}
-
 async function show() {
   await fireEvent.press(screen.getByText('Show'));
   return openedRoute('ReportPage') as Record<string, unknown>;
@@ -33,11 +26,10 @@ async function show() {
 
 test('the demo store offers every kind; "Show" sends all the choices, the range and the first records included', async () => {
   await renderApp(Reports, { name: 'Reports', routes: ['ReportPage'] });
-  await fireEvent.press(screen.getByTestId('reports-type'));
   for (const label of ['Bookings by Team Member', 'Waitlist of Class Bookings', 'Bookings by Resource']) {
-    expect(await screen.findByText(label)).toBeTruthy();
+    expect(entryOf('reports-type', label)).toBeTruthy();
   }
-  await fireEvent.press(screen.getByText('Approve Bookings'));
+  await chooseEntry('reports-type', 'Approve Bookings');
   expect(screen.queryByText('START DATE')).toBeNull();
   expect(await show()).toEqual({
     type: 'unapproved',
@@ -55,10 +47,10 @@ test('the demo store offers every kind; "Show" sends all the choices, the range 
 
 test('both class kinds show the one CLASS picker with the same choice', async () => {
   await renderApp(Reports, { name: 'Reports', routes: ['ReportPage'] });
-  await choose('reports-type', 'Bookings by Class');
+  await chooseEntry('reports-type', 'Bookings by Class');
   expect(screen.getByText('CLASS')).toBeTruthy();
-  await choose('reports-record-sClass', 'Curl Care');
-  await choose('reports-type', 'Waitlist of Class Bookings');
+  await chooseEntry('reports-record-sClass', 'Curl Care');
+  await chooseEntry('reports-type', 'Waitlist of Class Bookings');
   expect(screen.getByText('CLASS')).toBeTruthy();
   expect(await show()).toMatchObject({ type: 'waitingattendee', sClass: 101052 });
 });
@@ -66,11 +58,9 @@ test('both class kinds show the one CLASS picker with the same choice', async ()
 test('when the store lists change, each picker goes back to the first record of its list', async () => {
   const store = makeTestStore('owner');
   await renderApp(Reports, { name: 'Reports', store, routes: ['ReportPage'] });
-  await choose('reports-type', 'Bookings by Resource');
-  expect(
-    within(screen.getByTestId('reports-record-resource')).getByText('Treatment Room - Room'),
-  ).toBeTruthy();
-  await choose('reports-record-resource', 'Steamer');
+  await chooseEntry('reports-type', 'Bookings by Resource');
+  expect(screen.getByTestId('reports-record-resource-chosen')).toHaveTextContent('Treatment Room - Room');
+  await chooseEntry('reports-record-resource', 'Steamer');
   await act(async () => {
     store.dispatch(
       saveResources([
@@ -85,7 +75,7 @@ test('when the store lists change, each picker goes back to the first record of 
 
 test('a custom range: the boxes show their days, and a range picked 150 days wide is clamped to 120', async () => {
   await renderApp(Reports, { name: 'Reports', routes: ['ReportPage'] });
-  await choose('reports-period', 'Custom Date Range (Max 120 days)');
+  await chooseEntry('reports-period', 'Custom Date Range (Max 120 days)');
   const box = (id: string) => within(screen.getByTestId(id));
   expect(box('reports-start').getByText('Mar 05, Thu 2026')).toBeTruthy();
   const picker = () => within(screen.getByTestId('reports-day-picker'));

@@ -8,7 +8,6 @@ import { saveSales, saveSelectedEvent, saveTeams } from '../../../store/actions'
 import { AttendeeCheckout } from './AttendeeCheckout';
 
 jest.mock('../../../platform/paymentPage', () => require('../../../components/testing/paymentPageMock'));
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 
 const service = installFakeService();
 

@@ -78,7 +78,7 @@ describe('opening', () => {
     expect(screen.getByText('Ava Brooks')).toBeTruthy();
     expect(screen.getByText('ava@example.test')).toBeTruthy();
     expect(screen.getByText('+1 415 555 1000')).toBeTruthy();
-    expect(screen.getByText('Sam Rivera')).toBeTruthy();
+    expect(screen.getByTestId('checkout-provider-chosen')).toHaveTextContent('Sam Rivera');
     expect(screen.getByTestId('checkout-item-label').props.children).toBe('Haircut & Style - Short hair');
     expect(screen.getByTestId('checkout-item-qty').props.children).toBe('1');
     expect(screen.getByTestId('checkout-item-price').props.children).toBe('$ 40.00');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
+import { chooseEntry } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { measurableViews } from '../../../components/testing/pickers';
 import { renderApp } from '../../../components/testing/renderApp';
 import { dropInOrder } from '../../../components/testing/sortablesMock';
 import { makeTestStore } from '../../../components/testing/storePresets';
@@ -17,7 +17,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 
 const service = installFakeService();
-measurableViews();
 
 const demo = () => businessData(101, [42, 43, 44]).teams as unknown as TeamMember[];
 const NORA: TeamMember = {
@@ -227,11 +226,6 @@ describe('New Team Member', () => {
     return screen.getByTestId('new-member-form');
   }
 
-  async function chooseLocation(name: string) {
-    await fireEvent.press(screen.getByTestId('new-member-locations'));
-    await fireEvent.press(await screen.findByText(name));
-  }
-
   async function fill(values: { first?: string; last?: string; email?: string }) {
     if (values.first !== undefined)
       await fireEvent.changeText(screen.getByTestId('new-member-first-name'), values.first);
@@ -267,7 +261,7 @@ describe('New Team Member', () => {
     service.ok('POST', '/team', { ...NORA });
     service.ok('GET', '/locations', locations);
     await fill({ first: 'Nora ', last: '', email: 'nora@quinn.io' });
-    await chooseLocation('Online');
+    await chooseEntry('new-member-locations', 'Online');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Team added')).toBeTruthy();
     const [post] = service.sent('POST', '/team');
@@ -289,7 +283,7 @@ describe('New Team Member', () => {
     service.ok('POST', '/team', { ...NORA });
     service.fail('GET', '/locations', 'network');
     await fill({ first: 'Nora', email: 'nora@quinn.io' });
-    await chooseLocation('Online');
+    await chooseEntry('new-member-locations', 'Online');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText(`${LOCATIONS_NOT_RELOADED}Something went wrong`)).toBeTruthy();
     expect(screen.queryByTestId('new-member-form')).toBeNull();
@@ -301,7 +295,7 @@ describe('New Team Member', () => {
     await openForm();
     service.fail('POST', '/team', 'network');
     await fill({ first: 'Nora', email: 'nora@quinn.io' });
-    await chooseLocation('Online');
+    await chooseEntry('new-member-locations', 'Online');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('new-member-first-name').props.value).toBe('Nora');
@@ -312,7 +306,7 @@ describe('New Team Member', () => {
     await openForm();
     service.refuse('POST', '/team', 'A team member with this email already exists.');
     await fill({ first: 'Nora', email: 'staff@calvanto.test' });
-    await chooseLocation('Main Street');
+    await chooseEntry('new-member-locations', 'Main Street');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('A team member with this email already exists.')).toBeTruthy();
     expect(screen.queryByTestId('new-member-form')).toBeNull();

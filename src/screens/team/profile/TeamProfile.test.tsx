@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { businessData } from '../../../../server/data/business';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { chooseEntry } from '../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../components/testing/fakeService';
-import { measurableViews } from '../../../components/testing/pickers';
 import { renderApp } from '../../../components/testing/renderApp';
 import { makeTestStore } from '../../../components/testing/storePresets';
 import type { TeamMember } from '../../../services/api/teams';
@@ -11,7 +11,6 @@ import { saveEvents } from '../../../store/actions';
 import { TeamProfile } from './TeamProfile';
 
 const service = installFakeService();
-measurableViews();
 
 const demo = businessData(101, [42, 43, 44]);
 const team = demo.teams as unknown as TeamMember[];
@@ -200,11 +199,9 @@ describe('the settings save', () => {
     service.ok('GET', '/locations', demo.locations);
     await open(sam);
     await fireEvent.press(screen.getByTestId('member-section-permissions'));
-    await fireEvent.press(screen.getByTestId('permission-section'));
-    await fireEvent.press(await screen.findByText('TEAM'));
+    await chooseEntry('permission-section', 'TEAM');
     await fireEvent.press(screen.getByTestId('permission-team-roster'));
-    await fireEvent.press(screen.getByTestId('permission-team-roster-scope'));
-    await fireEvent.press(await screen.findByText('Show only this team member'));
+    await chooseEntry('permission-team-roster-scope', 'Show only this team member');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Team member updated')).toBeTruthy();
     const body = service.sent('PATCH', `/team/${sam.id}`)[0].body as Record<string, unknown>;

@@ -10,8 +10,6 @@ import { useAppSelector } from '../../../store/hooks';
 import RosterWeekView from './RosterWeekView';
 import { useResourceRosterWeek } from './useResourceRosterWeek';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 
 const ROOM = 101071;

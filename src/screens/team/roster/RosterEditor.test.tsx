@@ -6,8 +6,6 @@ import type { RosterDay, SchedulerRosterParams, TeamRosterParams } from '../../.
 import { SchedulerRoster } from './SchedulerRoster';
 import { TeamRoster } from './TeamRoster';
 
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
-
 const service = installFakeService();
 
 const TUESDAY: RosterDay = { day: 't', value: 2, startTime: 540, endTime: 1020, breaks: [], all_days: [] };

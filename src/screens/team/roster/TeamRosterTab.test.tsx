@@ -9,7 +9,6 @@ import { saveLocations, saveTeams, saveUserId } from '../../../store/actions';
 import { TeamContainer } from '../list/TeamContainer';
 
 jest.mock('react-native-sortables', () => require('../../../components/testing/sortablesMock'));
-jest.mock('react-native-element-dropdown', () => require('../../../components/testing/dropdownMock'));
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../../components/testing/swipeableMock'),
 );

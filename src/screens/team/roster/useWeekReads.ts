@@ -5,7 +5,7 @@ import {
   type ClosedDates,
   type HoursEntry,
 } from '../../../services/api/hours';
-import { fetchNonWorkingHours } from '../../../services/api/nonWorkingHours';
+import { nonWorkingPeriods } from '../../../services/api/nonWorkingHours';
 import { useLoadOnDemand, type RequestError, type Run } from '../../../services/load';
 import { compactDay } from './rosterDays';
 import type { RosterKind } from './rosterKinds';
@@ -80,7 +80,7 @@ export function useWeekReads(kind: RosterKind, setLoading: (loading: boolean) =>
         if (outcome.kind !== 'skipped') setLoading(false);
       });
       // The service answers the non-working hours too; the roster shows nothing of them.
-      fetchNonWorkingHours({
+      nonWorkingPeriods({
         startDate: Number(query.startDate),
         endDate: Number(query.endDate),
         schedulerId: choice.schedulerId ?? 'null',

@@ -1,23 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { businessData } from '../../../../../server/data/business';
+import { chooseEntry, entryOf } from '../../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../../components/testing/fakeService';
-import { measurableViews } from '../../../../components/testing/pickers';
 import { renderApp } from '../../../../components/testing/renderApp';
 import { makeTestStore } from '../../../../components/testing/storePresets';
 import type { ResourceItem, ResourceItemWithChildren } from '../../../../services/api/catalogue';
 import { saveLocations } from '../../../../store/actions';
 import { ResourceDetails } from './ResourceDetails';
 
-
 const service = installFakeService();
-measurableViews();
 const demo = () => businessData(101, [42, 43, 44]);
-
-async function choose(testID: string, label: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
 
 const variant = (id: number, name: string, cost: number, duration: number) => ({
   id,
@@ -55,7 +48,7 @@ describe('the resource item editor', () => {
     expect(screen.getByText('(Equipment)')).toBeTruthy();
     expect(screen.getByText('RESOURCE TYPE : Equipment')).toBeTruthy();
     await fireEvent.press(screen.getByText(' Details'));
-    await choose('resource-location', 'Harbour Studio');
+    await chooseEntry('resource-location', 'Harbour Studio');
     service.ok('PATCH', '/resources/101072', {});
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource updated')).toBeTruthy();
@@ -70,9 +63,9 @@ describe('the resource item editor', () => {
     await showSteamer();
     await fireEvent.press(screen.getByText(' Details'));
     await fireEvent(screen.getByTestId('resource-online'), 'valueChange', true);
-    await choose('resource-pricing', 'Variable');
+    await chooseEntry('resource-pricing', 'Variable');
     await fireEvent.changeText(screen.getByTestId('resource-variant-0-price'), '20');
-    await choose('resource-variant-0-duration', '15 mins');
+    await chooseEntry('resource-variant-0-duration', '15 mins');
     await fireEvent.changeText(screen.getByTestId('resource-variant-0-name'), 'Hour');
     service.refuse('PATCH', '/resources/101072', 'No');
     service.ok('POST', '/children', { id: 7001 });
@@ -102,11 +95,11 @@ describe('the resource item editor', () => {
     await showSteamer();
     await fireEvent.press(screen.getByText(' Details'));
     await fireEvent(screen.getByTestId('resource-online'), 'valueChange', true);
-    await choose('resource-pricing', 'Variable');
-    await choose('resource-pricing', 'Standard');
+    await chooseEntry('resource-pricing', 'Variable');
+    await chooseEntry('resource-pricing', 'Standard');
     await fireEvent.changeText(screen.getByTestId('resource-price'), '12');
     await fireEvent.press(screen.getByTestId('resource-duration'));
-    await choose('resource-duration-minutes', '30 mins');
+    await chooseEntry('resource-duration-minutes', '30 mins');
     service.ok('PATCH', '/resources/101072', {});
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource updated')).toBeTruthy();
@@ -125,7 +118,7 @@ describe('the resource item editor', () => {
     await fireEvent.press(screen.getByTestId('resource-variant-1-remove'));
     await fireEvent.press(screen.getByTestId('resource-variant-add'));
     await fireEvent.changeText(screen.getByTestId('resource-variant-1-price'), '40');
-    await choose('resource-variant-1-duration', '45 mins');
+    await chooseEntry('resource-variant-1-duration', '45 mins');
     await fireEvent.changeText(screen.getByTestId('resource-variant-1-name'), 'C-three');
     const afterDelete = [variant(1000, 'A-one', 20, 30)];
     const afterChange = [variant(1000, 'A-one', 25, 30)];
@@ -193,9 +186,8 @@ describe('the resource item editor', () => {
   test('the variant DURATION list opens 200 high', async () => {
     await showSteamer({ allow_public_booking: true, pricing_type: 'multiple' });
     await fireEvent.press(screen.getByText(' Details'));
-    await fireEvent.press(screen.getByTestId('resource-variant-0-duration'));
     // The first entry's nearest box with a height limit is the open list.
-    let node = (await screen.findAllByText('5 mins')).at(-1)?.parent ?? null;
+    let node = entryOf('resource-variant-0-duration', '5 mins').parent;
     let limit: unknown;
     while (node && limit === undefined) {
       limit = StyleSheet.flatten(node.props.style)?.maxHeight;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { businessData } from '../../../../../server/data/business';
+import { chooseEntry } from '../../../../components/testing/dropdownEntries';
 import { installFakeService } from '../../../../components/testing/fakeService';
 import { openedRoute, renderApp } from '../../../../components/testing/renderApp';
 import { dropInOrder } from '../../../../components/testing/sortablesMock';
-import { measurableViews } from '../../../../components/testing/pickers';
 import { makeTestStore } from '../../../../components/testing/storePresets';
 import { ResourceList } from './ResourceList';
 
@@ -13,12 +13,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 );
 
 const service = installFakeService();
-measurableViews();
 
-async function choose(testID: string, label: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await fireEvent.press((await screen.findAllByText(label)).at(-1)!);
-}
 // Rooms 101061: Treatment Room 101071 ($ 40.00, 1 hr, variant One hour); Equipment 101062: Steamer 101072 ("NA").
 const demo = () => businessData(101, [42, 43, 44]);
 
@@ -129,10 +124,10 @@ describe('the resource list', () => {
     await fireEvent.changeText(screen.getByTestId('group-name'), 'Studios');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource type is required')).toBeTruthy();
-    await choose('group-type', 'Room');
+    await chooseEntry('group-type', 'Room');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource location is required')).toBeTruthy();
-    await choose('group-location', 'Main Street');
+    await chooseEntry('group-location', 'Main Street');
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(await screen.findByText('Resource added')).toBeTruthy();
     expect(service.sent('POST', '/resources').map((r) => r.body)).toEqual([

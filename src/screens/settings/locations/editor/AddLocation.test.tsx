@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { businessData } from '../../../../../server/data/business';
 import { installFakeService } from '../../../../components/testing/fakeService';
-import { measurableViews } from '../../../../components/testing/pickers';
 import { renderApp } from '../../../../components/testing/renderApp';
 import { makeTestStore } from '../../../../components/testing/storePresets';
 import type { Location } from '../../../../services/api/locations';
 import { AddLocation } from './AddLocation';
 
 const service = installFakeService();
-measurableViews();
 
 const demo = () => businessData(101, [42, 43, 44]);
 const [MAIN, ONLINE, HARBOUR] = demo().locations as unknown as Location[];
@@ -179,7 +177,9 @@ describe('an existing location', () => {
   test('the country shown is the business country; an unknown address leaves the map at 0, 0; the switch alone shows the bar, and toggling back hides it', async () => {
     geocodeReplies();
     await open(HARBOUR);
-    expect(await screen.findByText('United States')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('location-country-chosen')).toHaveTextContent('United States'),
+    );
     expect(screen.getByText('0.0000° N, 0.0000° E')).toBeTruthy();
     await fireEvent(screen.getByTestId('location-online-booking'), 'valueChange', true);
     expect(screen.getByTestId('bottom-bar-save')).toBeTruthy();
