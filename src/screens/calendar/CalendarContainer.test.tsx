@@ -28,17 +28,17 @@ import {
   saveUserAccount,
   saveUserId,
 } from '../../store/actions';
-import type { PageChange, TimelineCalendarProps } from '../timeline';
+import type { PageChange, TimelineCalendarProps } from '../../timeline';
 import { CalendarContainer } from './CalendarContainer';
 import { EVENTS_FAILED } from './EventsLoadFailed';
 import { LISTS_FAILED } from './ListsFailedMessage';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
 
-jest.mock('../timeline', () => {
+jest.mock('../../timeline', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../timeline/eventTimes'),
+    ...jest.requireActual('../../timeline'),
     TimelineCalendar: (props: TimelineCalendarProps) => {
       mockTimeline.props = props;
       return (

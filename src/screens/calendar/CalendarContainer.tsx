@@ -14,7 +14,7 @@ import type { CustomerRecord } from '../../services/api/customers';
 import { showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
-import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
+import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../../timeline';
 import BookingSheet from './BookingSheet';
 import { BookingSheetProvider } from './bookingSheetContext';
 import CalendarSheets from './CalendarSheets';

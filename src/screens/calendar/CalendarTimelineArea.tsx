@@ -14,7 +14,7 @@ import {
   type TimelineEvent,
   type UnavailableHours,
   type UnavailableItemProps,
-} from '../timeline';
+} from '../../timeline';
 import type { CalendarView, Scheduler } from './calendarTypes';
 import { getFirstDay, getMode } from './calendarWindow';
 import { schedulerName } from './names';

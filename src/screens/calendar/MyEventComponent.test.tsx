@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import type { Event } from '../../services/api/events';
-import type { PackedEvent } from '../timeline';
+import type { PackedEvent } from '../../timeline';
 import MyEventComponent, { getMirrorIcons } from './MyEventComponent';
 import { getBorderWidth, toTimelineEvents } from './timelineEntries';
 

@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import RNText, { decodeText } from '../../components/RNText';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
-import { getEventTimeRange, type PackedEvent } from '../timeline';
-import { useBoxHeight, wholeLines } from '../timeline/wholeLines';
+import { getEventTimeRange, useBoxHeight, wholeLines, type PackedEvent } from '../../timeline';
 import { charsPerLine, fitLines, wrapWords } from './blockText';
 import { BLOCKER_TITLE } from './calendarTypes';
 

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import HiddenArea from '../../components/HiddenArea';
+import HiddenArea from '../components/HiddenArea';
 import { DEFAULT_PROPS } from './constants';
 import { MultipleDayBar, SingleDayBar } from './DayBar';
 import { ProgressBar } from './ProgressBar';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { holdTouchScroll } from '../../platform/touchScrollLock';
+import { holdTouchScroll } from '../platform/touchScrollLock';
 import { calcPosition, getDragCreateSlot, type DragGeometry } from './dragCreate';
 import { triggerHaptic } from './haptics';
 import { useTimelineCalendarContext } from './TimelineProvider';

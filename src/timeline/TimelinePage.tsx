@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
 import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
-import HiddenArea from '../../components/HiddenArea';
+import HiddenArea from '../components/HiddenArea';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
