@@ -10,7 +10,12 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { daysBetween, MS_PER_DAY, MS_PER_MINUTE, toMillis } from './dates';
 import { DefaultEventContent } from './EventBlock';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+} from './timelineContext';
 import type { PackedEvent, TimelineEvent } from './types';
 
 export interface DragEditItemProps {
@@ -42,21 +47,17 @@ export function DragEditItem({
   scrollGesture,
 }: DragEditItemProps) {
   const {
-    pages,
-    viewMode,
-    currentIndex,
     numOfColumns,
     columnWidth,
     hourWidth,
     spaceFromTop,
     start,
     heightByTimeInterval,
-    dragStep,
-    eventAnimatedDuration,
-    theme,
-    hourFormat,
     rightEdgeSpacing,
-  } = useTimelineCalendarContext();
+  } = useTimelineGeometry();
+  const { dragStep } = useTimelineGestures();
+  const { pages, viewMode, currentIndex } = useTimelineDates();
+  const { eventAnimatedDuration, theme, hourFormat } = useTimelineOptions();
   const [pageIndex, setPageIndex] = useState(() => currentIndex.value);
   useAnimatedReaction(
     () => currentIndex.value,

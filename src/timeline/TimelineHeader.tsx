@@ -6,7 +6,12 @@ import HiddenArea from '../components/HiddenArea';
 import { DEFAULT_PROPS } from './constants';
 import { MultipleDayBar, SingleDayBar } from './DayBar';
 import { ProgressBar } from './ProgressBar';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+} from './timelineContext';
 import type { DateText, DayBarItem, HighlightDates } from './types';
 
 export interface TimelineHeaderProps {
@@ -25,23 +30,10 @@ export function TimelineHeader({
   highlightDates,
   selectedEventId,
 }: TimelineHeaderProps) {
-  const ctx = useTimelineCalendarContext();
-  const {
-    syncedLists,
-    viewMode,
-    dayBarListRef,
-    pages,
-    timelineWidth,
-    rightSideWidth,
-    hourWidth,
-    columnWidth,
-    currentIndex,
-    theme,
-    locale,
-    tzOffset,
-    currentDate,
-    startIndex,
-  } = ctx;
+  const { timelineWidth, rightSideWidth, hourWidth, columnWidth } = useTimelineGeometry();
+  const { syncedLists, dayBarListRef } = useTimelineGestures();
+  const { viewMode, pages, currentIndex, tzOffset, currentDate, startIndex } = useTimelineDates();
+  const { theme, locale } = useTimelineOptions();
   const isDay = viewMode === 'day';
   const width = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];

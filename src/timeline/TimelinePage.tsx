@@ -9,7 +9,7 @@ import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
 import { TimelineHours } from './TimelineHours';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineDates, useTimelineGeometry, useTimelineOptions } from './timelineContext';
 import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
 
 export interface TimelinePageProps {
@@ -44,9 +44,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
     onLongPressBackground,
     renderCustomUnavailableItem,
   } = props;
-  const ctx = useTimelineCalendarContext();
   const {
-    viewMode,
     numOfColumns,
     columnWidth,
     hourWidth,
@@ -56,19 +54,15 @@ function TimelinePageComponent(props: TimelinePageProps) {
     hours,
     spaceFromTop,
     spaceFromBottom,
-    isShowHalfLine,
-    unavailableHours,
-    showNowIndicator,
-    tzOffset,
     rightEdgeSpacing,
     overlapEventsSpacing,
-    theme,
-    hourFormat,
     totalHours,
     maxTimeIntervalHeight,
     heightByTimeInterval,
     timeIntervalHeight,
-  } = ctx;
+  } = useTimelineGeometry();
+  const { viewMode, unavailableHours, tzOffset } = useTimelineDates();
+  const { isShowHalfLine, showNowIndicator, theme, hourFormat } = useTimelineOptions();
   const gridHours = useGridHours();
   // Only the page on screen follows a pinch: the others take the new height once it ends.
   const { gridStyle, intervalStyle } = useGridStyles(!hidden);

@@ -1,122 +1,27 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, PixelRatio, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
-import {
-  useAnimatedReaction,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { COLUMNS, DEFAULT_PROPS, VIEW_MODES } from './constants';
 import { calculateDates, getCurrentDate, getDeviceTimeZone } from './dates';
 import { calculateHours } from './hours';
+import { useDeepMemo, useShallowMemo } from './keptValues';
 import { keptPageIndex } from './pageIndex';
-import { getTheme, isDeepEqual } from './theme';
-import type {
-  DateText,
-  HourEntry,
-  PageLists,
-  ThemeProperties,
-  TimelineProviderProps,
-  TimelineTheme,
-  UnavailableHours,
-  ViewMode,
-} from './types';
+import { getTheme } from './theme';
+import {
+  DatesContext,
+  GeometryContext,
+  GesturesContext,
+  OptionsContext,
+  type TimelineDates,
+  type TimelineGeometry,
+  type TimelineGestures,
+  type TimelineOptions,
+} from './timelineContext';
+import type { DateText, ThemeProperties, TimelineProviderProps, ViewMode } from './types';
 
-export interface TimelineContextValue {
-  pages: PageLists;
-  hours: HourEntry[];
-  minDate: DateText;
-  maxDate: DateText;
-  initialDate: RefObject<DateText>;
-  start: number;
-  end: number;
-  firstDay: number;
-  viewMode: ViewMode;
-  dayBarListRef: RefObject<FlatList<DateText> | null>;
-  timelineHorizontalListRef: RefObject<FlatList<DateText> | null>;
-  timelineVerticalListRef: RefObject<ScrollViewInstance | null>;
-  timelineLayoutRef: RefObject<{ width: number; height: number }>;
-  timeIntervalHeight: SharedValue<number>;
-  /** A pinch's scale of the grid drawn at `timeIntervalHeight`; 1 when no pinch runs. */
-  zoomScale: SharedValue<number>;
-  /** How far a pinch draws the grid below its place: the scroll the new height will take, undone. */
-  zoomShift: SharedValue<number>;
-  /** Height of the scrolling grid area. */
-  viewHeight: SharedValue<number>;
-  minTimeIntervalHeight: SharedValue<number>;
-  maxTimeIntervalHeight: number;
-  timeInterval: number;
-  syncedLists: boolean;
-  hourWidth: number;
-  rightSideWidth: number;
-  timelineWidth: number;
-  currentIndex: SharedValue<number>;
-  /**
-   * The page the page lists open on: the initial date's page, and after a change of view, first
-   * day or zone the page that keeps the date shown until then. The lists mount afresh on it.
-   */
-  startIndex: number;
-  columnWidth: number;
-  theme: TimelineTheme;
-  spaceFromTop: number;
-  spaceFromBottom: number;
-  isShowHalfLine: boolean;
-  totalPages: Record<ViewMode, number>;
-  totalHours: number;
-  isScrolling: SharedValue<boolean>;
-  offsetY: SharedValue<number>;
-  allowPinchToZoom: boolean;
-  allowDragToCreate: boolean;
-  dragCreateInterval: number;
-  dragStep: number;
-  unavailableHours?: UnavailableHours;
-  showNowIndicator: boolean;
-  firstDate: Record<ViewMode, DateText | undefined>;
-  overlapEventsSpacing: number;
-  rightEdgeSpacing: number;
-  isDragCreateActive: SharedValue<boolean>;
-  pinchRef: RefObject<GestureType | undefined>;
-  scrollToNow: boolean;
-  locale: string;
-  isShowHeader: boolean;
-  hourFormat?: string;
-  eventAnimatedDuration: number;
-  useHaptic: boolean;
-  tzOffset: string;
-  currentDate: DateText;
-  updateCurrentDate: () => void;
-  nowIndicatorInterval: number;
-  isPinchActive: SharedValue<boolean>;
-  navigateDelay: number;
-  numOfColumns: number;
-  initialTimeIntervalHeight: number;
-  heightByTimeInterval: SharedValue<number>;
-}
-
-const TimelineContext = createContext<TimelineContextValue | undefined>(undefined);
-
-/** Keeps the previous value while each new one is deeply equal to it. */
-function useDeepMemo<T>(value: T): T {
-  const [kept, setKept] = useState(value);
-  if (!isDeepEqual(kept, value)) {
-    setKept(value);
-    return value;
-  }
-  return kept;
-}
-
+/** Holds the timeline's state for its parts, in the four contexts of `timelineContext.ts`. */
 export function TimelineProvider(props: TimelineProviderProps) {
   const {
     viewMode = DEFAULT_PROPS.VIEW_MODE,
@@ -245,135 +150,83 @@ export function TimelineProvider(props: TimelineProviderProps) {
     currentIndex.set(kept.index);
   }, [kept, currentIndex]);
 
-  const value = useMemo<TimelineContextValue>(
-    () => ({
-      pages,
-      hours,
-      minDate,
-      maxDate,
-      initialDate: initialDateRef,
-      start,
-      end,
-      firstDay,
-      viewMode,
-      dayBarListRef,
-      timelineHorizontalListRef,
-      timelineVerticalListRef,
-      timelineLayoutRef,
-      timeIntervalHeight,
-      zoomScale,
-      zoomShift,
-      viewHeight,
-      minTimeIntervalHeight,
-      maxTimeIntervalHeight,
-      timeInterval,
-      syncedLists,
-      hourWidth,
-      rightSideWidth,
-      timelineWidth,
-      currentIndex,
-      startIndex,
-      columnWidth,
-      theme,
-      spaceFromTop,
-      spaceFromBottom,
-      isShowHalfLine,
-      totalPages,
-      totalHours,
-      isScrolling,
-      offsetY,
-      allowPinchToZoom,
-      allowDragToCreate,
-      dragCreateInterval,
-      dragStep,
-      unavailableHours,
-      showNowIndicator,
-      firstDate,
-      overlapEventsSpacing,
-      rightEdgeSpacing,
-      isDragCreateActive,
-      pinchRef,
-      scrollToNow,
-      locale,
-      isShowHeader,
-      hourFormat,
-      eventAnimatedDuration,
-      useHaptic,
-      tzOffset,
-      currentDate,
-      updateCurrentDate,
-      nowIndicatorInterval,
-      isPinchActive,
-      navigateDelay,
-      numOfColumns,
-      initialTimeIntervalHeight,
-      heightByTimeInterval,
-    }),
-    [
-      pages,
-      hours,
-      minDate,
-      maxDate,
-      start,
-      end,
-      firstDay,
-      viewMode,
-      timeIntervalHeight,
-      zoomScale,
-      zoomShift,
-      viewHeight,
-      minTimeIntervalHeight,
-      maxTimeIntervalHeight,
-      timeInterval,
-      syncedLists,
-      hourWidth,
-      rightSideWidth,
-      timelineWidth,
-      currentIndex,
-      startIndex,
-      columnWidth,
-      theme,
-      spaceFromTop,
-      spaceFromBottom,
-      isShowHalfLine,
-      totalPages,
-      totalHours,
-      isScrolling,
-      offsetY,
-      allowPinchToZoom,
-      allowDragToCreate,
-      dragCreateInterval,
-      dragStep,
-      unavailableHours,
-      showNowIndicator,
-      firstDate,
-      overlapEventsSpacing,
-      rightEdgeSpacing,
-      isDragCreateActive,
-      scrollToNow,
-      locale,
-      isShowHeader,
-      hourFormat,
-      eventAnimatedDuration,
-      useHaptic,
-      tzOffset,
-      currentDate,
-      updateCurrentDate,
-      nowIndicatorInterval,
-      isPinchActive,
-      navigateDelay,
-      numOfColumns,
-      initialTimeIntervalHeight,
-      heightByTimeInterval,
-    ],
+  const geometry = useShallowMemo<TimelineGeometry>({
+    hours,
+    start,
+    end,
+    timeInterval,
+    totalHours,
+    hourWidth,
+    rightSideWidth,
+    timelineWidth,
+    numOfColumns,
+    columnWidth,
+    spaceFromTop,
+    spaceFromBottom,
+    overlapEventsSpacing,
+    rightEdgeSpacing,
+    timeIntervalHeight,
+    zoomScale,
+    zoomShift,
+    viewHeight,
+    minTimeIntervalHeight,
+    maxTimeIntervalHeight,
+    initialTimeIntervalHeight,
+    heightByTimeInterval,
+    timelineLayoutRef,
+  });
+  const gestures = useShallowMemo<TimelineGestures>({
+    isScrolling,
+    offsetY,
+    isDragCreateActive,
+    isPinchActive,
+    pinchRef,
+    dayBarListRef,
+    timelineHorizontalListRef,
+    timelineVerticalListRef,
+    syncedLists,
+    allowPinchToZoom,
+    allowDragToCreate,
+    dragCreateInterval,
+    dragStep,
+    useHaptic,
+    navigateDelay,
+  });
+  const dates = useShallowMemo<TimelineDates>({
+    pages,
+    viewMode,
+    firstDay,
+    minDate,
+    maxDate,
+    initialDate: initialDateRef,
+    totalPages,
+    firstDate,
+    currentIndex,
+    startIndex,
+    tzOffset,
+    currentDate,
+    updateCurrentDate,
+    unavailableHours,
+  });
+  const options = useShallowMemo<TimelineOptions>({
+    theme,
+    locale,
+    hourFormat,
+    isShowHeader,
+    isShowHalfLine,
+    showNowIndicator,
+    nowIndicatorInterval,
+    scrollToNow,
+    eventAnimatedDuration,
+  });
+
+  return (
+    <OptionsContext.Provider value={options}>
+      <GeometryContext.Provider value={geometry}>
+        <DatesContext.Provider value={dates}>
+          <GesturesContext.Provider value={gestures}>{children}</GesturesContext.Provider>
+        </DatesContext.Provider>
+      </GeometryContext.Provider>
+    </OptionsContext.Provider>
   );
-
-  return <TimelineContext.Provider value={value}>{children}</TimelineContext.Provider>;
-}
-
-export function useTimelineCalendarContext(): TimelineContextValue {
-  const context = useContext(TimelineContext);
-  if (!context)
-    throw new Error('useTimelineCalendarContext must be called from within TimelineCalendarProvider!');
-  return context;
 }
