@@ -14,7 +14,7 @@ import {
   type TimelineOptions,
 } from './timelineContext';
 import { TimelineProvider } from './TimelineProvider';
-import type { TimelineCalendarHandle, TimelineEvent } from './types';
+import type { EventBox, PackedEvent, TimelineCalendarHandle, TimelineEvent } from './types';
 
 // Gesture handler asks the worklets package for a UI-runtime holder, which the JS-only test
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -370,6 +370,21 @@ describe('operations', () => {
     await act(async () => ref.current.zoom());
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onTimeIntervalHeightChange).toHaveBeenLastCalledWith(60);
+  });
+
+  test('a block content is handed its height from the duration and the interval height, a zoom its new one', async () => {
+    const { ref } = await renderWithRef({
+      events: [{ ...events[0], containerStyle: { borderWidth: 1 } }, events[2]],
+      renderEventContent: (item: PackedEvent, box: EventBox) => (
+        <Text>{`${String(item.id)} ${box.height}`}</Text>
+      ),
+    });
+    // An hour less its top and bottom borders; a quarter of an hour without borders.
+    expect(screen.getByText('a 58')).toBeTruthy();
+    expect(screen.getByText('pad 15')).toBeTruthy();
+    await act(async () => ref.current.zoom({ height: 100 }));
+    expect(await screen.findByText('a 98')).toBeTruthy();
+    expect(screen.getByText('pad 25')).toBeTruthy();
   });
 
   test('getDate gives the start of the page in the timeline zone', async () => {

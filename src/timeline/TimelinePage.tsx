@@ -10,7 +10,7 @@ import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
 import { TimelineHours } from './TimelineHours';
 import { useTimelineDates, useTimelineGeometry, useTimelineOptions } from './timelineContext';
-import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
+import type { DateText, DayMap, EventBox, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
 
 export interface TimelinePageProps {
   startDate: DateText;
@@ -21,7 +21,7 @@ export interface TimelinePageProps {
   currentDate: DateText;
   isLoading?: boolean;
   holidays?: DateText[];
-  renderEventContent?: (item: PackedEvent) => ReactNode;
+  renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   onPressEvent?: (item: PackedEvent) => void;
   onLongPressEvent?: (item: PackedEvent) => void;
   onPressBackground?: (time: string, press: LongPressInfo) => void;

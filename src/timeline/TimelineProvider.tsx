@@ -13,6 +13,7 @@ import {
   DatesContext,
   GeometryContext,
   GesturesContext,
+  HourHeightContext,
   OptionsContext,
   type TimelineDates,
   type TimelineGeometry,
@@ -20,6 +21,7 @@ import {
   type TimelineOptions,
 } from './timelineContext';
 import type { DateText, ThemeProperties, TimelineProviderProps, ViewMode } from './types';
+import { useSettledHeight } from './useSettledHeight';
 
 /** Holds the timeline's state for its parts, in the four contexts of `timelineContext.ts`. */
 export function TimelineProvider(props: TimelineProviderProps) {
@@ -122,6 +124,7 @@ export function TimelineProvider(props: TimelineProviderProps) {
   const isScrolling = useSharedValue(false);
   const isPinchActive = useSharedValue(false);
   const heightByTimeInterval = useDerivedValue(() => (timeIntervalHeight.value * 60) / timeInterval);
+  const hourHeight = useSettledHeight(heightByTimeInterval, (initialTimeIntervalHeight * 60) / timeInterval);
 
   useEffect(() => {
     if (minHeightProp) minTimeIntervalHeight.set(minHeightProp);
@@ -224,7 +227,9 @@ export function TimelineProvider(props: TimelineProviderProps) {
     <OptionsContext.Provider value={options}>
       <GeometryContext.Provider value={geometry}>
         <DatesContext.Provider value={dates}>
-          <GesturesContext.Provider value={gestures}>{children}</GesturesContext.Provider>
+          <GesturesContext.Provider value={gestures}>
+            <HourHeightContext.Provider value={hourHeight}>{children}</HourHeightContext.Provider>
+          </GesturesContext.Provider>
         </DatesContext.Provider>
       </GeometryContext.Provider>
     </OptionsContext.Provider>

@@ -15,7 +15,7 @@ import { DragEditItem } from './DragEditItem';
 import { TimelineHours } from './TimelineHours';
 import { TimelinePage, type TimelinePageProps } from './TimelinePage';
 import { useTimelineDates, useTimelineGeometry, useTimelineGestures } from './timelineContext';
-import type { DateText, DayMap, PackedEvent, TimelineCallbacks, TimelineEvent } from './types';
+import type { DateText, DayMap, EventBox, PackedEvent, TimelineCallbacks, TimelineEvent } from './types';
 
 export type TimelineSlotsProps = Omit<
   TimelinePageProps,
@@ -26,7 +26,7 @@ export type TimelineSlotsProps = Omit<
     isDragging: boolean;
     events: DayMap;
     selectedEvent?: PackedEvent | TimelineEvent | null;
-    renderSelectedEventContent?: (item: PackedEvent) => ReactNode;
+    renderSelectedEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 99, waitForInteraction: true };

@@ -5,9 +5,10 @@ export { TimelineCalendar } from './TimelineCalendar';
 export { getEventTimeRange } from './eventTimes';
 export { calculateDates } from './dates';
 export { divideEventsByColumns, groupEventsByDate, populateEvents } from './packing';
-export { useBoxHeight, wholeLines } from './wholeLines';
+export { wholeLines } from './wholeLines';
 export type {
   DragCreateResult,
+  EventBox,
   PackedEvent,
   PackingOptions,
   PageChange,

@@ -5,7 +5,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { DateText, HourEntry, PageLists, TimelineTheme, UnavailableHours, ViewMode } from './types';
 
 // The timeline's state in four contexts, split by what changes together, so that a part reads
-// only what it draws with and renders again only when that changes.
+// only what it draws with and renders again only when that changes; and the settled hour height,
+// which only the blocks' contents read.
 
 /** Sizes of the grid and its hours: they change with the width, the view's columns and a zoom. */
 export interface TimelineGeometry {
@@ -95,10 +96,12 @@ export const GeometryContext = createContext<TimelineGeometry | undefined>(undef
 export const GesturesContext = createContext<TimelineGestures | undefined>(undefined);
 export const DatesContext = createContext<TimelineDates | undefined>(undefined);
 export const OptionsContext = createContext<TimelineOptions | undefined>(undefined);
+/** The height of an hour in px once a zoom has ended: React state, where the geometry's is shared. */
+export const HourHeightContext = createContext<number | undefined>(undefined);
 
 function useTimelinePart<T>(context: Context<T | undefined>, reader: string): T {
   const value = useContext(context);
-  if (!value) throw new Error(`${reader} must be called from within TimelineProvider!`);
+  if (value === undefined) throw new Error(`${reader} must be called from within TimelineProvider!`);
   return value;
 }
 
@@ -116,4 +119,12 @@ export function useTimelineDates(): TimelineDates {
 
 export function useTimelineOptions(): TimelineOptions {
   return useTimelinePart(OptionsContext, 'useTimelineOptions');
+}
+
+/**
+ * The height of an hour as it stands between zooms, for what a block's text shows: it changes
+ * once a pinch or a zoom ends (in a transition), not frame by frame.
+ */
+export function useSettledHourHeight(): number {
+  return useTimelinePart(HourHeightContext, 'useSettledHourHeight');
 }

@@ -1,5 +1,4 @@
-import { startTransition, useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 /**
  * How many lines of `lineHeight` px fit whole in a box `height` px high below `reserved` px of
@@ -10,16 +9,22 @@ export function wholeLines(height: number, reserved: number, lineHeight: number)
   return Math.max(0, Math.floor((height - reserved + 0.5) / lineHeight));
 }
 
+const widthOf = (side: unknown, all: unknown): number =>
+  typeof side === 'number' ? side : typeof all === 'number' ? all : 0;
+
 /**
- * The laid-out height of a block's text box, for the whole lines it holds: undefined until the
- * first layout (every line is drawn). A new height (a pinch's, once it ends) is taken as a
- * transition, so the blocks of a busy week draw their texts again in slices, not in one long task.
+ * The height of a block's content in px, worked out instead of measured: the block spans its
+ * duration at the hour's height, less the top and bottom borders of its style (`frame`); none
+ * when that leaves nothing.
  */
-export function useBoxHeight() {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const laidOut = event.nativeEvent.layout.height;
-    startTransition(() => setHeight(laidOut));
-  }, []);
-  return { height, onLayout };
+export function contentHeight(
+  duration: number,
+  hourHeight: number,
+  frame: ViewStyle | null | undefined,
+): number {
+  const borders =
+    widthOf(frame?.borderTopWidth, frame?.borderWidth) +
+    widthOf(frame?.borderBottomWidth, frame?.borderWidth);
+  const height = duration * hourHeight - borders;
+  return height > 0 ? height : 0;
 }

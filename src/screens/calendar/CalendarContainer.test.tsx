@@ -45,7 +45,10 @@ jest.mock('../../timeline', () => {
         <MockView testID="timeline">
           {(props.events ?? []).map((event) => (
             <MockView key={String(event.id)}>
-              {props.renderEventContent?.({ ...event, startHour: 0, duration: 1, left: 0, width: 10 })}
+              {props.renderEventContent?.(
+                { ...event, startHour: 0, duration: 1, left: 0, width: 10 },
+                { height: 60 },
+              )}
             </MockView>
           ))}
         </MockView>
