@@ -15,6 +15,13 @@ const designInnerFiles = {
   message: "Import the design system from its index ('src/components/design').",
 };
 
+// The timeline is a component of its own: from outside its folder, only its index (and the
+// development route's demo entry) may be imported, so its inner files can change freely.
+const timelineInnerFiles = {
+  regex: '^(\\.{1,2}/)+(src/)?timeline/(?!demo$)',
+  message: "Import the timeline from its index ('…/timeline'), not from its inner files.",
+};
+
 // The layers from the bottom up; a folder's code imports only from its own layer and those below.
 const layers = [
   ['utils', 'theme'],
@@ -23,6 +30,7 @@ const layers = [
   ['store'],
   ['navigation'],
   ['components'],
+  ['timeline'],
   ['screens'],
   ['app'],
 ];
@@ -45,6 +53,7 @@ function layerRule(index, { tests }) {
           paths: wholeLibraries,
           patterns: [
             designInnerFiles,
+            timelineInnerFiles,
             {
               regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`,
               message: `Imports run downward only; src/${above.join(', src/')} sit above: pass the value in from the caller or move the shared piece down.`,
@@ -67,7 +76,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [designInnerFiles] }],
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [designInnerFiles, timelineInnerFiles] }],
     },
   },
   {
@@ -76,10 +85,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
   // Each layer imports only downward, so a lower one can be read, tested and reused without those above.
-  // (The five lowest: utils and theme, platform, services, store, navigation.)
-  ...layers
-    .slice(0, 5)
-    .flatMap((_, index) => [layerRule(index, { tests: false }), layerRule(index, { tests: true })]),
+  // (The five lowest: utils and theme, platform, services, store, navigation; and the timeline,
+  // which is reused apart from the app's screens.)
+  ...[0, 1, 2, 3, 4, layers.findIndex(([name]) => name === 'timeline')].flatMap((index) => [
+    layerRule(index, { tests: false }),
+    layerRule(index, { tests: true }),
+  ]),
   {
     // jest.mock factories are hoisted above the imports and must load their modules with require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,7 +1,12 @@
 import { Bench } from 'tinybench';
-import { calculateDates } from '../src/screens/timeline/dates';
-import { divideEventsByColumns, groupEventsByDate, populateEvents } from '../src/screens/timeline/packing';
-import type { PackingOptions, TimelineEvent } from '../src/screens/timeline/types';
+import {
+  calculateDates,
+  divideEventsByColumns,
+  groupEventsByDate,
+  populateEvents,
+  type PackingOptions,
+  type TimelineEvent,
+} from '../src/timeline';
 
 export interface BenchSuite {
   name: string;

@@ -28,7 +28,7 @@ export const devScreens: DevScreen[] = devRoutesEnabled
         name: 'DevTimeline',
         path: 'dev/timeline',
         component: lazyScreen(
-          () => import('../../screens/timeline/demo/TimelineDemoScreen'),
+          () => import('../../timeline/demo'),
           'TimelineDemoScreen',
         ),
       },

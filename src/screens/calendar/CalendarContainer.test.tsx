@@ -28,24 +28,27 @@ import {
   saveUserAccount,
   saveUserId,
 } from '../../store/actions';
-import type { PageChange, TimelineCalendarProps } from '../timeline';
+import type { PageChange, TimelineCalendarProps } from '../../timeline';
 import { CalendarContainer } from './CalendarContainer';
 import { EVENTS_FAILED } from './EventsLoadFailed';
 import { LISTS_FAILED } from './ListsFailedMessage';
 
 const mockTimeline: { props: TimelineCalendarProps | null } = { props: null };
 
-jest.mock('../timeline', () => {
+jest.mock('../../timeline', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../timeline/eventTimes'),
+    ...jest.requireActual('../../timeline'),
     TimelineCalendar: (props: TimelineCalendarProps) => {
       mockTimeline.props = props;
       return (
         <MockView testID="timeline">
           {(props.events ?? []).map((event) => (
             <MockView key={String(event.id)}>
-              {props.renderEventContent?.({ ...event, startHour: 0, duration: 1, left: 0, width: 10 })}
+              {props.renderEventContent?.(
+                { ...event, startHour: 0, duration: 1, left: 0, width: 10 },
+                { height: 60 },
+              )}
             </MockView>
           ))}
         </MockView>

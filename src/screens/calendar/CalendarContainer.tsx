@@ -11,7 +11,7 @@ import { BreakItem, CustomStatusBar, Loader, useSheetControl } from '../../compo
 import { showDrawerBusiness } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import useTheme from '../../theme/useTheme';
-import type { PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../timeline';
+import type { EventBox, PackedEvent, TimelineCalendarHandle, UnavailableItemProps } from '../../timeline';
 import BookingSheet from './BookingSheet';
 import { BookingSheetProvider } from './bookingSheetContext';
 import CalendarSheets from './CalendarSheets';
@@ -103,7 +103,9 @@ export function CalendarContainer() {
 
   const eventsById = loads.items?.eventsById;
   const renderEventContent = useCallback(
-    (item: PackedEvent) => <MyEventComponent item={item} event={eventsById?.get(String(item.id))} />,
+    (item: PackedEvent, box: EventBox) => (
+      <MyEventComponent item={item} event={eventsById?.get(String(item.id))} height={box.height} />
+    ),
     [eventsById],
   );
 

@@ -8,13 +8,14 @@ import { getImage } from '../../utils/image';
 import {
   TimelineCalendar,
   type DragCreateResult,
+  type EventBox,
   type PackedEvent,
   type PageChange,
   type TimelineCalendarHandle,
   type TimelineEvent,
   type UnavailableHours,
   type UnavailableItemProps,
-} from '../timeline';
+} from '../../timeline';
 import type { CalendarView, Scheduler } from './calendarTypes';
 import { getFirstDay, getMode } from './calendarWindow';
 import { schedulerName } from './names';
@@ -41,7 +42,7 @@ export interface CalendarTimelineAreaProps extends TimelineHandlers {
   isLoading: boolean;
   events: TimelineEvent[];
   unavailableHours: UnavailableHours | null;
-  renderEventContent: (item: PackedEvent) => ReactNode;
+  renderEventContent: (item: PackedEvent, box: EventBox) => ReactNode;
   renderCustomUnavailableItem: (props: UnavailableItemProps) => ReactNode;
   onChange: (change: PageChange) => void;
   onDateChanged: (date: string) => void;

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../../components/testing/renderWithTheme';
 import type { Event } from '../../services/api/events';
-import type { PackedEvent } from '../timeline';
+import type { PackedEvent } from '../../timeline';
 import MyEventComponent, { getMirrorIcons } from './MyEventComponent';
 import { getBorderWidth, toTimelineEvents } from './timelineEntries';
 
@@ -27,15 +27,12 @@ const event = (fields: Partial<Event> = {}): Event => ({
 
 describe('MyEventComponent', () => {
   test('a block shows only the title lines it holds whole, the last one ending in "…"', async () => {
-    await renderWithTheme(
-      <MyEventComponent item={packed({ title: 'Owen Tanaka Massage', width: 50 })} event={event()} />,
-    );
-    expect(screen.getByText('Tanaka')).toBeTruthy();
+    const item = packed({ title: 'Owen Tanaka Massage', width: 50 });
+    const view = await renderWithTheme(<MyEventComponent item={item} event={event()} height={40} />);
+    expect(screen.getByText('Owen')).toBeTruthy();
+    expect(screen.getByText('Tanak…')).toBeTruthy();
     // The times' line (12 px) and one title line (13 px) fit in 30 px, not two.
-    // The event reaches the text box, the nearest view above the line that listens to it.
-    await fireEvent(screen.getByText('Owen'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 44, height: 30 } },
-    });
+    await view.rerender(<MyEventComponent item={item} event={event()} height={30} />);
     expect(screen.getByText('Owen…')).toBeTruthy();
     expect(screen.queryByText('Tanaka')).toBeNull();
     expect(screen.queryByText('Massa…')).toBeNull();

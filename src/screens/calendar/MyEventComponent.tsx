@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { RNText, decodeText } from '../../components/design';
 import type { Event } from '../../services/api/events';
 import useTheme from '../../theme/useTheme';
-import { getEventTimeRange, type PackedEvent } from '../timeline';
-import { useBoxHeight, wholeLines } from '../timeline/wholeLines';
+import { getEventTimeRange, wholeLines, type PackedEvent } from '../../timeline';
 import { charsPerLine, fitLines, wrapWords } from './blockText';
 import { BLOCKER_TITLE } from './calendarTypes';
 
@@ -14,6 +13,8 @@ export interface MyEventComponentProps {
   item: PackedEvent;
   /** The loaded event the block stands for; none for a padding block. */
   event: Event | undefined;
+  /** The height of the block's content in px, as the timeline works it out; none draws every line. */
+  height?: number;
 }
 
 /** The outside calendars a booking is mirrored in, as the icons drawn at the block's right edge. */
@@ -35,9 +36,8 @@ export function getMirrorIcons(
  * calendars. The times are read from the block's own start and end, so a booking that runs past
  * midnight shows its real times on both days.
  */
-function MyEventComponent({ item, event }: MyEventComponentProps) {
+function MyEventComponent({ item, event, height }: MyEventComponentProps) {
   const { Colors, Fonts, Images } = useTheme();
-  const { height, onLayout } = useBoxHeight();
   const { start, end } = getEventTimeRange(item, TIME_PATTERN);
   const images: Record<string, ImageSourcePropType> = {
     recurring: Images.recurring,
@@ -48,7 +48,7 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
   };
   if (item.bgColor === 'padding') {
     return (
-      <View pointerEvents="none" style={styles.band} onLayout={onLayout}>
+      <View pointerEvents="none" style={styles.band}>
         <RNText
           // The lines the band holds whole, at least the first.
           numberOfLines={height === undefined ? undefined : Math.max(1, wholeLines(height, 0, TIME_LINE))}
@@ -72,7 +72,7 @@ function MyEventComponent({ item, event }: MyEventComponentProps) {
       testID={`event-block-${String(item.id)}`}
       style={[styles.band, event?.blocked ? styles.blocked : null]}
     >
-      <View style={styles.texts} onLayout={onLayout}>
+      <View style={styles.texts}>
         <RNText
           numberOfLines={1}
           style={[styles.time, styles.kept, { color: onDark ? Colors.white : Colors.eventTimeColor }]}

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import type { CalendarViewKey } from '../../store/slices/calendarView';
-import type { ViewMode } from '../timeline';
+import type { ViewMode } from '../../timeline';
 import type { CalendarView } from './calendarTypes';
 
 /** A calendar day "YYYY-MM-DD"; as a date it is 00:00 UTC of that day. */

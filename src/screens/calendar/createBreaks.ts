@@ -1,5 +1,5 @@
 import type { NonWorkingPeriod } from '../../services/api/nonWorkingHours';
-import type { UnavailableHours, UnavailablePeriod } from '../timeline';
+import type { UnavailableHours, UnavailablePeriod } from '../../timeline';
 import { StringsToDate } from '../../utils/dates';
 import { addDays } from './calendarWindow';
 

@@ -1,5 +1,5 @@
 import { getColor } from '../../utils/colors';
-import type { TimelineEvent } from '../timeline';
+import type { TimelineEvent } from '../../timeline';
 import { BLOCKER_TITLE, PADDING_TITLE, type CalendarView, type TimelineItem } from './calendarTypes';
 
 /** Width of a block's left edge: thin for padding and blockers, otherwise by view. */

@@ -4,7 +4,7 @@ import { showError } from '../../services/banner';
 import { failureOf, GENERIC_FAILURE, useLatestRun, type RequestError } from '../../services/load';
 import { saveEvents } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { UnavailableHours } from '../timeline';
+import type { UnavailableHours } from '../../timeline';
 import { isResource, type CalendarView, type LocationChoice, type Scheduler } from './calendarTypes';
 import { getBreaksWindow, getEventsWindow, type DayText } from './calendarWindow';
 import { createBreaks } from './createBreaks';

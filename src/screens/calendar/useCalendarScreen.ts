@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useAppSelector } from '../../store/hooks';
-import type { TimelineEvent } from '../timeline';
+import type { TimelineEvent } from '../../timeline';
 import { useAccountRules } from './useAccountRules';
 import { useBlockedActions } from './useBlockedActions';
 import { useCalendarLists } from './useCalendarLists';

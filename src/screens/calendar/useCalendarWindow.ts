@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { saveCalendarView } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { PageChange } from '../timeline';
+import type { PageChange } from '../../timeline';
 import type { CalendarView } from './calendarTypes';
 import { keptPageStart, normalizeView, pageStartFor, todayInZone, type DayText } from './calendarWindow';
 

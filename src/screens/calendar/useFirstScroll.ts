@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useAppSelector } from '../../store/hooks';
-import type { TimelineCalendarHandle } from '../timeline';
+import type { TimelineCalendarHandle } from '../../timeline';
 import { useLatest } from './useLatest';
 
 const FIRST_HOUR_DELAY = 2000;

@@ -1,4 +1,4 @@
-import type { TimelineEvent } from '../../timeline/types';
+import type { TimelineEvent } from '../../../timeline';
 
 /** The booking being moved as the timeline shows it: its id, palette key, padding and times. */
 export type MovingItem = TimelineEvent & { paddingTime?: unknown };

@@ -8,7 +8,7 @@ import {
   type EditorRoute,
   type Scheduler,
 } from '../../editors/editorRoutes';
-import type { DragCreateResult } from '../../timeline/types';
+import type { DragCreateResult } from '../../../timeline';
 
 export type UpdateChoice = 'only this' | 'all future';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { holdTouchScroll } from '../../platform/touchScrollLock';
+import { holdTouchScroll } from '../platform/touchScrollLock';
 import { calcPosition, getDragCreateSlot, type DragGeometry } from './dragCreate';
 import { triggerHaptic } from './haptics';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineDates, useTimelineGeometry, useTimelineGestures } from './timelineContext';
 import type { DragCreateResult, LongPressInfo } from './types';
 import { useTimelineScroll } from './useTimelineScroll';
 
@@ -17,13 +17,9 @@ export function useDragCreateGesture({
 }: {
   onDragCreateEnd?: (slot: DragCreateResult) => void;
 }) {
-  const ctx = useTimelineCalendarContext();
   const {
-    dragCreateInterval,
-    dragStep,
     heightByTimeInterval,
     timeIntervalHeight,
-    offsetY,
     spaceFromTop,
     spaceFromBottom,
     timelineLayoutRef,
@@ -32,16 +28,10 @@ export function useDragCreateGesture({
     timelineWidth,
     totalHours,
     start,
-    pages,
-    viewMode,
-    currentIndex,
-    minDate,
-    maxDate,
-    isScrolling,
-    navigateDelay,
-    useHaptic,
-    isDragCreateActive,
-  } = ctx;
+  } = useTimelineGeometry();
+  const { dragCreateInterval, dragStep, offsetY, isScrolling, navigateDelay, useHaptic, isDragCreateActive } =
+    useTimelineGestures();
+  const { pages, viewMode, currentIndex, minDate, maxDate } = useTimelineDates();
   const { goToNextPage, goToPrevPage, goToOffsetY } = useTimelineScroll();
 
   const dragXPosition = useSharedValue(0);

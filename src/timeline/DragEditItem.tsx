@@ -9,16 +9,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { daysBetween, MS_PER_DAY, MS_PER_MINUTE, toMillis } from './dates';
-import { DefaultEventContent } from './EventBlock';
-import { useTimelineCalendarContext } from './TimelineProvider';
-import type { PackedEvent, TimelineEvent } from './types';
+import { EventContent } from './EventContent';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+} from './timelineContext';
+import type { EventBox, PackedEvent, TimelineEvent } from './types';
 
 export interface DragEditItemProps {
   selectedEvent: PackedEvent | TimelineEvent;
   onEndDragSelectedEvent?: (item: PackedEvent) => void;
   isEnabled: boolean;
   EditIndicatorComponent?: ReactNode;
-  renderEventContent?: (item: PackedEvent) => ReactNode;
+  renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   scrollGesture?: GestureType;
 }
 
@@ -42,21 +47,17 @@ export function DragEditItem({
   scrollGesture,
 }: DragEditItemProps) {
   const {
-    pages,
-    viewMode,
-    currentIndex,
     numOfColumns,
     columnWidth,
     hourWidth,
     spaceFromTop,
     start,
     heightByTimeInterval,
-    dragStep,
-    eventAnimatedDuration,
-    theme,
-    hourFormat,
     rightEdgeSpacing,
-  } = useTimelineCalendarContext();
+  } = useTimelineGeometry();
+  const { dragStep } = useTimelineGestures();
+  const { pages, viewMode, currentIndex } = useTimelineDates();
+  const { eventAnimatedDuration, theme, hourFormat } = useTimelineOptions();
   const [pageIndex, setPageIndex] = useState(() => currentIndex.value);
   useAnimatedReaction(
     () => currentIndex.value,
@@ -152,11 +153,13 @@ export function DragEditItem({
           ]}
         >
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            {renderEventContent ? (
-              renderEventContent(packed)
-            ) : (
-              <DefaultEventContent event={packed} theme={theme} hourFormat={hourFormat} />
-            )}
+            <EventContent
+              event={packed}
+              frame={[styles.block, selectedEvent.containerStyle]}
+              theme={theme}
+              hourFormat={hourFormat}
+              renderEventContent={renderEventContent}
+            />
           </View>
           {EditIndicatorComponent ?? (
             <View

@@ -1,5 +1,5 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineGeometry } from './timelineContext';
 import { zoomTransform } from './zoom';
 
 /** Percent of the grid's height at which an hour (counted from the grid's first hour) lies. */
@@ -9,7 +9,7 @@ export function hourToPercent(hours: number, gridHours: number): `${number}%` {
 
 /** Hours the grid spans. */
 export function useGridHours(): number {
-  const { totalHours, timeInterval } = useTimelineCalendarContext();
+  const { totalHours, timeInterval } = useTimelineGeometry();
   return (totalHours * timeInterval) / 60;
 }
 
@@ -21,7 +21,7 @@ export function useGridHours(): number {
  * keeps its transform and only takes the height.
  */
 export function useGridStyles(zoom = true) {
-  const { timeIntervalHeight, totalHours, zoomScale, zoomShift } = useTimelineCalendarContext();
+  const { timeIntervalHeight, totalHours, zoomScale, zoomShift } = useTimelineGeometry();
   const gridStyle = useAnimatedStyle(() => {
     const height = totalHours * timeIntervalHeight.value;
     const transform = zoom
@@ -39,7 +39,7 @@ export function useGridStyles(zoom = true) {
  * Views of a grid that does not `zoom` are left as they are.
  */
 export function useUnscaledStyle(zoom = true) {
-  const { zoomScale } = useTimelineCalendarContext();
+  const { zoomScale } = useTimelineGeometry();
   return useAnimatedStyle(() => ({ transform: [{ scaleY: zoom ? 1 / zoomScale.value : 1 }] }));
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, Profiler, type ComponentProps } from 'react';
 import { Timeline } from './Timeline';
-import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue } from './TimelineProvider';
+import { useTimelineGeometry, type TimelineGeometry } from './timelineContext';
+import { TimelineProvider } from './TimelineProvider';
 import type { TimelineEvent } from './types';
 
 const pageRenders = { count: 0 };
@@ -26,9 +27,9 @@ const events: TimelineEvent[] = Array.from({ length: 500 }, (_, i) => {
   };
 });
 
-let context: TimelineContextValue | undefined;
+let context: TimelineGeometry | undefined;
 const Probe = memo(function Probe() {
-  context = useTimelineCalendarContext();
+  context = useTimelineGeometry();
   return null;
 });
 
@@ -80,7 +81,7 @@ test('one week page with 500 items: render time and page renders per swipe, pinc
   // A pinch writes its scale and shift frame by frame and the interval height when it ends (a
   // zoom of the handle writes the height frame by frame); a vertical scroll writes the offset.
   pageRenders.count = 0;
-  const { timeIntervalHeight, zoomScale, zoomShift } = context as TimelineContextValue;
+  const { timeIntervalHeight, zoomScale, zoomShift } = context as TimelineGeometry;
   for (let frame = 0; frame < 30; frame++) {
     await act(async () => {
       zoomScale.set(1 + frame / 30);

@@ -4,7 +4,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } fro
 import { scheduleOnRN } from 'react-native-worklets';
 import { DEFAULT_PROPS } from './constants';
 import { formatDecimalHour } from './hourFormat';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineGeometry, useTimelineGestures, useTimelineOptions } from './timelineContext';
 
 interface DragCreateItemProps {
   offsetX: SharedValue<number>;
@@ -14,8 +14,9 @@ interface DragCreateItemProps {
 
 /** The proposed slot of a drag-create and its start-time label in the hour column. */
 export function DragCreateItem({ offsetX, offsetY, currentHour }: DragCreateItemProps) {
-  const { hourWidth, columnWidth, dragCreateInterval, heightByTimeInterval, theme, hourFormat } =
-    useTimelineCalendarContext();
+  const { hourWidth, columnWidth, heightByTimeInterval } = useTimelineGeometry();
+  const { dragCreateInterval } = useTimelineGestures();
+  const { theme, hourFormat } = useTimelineOptions();
   const [label, setLabel] = useState(() => formatDecimalHour(currentHour.value, hourFormat));
 
   useAnimatedReaction(

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineGeometry, useTimelineOptions } from './timelineContext';
 
 /** The hour column: each entry's label at its line, following the zoom (a pinch too if `zoom`). */
 function TimelineHoursComponent({ zoom = true }: { zoom?: boolean }) {
-  const { hours, hourWidth, spaceFromTop, start, theme } = useTimelineCalendarContext();
+  const { hours, hourWidth, spaceFromTop, start } = useTimelineGeometry();
+  const { theme } = useTimelineOptions();
   const gridHours = useGridHours();
   const { gridStyle } = useGridStyles(zoom);
   // Each label's middle lies at its line: a pinch's scale undone about it keeps the text's size.

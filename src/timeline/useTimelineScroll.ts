@@ -1,16 +1,10 @@
 import { useCallback } from 'react';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineDates, useTimelineGestures } from './timelineContext';
 
 /** The page turns and the vertical scroll that gestures and operations use. */
 export function useTimelineScroll() {
-  const {
-    currentIndex,
-    totalPages,
-    viewMode,
-    isScrolling,
-    timelineHorizontalListRef,
-    timelineVerticalListRef,
-  } = useTimelineCalendarContext();
+  const { isScrolling, timelineHorizontalListRef, timelineVerticalListRef } = useTimelineGestures();
+  const { currentIndex, totalPages, viewMode } = useTimelineDates();
 
   const goToPage = useCallback(
     (index: number, animated: boolean) => {

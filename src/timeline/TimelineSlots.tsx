@@ -14,8 +14,8 @@ import Animated, { useAnimatedScrollHandler, useAnimatedStyle } from 'react-nati
 import { DragEditItem } from './DragEditItem';
 import { TimelineHours } from './TimelineHours';
 import { TimelinePage, type TimelinePageProps } from './TimelinePage';
-import { useTimelineCalendarContext } from './TimelineProvider';
-import type { DateText, DayMap, PackedEvent, TimelineCallbacks, TimelineEvent } from './types';
+import { useTimelineDates, useTimelineGeometry, useTimelineGestures } from './timelineContext';
+import type { DateText, DayMap, EventBox, PackedEvent, TimelineCallbacks, TimelineEvent } from './types';
 
 export type TimelineSlotsProps = Omit<
   TimelinePageProps,
@@ -26,7 +26,7 @@ export type TimelineSlotsProps = Omit<
     isDragging: boolean;
     events: DayMap;
     selectedEvent?: PackedEvent | TimelineEvent | null;
-    renderSelectedEventContent?: (item: PackedEvent) => ReactNode;
+    renderSelectedEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   };
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 99, waitForInteraction: true };
@@ -44,17 +44,7 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     renderSelectedEventContent,
     ...pageProps
   } = props;
-  const ctx = useTimelineCalendarContext();
   const {
-    pages,
-    viewMode,
-    currentIndex,
-    offsetY,
-    isScrolling,
-    timelineVerticalListRef,
-    timelineHorizontalListRef,
-    dayBarListRef,
-    pinchRef,
     timeIntervalHeight,
     maxTimeIntervalHeight,
     totalHours,
@@ -62,11 +52,18 @@ export function TimelineSlots(props: TimelineSlotsProps) {
     spaceFromBottom,
     timelineWidth,
     rightSideWidth,
+  } = useTimelineGeometry();
+  const {
+    offsetY,
+    isScrolling,
+    timelineVerticalListRef,
+    timelineHorizontalListRef,
+    dayBarListRef,
+    pinchRef,
     syncedLists,
     allowDragToCreate,
-    currentDate,
-    startIndex,
-  } = ctx;
+  } = useTimelineGestures();
+  const { pages, viewMode, currentIndex, currentDate, startIndex } = useTimelineDates();
   const isDay = viewMode === 'day';
   const listWidth = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];

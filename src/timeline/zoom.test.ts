@@ -64,11 +64,14 @@ describe('settledPinch', () => {
     { name: 'an offset below a whole pixel', offset: 742.4, step: 1, settled: 742 },
     { name: 'an offset above a whole pixel', offset: 742.6, step: 1, settled: 743 },
     { name: 'a device pixel of a phone', offset: 742.4, step: 1 / 3, settled: 742 + 1 / 3 },
-  ])('$name stops at a step and the height keeps the point under the fingers', ({ offset, step, settled }) => {
-    const result = settledPinch({ height: 90, offset }, 300, 16, step, limits);
-    expect(result.offset).toBeCloseTo(settled, 9);
-    expect(under(result.height, result.offset, 300)).toBeCloseTo(under(90, offset, 300), 9);
-  });
+  ])(
+    '$name stops at a step and the height keeps the point under the fingers',
+    ({ offset, step, settled }) => {
+      const result = settledPinch({ height: 90, offset }, 300, 16, step, limits);
+      expect(result.offset).toBeCloseTo(settled, 9);
+      expect(under(result.height, result.offset, 300)).toBeCloseTo(under(90, offset, 300), 9);
+    },
+  );
 
   test.each([
     { name: 'at the grid top', height: 90, offset: 0.3, settled: 0 },

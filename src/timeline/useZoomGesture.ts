@@ -4,7 +4,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clampValues } from './numeric';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineGeometry, useTimelineGestures } from './timelineContext';
 import { useTimelineScroll } from './useTimelineScroll';
 import { pinchOffset, settledPinch } from './zoom';
 
@@ -24,14 +24,11 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     viewHeight,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
-    isPinchActive,
-    isDragCreateActive,
-    offsetY,
     spaceFromTop,
     spaceFromBottom,
     totalHours,
-    pinchRef,
-  } = useTimelineCalendarContext();
+  } = useTimelineGeometry();
+  const { isPinchActive, isDragCreateActive, offsetY, pinchRef } = useTimelineGestures();
   const { goToOffsetY } = useTimelineScroll();
   const startScale = useSharedValue(1);
   const focalY = useSharedValue(0);

@@ -3,8 +3,18 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { addDaysToText } from './dates';
 import { TimelineCalendar } from './TimelineCalendar';
-import { TimelineProvider, useTimelineCalendarContext, type TimelineContextValue } from './TimelineProvider';
-import type { TimelineCalendarHandle, TimelineEvent } from './types';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+  type TimelineDates,
+  type TimelineGeometry,
+  type TimelineGestures,
+  type TimelineOptions,
+} from './timelineContext';
+import { TimelineProvider } from './TimelineProvider';
+import type { EventBox, PackedEvent, TimelineCalendarHandle, TimelineEvent } from './types';
 
 // Gesture handler asks the worklets package for a UI-runtime holder, which the JS-only test
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -30,8 +40,15 @@ const events: TimelineEvent[] = [
   { id: 'pad', start: '2026-07-15T10:00:00.000Z', end: '2026-07-15T10:15:00.000Z', disabled: true },
 ];
 
+type TimelineContextValue = TimelineGeometry & TimelineGestures & TimelineDates & TimelineOptions;
+
 function Probe({ onContext }: { onContext: (ctx: TimelineContextValue) => void }) {
-  onContext(useTimelineCalendarContext());
+  onContext({
+    ...useTimelineGeometry(),
+    ...useTimelineGestures(),
+    ...useTimelineDates(),
+    ...useTimelineOptions(),
+  });
   return null;
 }
 
@@ -91,11 +108,18 @@ describe('timeline context', () => {
     }
   });
 
-  test('outside a provider it raises', async () => {
+  test.each([
+    ['useTimelineGeometry', useTimelineGeometry],
+    ['useTimelineGestures', useTimelineGestures],
+    ['useTimelineDates', useTimelineDates],
+    ['useTimelineOptions', useTimelineOptions],
+  ])('%s outside a provider raises', async (name, reader) => {
+    function Reader() {
+      reader();
+      return null;
+    }
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(render(<Probe onContext={() => undefined} />)).rejects.toThrow(
-      'useTimelineCalendarContext must be called from within TimelineCalendarProvider!',
-    );
+    await expect(render(<Reader />)).rejects.toThrow(`${name} must be called from within TimelineProvider!`);
     jest.restoreAllMocks();
   });
 
@@ -346,6 +370,21 @@ describe('operations', () => {
     await act(async () => ref.current.zoom());
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(onTimeIntervalHeightChange).toHaveBeenLastCalledWith(60);
+  });
+
+  test('a block content is handed its height from the duration and the interval height, a zoom its new one', async () => {
+    const { ref } = await renderWithRef({
+      events: [{ ...events[0], containerStyle: { borderWidth: 1 } }, events[2]],
+      renderEventContent: (item: PackedEvent, box: EventBox) => (
+        <Text>{`${String(item.id)} ${box.height}`}</Text>
+      ),
+    });
+    // An hour less its top and bottom borders; a quarter of an hour without borders.
+    expect(screen.getByText('a 58')).toBeTruthy();
+    expect(screen.getByText('pad 15')).toBeTruthy();
+    await act(async () => ref.current.zoom({ height: 100 }));
+    expect(await screen.findByText('a 98')).toBeTruthy();
+    expect(screen.getByText('pad 25')).toBeTruthy();
   });
 
   test('getDate gives the start of the page in the timeline zone', async () => {

@@ -19,7 +19,12 @@ import { clampValues } from './numeric';
 import { groupEventsByDate } from './packing';
 import { TimelineHeader } from './TimelineHeader';
 import { pageIndexOfDate } from './pageIndex';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+} from './timelineContext';
 import { TimelineSlots } from './TimelineSlots';
 import { getZone, getZones } from './timeZones';
 import type { DateText, LongPressInfo, TimelineCalendarHandle, TimelineCallbacks } from './types';
@@ -47,18 +52,10 @@ export function Timeline(props: TimelineProps) {
     onLongPressBackground,
     ...slotProps
   } = props;
-  const ctx = useTimelineCalendarContext();
   const {
-    viewMode,
-    pages,
-    firstDate,
-    totalPages,
     totalHours,
-    tzOffset,
     start,
     spaceFromTop,
-    currentIndex,
-    offsetY,
     timeIntervalHeight,
     zoomScale,
     viewHeight,
@@ -67,15 +64,11 @@ export function Timeline(props: TimelineProps) {
     initialTimeIntervalHeight,
     heightByTimeInterval,
     timelineLayoutRef,
-    timelineHorizontalListRef,
-    theme,
-    isShowHeader,
-    allowPinchToZoom,
-    allowDragToCreate,
-    scrollToNow,
-    initialDate,
-    updateCurrentDate,
-  } = ctx;
+  } = useTimelineGeometry();
+  const { offsetY, timelineHorizontalListRef, allowPinchToZoom, allowDragToCreate } = useTimelineGestures();
+  const { viewMode, pages, firstDate, totalPages, tzOffset, currentIndex, initialDate, updateCurrentDate } =
+    useTimelineDates();
+  const { theme, isShowHeader, scrollToNow } = useTimelineOptions();
   const { goToNextPage, goToPrevPage, goToOffsetY } = useTimelineScroll();
   const selectedEventId = selectedEvent?.id;
   const hasSelection = selectedEventId !== undefined && selectedEventId !== null;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { getZonedTime } from './dates';
 import { hourToPercent, useUnscaledStyle } from './gridStyles';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import { useTimelineDates, useTimelineGeometry, useTimelineOptions } from './timelineContext';
 
 interface NowIndicatorProps {
   left: number;
@@ -20,7 +20,9 @@ function minuteOfDay(timeZone: string): number {
 
 /** A line across today's column at the current wall-clock time of the timeline's zone. */
 export function NowIndicator({ left, width, gridHours, zoom = true }: NowIndicatorProps) {
-  const { tzOffset, nowIndicatorInterval, start, theme } = useTimelineCalendarContext();
+  const { start } = useTimelineGeometry();
+  const { tzOffset } = useTimelineDates();
+  const { nowIndicatorInterval, theme } = useTimelineOptions();
   const [minute, setMinute] = useState(() => minuteOfDay(tzOffset));
   useEffect(() => {
     // The line moves a minute at a time: a tick within the same minute keeps the state, and

@@ -32,6 +32,15 @@ export interface PackedEvent extends TimelineEvent {
   width: number;
 }
 
+/** What a block's content is drawn in, handed to `renderEventContent`. */
+export interface EventBox {
+  /**
+   * The content's height in px: the block's duration at the hour's height as it stands between
+   * zooms, less the block's top and bottom borders. Known without measuring the block.
+   */
+  height: number;
+}
+
 export interface UnavailablePeriod {
   start: number | string;
   end: number | string;
@@ -204,8 +213,8 @@ export interface TimelineCallbacks {
   onPressBackground?: (time: string, press: LongPressInfo) => void;
   onPressEvent?: (item: PackedEvent) => void;
   onLongPressEvent?: (item: PackedEvent) => void;
-  renderEventContent?: (item: PackedEvent) => ReactNode;
-  renderSelectedEventContent?: (item: PackedEvent) => ReactNode;
+  renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
+  renderSelectedEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   onEndDragSelectedEvent?: (item: PackedEvent) => void;
   editEventGestureEnabled?: boolean;
   EditIndicatorComponent?: ReactNode;

@@ -1,4 +1,4 @@
-import { selectionTick } from '../../platform/haptics';
+import { selectionTick } from '../platform/haptics';
 
 /** One short haptic tick; never fails. */
 export function triggerHaptic(): void {

@@ -4,13 +4,13 @@ import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
 import { EventBlock } from './EventBlock';
 import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
-import { HiddenArea } from '../../components/design';
+import { HiddenArea } from '../components/design';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
 import { divideEventsByColumns } from './packing';
 import { TimelineHours } from './TimelineHours';
-import { useTimelineCalendarContext } from './TimelineProvider';
-import type { DateText, DayMap, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
+import { useTimelineDates, useTimelineGeometry, useTimelineOptions } from './timelineContext';
+import type { DateText, DayMap, EventBox, LongPressInfo, PackedEvent, UnavailableItemProps } from './types';
 
 export interface TimelinePageProps {
   startDate: DateText;
@@ -21,7 +21,7 @@ export interface TimelinePageProps {
   currentDate: DateText;
   isLoading?: boolean;
   holidays?: DateText[];
-  renderEventContent?: (item: PackedEvent) => ReactNode;
+  renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   onPressEvent?: (item: PackedEvent) => void;
   onLongPressEvent?: (item: PackedEvent) => void;
   onPressBackground?: (time: string, press: LongPressInfo) => void;
@@ -44,9 +44,7 @@ function TimelinePageComponent(props: TimelinePageProps) {
     onLongPressBackground,
     renderCustomUnavailableItem,
   } = props;
-  const ctx = useTimelineCalendarContext();
   const {
-    viewMode,
     numOfColumns,
     columnWidth,
     hourWidth,
@@ -56,19 +54,15 @@ function TimelinePageComponent(props: TimelinePageProps) {
     hours,
     spaceFromTop,
     spaceFromBottom,
-    isShowHalfLine,
-    unavailableHours,
-    showNowIndicator,
-    tzOffset,
     rightEdgeSpacing,
     overlapEventsSpacing,
-    theme,
-    hourFormat,
     totalHours,
     maxTimeIntervalHeight,
     heightByTimeInterval,
     timeIntervalHeight,
-  } = ctx;
+  } = useTimelineGeometry();
+  const { viewMode, unavailableHours, tzOffset } = useTimelineDates();
+  const { isShowHalfLine, showNowIndicator, theme, hourFormat } = useTimelineOptions();
   const gridHours = useGridHours();
   // Only the page on screen follows a pinch: the others take the new height once it ends.
   const { gridStyle, intervalStyle } = useGridStyles(!hidden);

@@ -2,11 +2,16 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { HiddenArea } from '../../components/design';
+import { HiddenArea } from '../components/design';
 import { DEFAULT_PROPS } from './constants';
 import { MultipleDayBar, SingleDayBar } from './DayBar';
 import { ProgressBar } from './ProgressBar';
-import { useTimelineCalendarContext } from './TimelineProvider';
+import {
+  useTimelineDates,
+  useTimelineGeometry,
+  useTimelineGestures,
+  useTimelineOptions,
+} from './timelineContext';
 import type { DateText, DayBarItem, HighlightDates } from './types';
 
 export interface TimelineHeaderProps {
@@ -25,23 +30,10 @@ export function TimelineHeader({
   highlightDates,
   selectedEventId,
 }: TimelineHeaderProps) {
-  const ctx = useTimelineCalendarContext();
-  const {
-    syncedLists,
-    viewMode,
-    dayBarListRef,
-    pages,
-    timelineWidth,
-    rightSideWidth,
-    hourWidth,
-    columnWidth,
-    currentIndex,
-    theme,
-    locale,
-    tzOffset,
-    currentDate,
-    startIndex,
-  } = ctx;
+  const { timelineWidth, rightSideWidth, hourWidth, columnWidth } = useTimelineGeometry();
+  const { syncedLists, dayBarListRef } = useTimelineGestures();
+  const { viewMode, pages, currentIndex, tzOffset, currentDate, startIndex } = useTimelineDates();
+  const { theme, locale } = useTimelineOptions();
   const isDay = viewMode === 'day';
   const width = isDay ? timelineWidth : rightSideWidth;
   const list = pages[viewMode];

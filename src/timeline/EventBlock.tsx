@@ -1,0 +1,72 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { EventContent } from './EventContent';
+import { hourToPercent, type UnscaledStyle } from './gridStyles';
+import type { EventBox, PackedEvent, TimelineTheme } from './types';
+
+interface EventBlockProps {
+  event: PackedEvent;
+  left: number;
+  gridHours: number;
+  theme: TimelineTheme;
+  hourFormat?: string;
+  /** Keeps the content's size while a pinch scales the grid. */
+  unscaledStyle: UnscaledStyle;
+  dimmed?: boolean;
+  renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
+  onPressEvent?: (item: PackedEvent) => void;
+  onLongPressEvent?: (item: PackedEvent) => void;
+}
+
+function EventBlockComponent(props: EventBlockProps) {
+  const {
+    event,
+    left,
+    gridHours,
+    theme,
+    hourFormat,
+    unscaledStyle,
+    dimmed,
+    renderEventContent,
+    onPressEvent,
+    onLongPressEvent,
+  } = props;
+  return (
+    <Pressable
+      testID={`timeline-event-${String(event.id)}`}
+      onPress={onPressEvent ? () => onPressEvent(event) : undefined}
+      onLongPress={onLongPressEvent ? () => onLongPressEvent(event) : undefined}
+      style={[
+        styles.block,
+        {
+          left: left + event.left,
+          width: event.width,
+          top: hourToPercent(event.startHour, gridHours),
+          height: hourToPercent(event.duration, gridHours),
+          backgroundColor: event.color ?? '#CCC',
+        },
+        event.containerStyle,
+        dimmed && styles.dimmed,
+      ]}
+    >
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fromTop, unscaledStyle]}>
+        <EventContent
+          event={event}
+          frame={event.containerStyle}
+          theme={theme}
+          hourFormat={hourFormat}
+          renderEventContent={renderEventContent}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const EventBlock = memo(EventBlockComponent);
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', overflow: 'hidden', borderRadius: 4 },
+  dimmed: { opacity: 0.35 },
+  fromTop: { transformOrigin: 'top' },
+});
