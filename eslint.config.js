@@ -76,7 +76,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': 'error',
-      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [designInnerFiles, timelineInnerFiles] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: wholeLibraries, patterns: [designInnerFiles, timelineInnerFiles] },
+      ],
     },
   },
   {
