@@ -1,20 +1,29 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
-import { firstCustomerRows } from '../../services/api/customers';
+import { createCustomer, firstCustomerRows, type CustomerDraft } from '../../services/api/customers';
 import { useFailureBanner, useLoad, useSave } from '../../services/load';
-import { service as requests } from '../../services/requests';
 import { useAppSelector } from '../../store/hooks';
 import { installFakeService, rawReply } from './fakeService';
 import { openedRoute, renderApp } from './renderApp';
 
 const service = installFakeService();
 
+const AVA: CustomerDraft = {
+  status: true,
+  fname: 'Ava',
+  lname: '',
+  mobile_number: '',
+  email: '',
+  gender: '',
+  login: false,
+};
+
 /** A small screen that loads, posts, fails and navigates the way real screens do. */
 function Sample() {
   const customers = useLoad(firstCustomerRows, 'first page');
   useFailureBanner(customers.failure);
-  const add = useSave(() => requests.post('/customer', { fname: 'Ava' }));
+  const add = useSave(() => createCustomer(AVA));
   const names = (customers.data ?? []).map((customer) => String(customer.fname));
   const business = useAppSelector((s) => s.userAccount.currentAccount?.business_name);
   return (
@@ -44,7 +53,7 @@ describe('test kit', () => {
     await fireEvent.press(screen.getByText('ADD'));
     await waitFor(() => expect(service.sent('POST', '/customer')).toHaveLength(1));
     const [post] = service.sent('POST', '/customer');
-    expect(post.body).toEqual({ fname: 'Ava' });
+    expect(post.body).toEqual(AVA);
     expect(post.headers.authToken).toBe('test-account-token-42');
   });
 
