@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { RNText, SearchBox, type SheetControl, PortalSheet } from '../../../components/design';
+import { BackButton, RNText, SearchBox, type SheetControl, PortalSheet } from '../../../components/design';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -36,22 +35,6 @@ const VIEWS: [ViewKey, string][] = [
   ['5days', 'Week Days'],
   ['weekly', 'Weekly'],
 ];
-
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
-      <Path d="M15 5l-7 7 7 7" />
-    </Svg>
-  );
-}
 
 /** The calendar's filters: the view, the location and the team member or resource shown. */
 export default function FiltersSheet(props: FiltersSheetProps) {
@@ -89,15 +72,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
 
   const header = (title: string) => (
     <View style={styles.modeHeader}>
-      <Pressable
-        testID="filters-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => setMode('main')}
-      >
-        <BackArrow color={Colors.slideBlack} />
-      </Pressable>
+      <BackButton testID="filters-back" color={Colors.slideBlack} onPress={() => setMode('main')} />
       <RNText style={styles.title}>{`Select ${title}`}</RNText>
     </View>
   );
