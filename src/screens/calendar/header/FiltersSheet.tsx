@@ -10,6 +10,7 @@ import { schedulerName } from '../names';
 import { searchByName } from '../../../utils/search';
 import { resourceLabel, showLocationSearch, showSchedulerSearch } from './filters';
 import type { ViewKey } from './headerText';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
 type Tab = 'Team Members' | 'Resources';
@@ -176,9 +177,9 @@ export default function FiltersSheet(props: FiltersSheetProps) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 onPress={() => setTab(name)}
-                style={[styles.tab, { borderBottomColor: active ? Colors.primary : '#F1F2F6' }]}
+                style={[styles.tab, { borderBottomColor: active ? Colors.primary : Palette.formBar }]}
               >
-                <RNText style={{ color: active ? Colors.primary : '#000000' }}>{name}</RNText>
+                <RNText style={{ color: active ? Colors.primary : Palette.black }}>{name}</RNText>
               </Pressable>
             );
           })}
@@ -233,7 +234,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
       }}
       scroll
       fullHeight={fullHeight}
-      backgroundColor="#F1F2F6"
+      backgroundColor={Palette.formBar}
       radius={40}
       testID="filters-sheet"
       contentStyle={styles.content}
@@ -245,10 +246,10 @@ export default function FiltersSheet(props: FiltersSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#13070C', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.slideBlack, marginBottom: 12 },
   views: { flexDirection: 'row', borderRadius: 25, padding: 3 },
   viewButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 22 },
-  label: { marginTop: 18, marginBottom: 8, color: '#5C5C5C' },
+  label: { marginTop: 18, marginBottom: 8, color: Palette.brown },
   modeHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
