@@ -58,6 +58,30 @@ export const Colors = {
   menuDivider: '#C4C4C4',
   /** A waitlisted booking in a customer's history. */
   waitlist: '#5bbfdf',
+  /** The warning sign of the calendar's dialogs. */
+  warning: '#FFB020',
+  /** The booking statuses no other colour names. */
+  noShow: '#f83253',
+  completed: '#abd373',
+  started: '#f39c12',
+  /** The ground of the animated splash screen. */
+  splashGround: '#4A2C83',
+  /** The timeline's own colours: today, the now-line and its accents; hour labels; cell rules; a block's title and time. */
+  timelineBlue: '#1973E7',
+  timelineGrey: '#5F6369',
+  timelineRule: '#E8E9ED',
+  timelineTitle: '#1F2328',
+  timelineTime: '#3A3F45',
+  /** The bookings of the timeline's development demo. */
+  demoBlue: '#BBDEFB',
+  demoCyan: '#B2EBF2',
+  demoGreen: '#C8E6C9',
+  demoYellow: '#FFF9C4',
+  demoOrange: '#FFE0B2',
+  demoPink: '#F8BBD0',
+  demoPurple: '#D1C4E9',
+  demoIndigo: '#5C6BC0',
+  demoGrey: '#CFD8DC',
 };
 
 export const NavigationColors = {

@@ -17,6 +17,7 @@ import {
   useTimelineOptions,
 } from './timelineContext';
 import type { EventBox, PackedEvent, TimelineEvent } from './types';
+import { Colors as Palette } from '../theme/Variables';
 
 export interface DragEditItemProps {
   selectedEvent: PackedEvent | TimelineEvent;
@@ -145,7 +146,8 @@ export function DragEditItem({
             {
               left: hourWidth + column * columnWidth,
               width: columnWidth - rightEdgeSpacing,
-              backgroundColor: typeof selectedEvent.color === 'string' ? selectedEvent.color : '#CCC',
+              backgroundColor:
+                typeof selectedEvent.color === 'string' ? selectedEvent.color : Palette.grayLite,
               borderColor: theme.editIndicatorColor,
             },
             selectedEvent.containerStyle,
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

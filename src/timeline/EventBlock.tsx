@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { EventContent } from './EventContent';
 import { hourToPercent, type UnscaledStyle } from './gridStyles';
 import type { EventBox, PackedEvent, TimelineTheme } from './types';
+import { Colors as Palette } from '../theme/Variables';
 
 interface EventBlockProps {
   event: PackedEvent;
@@ -44,7 +45,7 @@ function EventBlockComponent(props: EventBlockProps) {
           width: event.width,
           top: hourToPercent(event.startHour, gridHours),
           height: hourToPercent(event.duration, gridHours),
-          backgroundColor: event.color ?? '#CCC',
+          backgroundColor: event.color ?? Palette.grayLite,
         },
         event.containerStyle,
         dimmed && styles.dimmed,

@@ -4,6 +4,7 @@ import { getEventTimeRange } from './eventTimes';
 import { useSettledHourHeight } from './timelineContext';
 import type { EventBox, PackedEvent, TimelineTheme } from './types';
 import { contentHeight, wholeLines } from './wholeLines';
+import { Colors as Palette } from '../theme/Variables';
 
 /** What a block shows when the caller draws no content: its title and its own times. */
 function DefaultEventContent({
@@ -68,6 +69,6 @@ const CONTENT_TOP = 2;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 4, paddingTop: CONTENT_TOP },
-  title: { fontSize: 11, lineHeight: TITLE_LINE, fontWeight: '600', color: '#1F2328' },
-  time: { fontSize: 10, lineHeight: TIME_LINE, color: '#3A3F45' },
+  title: { fontSize: 11, lineHeight: TITLE_LINE, fontWeight: '600', color: Palette.timelineTitle },
+  time: { fontSize: 10, lineHeight: TIME_LINE, color: Palette.timelineTime },
 });

@@ -13,6 +13,7 @@ import {
   useTimelineOptions,
 } from './timelineContext';
 import type { DateText, DayBarItem, HighlightDates } from './types';
+import { Colors as Palette } from '../theme/Variables';
 
 export interface TimelineHeaderProps {
   renderDayBarItem?: (bar: DayBarItem) => ReactNode;
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     height: DEFAULT_PROPS.DAY_BAR_HEIGHT,
     flexDirection: 'row',
     zIndex: 1,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 3,

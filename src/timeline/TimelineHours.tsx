@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
 import { useTimelineGeometry, useTimelineOptions } from './timelineContext';
+import { Colors as Palette } from '../theme/Variables';
 
 /** The hour column: each entry's label at its line, following the zoom (a pinch too if `zoom`). */
 function TimelineHoursComponent({ zoom = true }: { zoom?: boolean }) {
@@ -34,5 +35,5 @@ export const TimelineHours = memo(TimelineHoursComponent);
 
 const styles = StyleSheet.create({
   label: { position: 'absolute', left: 0, right: 0, height: 14, marginTop: -7, alignItems: 'center' },
-  text: { fontSize: 10, color: '#5F6369' },
+  text: { fontSize: 10, color: Palette.timelineGrey },
 });

@@ -2,6 +2,7 @@ import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { subYears } from 'date-fns/subYears';
 import type { ViewMode } from './types';
+import { Colors as Palette } from '../theme/Variables';
 
 const deviceToday = new Date();
 
@@ -28,12 +29,12 @@ export const DEFAULT_PROPS = {
   EVENT_ANIMATED_DURATION: 150,
   NOW_INDICATOR_INTERVAL: 1000,
   NAVIGATION_DELAY: 1000,
-  PRIMARY_COLOR: '#1973E7',
-  SECONDARY_COLOR: '#5F6369',
-  WHITE_COLOR: '#FFFFFF',
-  BLACK_COLOR: '#000000',
-  CELL_BORDER_COLOR: '#E8E9ED',
-  UNAVAILABLE_BACKGROUND_COLOR: '#F5F5F5',
+  PRIMARY_COLOR: Palette.timelineBlue,
+  SECONDARY_COLOR: Palette.timelineGrey,
+  WHITE_COLOR: Palette.white,
+  BLACK_COLOR: Palette.black,
+  CELL_BORDER_COLOR: Palette.timelineRule,
+  UNAVAILABLE_BACKGROUND_COLOR: Palette.grey3,
   CREATE_ITEM_BACKGROUND_COLOR: 'rgba(25, 115, 231, 0.1)',
 } as const;
 

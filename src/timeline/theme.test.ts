@@ -8,9 +8,9 @@ describe('getTheme', () => {
   test('gives the default theme without a partial theme', () => {
     expect(getTheme()).toMatchObject({
       cellBorderColor: '#E8E9ED',
-      backgroundColor: '#FFFFFF',
+      backgroundColor: '#fff',
       nowIndicatorColor: DEFAULT_PROPS.PRIMARY_COLOR,
-      todayNumber: { color: '#FFFFFF' },
+      todayNumber: { color: '#fff' },
       todayNumberContainer: { backgroundColor: '#1973E7' },
     });
   });
@@ -31,7 +31,7 @@ describe('getDayBarStyle', () => {
   test('today takes the today look, even on a Saturday, and ignores its highlight', () => {
     expect(getDayBarStyle('2026-03-07', '2026-03-07', theme, highlight)).toEqual({
       name: { color: '#1973E7' },
-      number: { color: '#FFFFFF' },
+      number: { color: '#fff' },
       numberContainer: { backgroundColor: '#1973E7' },
     });
   });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { hideNativeSplash } from '../../platform/splash';
 import { SplashLogo } from './SplashLogo';
+import { Colors as Palette } from '../../theme/Variables';
 
 /**
  * A copy of the native splash screen that fades out over 500 ms once the app is ready. The fade
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
-    backgroundColor: '#4A2C83',
+    backgroundColor: Palette.splashGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

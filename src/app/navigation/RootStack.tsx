@@ -6,12 +6,13 @@ import { usePreloadScreens } from './preloadScreens';
 import type { RootStackParamList } from '../../navigation/routeParams';
 import { quietRouteWarnings } from './routeWarnings';
 import { unmountOnBlur } from './unmountOnBlur';
+import { Colors as Palette } from '../../theme/Variables';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 quietRouteWarnings();
 const Selection = unmountOnBlur(Screens.SelectionContainer);
 
-const screenOptions = { headerShown: false, contentStyle: { backgroundColor: '#FFF' } } as const;
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: Palette.white } } as const;
 const noBackSwipe = { gestureEnabled: false } as const;
 
 /**

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Colors as Palette } from '../../theme/Variables';
 
-const MARK = '#FFFFFF';
+const MARK = Palette.white;
 
 /**
  * A round-capped straight stroke from one point to another, as a rotated bar: the splash is

@@ -32,6 +32,7 @@ import { useCalendarScreen } from './useCalendarScreen';
 import { useDetailsLookups } from './useDetailsLookups';
 import { useFirstScroll } from './useFirstScroll';
 import { useRouteParamTriggers } from './useRouteParamTriggers';
+import { Colors as Palette } from '../../theme/Variables';
 
 const renderUnavailable = (props: UnavailableItemProps) => (
   <BreakItem hour={props.hour} timeIntervalHeight={props.timeIntervalHeight} />
@@ -213,7 +214,7 @@ export function CalendarContainer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   column: { flex: 1, marginTop: 10 },
   area: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth },

@@ -19,6 +19,7 @@ import {
 import type { CalendarView, Scheduler } from './calendarTypes';
 import { getFirstDay, getMode } from './calendarWindow';
 import { schedulerName } from './names';
+import { Colors as Palette } from '../../theme/Variables';
 
 /** What a tap, a long press or a drag on the timeline is handed to. */
 export interface TimelineHandlers {
@@ -53,7 +54,7 @@ export interface CalendarTimelineAreaProps extends TimelineHandlers {
 function PlusIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22">
-      <Path d="M11 3 V19 M3 11 H19" stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" />
+      <Path d="M11 3 V19 M3 11 H19" stroke={Palette.white} strokeWidth={2.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -140,7 +141,7 @@ function buildTheme(primary: string, cancel: string) {
     todayName: { color: primary },
     todayNumber: { color: 'white' },
     todayNumberContainer: { backgroundColor: primary },
-    dragCreateItemBackgroundColor: '#EFEFEF',
+    dragCreateItemBackgroundColor: Palette.resourceBg,
     nowIndicatorColor: cancel,
   };
 }
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

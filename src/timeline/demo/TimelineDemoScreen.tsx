@@ -11,6 +11,7 @@ import type {
   ViewMode,
 } from '../types';
 import { generateBookings, generateUnavailableHours } from './demoBookings';
+import { Colors as Palette } from '../../theme/Variables';
 
 const MODES: { mode: ViewMode; label: string }[] = [
   { mode: 'day', label: 'Day' },
@@ -124,20 +125,20 @@ export function TimelineDemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   toolbar: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8, gap: 6 },
   button: {
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#1973E7',
+    borderColor: Palette.timelineBlue,
   },
-  buttonActive: { backgroundColor: '#1973E7' },
-  buttonText: { color: '#1973E7', fontSize: 13 },
-  buttonTextActive: { color: '#FFFFFF' },
+  buttonActive: { backgroundColor: Palette.timelineBlue },
+  buttonText: { color: Palette.timelineBlue, fontSize: 13 },
+  buttonTextActive: { color: Palette.white },
   pressed: { opacity: 0.6 },
-  report: { paddingHorizontal: 12, paddingTop: 8, fontSize: 13, color: '#1F2328' },
-  page: { paddingHorizontal: 12, paddingBottom: 4, fontSize: 11, color: '#5F6369' },
+  report: { paddingHorizontal: 12, paddingTop: 8, fontSize: 13, color: Palette.timelineTitle },
+  page: { paddingHorizontal: 12, paddingBottom: 4, fontSize: 11, color: Palette.timelineGrey },
   timeline: { flex: 1 },
 });

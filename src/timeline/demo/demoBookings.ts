@@ -1,7 +1,16 @@
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from '../dates';
 import type { DateText, TimelineEvent, UnavailableHours } from '../types';
+import { Colors as Palette } from '../../theme/Variables';
 
-const COLORS = ['#BBDEFB', '#B2EBF2', '#C8E6C9', '#FFF9C4', '#FFE0B2', '#F8BBD0', '#D1C4E9'];
+const COLORS = [
+  Palette.demoBlue,
+  Palette.demoCyan,
+  Palette.demoGreen,
+  Palette.demoYellow,
+  Palette.demoOrange,
+  Palette.demoPink,
+  Palette.demoPurple,
+];
 const TITLES = ['Haircut', 'Colour', 'Massage', 'Consultation', 'Yoga class', 'Room 2', 'Blocked'];
 
 /** A small deterministic random source, so the demo shows the same week every time. */
@@ -30,7 +39,7 @@ export function generateBookings(firstDate: DateText, days: number, perDay = 5, 
         color: COLORS[kind],
         start: new Date(start).toISOString(),
         end: new Date(start + length * MS_PER_MINUTE).toISOString(),
-        containerStyle: { borderLeftWidth: 3, borderLeftColor: '#5C6BC0' },
+        containerStyle: { borderLeftWidth: 3, borderLeftColor: Palette.demoIndigo },
       });
     }
     if (d % 3 === 1) {
@@ -38,7 +47,7 @@ export function generateBookings(firstDate: DateText, days: number, perDay = 5, 
       events.push({
         id: `night-${d}`,
         title: 'Night shift',
-        color: '#CFD8DC',
+        color: Palette.demoGrey,
         start: new Date(start).toISOString(),
         end: new Date(start + 4 * 60 * MS_PER_MINUTE).toISOString(),
       });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors as Palette } from '../../../theme/Variables';
 
 interface TabIconProps {
   focused: boolean;
@@ -21,10 +22,10 @@ export function CalendarTabIcon({ focused, active, inactive }: TabIconProps) {
         strokeWidth={2}
         fill={focused ? color : 'none'}
       />
-      <Path d="M4 12h22" stroke={focused ? '#fff' : color} strokeWidth={2} />
+      <Path d="M4 12h22" stroke={focused ? Palette.white : color} strokeWidth={2} />
       <Path d="M10 3.5v5M20 3.5v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
       {[10, 15, 20].map((x) => (
-        <Circle key={x} cx={x} cy={18.5} r={1.4} fill={focused ? '#fff' : color} />
+        <Circle key={x} cx={x} cy={18.5} r={1.4} fill={focused ? Palette.white : color} />
       ))}
     </Svg>
   );
@@ -55,7 +56,7 @@ export function SettingsTabIcon({ focused, active, inactive }: TabIconProps) {
         strokeLinejoin="round"
         fill={focused ? color : 'none'}
       />
-      <Circle cx={12} cy={12} r={3.2} stroke={focused ? '#fff' : color} strokeWidth={1.7} />
+      <Circle cx={12} cy={12} r={3.2} stroke={focused ? Palette.white : color} strokeWidth={1.7} />
     </Svg>
   );
 }

@@ -8,6 +8,7 @@ import { textOf } from '../../../utils/text';
 import StatusBadge from '../details/StatusBadge';
 import type { SettableStatus } from '../details/statuses';
 import { MORE_LABELS, WAITLIST_TAG, type MoreEntry } from './attendeeRules';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface AttendeeRowProps {
   attendee: AttendeeData;
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     width: 180,
     borderRadius: 10,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

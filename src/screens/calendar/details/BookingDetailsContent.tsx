@@ -31,6 +31,7 @@ import type { MeetingState } from './bookingDetailsReducer';
 import MeetingBlock from './MeetingBlock';
 import StatusBadge from './StatusBadge';
 import type { SettableStatus } from './statuses';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The lists of the calendar the sheet names things by. */
 export interface DetailsLookups {
@@ -323,12 +324,12 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   headerIcons: { flexDirection: 'row' },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  times: { fontSize: 13, color: '#5C5C5C', marginTop: 2 },
-  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#BFBFBF', marginHorizontal: 20 },
+  times: { fontSize: 13, color: Palette.brown, marginTop: 2 },
+  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: Palette.border2, marginHorizontal: 20 },
   block: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 12 },
   customer: { flex: 1, flexDirection: 'row' },
   customerText: { flex: 1, marginLeft: 12 },
-  sub: { fontSize: 13, color: '#5C5C5C' },
+  sub: { fontSize: 13, color: Palette.brown },
   outside: { paddingHorizontal: 20, paddingVertical: 10 },
   details: { paddingHorizontal: 20, paddingTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -339,6 +340,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   memberName: { marginLeft: 8 },
   entry: { paddingHorizontal: 20, paddingVertical: 6 },
-  label: { fontSize: 12, color: '#858585', letterSpacing: 0.5 },
+  label: { fontSize: 12, color: Palette.gray1, letterSpacing: 0.5 },
   gap: { marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import BookingDetailsContent from './BookingDetailsContent';
 import { PortalSheet } from '../../../components/design';
 import type { DetailsView } from './bookingDetailsReducer';
 import OpeningLoader from './OpeningLoader';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface BookingDetailsSheetProps {
   /** The footer buttons under the details view. */
@@ -23,7 +24,7 @@ export default function BookingDetailsSheet({ footer, renderView }: BookingDetai
       visible={details.visible && (openingLoader || booking !== null)}
       onClose={details.onClosed}
       scroll
-      backgroundColor="#F1F2F6"
+      backgroundColor={Palette.formBar}
       radius={24}
       flashRef={details.flashRef}
       testID="booking-details-sheet"

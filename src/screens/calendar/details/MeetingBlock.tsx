@@ -4,6 +4,7 @@ import { dialNumber, openWebLink } from '../../../platform/links';
 import useTheme from '../../../theme/useTheme';
 import type { MeetingState } from './bookingDetailsReducer';
 import { meetingEntries } from './meeting';
+import { Colors as Palette } from '../../../theme/Variables';
 
 /** The video meeting's details; links open only when they are web addresses. */
 export default function MeetingBlock({ meeting, subType }: { meeting: MeetingState; subType: unknown }) {
@@ -47,9 +48,9 @@ export default function MeetingBlock({ meeting, subType }: { meeting: MeetingSta
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 6 },
-  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#BFBFBF', marginBottom: 8 },
+  rule: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: Palette.border2, marginBottom: 8 },
   entry: { paddingVertical: 6 },
-  label: { fontSize: 12, color: '#858585', letterSpacing: 0.5 },
+  label: { fontSize: 12, color: Palette.gray1, letterSpacing: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pin: { marginLeft: 12, color: '#858585' },
+  pin: { marginLeft: 12, color: Palette.gray1 },
 });

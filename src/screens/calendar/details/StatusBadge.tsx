@@ -9,6 +9,7 @@ import {
   type SettableStatus,
 } from './statuses';
 import StatusIcon from './StatusIcon';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface StatusBadgeProps {
   tag: string | null | undefined;
@@ -106,14 +107,14 @@ function menuPlace(anchor: Anchor, screenHeight: number) {
 
 const styles = StyleSheet.create({
   badge: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4, alignSelf: 'flex-start' },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: Palette.white, fontSize: 12 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     paddingVertical: 6,
     width: 180,
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { LineIcon } from '../../../components/design';
+import { Colors as Palette } from '../../../theme/Variables';
 
 const PATHS: Readonly<Record<string, string>> = {
   confirmed: 'M5 12.5l4.2 4.2L19 7',
@@ -22,7 +23,7 @@ export function hasStatusIcon(tag: string | null | undefined): boolean {
 export default function StatusIcon({
   tag,
   size = 14,
-  color = '#FFFFFF',
+  color = Palette.white,
 }: {
   tag: string;
   size?: number;

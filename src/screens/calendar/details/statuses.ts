@@ -19,7 +19,7 @@ export type SettableStatus = (typeof SETTABLE_STATUSES)[number];
 const LIME = Colors.lime;
 const YELLOW = Colors.yellow;
 const PRIMARY = Colors.primary;
-const SKY = '#5bbfdf';
+const SKY = Colors.waitlist;
 
 interface StatusLook {
   badge: string;
@@ -30,9 +30,9 @@ interface StatusLook {
 const STATUSES: Readonly<Record<string, StatusLook>> = {
   confirmed: { badge: 'Confirmed', menu: 'Confirmed', color: LIME },
   new: { badge: 'New', menu: 'New', color: LIME },
-  noshow: { badge: 'No Show', menu: 'No-show', color: '#f83253' },
-  completed: { badge: 'Completed', menu: 'Completed', color: '#abd373' },
-  started: { badge: 'Started', menu: 'Started', color: '#f39c12' },
+  noshow: { badge: 'No Show', menu: 'No-show', color: Colors.noShow },
+  completed: { badge: 'Completed', menu: 'Completed', color: Colors.completed },
+  started: { badge: 'Started', menu: 'Started', color: Colors.started },
   pending: { badge: 'Pending', menu: 'Pending', color: YELLOW },
   arrived: { badge: 'Arrived', menu: 'Arrived', color: SKY },
   delay: { badge: 'Delay', menu: 'Delay', color: SKY },

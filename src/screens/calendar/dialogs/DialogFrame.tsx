@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RNButton, DimmedModal } from '../../../components/design';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -58,7 +59,7 @@ export default function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20, alignItems: 'center' },
   icon: { width: 40, height: 40, marginBottom: 12 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   button: { flex: 1 },

@@ -4,6 +4,7 @@ import { RNText, type SheetControl, PortalSheet } from '../../../components/desi
 import useTheme from '../../../theme/useTheme';
 import type { EditorKind } from '../../../navigation/editorParams';
 import type { AddEntry } from './addEntries';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface AddSheetProps {
   control: SheetControl;
@@ -35,7 +36,7 @@ export default function AddSheet({ control, entries, onNavigate }: AddSheetProps
     <PortalSheet
       visible={control.isOpen}
       onClose={control.close}
-      backgroundColor="#F1F2F6"
+      backgroundColor={Palette.formBar}
       radius={40}
       testID="add-sheet"
     >
@@ -60,7 +61,7 @@ export default function AddSheet({ control, entries, onNavigate }: AddSheetProps
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
-  title: { fontWeight: 'bold', fontSize: 20, color: '#5C5C5C', marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 20, color: Palette.brown, marginBottom: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  entryText: { marginLeft: 8, fontSize: 16, color: '#13070C' },
+  entryText: { marginLeft: 8, fontSize: 16, color: Palette.slideBlack },
 });

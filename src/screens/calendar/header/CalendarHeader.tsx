@@ -6,6 +6,7 @@ import useTheme from '../../../theme/useTheme';
 import { getImage } from '../../../utils/image';
 import { CALENDAR_TOUR, CALENDAR_TOUR_ZONES } from '../tour';
 import { monthTitle, rangeText, type ViewKey } from './headerText';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export interface CalendarHeaderProps {
   account: Account | null | undefined;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   month: { flex: 1, marginLeft: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

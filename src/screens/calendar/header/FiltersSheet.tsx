@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { RNText, SearchBox, type SheetControl, PortalSheet } from '../../../components/design';
+import { BackButton, RNText, SearchBox, type SheetControl, PortalSheet } from '../../../components/design';
 import type { ResourceItem } from '../../../services/api/catalogue';
 import type { TeamMember } from '../../../services/api/teams';
 import useTheme from '../../../theme/useTheme';
@@ -11,6 +10,7 @@ import { schedulerName } from '../names';
 import { searchByName } from '../../../utils/search';
 import { resourceLabel, showLocationSearch, showSchedulerSearch } from './filters';
 import type { ViewKey } from './headerText';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export type FiltersMode = 'main' | 'Location' | 'Team/Resource';
 type Tab = 'Team Members' | 'Resources';
@@ -36,22 +36,6 @@ const VIEWS: [ViewKey, string][] = [
   ['5days', 'Week Days'],
   ['weekly', 'Weekly'],
 ];
-
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg
-      width={22}
-      height={22}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    >
-      <Path d="M15 5l-7 7 7 7" />
-    </Svg>
-  );
-}
 
 /** The calendar's filters: the view, the location and the team member or resource shown. */
 export default function FiltersSheet(props: FiltersSheetProps) {
@@ -89,15 +73,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
 
   const header = (title: string) => (
     <View style={styles.modeHeader}>
-      <Pressable
-        testID="filters-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        onPress={() => setMode('main')}
-      >
-        <BackArrow color={Colors.slideBlack} />
-      </Pressable>
+      <BackButton testID="filters-back" color={Colors.slideBlack} onPress={() => setMode('main')} />
       <RNText style={styles.title}>{`Select ${title}`}</RNText>
     </View>
   );
@@ -201,9 +177,9 @@ export default function FiltersSheet(props: FiltersSheetProps) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 onPress={() => setTab(name)}
-                style={[styles.tab, { borderBottomColor: active ? Colors.primary : '#F1F2F6' }]}
+                style={[styles.tab, { borderBottomColor: active ? Colors.primary : Palette.formBar }]}
               >
-                <RNText style={{ color: active ? Colors.primary : '#000000' }}>{name}</RNText>
+                <RNText style={{ color: active ? Colors.primary : Palette.black }}>{name}</RNText>
               </Pressable>
             );
           })}
@@ -258,7 +234,7 @@ export default function FiltersSheet(props: FiltersSheetProps) {
       }}
       scroll
       fullHeight={fullHeight}
-      backgroundColor="#F1F2F6"
+      backgroundColor={Palette.formBar}
       radius={40}
       testID="filters-sheet"
       contentStyle={styles.content}
@@ -270,10 +246,10 @@ export default function FiltersSheet(props: FiltersSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#13070C', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: Palette.slideBlack, marginBottom: 12 },
   views: { flexDirection: 'row', borderRadius: 25, padding: 3 },
   viewButton: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 22 },
-  label: { marginTop: 18, marginBottom: 8, color: '#5C5C5C' },
+  label: { marginTop: 18, marginBottom: 8, color: Palette.brown },
   modeHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tabs: { flexDirection: 'row', marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Confirmation, Loader, RNButton, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { BookingMove } from './useBookingMove';
+import { Colors as Palette } from '../../../theme/Variables';
 
 export const RECURRING_MOVE_TEXT =
   'You want to reschedule the current booking? Also, once rescheduled, this current booking will no longer be recurring booking.';
@@ -68,9 +69,9 @@ export default function MoveBar({ move }: { move: BookingMove }) {
 const styles = StyleSheet.create({
   bar: {
     height: 90,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

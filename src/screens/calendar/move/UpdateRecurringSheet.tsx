@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RNButton, RNText, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { EditorNavigation, UpdateChoice } from './useEditorNavigation';
+import { Colors as Palette } from '../../../theme/Variables';
 
 function Radio({
   label,
@@ -42,7 +43,7 @@ export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigat
       visible={editor.recurringEdit !== null}
       onClose={() => undefined}
       closable={false}
-      backgroundColor="#F1F2F6"
+      backgroundColor={Palette.formBar}
       radius={40}
       testID="update-recurring-sheet"
     >
@@ -85,7 +86,7 @@ export default function UpdateRecurringSheet({ editor }: { editor: EditorNavigat
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 8 },
   title: { fontWeight: 'bold', fontSize: 20 },
-  text: { marginTop: 6, color: '#5C5C5C' },
+  text: { marginTop: 6, color: Palette.brown },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   ring: {
     width: 20,

@@ -3,8 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +13,7 @@ import type { RootStackParamList } from '../../../navigation/routeParams';
 import {
   BackButton,
   CustomStatusBar,
+  KeyboardFrame,
   LoadFailed,
   RNText,
   SearchAddBar,
@@ -100,12 +99,7 @@ function CatalogueList({ list }: { list: ListKind }) {
   return (
     <View testID={`${list.testID}-list-screen`} style={[styles.screen, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-        keyboardVerticalOffset={50}
-      >
+      <KeyboardFrame style={styles.screen} offset={50}>
         <Pressable testID={`${list.testID}-list-back`} onPress={onBack} style={styles.header}>
           <BackButton testID={`${list.testID}-list-back-arrow`} color={Colors.black1} onPress={onBack} />
           <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>{list.title}</RNText>
@@ -172,7 +166,7 @@ function CatalogueList({ list }: { list: ListKind }) {
           )}
           <TourCover shown={touring} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <AddSheet
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}

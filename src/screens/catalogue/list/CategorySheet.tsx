@@ -85,7 +85,7 @@ export default function CategorySheet({ kind, opening, onClose, onAnswered }: Ca
           label="CATEGORY NAME"
           inSheet
           value={edited.name}
-          onChange={(name: string) => setEdited((current) => ({ ...current, name }))}
+          onChange={(name) => setEdited((current) => ({ ...current, name }))}
         />
         <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.primary }]}>SELECT COLOR</RNText>
         <ColorSwatches

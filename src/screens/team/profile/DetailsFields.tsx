@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RNText, SimpleInput, type PhoneInputHandle } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import { getPhoneObject } from '../../../utils';
-import { ACCESS_LEVELS, type AccessLevel, type DetailsValues } from './profileDetails';
+import { ACCESS_LEVELS, type DetailsValues } from './profileDetails';
 
 export interface DetailsFieldsProps {
   control: Control<DetailsValues>;
@@ -96,7 +96,7 @@ export default function DetailsFields({
               value={field.value}
               dropdownPosition="top"
               dropdownHeight={height / 2}
-              onChange={(choice: { value: AccessLevel }) => field.onChange(choice.value)}
+              onChange={(choice) => field.onChange(choice.value)}
               containerStyle={styles.field}
             />
           )}

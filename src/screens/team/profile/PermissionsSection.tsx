@@ -26,8 +26,6 @@ export interface PermissionsSectionProps {
 const INTRO =
   'Here are the permissions for the accessible sections of this team member. All logged in team members will have the access to their own calendar and admin accounts will have full access to the whole account.';
 
-type Choice<V> = { label: string; value: V };
-
 /** A Custom member's permissions, one section of rows at a time, with the two scope pickers. */
 export default function PermissionsSection({
   permissions,
@@ -39,7 +37,8 @@ export default function PermissionsSection({
 }: PermissionsSectionProps) {
   const { Colors, Fonts } = useTheme();
   const { height } = useWindowDimensions();
-  const picker = { type: 'picker', dropdownPosition: 'top', dropdownHeight: height / 2 } as const;
+  // `type` stands on each field itself: only there does it tell TypeScript what `onChange` receives.
+  const picker = { dropdownPosition: 'top', dropdownHeight: height / 2 } as const;
   return (
     <View>
       <RNText style={[Fonts.textRegular, styles.intro, { color: Colors.gray }]}>{INTRO}</RNText>
@@ -49,11 +48,12 @@ export default function PermissionsSection({
       </View>
       <SimpleInput
         {...picker}
+        type="picker"
         testID="permission-section"
         items={[...PERMISSION_SECTIONS]}
         placeholder="Select a section"
         value={section}
-        onChange={(choice: Choice<PermissionSectionKey>) => onChooseSection(choice.value)}
+        onChange={(choice) => onChooseSection(choice.value)}
       />
       {section
         ? sectionRows(section).map((row) => {
@@ -82,20 +82,22 @@ export default function PermissionsSection({
                 {selected && row.value === 'team-members' ? (
                   <SimpleInput
                     {...picker}
+                    type="picker"
                     testID="permission-team-members-scope"
                     items={[...TEAM_MEMBERS_SCOPES]}
                     value={permissions.teamMembersScope}
-                    onChange={(choice: Choice<TeamMembersScope>) => onTeamMembersScope(choice.value)}
+                    onChange={(choice) => onTeamMembersScope(choice.value)}
                     containerStyle={styles.scope}
                   />
                 ) : null}
                 {selected && row.value === 'team-roster' ? (
                   <SimpleInput
                     {...picker}
+                    type="picker"
                     testID="permission-team-roster-scope"
                     items={[...ROSTER_SCOPES]}
                     value={permissions.rosterScope}
-                    onChange={(choice: Choice<RosterScope>) => onRosterScope(choice.value)}
+                    onChange={(choice) => onRosterScope(choice.value)}
                     containerStyle={styles.scope}
                   />
                 ) : null}

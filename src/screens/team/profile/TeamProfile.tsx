@@ -6,7 +6,6 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  Switch,
   TouchableWithoutFeedback,
   View,
   type ScrollViewInstance,
@@ -20,6 +19,7 @@ import {
   CustomStatusBar,
   RNText,
   type PhoneInputHandle,
+  ThemedSwitch,
   useKeyboardVisible,
   WeeklyHoursEditor,
   type WeeklyHoursAction,
@@ -255,14 +255,10 @@ function ProfileScreen({ item }: { item: TeamMember }) {
           >
             ALLOW ONLINE BOOKING
           </RNText>
-          <Switch
+          <ThemedSwitch
             testID="member-online-booking"
             value={!settings.edited.disablePublicBooking}
             onValueChange={() => send({ type: 'toggleOnlineBooking' })}
-            trackColor={{ true: Colors.primary, false: Colors.grayLite }}
-            thumbColor={Colors.white}
-            // The web draws an on switch's thumb in `activeThumbColor`, which the native types lack.
-            {...({ activeThumbColor: Colors.white } as object)}
           />
         </View>
       </>

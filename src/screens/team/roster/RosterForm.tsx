@@ -31,7 +31,7 @@ function TimePicker({ testID, label, options, value, disabled, onChange }: TimeP
       value={value}
       placeholder={timeLabel(value)}
       disabled={disabled}
-      onChange={(entry: { value: number }) => onChange(entry.value)}
+      onChange={(entry) => onChange(entry.value)}
       containerStyle={styles.half}
     />
   );

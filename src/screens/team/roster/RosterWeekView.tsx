@@ -48,7 +48,7 @@ export default function RosterWeekView({ week }: { week: RosterWeek }) {
         placeholder="Select Location"
         items={week.locationChoices}
         value={week.location}
-        onChange={(entry: { value: number | string }) => week.onLocation(entry.value)}
+        onChange={(entry) => week.onLocation(entry.value)}
         containerStyle={styles.field}
       />
       <View style={styles.pair}>
@@ -69,7 +69,7 @@ export default function RosterWeekView({ week }: { week: RosterWeek }) {
           items={week.choices}
           value={week.chosen}
           disabled={week.chooserDisabled}
-          onChange={(entry: { value: number | string }) => week.onChoose(entry.value)}
+          onChange={(entry) => week.onChoose(entry.value)}
           containerStyle={styles.half}
         />
       </View>

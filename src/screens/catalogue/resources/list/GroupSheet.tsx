@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import { BottomBar, ColorSwatches, PortalSheet, RNText, SimpleInput } from '../../../../components/design';
-import { createResource, updateResourceGroup, type CatalogueId } from '../../../../services/api/catalogue';
+import { createResource, updateResourceGroup } from '../../../../services/api/catalogue';
 import type { BannerKind } from '../../../../services/banner';
 import { useSave } from '../../../../services/load';
 import { useAppSelector } from '../../../../store/hooks';
@@ -81,7 +81,7 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
           label="RESOURCE NAME"
           inSheet
           value={draft.resource_name}
-          onChange={(resource_name: string) => change({ resource_name })}
+          onChange={(resource_name) => change({ resource_name })}
           containerStyle={styles.field}
         />
         {isNew ? (
@@ -92,7 +92,7 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
             items={(locations ?? []).map((location) => ({ label: location.name ?? '', value: location.id }))}
             value={draft.location === '' ? null : draft.location}
             placeholder="Select Location"
-            onChange={(entry: { value: CatalogueId }) => change({ location: entry.value })}
+            onChange={(entry) => change({ location: entry.value })}
             containerStyle={styles.field}
           />
         ) : null}
@@ -103,7 +103,7 @@ export default function GroupSheet({ opening, onClose, onSaved }: GroupSheetProp
           items={RESOURCE_TYPES}
           value={draft.type === '' ? null : draft.type}
           placeholder="Select Type"
-          onChange={(entry: { value: string }) => change({ type: entry.value })}
+          onChange={(entry) => change({ type: entry.value })}
           containerStyle={styles.field}
         />
         <RNText style={[Fonts.fontSemiBold, styles.label, { color: Colors.gray }]}>RESOURCE COLOR</RNText>

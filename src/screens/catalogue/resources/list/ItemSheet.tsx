@@ -68,7 +68,7 @@ export default function ItemSheet({ visible, categories, onClose, onSaved }: Ite
           items={items}
           value={value === '' ? null : value}
           placeholder={name === 'location' ? 'Select Location' : 'Select Category'}
-          onChange={(entry: { value: CatalogueId }) => onChange(entry.value)}
+          onChange={(entry) => onChange(entry.value)}
           error={fieldState.error?.message}
           containerStyle={styles.field}
         />

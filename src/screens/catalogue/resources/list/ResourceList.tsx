@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import {
   BackButton,
   CustomStatusBar,
+  KeyboardFrame,
   LoadFailed,
   RNText,
   SearchAddBar,
@@ -115,12 +116,7 @@ export function ResourceList() {
   return (
     <View testID="resource-list-screen" style={[styles.screen, { backgroundColor: Colors.white }]}>
       <CustomStatusBar backgroundColor={Colors.white} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-        keyboardVerticalOffset={50}
-      >
+      <KeyboardFrame style={styles.screen} offset={50}>
         <View style={styles.header}>
           <BackButton testID="resource-list-back" color={Colors.black1} onPress={() => navigation.goBack()} />
           <RNText style={[Fonts.fontSemiBold, styles.title, { color: Colors.primary }]}>Resources</RNText>
@@ -169,7 +165,7 @@ export function ResourceList() {
           ) : null}
           <TourCover shown={touring} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       <AddSheet
         visible={menuOpen}
         onClose={() => setMenuOpen(false)}

@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RootStackParamList } from '../../../../navigation/routeParams';
 import {
   BackButton,
@@ -12,6 +12,7 @@ import {
   CustomStatusBar,
   RadioRow,
   RNText,
+  ThemedSwitch,
   UntypedSimpleInput as SimpleInput,
   type UntypedSimpleInputProps as SimpleInputProps,
   useKeyboardVisible,
@@ -224,15 +225,7 @@ export function AddLocation() {
               control={control}
               name="allow_public_booking"
               render={({ field: { value, onChange } }) => (
-                <Switch
-                  testID="location-online-booking"
-                  value={value}
-                  onValueChange={onChange}
-                  trackColor={{ true: Colors.primary, false: Colors.grayLite }}
-                  thumbColor={Colors.white}
-                  // The web draws an on switch's thumb in `activeThumbColor`, which the native types lack.
-                  {...({ activeThumbColor: Colors.white } as object)}
-                />
+                <ThemedSwitch testID="location-online-booking" value={value} onValueChange={onChange} />
               )}
             />
           </View>
