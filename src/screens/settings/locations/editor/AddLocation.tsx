@@ -12,8 +12,8 @@ import {
   CustomStatusBar,
   RadioRow,
   RNText,
-  UntypedSimpleInput as SimpleInput,
-  type UntypedSimpleInputProps as SimpleInputProps,
+  SimpleInput,
+  type TextFieldProps,
   useKeyboardVisible,
 } from '../../../../components/design';
 import { MapPreview, type MapRegion } from '../../../../platform/map';
@@ -112,9 +112,9 @@ export function AddLocation() {
   };
 
   const field = (
-    name: Exclude<keyof LocationValues, 'type' | 'allow_public_booking'>,
+    name: Exclude<keyof LocationValues, 'type' | 'allow_public_booking' | 'country'>,
     label: string,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <Controller
       control={control}
@@ -197,7 +197,23 @@ export function AddLocation() {
               <View style={styles.half}>{field('state', 'STATE')}</View>
               <View style={styles.half}>{field('zip_code', 'ZIP/PINCODE')}</View>
             </View>
-            {field('country', 'COUNTRY', { type: 'picker', items: countryOptions, disabled: true })}
+            <Controller
+              control={control}
+              name="country"
+              render={({ field: { value, onChange }, fieldState }) => (
+                <SimpleInput
+                  testID="location-country"
+                  label="COUNTRY"
+                  type="picker"
+                  items={countryOptions}
+                  disabled
+                  value={value}
+                  onChange={(entry) => onChange(entry.value)}
+                  error={fieldState.error?.message}
+                  containerStyle={styles.field}
+                />
+              )}
+            />
             <RNText style={[Fonts.textSmall, styles.note, { color: Colors.gray }]}>
               To Update Country (Goto: Settings&gt;Business Details&gt;Country)
             </RNText>
