@@ -18,9 +18,9 @@ import {
   withWindowStart,
 } from './bookingRules';
 import { preferenceEdits, type SectionProps } from './preferenceEdits';
-import { RulePicker } from './RuleFields';
 import { settingsStyles } from './settingsTexts';
 import SwitchRow from './SwitchRow';
+import WindowLimitRow from './WindowLimitRow';
 
 const DAYS = getDays();
 const HOURS = getHours();
@@ -44,9 +44,10 @@ export default function BookingWindowSection({ edited, onEdit }: SectionProps) {
 
   return (
     <>
-      <SwitchRow
+      <WindowLimitRow
         label="ADVANCED BOOKING STARTS AFTER"
-        value={edited.advance_booking_start_after}
+        testID="rule-start-after"
+        on={edited.advance_booking_start_after}
         onToggle={() =>
           onEdit((prefs) =>
             prefs.advance_booking_start_after
@@ -54,38 +55,23 @@ export default function BookingWindowSection({ edited, onEdit }: SectionProps) {
               : { ...prefs, advance_booking_start_after: true },
           )
         }
-        testID="rule-start-after"
-      >
-        {edited.advance_booking_start_after ? (
-          <View style={settingsStyles.thirds}>
-            {(
-              [
-                ['days', 'Days', DAYS, start.days],
-                ['hours', 'Hours', HOURS, start.hours],
-                ['mins', 'Mins', MINUTES, start.mins],
-              ] as const
-            ).map(([part, placeholder, items, value]) => (
-              <View key={part} style={settingsStyles.part}>
-                <RulePicker
-                  testID={`rule-start-${part}`}
-                  items={items}
-                  value={value}
-                  placeholder={placeholder}
-                  onPick={(chosen) =>
-                    onEdit((prefs) => ({
-                      ...prefs,
-                      booking_window_start_time: withStartPart(prefs.booking_window_start_time, part, chosen),
-                    }))
-                  }
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </SwitchRow>
-      <SwitchRow
+        partPrefix="rule-start-"
+        parts={[
+          ['days', 'Days', DAYS, start.days],
+          ['hours', 'Hours', HOURS, start.hours],
+          ['mins', 'Mins', MINUTES, start.mins],
+        ]}
+        onPick={(part, chosen) =>
+          onEdit((prefs) => ({
+            ...prefs,
+            booking_window_start_time: withStartPart(prefs.booking_window_start_time, part, chosen),
+          }))
+        }
+      />
+      <WindowLimitRow
         label="ADVANCED BOOKING CLOSES BEFORE"
-        value={edited.advance_booking_end_after}
+        testID="rule-end-before"
+        on={edited.advance_booking_end_after}
         onToggle={() =>
           onEdit((prefs) =>
             prefs.advance_booking_end_after
@@ -93,34 +79,18 @@ export default function BookingWindowSection({ edited, onEdit }: SectionProps) {
               : { ...prefs, advance_booking_end_after: true },
           )
         }
-        testID="rule-end-before"
-      >
-        {edited.advance_booking_end_after ? (
-          <View style={settingsStyles.thirds}>
-            {(
-              [
-                ['months', 'Months', MONTHS, end.months],
-                ['days', 'Days', DAYS_ALL, end.days],
-              ] as const
-            ).map(([part, placeholder, items, value]) => (
-              <View key={part} style={settingsStyles.part}>
-                <RulePicker
-                  testID={`rule-end-${part}`}
-                  items={items}
-                  value={value}
-                  placeholder={placeholder}
-                  onPick={(chosen) =>
-                    onEdit((prefs) => ({
-                      ...prefs,
-                      booking_window_end_time: withEndPart(prefs.booking_window_end_time, part, chosen),
-                    }))
-                  }
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </SwitchRow>
+        partPrefix="rule-end-"
+        parts={[
+          ['months', 'Months', MONTHS, end.months],
+          ['days', 'Days', DAYS_ALL, end.days],
+        ]}
+        onPick={(part, chosen) =>
+          onEdit((prefs) => ({
+            ...prefs,
+            booking_window_end_time: withEndPart(prefs.booking_window_end_time, part, chosen),
+          }))
+        }
+      />
       <SwitchRow
         label="CUSTOM BOOKING WINDOW"
         value={edited.custom_booking}
