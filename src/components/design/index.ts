@@ -84,7 +84,7 @@ export type { SheetRow } from './SearchSheet';
 export { sheetStyles, makeSheetBackdrop, usePresentedSheet } from './sheetParts';
 export { SheetSearchField } from './SheetSearchField';
 export { SheetTextInput } from './SheetTextInput';
-export { default as SimpleInput, UntypedSimpleInput } from './SimpleInput';
+export { default as SimpleInput } from './SimpleInput';
 export type {
   DateFieldProps,
   MultiPickerProps,
@@ -96,7 +96,6 @@ export type {
   SimpleInputProps,
   SinglePickerProps,
   TextFieldProps,
-  UntypedSimpleInputProps,
 } from './SimpleInput';
 export { boxStyles } from './SimpleInput/boxStyles';
 export type { PickerItem } from './SimpleInput/entries';

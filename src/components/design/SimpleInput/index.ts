@@ -14,5 +14,3 @@ export type {
   SinglePickerProps,
   TextFieldProps,
 } from './types';
-export { UntypedSimpleInput } from './untyped';
-export type { UntypedSimpleInputProps } from './untyped';

@@ -12,12 +12,10 @@ import {
   DragHandle,
 } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
-import type { EditedPreferences } from './bookingRules';
 import { customerList, fieldEdits, getName, missingFixedFields, namesOf } from './customFields';
+import type { SectionProps } from './preferenceEdits';
 
-export interface FieldSectionsProps {
-  edited: EditedPreferences;
-  onEdit: (change: (edited: EditedPreferences) => EditedPreferences) => void;
+export interface FieldSectionsProps extends SectionProps {
   onAdd: (list: 'booking' | 'customer') => void;
   scrollableRef: AnimatedRef<Animated.ScrollView>;
   onDragging: (dragging: boolean) => void;

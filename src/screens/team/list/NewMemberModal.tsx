@@ -3,13 +3,7 @@ import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import {
-  BottomBar,
-  CloseIcon,
-  RNText,
-  UntypedSimpleInput as SimpleInput,
-  type UntypedSimpleInputProps as SimpleInputProps,
-} from '../../../components/design';
+import { BottomBar, CloseIcon, RNText, SimpleInput, type TextFieldProps } from '../../../components/design';
 import { addTeamMember } from '../../../services/api/teams';
 import { showBanner } from '../../../services/banner';
 import { isAnsweredRefusal, useSave } from '../../../services/load';
@@ -75,11 +69,11 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
     label: location.name ?? '',
     value: location.id,
   }));
-  const field = (
-    name: keyof NewMemberValues,
+  const textField = (
+    name: 'firstName' | 'lastName' | 'email',
     label: string,
     testID: string,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <Controller
       control={control}
@@ -89,8 +83,7 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
           testID={testID}
           label={label}
           labelStyle={labelStyle}
-          // The multi-select keeps its own choice; only the text boxes show the value.
-          value={typeof value === 'string' ? value : undefined}
+          value={value}
           onChange={onChange}
           error={fieldState.error?.message}
           containerStyle={styles.field}
@@ -120,15 +113,28 @@ function NewMemberForm({ onClose, onAdded }: Omit<NewMemberModalProps, 'visible'
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
-          {field('firstName', 'FIRST NAME', 'new-member-first-name')}
-          {field('lastName', 'LAST NAME', 'new-member-last-name')}
-          {field('locations', 'LOCATIONS', 'new-member-locations', {
-            type: 'picker',
-            multiple: true,
-            items: choices,
-            placeholder: 'Select locations',
-          })}
-          {field('email', 'EMAIL ADDRESS', 'new-member-email', {
+          {textField('firstName', 'FIRST NAME', 'new-member-first-name')}
+          {textField('lastName', 'LAST NAME', 'new-member-last-name')}
+          <Controller
+            control={control}
+            name="locations"
+            render={({ field: { onChange }, fieldState }) => (
+              // The multi-select keeps its own choice and reports it; it is given no value.
+              <SimpleInput
+                testID="new-member-locations"
+                label="LOCATIONS"
+                labelStyle={labelStyle}
+                type="picker"
+                multiple
+                items={choices}
+                placeholder="Select locations"
+                onChange={onChange}
+                error={fieldState.error?.message}
+                containerStyle={styles.field}
+              />
+            )}
+          />
+          {textField('email', 'EMAIL ADDRESS', 'new-member-email', {
             keyboardType: 'email-address',
             autoCapitalize: 'none',
           })}

@@ -12,9 +12,9 @@ import {
   CustomStatusBar,
   RadioRow,
   RNText,
+  SimpleInput,
+  type TextFieldProps,
   ThemedSwitch,
-  UntypedSimpleInput as SimpleInput,
-  type UntypedSimpleInputProps as SimpleInputProps,
   useKeyboardVisible,
 } from '../../../../components/design';
 import { MapPreview, type MapRegion } from '../../../../platform/map';
@@ -113,9 +113,9 @@ export function AddLocation() {
   };
 
   const field = (
-    name: Exclude<keyof LocationValues, 'type' | 'allow_public_booking'>,
+    name: Exclude<keyof LocationValues, 'type' | 'allow_public_booking' | 'country'>,
     label: string,
-    extra: Partial<SimpleInputProps> = {},
+    extra: Partial<TextFieldProps> = {},
   ) => (
     <Controller
       control={control}
@@ -198,7 +198,23 @@ export function AddLocation() {
               <View style={styles.half}>{field('state', 'STATE')}</View>
               <View style={styles.half}>{field('zip_code', 'ZIP/PINCODE')}</View>
             </View>
-            {field('country', 'COUNTRY', { type: 'picker', items: countryOptions, disabled: true })}
+            <Controller
+              control={control}
+              name="country"
+              render={({ field: { value, onChange }, fieldState }) => (
+                <SimpleInput
+                  testID="location-country"
+                  label="COUNTRY"
+                  type="picker"
+                  items={countryOptions}
+                  disabled
+                  value={value}
+                  onChange={(entry) => onChange(entry.value)}
+                  error={fieldState.error?.message}
+                  containerStyle={styles.field}
+                />
+              )}
+            />
             <RNText style={[Fonts.textSmall, styles.note, { color: Colors.gray }]}>
               To Update Country (Goto: Settings&gt;Business Details&gt;Country)
             </RNText>
