@@ -134,10 +134,12 @@ test('the booking rules: only the changed keys, a refused terms link, then the s
     await page.getByTestId('bottom-bar-save').waitFor({ state: 'detached' });
 
     await page.getByTestId('rule-fb_url').fill('https://facebook.example/bloom');
-    const [whole, links] = await Promise.all([
+    // The account's reply, not the banner: the first save's banner may still be showing.
+    const [whole, linksReply] = await Promise.all([
       savedPatch(page),
-      page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/account/101')),
+      page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/account/101')),
     ]);
+    const links = linksReply.request();
     assert.ok(Object.keys(whole).length > 30, 'the whole record goes with a change of the links alone');
     assert.ok(!('custom_booking' in whole));
     assert.equal(whole.custom_booking_window_start_date, compact);
