@@ -18,13 +18,7 @@ import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import { createBusiness, updateBusiness } from '../../../services/api/business';
 import { showBanner } from '../../../services/banner';
-import {
-  GENERIC_FAILURE,
-  isAnsweredRefusal,
-  RequestError,
-  useLatestRun,
-  useSave,
-} from '../../../services/load';
+import { failureOf, useLatestRun, useSave, withoutRefusalText } from '../../../services/load';
 import { saveAuthToken, saveUserAccount } from '../../../store/actions';
 import { useAppSelector, type RootState } from '../../../store/hooks';
 import useTheme from '../../../theme/useTheme';
@@ -63,14 +57,6 @@ const SEARCH_PLACEHOLDERS: Record<SheetName, string> = {
   currency: 'Search for currency...',
   timezone: 'Search for timezone...',
 };
-
-/** A reply that accepted the request but said no shows the generic text; a failed request its own. */
-function genericOnRefusal(error: unknown): never {
-  if (error instanceof RequestError && isAnsweredRefusal(error)) {
-    throw new RequestError(GENERIC_FAILURE, error.status);
-  }
-  throw error;
-}
 
 function deviceZone(): string | undefined {
   try {
@@ -114,7 +100,10 @@ export function AddAcount() {
   const save = useSave(async (location: LocationValues) => {
     const body = buildBusinessBody(details, location, createsBusiness ? undefined : currentAccount?.id);
     const saved = await (createsBusiness ? createBusiness(body) : updateBusiness(body)).catch(
-      genericOnRefusal,
+      (error: unknown) => {
+        // A reply that accepted the request but said no shows the generic text; a failed request its own.
+        throw withoutRefusalText(failureOf(error));
+      },
     );
     store.dispatch(saveAuthToken(saved.token));
     const accounts = store.getState().userAccount.userAccounts;
