@@ -80,14 +80,41 @@ async function longPressDrag(page: Page, from: { x: number; y: number }, to: { x
   await page.mouse.up();
 }
 
-/** The box of a booking block that lies wholly on screen, below the header. */
+const BLOCKS = '[data-testid^="timeline-event-b-"]';
+
+/** Whether a block's box lies wholly on screen, below the header. */
+const onScreen = (box: { x: number; y: number; width: number }) =>
+  box.x >= 0 && box.x + box.width <= 390 && box.y > 250 && box.y < 700;
+
+/**
+ * The box of a booking block that lies wholly on screen, below the header. The day opens at the
+ * hour of now, which may hold no booking (just after midnight, say): then one is scrolled into
+ * view first, and the wait is for it to stand on screen.
+ */
 async function blockOnScreen(page: Page) {
-  const blocks = page.locator('[data-testid^="timeline-event-b-"]');
-  for (let i = 0; i < (await blocks.count()); i++) {
-    const box = await blocks.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390 && box.y > 250 && box.y < 700) return box;
-  }
-  throw new Error('no booking block on screen');
+  const blocks = page.locator(BLOCKS);
+  const first = async () => {
+    for (let i = 0; i < (await blocks.count()); i++) {
+      const box = await blocks.nth(i).boundingBox();
+      if (box && onScreen(box)) return box;
+    }
+    return null;
+  };
+  const seen = await first();
+  if (seen) return seen;
+  await blocks.first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  // The same bounds as `onScreen`, in the page.
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.x >= 0 && box.x + box.width <= 390 && box.y > 250 && box.y < 700;
+      }),
+    BLOCKS,
+  );
+  const scrolled = await first();
+  if (!scrolled) throw new Error('no booking block on screen');
+  return scrolled;
 }
 
 /** Height of the hour column, which follows the zoom. */
