@@ -1,11 +1,18 @@
 import { useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clampValues } from './numeric';
 import { useTimelineGeometry, useTimelineGestures } from './timelineContext';
 import { useTimelineScroll } from './useTimelineScroll';
+import { HIDE_TEXTS_MS, SHOW_TEXTS_MS } from './pinchTexts';
 import { pinchOffset, settledPinch } from './zoom';
 
 /** The step a scroll offset stops at: a whole CSS pixel in a browser, a device pixel on phones. */
@@ -28,7 +35,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     spaceFromBottom,
     totalHours,
   } = useTimelineGeometry();
-  const { isPinchActive, isDragCreateActive, offsetY, pinchRef } = useTimelineGestures();
+  const { isPinchActive, blockTextsPhase, isDragCreateActive, offsetY, pinchRef } = useTimelineGestures();
   const { goToOffsetY } = useTimelineScroll();
   const startScale = useSharedValue(1);
   const focalY = useSharedValue(0);
@@ -54,6 +61,15 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
       zoomShift.set(offsetY.value - offset);
       zoomScale.set(next);
     };
+    // The blocks' texts come back once the pinch ends (they were hidden as it started).
+    const showTexts = () => {
+      'worklet';
+      blockTextsPhase.set(
+        withTiming(2, { duration: SHOW_TEXTS_MS, easing: Easing.linear }, (finished) => {
+          if (finished) blockTextsPhase.set(0);
+        }),
+      );
+    };
     const scrollTo = (offset: number) => goToOffsetY(offset, false);
     // The layout takes the new height and the scroll the offset drawn, in one frame: the scroll
     // runs after the styles of the new height are applied.
@@ -67,12 +83,13 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         { min: minTimeIntervalHeight.value, max: maxTimeIntervalHeight },
       );
       isPinchActive.set(false);
+      showTexts();
       timeIntervalHeight.set(height);
       zoomScale.set(1);
       zoomShift.set(0);
       scheduleOnRN(scrollTo, offset);
     };
-    return { drawAt, commit };
+    return { drawAt, commit, showTexts };
   }, [
     timeIntervalHeight,
     offsetY,
@@ -84,6 +101,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     spaceFromBottom,
     totalHours,
     isPinchActive,
+    blockTextsPhase,
     goToOffsetY,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
@@ -98,7 +116,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   );
 
   const zoomGesture = useMemo(() => {
-    const { drawAt, commit } = drawing;
+    const { drawAt, commit, showTexts } = drawing;
     return Gesture.Pinch()
       .withRef(pinchRef)
       .enabled(enabled)
@@ -107,6 +125,10 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         cancelAnimation(easedScale);
         isPinchActive.set(true);
         startScale.set(zoomScale.value);
+        // Texts shown again in part (a pinch during the last one's end) go at once.
+        blockTextsPhase.set(
+          blockTextsPhase.value >= 1 ? 1 : withTiming(1, { duration: HIDE_TEXTS_MS, easing: Easing.linear }),
+        );
       })
       .onUpdate((event) => {
         if (isDragCreateActive.value) return;
@@ -134,6 +156,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         // A pinch that drew nothing (a drag-create held the fingers) leaves the grid as it is.
         if (zoomScale.value === 1 && zoomShift.value === 0) {
           isPinchActive.set(false);
+          showTexts();
           return;
         }
         const height = timeIntervalHeight.value;
@@ -156,6 +179,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     pinchRef,
     easedScale,
     isPinchActive,
+    blockTextsPhase,
     startScale,
     fingersScale,
     drawRequested,
