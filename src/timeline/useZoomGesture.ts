@@ -46,10 +46,20 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   const drawRequested = useSharedValue(false);
 
   const drawing = useMemo(() => {
+    // The blocks' texts go as the grid is first drawn scaled (a drag-create holding the fingers
+    // draws nothing and keeps them); those shown again in part by the last pinch's end go at once.
+    const hideTexts = () => {
+      'worklet';
+      const phase = blockTextsPhase.value;
+      if (phase > 1) blockTextsPhase.set(1);
+      else if (phase === 0)
+        blockTextsPhase.set(withTiming(1, { duration: HIDE_TEXTS_MS, easing: Easing.linear }));
+    };
     // Draws the grid at another scale, shifted by as much as the scroll offset would follow the
     // height to keep the grid point under the fingers in place: scale and shift change together.
     const drawAt = (next: number) => {
       'worklet';
+      hideTexts();
       const height = timeIntervalHeight.value;
       const drawnOffset = offsetY.value - zoomShift.value;
       const offset = pinchOffset(height * next, height * zoomScale.value, focalY.value, drawnOffset, {
@@ -61,7 +71,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
       zoomShift.set(offsetY.value - offset);
       zoomScale.set(next);
     };
-    // The blocks' texts come back once the pinch ends (they were hidden as it started).
+    // They come back once the pinch ends.
     const showTexts = () => {
       'worklet';
       blockTextsPhase.set(
@@ -89,7 +99,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
       zoomShift.set(0);
       scheduleOnRN(scrollTo, offset);
     };
-    return { drawAt, commit, showTexts };
+    return { drawAt, commit };
   }, [
     timeIntervalHeight,
     offsetY,
@@ -116,7 +126,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   );
 
   const zoomGesture = useMemo(() => {
-    const { drawAt, commit, showTexts } = drawing;
+    const { drawAt, commit } = drawing;
     return Gesture.Pinch()
       .withRef(pinchRef)
       .enabled(enabled)
@@ -125,10 +135,6 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         cancelAnimation(easedScale);
         isPinchActive.set(true);
         startScale.set(zoomScale.value);
-        // Texts shown again in part (a pinch during the last one's end) go at once.
-        blockTextsPhase.set(
-          blockTextsPhase.value >= 1 ? 1 : withTiming(1, { duration: HIDE_TEXTS_MS, easing: Easing.linear }),
-        );
       })
       .onUpdate((event) => {
         if (isDragCreateActive.value) return;
@@ -156,7 +162,6 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         // A pinch that drew nothing (a drag-create held the fingers) leaves the grid as it is.
         if (zoomScale.value === 1 && zoomShift.value === 0) {
           isPinchActive.set(false);
-          showTexts();
           return;
         }
         const height = timeIntervalHeight.value;
@@ -179,7 +184,6 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     pinchRef,
     easedScale,
     isPinchActive,
-    blockTextsPhase,
     startScale,
     fingersScale,
     drawRequested,
