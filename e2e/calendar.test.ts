@@ -560,6 +560,10 @@ test('a pinch on a week of 500 bookings (frame rate, long tasks, renders, style 
   // Style writes per frame on 500 bookings against 50: near 1 when they do not follow the bookings.
   const writesRatio = during.styleWritesPerFrame / Math.max(onFewer.during.styleWritesPerFrame, 1);
   console.log(`style writes per frame: ${writesRatio.toFixed(1)} times as many on 500 bookings as on 50`);
+  assert.ok(
+    writesRatio <= 2,
+    `a frame of the pinch writes styles in proportion to the bookings (${writesRatio})`,
+  );
 
   // Within the height's bounds and away from the grid's ends, the hour under the fingers stays.
   const first = await hourAtHeight(page, at.y);

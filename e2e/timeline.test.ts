@@ -236,16 +236,55 @@ test('a selected booking can be moved', async () => {
   await context.close();
 });
 
-test('a pinch on the demo week (frame rate and long tasks)', async () => {
+/**
+ * What a pinch draws of the texts: the scale the hour column is drawn at, the blocks on screen (of
+ * the page on screen: the pages beside it lie under the hour column) and how many of them show
+ * their content, and the tallest hour label as drawn (laid out 14 px high).
+ */
+const pinchLook = (page: Page) =>
+  page.evaluate(() => {
+    const column = document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement;
+    // No named helpers in here: the page cannot see what the test's compiler wraps them in.
+    const [blocks, labels] = [
+      [
+        ...document.querySelectorAll(
+          '[data-testid^="timeline-page-"]:not([aria-hidden="true"]) [data-testid^="timeline-event-"]',
+        ),
+      ],
+      [...column.children],
+    ].map((elements) =>
+      elements.filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
+        );
+      }),
+    );
+    return {
+      scale: column.getBoundingClientRect().height / column.offsetHeight,
+      blocks: blocks.length,
+      showingContent: blocks.filter((block) =>
+        block.firstElementChild?.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      ).length,
+      labelHeight: Math.max(...labels.map((element) => element.getBoundingClientRect().height)),
+    };
+  });
+
+test('a pinch on the demo week (frame rate and long tasks; block texts hidden while it scales, hour labels upright)', async () => {
   const { context, page } = await newPhonePage(browser());
   await openDemo(page);
   const before = await hourColumnHeight(page);
   const area = await page.getByTestId('timeline-vertical').boundingBox();
   assert.ok(area);
+  let during: Awaited<ReturnType<typeof pinchLook>> | undefined;
   const figures = await pinch(
     page,
     { x: area.x + area.width * 0.6, y: area.y + area.height / 2 },
     [120, 270, 50, 90],
+    undefined,
+    async () => {
+      during = await pinchLook(page);
+    },
   );
   console.log(`pinch on the demo week: ${framesText(figures)}`);
   // It ends nearer together than it began: the hour height is laid out smaller.
@@ -253,6 +292,20 @@ test('a pinch on the demo week (frame rate and long tasks)', async () => {
     const column = document.querySelector('[data-testid="timeline-hours"] > div') as HTMLElement | null;
     return column !== null && column.offsetHeight < height * 0.9;
   }, before);
+  assert.ok(during && Math.abs(during.scale - 1) > 0.1, `the grid is drawn scaled (${during?.scale})`);
+  assert.ok(during.blocks > 0, 'blocks lie on screen during the pinch');
+  assert.equal(during.showingContent, 0, 'no block text is drawn stretched');
+  assert.ok(
+    Math.abs(during.labelHeight - 14) < 0.5,
+    `hour labels keep their size (${during.labelHeight} px)`,
+  );
+  // The texts come back a day column at a time over a few frames.
+  let after = await pinchLook(page);
+  for (let frame = 0; frame < 120 && after.showingContent < after.blocks; frame++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    after = await pinchLook(page);
+  }
+  assert.equal(after.showingContent, after.blocks, 'the block texts are back once the fingers lift');
   await screenshot(page, 'timeline-after-pinch');
   await context.close();
 });

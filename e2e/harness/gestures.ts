@@ -140,14 +140,15 @@ export async function dragHandleAbove(
 /**
  * Two fingers pinch about a point: they start `from` px apart (one above it, one below),
  * move through each of `spans` in turn, a step per 60th of a second as a phone samples touches,
- * and lift. Gives the frames and long tasks from the first touch until `settled` resolves after
- * the lift (or the lift itself).
+ * and lift (once `beforeLift` has resolved, with the fingers still down). Gives the frames and
+ * long tasks from the first touch until `settled` resolves after the lift (or the lift itself).
  */
 export async function pinch(
   page: Page,
   at: { x: number; y: number },
   spans: number[],
   settled?: () => Promise<unknown>,
+  beforeLift?: () => Promise<unknown>,
 ): Promise<FrameFigures> {
   const stepsPerSpan = 30;
   const client = await page.context().newCDPSession(page);
@@ -170,6 +171,7 @@ export async function pinch(
         if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       }
     }
+    await beforeLift?.();
     await markLift(page);
     await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await settled?.();

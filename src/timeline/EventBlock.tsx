@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { EventContent } from './EventContent';
-import { hourToPercent, type UnscaledStyle } from './gridStyles';
+import { hourToPercent, type PinchHiddenStyle } from './gridStyles';
 import type { EventBox, PackedEvent, TimelineTheme } from './types';
 import { Colors as Palette } from '../theme/Variables';
 
@@ -12,8 +12,8 @@ interface EventBlockProps {
   gridHours: number;
   theme: TimelineTheme;
   hourFormat?: string;
-  /** Keeps the content's size while a pinch scales the grid. */
-  unscaledStyle: UnscaledStyle;
+  /** Hides the content while a pinch scales the grid, which would stretch its text. */
+  contentStyle: PinchHiddenStyle;
   dimmed?: boolean;
   renderEventContent?: (item: PackedEvent, box: EventBox) => ReactNode;
   onPressEvent?: (item: PackedEvent) => void;
@@ -27,7 +27,7 @@ function EventBlockComponent(props: EventBlockProps) {
     gridHours,
     theme,
     hourFormat,
-    unscaledStyle,
+    contentStyle,
     dimmed,
     renderEventContent,
     onPressEvent,
@@ -51,7 +51,7 @@ function EventBlockComponent(props: EventBlockProps) {
         dimmed && styles.dimmed,
       ]}
     >
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fromTop, unscaledStyle]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.content, contentStyle]}>
         <EventContent
           event={event}
           frame={event.containerStyle}
@@ -67,7 +67,9 @@ function EventBlockComponent(props: EventBlockProps) {
 export const EventBlock = memo(EventBlockComponent);
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', overflow: 'hidden', borderRadius: 4 },
+  block: { position: 'absolute', borderRadius: 4 },
+  // The content clips itself rather than the block: a block with no clip of its own costs less
+  // to draw again when a pinch ends and its texts are still hidden.
+  content: { overflow: 'hidden' },
   dimmed: { opacity: 0.35 },
-  fromTop: { transformOrigin: 'top' },
 });

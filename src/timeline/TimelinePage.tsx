@@ -2,8 +2,8 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { addDaysToText, dateTextToDayNumber, MS_PER_DAY, MS_PER_MINUTE } from './dates';
-import { EventBlock } from './EventBlock';
-import { hourToPercent, useGridHours, useGridStyles, useUnscaledStyle } from './gridStyles';
+import { DayBlocks } from './DayBlocks';
+import { hourToPercent, useGridHours, useGridStyles } from './gridStyles';
 import { HiddenArea } from '../components/design';
 import { NowIndicator } from './NowIndicator';
 import { pressPoint } from './pressPoint';
@@ -66,7 +66,6 @@ function TimelinePageComponent(props: TimelinePageProps) {
   const gridHours = useGridHours();
   // Only the page on screen follows a pinch: the others take the new height once it ends.
   const { gridStyle, intervalStyle } = useGridStyles(!hidden);
-  const unscaledStyle = useUnscaledStyle(!hidden);
   const isDay = viewMode === 'day';
   const pageWidth = isDay ? timelineWidth : rightSideWidth;
   const columnsLeft = isDay ? hourWidth : 0;
@@ -187,23 +186,23 @@ function TimelinePageComponent(props: TimelinePageProps) {
             );
           }),
         )}
-        {packed.map((column, i) =>
-          column.map((event) => (
-            <EventBlock
-              key={`${String(event.id)}-${i}`}
-              event={event}
-              left={i * columnWidth}
-              gridHours={gridHours}
-              theme={theme}
-              hourFormat={hourFormat}
-              unscaledStyle={unscaledStyle}
-              dimmed={event.id === selectedEventId}
-              renderEventContent={renderEventContent}
-              onPressEvent={onPressEvent}
-              onLongPressEvent={onLongPressEvent}
-            />
-          )),
-        )}
+        {packed.map((column, i) => (
+          <DayBlocks
+            key={dates[i]}
+            events={column}
+            column={i}
+            columns={numOfColumns}
+            columnWidth={columnWidth}
+            zoom={!hidden}
+            gridHours={gridHours}
+            theme={theme}
+            hourFormat={hourFormat}
+            selectedEventId={selectedEventId}
+            renderEventContent={renderEventContent}
+            onPressEvent={onPressEvent}
+            onLongPressEvent={onLongPressEvent}
+          />
+        ))}
         {showNowIndicator && dates.includes(currentDate) ? (
           <NowIndicator
             left={dates.indexOf(currentDate) * columnWidth}

@@ -123,6 +123,7 @@ export function TimelineProvider(props: TimelineProviderProps) {
   const isDragCreateActive = useSharedValue(false);
   const isScrolling = useSharedValue(false);
   const isPinchActive = useSharedValue(false);
+  const blockTextsPhase = useSharedValue(0);
   const heightByTimeInterval = useDerivedValue(() => (timeIntervalHeight.value * 60) / timeInterval);
   const hourHeight = useSettledHeight(heightByTimeInterval, (initialTimeIntervalHeight * 60) / timeInterval);
 
@@ -183,6 +184,7 @@ export function TimelineProvider(props: TimelineProviderProps) {
     offsetY,
     isDragCreateActive,
     isPinchActive,
+    blockTextsPhase,
     pinchRef,
     dayBarListRef,
     timelineHorizontalListRef,

@@ -1,5 +1,6 @@
 import { useAnimatedStyle } from 'react-native-reanimated';
-import { useTimelineGeometry } from './timelineContext';
+import { columnTextsHidden } from './pinchTexts';
+import { useTimelineGeometry, useTimelineGestures } from './timelineContext';
 import { zoomTransform } from './zoom';
 
 /** Percent of the grid's height at which an hour (counted from the grid's first hour) lies. */
@@ -43,4 +44,18 @@ export function useUnscaledStyle(zoom = true) {
   return useAnimatedStyle(() => ({ transform: [{ scaleY: zoom ? 1 / zoomScale.value : 1 }] }));
 }
 
-export type UnscaledStyle = ReturnType<typeof useUnscaledStyle>;
+/**
+ * Hides the texts of one day column's blocks while a pinch scales the grid, and shows them again
+ * as it ends (see `columnTextsHidden`). It changes twice a pinch, not with each frame, so what a
+ * frame of a pinch costs does not grow with the number of blocks: undoing the scale on each
+ * block instead rewrites one style per block per frame. Blocks of a grid that does not `zoom`
+ * keep their texts.
+ */
+export function usePinchHiddenStyle(zoom: boolean, column: number, columns: number) {
+  const { blockTextsPhase } = useTimelineGestures();
+  return useAnimatedStyle(() => ({
+    display: zoom && columnTextsHidden(blockTextsPhase.value, column, columns) ? 'none' : 'flex',
+  }));
+}
+
+export type PinchHiddenStyle = ReturnType<typeof usePinchHiddenStyle>;

@@ -44,6 +44,8 @@ export interface TimelineGestures {
   offsetY: SharedValue<number>;
   isDragCreateActive: SharedValue<boolean>;
   isPinchActive: SharedValue<boolean>;
+  /** How far a pinch has hidden the blocks' texts, and shown them again (see `columnTextsHidden`). */
+  blockTextsPhase: SharedValue<number>;
   pinchRef: RefObject<GestureType | undefined>;
   dayBarListRef: RefObject<FlatList<DateText> | null>;
   timelineHorizontalListRef: RefObject<FlatList<DateText> | null>;

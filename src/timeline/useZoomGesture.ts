@@ -1,11 +1,18 @@
 import { useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { cancelAnimation, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clampValues } from './numeric';
 import { useTimelineGeometry, useTimelineGestures } from './timelineContext';
 import { useTimelineScroll } from './useTimelineScroll';
+import { HIDE_TEXTS_MS, SHOW_TEXTS_MS } from './pinchTexts';
 import { pinchOffset, settledPinch } from './zoom';
 
 /** The step a scroll offset stops at: a whole CSS pixel in a browser, a device pixel on phones. */
@@ -28,7 +35,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     spaceFromBottom,
     totalHours,
   } = useTimelineGeometry();
-  const { isPinchActive, isDragCreateActive, offsetY, pinchRef } = useTimelineGestures();
+  const { isPinchActive, blockTextsPhase, isDragCreateActive, offsetY, pinchRef } = useTimelineGestures();
   const { goToOffsetY } = useTimelineScroll();
   const startScale = useSharedValue(1);
   const focalY = useSharedValue(0);
@@ -39,10 +46,20 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
   const drawRequested = useSharedValue(false);
 
   const drawing = useMemo(() => {
+    // The blocks' texts go as the grid is first drawn scaled (a drag-create holding the fingers
+    // draws nothing and keeps them); those shown again in part by the last pinch's end go at once.
+    const hideTexts = () => {
+      'worklet';
+      const phase = blockTextsPhase.value;
+      if (phase > 1) blockTextsPhase.set(1);
+      else if (phase === 0)
+        blockTextsPhase.set(withTiming(1, { duration: HIDE_TEXTS_MS, easing: Easing.linear }));
+    };
     // Draws the grid at another scale, shifted by as much as the scroll offset would follow the
     // height to keep the grid point under the fingers in place: scale and shift change together.
     const drawAt = (next: number) => {
       'worklet';
+      hideTexts();
       const height = timeIntervalHeight.value;
       const drawnOffset = offsetY.value - zoomShift.value;
       const offset = pinchOffset(height * next, height * zoomScale.value, focalY.value, drawnOffset, {
@@ -53,6 +70,15 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
       });
       zoomShift.set(offsetY.value - offset);
       zoomScale.set(next);
+    };
+    // They come back once the pinch ends.
+    const showTexts = () => {
+      'worklet';
+      blockTextsPhase.set(
+        withTiming(2, { duration: SHOW_TEXTS_MS, easing: Easing.linear }, (finished) => {
+          if (finished) blockTextsPhase.set(0);
+        }),
+      );
     };
     const scrollTo = (offset: number) => goToOffsetY(offset, false);
     // The layout takes the new height and the scroll the offset drawn, in one frame: the scroll
@@ -67,6 +93,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
         { min: minTimeIntervalHeight.value, max: maxTimeIntervalHeight },
       );
       isPinchActive.set(false);
+      showTexts();
       timeIntervalHeight.set(height);
       zoomScale.set(1);
       zoomShift.set(0);
@@ -84,6 +111,7 @@ export function useZoomGesture({ enabled }: { enabled: boolean }) {
     spaceFromBottom,
     totalHours,
     isPinchActive,
+    blockTextsPhase,
     goToOffsetY,
     minTimeIntervalHeight,
     maxTimeIntervalHeight,
