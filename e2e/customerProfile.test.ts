@@ -61,8 +61,12 @@ async function listedLabels(page: Page, picker: string): Promise<Set<string>> {
   const seen = new Set<string>();
   for (let step = 0; step < 20; step++) {
     for (const text of await list.locator('[dir="auto"]').allInnerTexts()) seen.add(text.trim());
-    const atEnd = await list.evaluate((element) => {
+    // The list draws its rows as it scrolls: an end that grows once they are drawn is no end.
+    const atEnd = await list.evaluate(async (element) => {
       const before = element.scrollTop;
+      element.scrollTop += 200;
+      if (element.scrollTop !== before) return false;
+      for (let frame = 0; frame < 5; frame++) await new Promise((done) => requestAnimationFrame(done));
       element.scrollTop += 200;
       return element.scrollTop === before;
     });

@@ -93,6 +93,8 @@ const onScreen = (box: { x: number; y: number; width: number }) =>
  */
 async function blockOnScreen(page: Page) {
   const blocks = page.locator(BLOCKS);
+  // A view change may still be scrolling the day to its hour: a block is read where it stands.
+  await scrollSettled(page);
   const first = async () => {
     for (let i = 0; i < (await blocks.count()); i++) {
       const box = await blocks.nth(i).boundingBox();
@@ -112,6 +114,7 @@ async function blockOnScreen(page: Page) {
       }),
     BLOCKS,
   );
+  await scrollSettled(page);
   const scrolled = await first();
   if (!scrolled) throw new Error('no booking block on screen');
   return scrolled;
