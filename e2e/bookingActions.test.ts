@@ -295,3 +295,39 @@ test('the checkout button: CHECKOUT, UNPAID INVOICE and VIEW INVOICE open their 
     await context.close();
   }
 });
+
+test('a paid booking whose sale cannot be read offers TRY AGAIN, never CHECKOUT; TRY AGAIN reads its invoice', async () => {
+  const { context, page } = await newPhonePage(browser());
+  try {
+    const token = await ownerToken();
+    const { events } = await ownerCalendar();
+    const priced = events.filter((e) => e.type === 'appointment' && Number(e.cost) > 0 && !e.blocked);
+    let paid: Booking | undefined;
+    for (const e of priced) {
+      const sale = await serviceGet<{ part_payment: boolean } | null>(token, `/sale?eventId=${e.id}`);
+      if (sale?.part_payment === false) {
+        paid = e;
+        break;
+      }
+    }
+    assert.ok(paid, 'the demo business has a paid booking');
+    await addFault({ path: '/sale', query: `eventId=${paid.id}`, kind: 'http500', times: 1 });
+
+    await openCalendar(page);
+    if (weekOf(paid) > 0) await nextWeek(page);
+    await tapBooking(page, paid);
+    await waitForText(page, "This booking's payment could not be read. Press TRY AGAIN before checking out.");
+    assert.equal(
+      await page.getByTestId('details-checkout').count(),
+      0,
+      'no checkout of a booking that may be paid',
+    );
+    await screenshot(page, 'actions-footer-sale-unread');
+
+    await page.getByTestId('details-sale-retry').getByText('TRY AGAIN').click();
+    await page.getByTestId('details-checkout').getByText('VIEW INVOICE').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('details-sale-retry').count(), 0);
+  } finally {
+    await context.close();
+  }
+});

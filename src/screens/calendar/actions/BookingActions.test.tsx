@@ -13,7 +13,7 @@ import type { Sale } from '../../../services/api/sales';
 import BookingSheet from '../BookingSheet';
 import { BookingSheetProvider } from '../bookingSheetContext';
 import type { DetailsLookups } from '../details/BookingDetailsContent';
-import { useBookingDetails } from '../details/useBookingDetails';
+import { SALE_UNREAD, useBookingDetails } from '../details/useBookingDetails';
 import { useRouteParamTriggers } from '../useRouteParamTriggers';
 import { useBookingSheetState } from '../useBookingSheetState';
 import { PAGE_PRINT_TIME_LIMIT_MS } from '../../../components/design';
@@ -363,6 +363,31 @@ describe('checkout and invoice hand-over', () => {
     await fireEvent.press(screen.getByText('Yes, Proceed'));
     await waitFor(() => expect(openedRoute('Checkout')).toBeTruthy());
     expect(store.getState().calendarData.selectedEvent).toEqual(REMOVED);
+  });
+
+  test.each([
+    ['fails', () => service.fail('GET', /^\/sale\?/, 500)],
+    ['gets no reply', () => service.fail('GET', /^\/sale\?/, 'network')],
+  ])('a sale read that %s offers TRY AGAIN, never CHECKOUT; TRY AGAIN reads it', async (_case, failRead) => {
+    failRead();
+    await openBooking(SINGLE);
+    expect(await screen.findByText(SALE_UNREAD)).toBeTruthy();
+    expect(screen.queryByTestId('details-checkout')).toBeNull();
+
+    // Still failing: the sheet says so again and keeps no checkout.
+    await fireEvent.press(screen.getByTestId('details-sale-retry'));
+    await waitFor(() => expect(service.sent('GET', /^\/sale\?/)).toHaveLength(2));
+    expect(screen.queryByTestId('details-checkout')).toBeNull();
+
+    service.ok('GET', /^\/sale\?/, paid);
+    await fireEvent.press(screen.getByTestId('details-sale-retry'));
+    expect(await screen.findByText('VIEW INVOICE')).toBeTruthy();
+    expect(screen.queryByTestId('details-sale-retry')).toBeNull();
+    expect(service.sent('GET', /^\/sale\?/).map((r) => r.path)).toEqual([
+      `/sale?eventId=${SINGLE.e.id}`,
+      `/sale?eventId=${SINGLE.e.id}`,
+      `/sale?eventId=${SINGLE.e.id}`,
+    ]);
   });
 
   test("the invoice's return reopens the booking with the returned sale and asks for nothing", async () => {

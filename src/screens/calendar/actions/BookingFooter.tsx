@@ -4,8 +4,9 @@ import { RNButton } from '../../../components/design';
 import { checkoutLabel, showsCheckout } from './actionRules';
 
 /**
- * The buttons under the details: MORE and the checkout of an appointment or a resource booking,
- * VIEW ATTENDEES and ADD ATTENDEE of a class session.
+ * The buttons under the details: MORE and the checkout of an appointment or a resource booking
+ * (TRY AGAIN in its place while the booking's sale could not be read: it may be paid), VIEW
+ * ATTENDEES and ADD ATTENDEE of a class session.
  */
 export default function BookingFooter() {
   const { width } = useWindowDimensions();
@@ -44,7 +45,15 @@ export default function BookingFooter() {
         onPress={() => details.setView('actions')}
         style={styles.button}
       />
-      {checkout ? (
+      {checkout && details.saleUnread ? (
+        <RNButton
+          testID="details-sale-retry"
+          text="TRY AGAIN"
+          loading={details.saleReading}
+          onPress={() => void details.rereadSale()}
+          style={styles.button}
+        />
+      ) : checkout ? (
         <RNButton
           testID="details-checkout"
           text={checkoutLabel(sale)}

@@ -79,4 +79,42 @@ describe('booking sheet state', () => {
     expect(run([{ type: 'opened', booking: booking(501), sale: { id: 3 } }], shown).sale).toEqual({ id: 3 });
     expect(run([{ type: 'opened', booking: booking(501) }], shown).sale).toEqual({ id: 9 });
   });
+
+  describe('a sale that could not be read', () => {
+    // A tap whose read of the sale failed or was still out at the time limit.
+    const unread = run([{ type: 'tapStarted' }, { type: 'opened', booking: booking(501) }]);
+
+    it.each([
+      ['the tap read it (no sale)', [{ type: 'saleLoaded', sale: null }], null],
+      [
+        'it was read again',
+        [{ type: 'saleRequested' }, { type: 'saleReread', bookingId: '501', sale: { id: 4 } }],
+        { id: 4 },
+      ],
+      [
+        'the invoice handed one back',
+        [{ type: 'opened', booking: booking(501), sale: { id: 5 } }],
+        { id: 5 },
+      ],
+      ['a payment cleared it', [{ type: 'saleChanged', sale: null }], null],
+    ] as [string, BookingDetailsAction[], unknown][])('is read once %s', (_case, actions, sale) => {
+      expect(run(actions, unread)).toMatchObject({ saleUnread: false, saleReading: false, sale });
+    });
+
+    it.each([
+      ['until anything answers', []],
+      [
+        'when reading it again fails',
+        [{ type: 'saleRequested' }, { type: 'saleReread', bookingId: '501', sale: undefined }],
+      ],
+      ['when the reply is for another booking', [{ type: 'saleReread', bookingId: '777', sale: { id: 4 } }]],
+      ['when the sheet reopens the booking without one', [{ type: 'opened', booking: booking(501) }]],
+    ] as [string, BookingDetailsAction[]][])('stays unread %s', (_case, actions) => {
+      expect(run(actions, unread)).toMatchObject({ saleUnread: true, saleReading: false, sale: null });
+    });
+
+    it('shows its reading while it is read again', () => {
+      expect(run([{ type: 'saleRequested' }], unread).saleReading).toBe(true);
+    });
+  });
 });

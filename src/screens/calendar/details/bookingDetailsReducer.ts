@@ -16,6 +16,13 @@ export interface BookingDetailsState {
   openingId: string | null;
   booking: EventData | null;
   sale: Sale | null;
+  /**
+   * The booking's sale could not be read (the read failed, or was still out at the time limit):
+   * it may be paid, so the sheet offers to read it again instead of a checkout.
+   */
+  saleUnread: boolean;
+  /** The sale is being read again. */
+  saleReading: boolean;
   /** The `fields` JSON text of the booking's custom fields. */
   fieldText: string | null;
   checkinCode: string | null;
@@ -29,7 +36,10 @@ export interface BookingDetailsState {
 
 export type BookingDetailsAction =
   | { type: 'tapStarted' }
-  | { type: 'saleLoaded'; sale: Sale }
+  | { type: 'saleLoaded'; sale: Sale | null }
+  | { type: 'saleRequested' }
+  /** The reply to reading the sale of booking `bookingId` again; `undefined` when it failed. */
+  | { type: 'saleReread'; bookingId: string; sale: Sale | null | undefined }
   | { type: 'fieldsLoaded'; fieldText: string; checkinCode: string | null }
   | { type: 'emailStatusLoaded'; emailStatus: string }
   | { type: 'tapEnded' }
@@ -50,6 +60,8 @@ export const INITIAL_DETAILS: BookingDetailsState = {
   openingId: null,
   booking: null,
   sale: null,
+  saleUnread: false,
+  saleReading: false,
   fieldText: null,
   checkinCode: null,
   emailStatus: '',
@@ -75,12 +87,23 @@ export function bookingDetailsReducer(
         visible: true,
         view: 'details',
         sale: null,
+        // Unread until the tap's read of it answers.
+        saleUnread: true,
+        saleReading: false,
         fieldText: null,
         checkinCode: null,
         emailStatus: '',
       };
     case 'saleLoaded':
-      return { ...state, sale: action.sale };
+      return { ...state, sale: action.sale, saleUnread: false };
+    case 'saleRequested':
+      return { ...state, saleReading: true };
+    case 'saleReread':
+      // A reply for a booking the sheet no longer shows changes nothing.
+      if (!state.booking || String(state.booking.e.id) !== action.bookingId) return state;
+      return action.sale === undefined
+        ? { ...state, saleReading: false }
+        : { ...state, sale: action.sale, saleUnread: false, saleReading: false };
     case 'fieldsLoaded':
       return { ...state, fieldText: action.fieldText, checkinCode: action.checkinCode };
     case 'emailStatusLoaded':
@@ -93,13 +116,14 @@ export function bookingDetailsReducer(
         ...state,
         view: 'details',
         sale: action.sale === undefined ? state.sale : action.sale,
+        saleUnread: action.sale === undefined ? state.saleUnread : false,
         booking: action.booking,
         openingId: String(action.booking.e.id),
         visible: true,
         openingLoader: false,
       };
     case 'saleChanged':
-      return { ...state, sale: action.sale };
+      return { ...state, sale: action.sale, saleUnread: false };
     case 'meetingRequested':
       return { ...state, meeting: { info: state.meeting.info, loading: true, error: null } };
     case 'meetingLoaded':

@@ -21,6 +21,7 @@ import { OPENING_TIME_LIMIT_MS, readsInTurn } from './readsInTurn';
 
 export const BLOCKED_VIEW = 'Cannot view the event as booking is under progess. Payment pending.';
 export const STATUS_UPDATED = 'Status Updated Successfully.';
+export const SALE_UNREAD = "This booking's payment could not be read. Press TRY AGAIN before checking out.";
 
 export interface BookingDetailsOptions {
   /** The calendar's records, read when the loads of a tap have ended. */
@@ -34,6 +35,8 @@ export interface BookingDetails extends BookingDetailsState {
   /** The sheet's own banner host, so its messages show above it. */
   flashRef: RefObject<FlashMessage | null>;
   setSale: (sale: Sale | null) => void;
+  /** Reads the shown booking's sale again, after it could not be read. */
+  rereadSale: () => Promise<void>;
   setView: (view: DetailsView) => void;
   /** The held booking with new counts, shown at once. */
   changeBooking: (record: EventData) => void;
@@ -119,13 +122,19 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
       }
       const tap = beginTap();
       dispatch({ type: 'tapStarted' });
-      // Each read that fails counts as a reply without its value: the opening goes on.
+      let saleFailed = false;
+      // Each read that fails counts as a reply without its value: the opening goes on. A sale
+      // that is not read is not taken for none (the booking may be paid): the sheet says so.
       const outcome = await readsInTurn(
         [
           async () => {
-            const sale = await bookingSale(id).catch(() => null);
+            const read = await bookingSale(id).then(
+              (sale) => ({ sale }),
+              () => null,
+            );
             return () => {
-              if (sale) dispatch({ type: 'saleLoaded', sale });
+              if (read) dispatch({ type: 'saleLoaded', sale: read.sale });
+              else saleFailed = true;
             };
           },
           async () => {
@@ -156,6 +165,7 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
       openBooking(record);
       // What arrived in time shows; the loads still out are given up.
       if (outcome === 'timedOut') sheetBanner('danger', GENERIC_FAILURE);
+      else if (saleFailed) sheetBanner('danger', SALE_UNREAD);
     },
     [beginTap, openBooking, retireTap, sheetBanner],
   );
@@ -176,6 +186,21 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     },
     [saveStatus, booking, reloadEvents, sheetBanner],
   );
+
+  const { begin: beginSaleRead } = useLatestRun();
+  const rereadSale = useCallback(async () => {
+    if (!booking) return;
+    const bookingId = String(booking.e.id);
+    const run = beginSaleRead();
+    dispatch({ type: 'saleRequested' });
+    const read = await bookingSale(bookingId).then(
+      (sale) => ({ sale }),
+      () => null,
+    );
+    if (!run.current()) return;
+    dispatch({ type: 'saleReread', bookingId, sale: read ? read.sale : undefined });
+    if (!read) sheetBanner('danger', SALE_UNREAD);
+  }, [booking, beginSaleRead, sheetBanner]);
 
   const setView = useCallback((view: DetailsView) => dispatch({ type: 'viewChosen', view }), []);
   const changeBooking = useCallback(
@@ -198,6 +223,7 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
       ...state,
       flashRef,
       setSale,
+      rereadSale,
       setView,
       changeBooking,
       showSheetBanner: sheetBanner,
@@ -211,6 +237,7 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     [
       state,
       setSale,
+      rereadSale,
       setView,
       changeBooking,
       sheetBanner,
