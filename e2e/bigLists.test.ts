@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   framesDuring,
   framesText,
+  markLift,
   newPhonePage,
   openFromMenu,
   pickOptionShown,
@@ -158,6 +159,10 @@ test('the customer list scrolled to its end over 2,500 customers (pages as it go
     const started = Date.now();
     let ms = 0;
     const figures = await framesDuring(page, async () => {
+      // The stretch holds the app's start as well (its first screens and their code): the tasks
+      // from the press of More on, counted as after a lift, are those of the open alone.
+      await page.getByTestId('tab-more').waitFor({ timeout: 60000 });
+      await markLift(page);
       await openFromMenu(page, 'Customers', 'customers-list');
       await page.locator('[data-testid^="customer-row-"]').first().waitFor({ timeout: 30000 });
       ms = Date.now() - started;
@@ -175,7 +180,9 @@ test('the customer list scrolled to its end over 2,500 customers (pages as it go
     const endScroll = await thumbFigures(page, 'customers-list', 'up');
     const drawn = await rowsDrawn(page, 'customers-list', 'customer-row-');
     console.log(
-      `${line('customer list', { ms, figures }, scroll)}; to the end of 2,500 by jumps: ${framesText(toEnd)}; ` +
+      `${line('customer list', { ms, figures }, scroll)}; from the press of More on, longest task ` +
+        `${figures.longestTaskAfterLift.toFixed(0)} ms (${figures.longTasksAfterLift} over 50 ms); ` +
+        `to the end of 2,500 by jumps: ${framesText(toEnd)}; ` +
         `thumb scrolling at the end: ${framesText(endScroll)}; ${drawn.near} rows drawn near the screen, ${drawn.shown} on it`,
     );
     assert.ok(reachedEnd, 'the oldest customer, last in the list, is reached');

@@ -1,28 +1,33 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-/** Test ids of the entries that were told to close, in order. */
-export const closedEntries: string[] = [];
-
 interface MockSwipeableProps {
-  testID: string;
   children?: ReactNode;
   onSwipeableOpenStartDrag?: () => void;
   renderRightActions?: () => ReactNode;
 }
 
 /**
- * Stands in for the gesture library's swipeable row: pressing `<testID>-drag` starts opening the
- * entry, its right-hand buttons are always there to press, and `close` is recorded.
+ * Stands in for the gesture library's swipeable row: pressing "swipe-drag" opens the entry and
+ * tells it so, `close` closes it, and the entry's frame says which it is ("swipe-open" or
+ * "swipe-closed"). Its right-hand buttons are always there to press. Find an entry's parts
+ * within its `swipeable-<key>` view.
  */
 const MockSwipeable = forwardRef<{ close: () => void }, MockSwipeableProps>(function MockSwipeable(
-  { testID, children, onSwipeableOpenStartDrag, renderRightActions },
+  { children, onSwipeableOpenStartDrag, renderRightActions },
   ref,
 ) {
-  useImperativeHandle(ref, () => ({ close: () => closedEntries.push(testID) }));
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ close: () => setOpen(false) }));
   return (
-    <View testID={testID}>
-      <Pressable testID={`${testID}-drag`} onPress={() => onSwipeableOpenStartDrag?.()} />
+    <View testID={open ? 'swipe-open' : 'swipe-closed'}>
+      <Pressable
+        testID="swipe-drag"
+        onPress={() => {
+          setOpen(true);
+          onSwipeableOpenStartDrag?.();
+        }}
+      />
       {children}
       {renderRightActions?.()}
     </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { LineIcon } from './LineIcon';
 import { Colors as Palette } from '../../../theme/Variables';
@@ -75,16 +76,21 @@ export function AddPersonIcon({ size = 24, color = Palette.white }: IconProps) {
   );
 }
 
-export function ChevronRightIcon({ size = 18, color = Palette.gray }: IconProps) {
+// The chevron and the check box are drawn in every row of the long lists: a row handed another
+// item by a recycling list draws them again only when their own props change.
+export const ChevronRightIcon = memo(function ChevronRightIcon({
+  size = 18,
+  color = Palette.gray,
+}: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={2}>
       <Path d="M9 5.5l6.5 6.5L9 18.5" />
     </LineIcon>
   );
-}
+});
 
 /** A square check box: filled with a tick when checked, an outline otherwise. */
-export function CheckBoxIcon({
+export const CheckBoxIcon = memo(function CheckBoxIcon({
   size = 22,
   color = Palette.primary,
   tickColor = Palette.white,
@@ -96,7 +102,7 @@ export function CheckBoxIcon({
       {checked ? <Path d="M7.5 12.2l3 3 6-6.4" stroke={tickColor} strokeWidth={2.2} /> : null}
     </LineIcon>
   );
-}
+});
 
 /** A map pin: a physical place. */
 export function PinIcon({ size = 20, color = Palette.primary }: IconProps) {

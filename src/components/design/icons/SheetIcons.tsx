@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { LineIcon } from './LineIcon';
 import { Colors as Palette } from '../../../theme/Variables';
@@ -26,11 +27,12 @@ export function GalleryIcon({ size = 24, color = Palette.black }: IconProps) {
   );
 }
 
-export function RemoveIcon({ size = 24, color = Palette.cancel }: IconProps) {
+/** Drawn on the delete button of every swipe row: memoised, as a recycled row draws its buttons again. */
+export const RemoveIcon = memo(function RemoveIcon({ size = 24, color = Palette.cancel }: IconProps) {
   return (
     <LineIcon size={size} color={color} strokeWidth={1.8}>
       <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.2 6.5l.9 12.6A1.6 1.6 0 0 0 8.7 20.5h6.6a1.6 1.6 0 0 0 1.6-1.4l.9-12.6" />
       <Path d="M10 10.5v6M14 10.5v6" />
     </LineIcon>
   );
-}
+});
