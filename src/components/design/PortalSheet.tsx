@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorho
 import { useEffect, useMemo, useRef, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { makeSheetBackdrop } from './sheetParts';
+import { makeSheetBackdrop, sheetStyles, usePresentedSheet } from './sheetParts';
 import { Colors as Palette } from '../../theme/Variables';
 
 export interface PortalSheetProps {
@@ -54,24 +54,12 @@ export default function PortalSheet({
   contentStyle,
   modeless = false,
 }: PortalSheetProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const { sheetRef, onDismiss } = usePresentedSheet(visible, onClose);
   const { height } = useWindowDimensions();
-  const latest = useRef({ onClose, onCloseStart });
+  const latestCloseStart = useRef(onCloseStart);
   useEffect(() => {
-    latest.current = { onClose, onCloseStart };
+    latestCloseStart.current = onCloseStart;
   });
-
-  // A sheet that was never presented, or has closed by itself, has nothing to dismiss.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheetRef.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheetRef.current?.dismiss();
-    }
-  }, [visible]);
 
   const Container = useMemo(
     () =>
@@ -104,16 +92,11 @@ export default function PortalSheet({
       backdropComponent={modeless ? undefined : closable ? closingBackdrop : fixedBackdrop}
       handleComponent={modeless ? null : undefined}
       backgroundStyle={{ backgroundColor, borderTopLeftRadius: radius, borderTopRightRadius: radius }}
-      handleIndicatorStyle={styles.handle}
+      handleIndicatorStyle={sheetStyles.handle}
       onAnimate={(from, to) => {
-        if (to === -1 && from !== -1) latest.current.onCloseStart?.();
+        if (to === -1 && from !== -1) latestCloseStart.current?.();
       }}
-      onDismiss={() => {
-        // Closed by itself (a drag, a tap outside): nothing is left to dismiss, and a dismiss of a
-        // closed sheet would swallow its next presenting.
-        presented.current = false;
-        latest.current.onClose();
-      }}
+      onDismiss={onDismiss}
     >
       <Content testID={testID} style={[modeless ? null : styles.content, contentStyle]}>
         {children}
@@ -123,7 +106,6 @@ export default function PortalSheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Palette.textLight },
   content: { paddingBottom: 34 },
   bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },
 });

@@ -46,6 +46,8 @@ export function usePresentedSheet(visible: boolean, onClosed: () => void) {
     }
   }, [visible]);
 
+  // Closed by itself (a drag, a tap outside): nothing is left to dismiss, and a dismiss of a
+  // closed sheet would swallow its next presenting.
   const onDismiss = useCallback(() => {
     presented.current = false;
     latestClosed.current();
