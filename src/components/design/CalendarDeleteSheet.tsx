@@ -1,12 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import type { BannerKind } from '../../services/banner';
 import { isAnsweredRefusal, useLatestRun, useSave } from '../../services/load';
-import useTheme from '../../theme/useTheme';
-import CheckBoxRow, { AGREE_FIRST } from './CheckBoxRow';
+import { AGREE_FIRST } from './CheckBoxRow';
 import Confirmation from './Confirmation';
-import RNText from './RNText';
+import DeleteBoxes from './DeleteBoxes';
 
 export interface CalendarDeleteSheetProps<T> {
   /** The record whose delete button was pressed; the sheet shows while there is one. */
@@ -45,7 +43,6 @@ export default function CalendarDeleteSheet<T>({
   onDeleted,
   footer,
 }: CalendarDeleteSheetProps<T>) {
-  const { Colors, Fonts } = useTheme();
   const flash = useRef<FlashMessage>(null);
   const [agree, setAgree] = useState(false);
   const [fromCalendars, setFromCalendars] = useState(false);
@@ -80,7 +77,6 @@ export default function CalendarDeleteSheet<T>({
     }
   };
 
-  const small = [Fonts.textRegular, { color: Colors.checkboxText }];
   return (
     <Confirmation
       visible={item !== null}
@@ -96,27 +92,16 @@ export default function CalendarDeleteSheet<T>({
       }}
       onPressYes={() => void onDelete()}
       renderExtraData={() => (
-        <View style={styles.extra}>
-          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
-            <RNText style={small}>
-              {agreeText}
-              <RNText style={{ color: Colors.red1 }}> *</RNText>
-            </RNText>
-          </CheckBoxRow>
-          <CheckBoxRow
-            testID="delete-from-calendars"
-            checked={fromCalendars}
-            onPress={() => setFromCalendars((on) => !on)}
-          >
-            <RNText style={small}>{fromCalendarsText}</RNText>
-          </CheckBoxRow>
-          {footer}
-        </View>
+        <DeleteBoxes
+          agree={agree}
+          onToggleAgree={() => setAgree((on) => !on)}
+          agreeText={agreeText}
+          fromCalendars={fromCalendars}
+          onToggleFromCalendars={() => setFromCalendars((on) => !on)}
+          fromCalendarsText={fromCalendarsText}
+          footer={footer}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  extra: { marginTop: 16, gap: 12 },
-});

@@ -29,6 +29,7 @@ export {
   pickedDay,
   todayKey,
 } from './DatePickerModal';
+export { default as DeleteBoxes } from './DeleteBoxes';
 export { default as DialogCard } from './DialogCard';
 export { default as DimmedModal } from './DimmedModal';
 export { default as DoubleSlider, textTransformerTimes } from './DoubleSlider';

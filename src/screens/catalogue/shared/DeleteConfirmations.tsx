@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type FlashMessage from 'react-native-flash-message';
 import type { CatalogueId } from '../../../services/api/catalogue';
 import type { BannerKind } from '../../../services/banner';
 import { isRefusal, useSave } from '../../../services/load';
-import useTheme from '../../../theme/useTheme';
-import { CheckBoxRow, Confirmation, RNText } from '../../../components/design';
+import { Confirmation, DeleteBoxes } from '../../../components/design';
 
 /** The sheet's own banner host, which stays readable after the sheet has closed. */
 function useSheetBanner() {
@@ -98,7 +96,6 @@ export function DeleteItemConfirmation<T, R>({
   onClose,
   onDeleted,
 }: DeleteItemConfirmationProps<T, R>) {
-  const { Colors, Fonts } = useTheme();
   const { flash, banner } = useSheetBanner();
   const remove = useSave(request, { banner: false });
   const [agree, setAgree] = useState(false);
@@ -129,7 +126,6 @@ export function DeleteItemConfirmation<T, R>({
     banner('success', successMessage);
   };
 
-  const small = [Fonts.textRegular, { color: Colors.checkboxText }];
   return (
     <Confirmation
       visible={item !== null}
@@ -142,28 +138,15 @@ export function DeleteItemConfirmation<T, R>({
       onPressNo={close}
       onPressYes={() => void onRemove()}
       renderExtraData={() => (
-        <View style={styles.extra}>
-          <CheckBoxRow testID="delete-agree" checked={agree} onPress={() => setAgree((on) => !on)}>
-            <RNText style={small}>
-              {agreeText}
-              <RNText style={{ color: Colors.red1 }}> *</RNText>
-            </RNText>
-          </CheckBoxRow>
-          {fromCalendarsText === undefined ? null : (
-            <CheckBoxRow
-              testID="delete-from-calendars"
-              checked={fromCalendars}
-              onPress={() => setFromCalendars((on) => !on)}
-            >
-              <RNText style={small}>{fromCalendarsText}</RNText>
-            </CheckBoxRow>
-          )}
-        </View>
+        <DeleteBoxes
+          agree={agree}
+          onToggleAgree={() => setAgree((on) => !on)}
+          agreeText={agreeText}
+          fromCalendars={fromCalendars}
+          onToggleFromCalendars={() => setFromCalendars((on) => !on)}
+          fromCalendarsText={fromCalendarsText}
+        />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  extra: { marginTop: 16, gap: 12 },
-});
