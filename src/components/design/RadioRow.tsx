@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import useTheme from '../../theme/useTheme';
+import RadioMark from './RadioMark';
 import RNText from './RNText';
 
 export interface RadioRowProps {
@@ -24,9 +25,11 @@ export default function RadioRow({ label, selected, onPress, testID, numberOfLin
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <View style={[styles.ring, { borderColor: selected ? Colors.primary : Colors.textLight }]}>
-        {selected ? <View style={[styles.dot, { backgroundColor: Colors.primary }]} /> : null}
-      </View>
+      <RadioMark
+        selected={selected}
+        ringColor={selected ? Colors.primary : Colors.textLight}
+        style={styles.mark}
+      />
       <RNText
         numberOfLines={numberOfLines}
         style={[Fonts.textSemiMedium, Fonts.fontRegular, styles.label, { color: Colors.black1 }]}
@@ -39,15 +42,6 @@ export default function RadioRow({ label, selected, onPress, testID, numberOfLin
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  mark: { marginRight: 12 },
   label: { flexShrink: 1 },
 });

@@ -77,6 +77,7 @@ export { AlternateNumberField, BirthdayFields, GenderField } from './PersonField
 export { default as PersonHeader } from './PersonHeader';
 export { PickerBox } from './PickerBox';
 export { default as PortalSheet } from './PortalSheet';
+export { default as RadioMark } from './RadioMark';
 export { default as RadioRow } from './RadioRow';
 export { default as SearchAddBar } from './SearchAddBar';
 export { default as SearchBox } from './SearchBox';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RNText } from '../../../components/design';
+import { RadioMark, RNText } from '../../../components/design';
 import type { MapPreviewHandle, MapRegion } from '../../../platform/map';
 import type { PlaceDetails } from '../../../platform/places';
 import useTheme from '../../../theme/useTheme';
@@ -49,11 +49,7 @@ export function LocationStep(props: LocationStepProps) {
             onPress={() => props.onChangeType(type)}
             style={styles.choice}
           >
-            <View style={[styles.ring, { borderColor: Colors.primary }]}>
-              {props.locationType === type ? (
-                <View style={[styles.dot, { backgroundColor: Colors.primary }]} />
-              ) : null}
-            </View>
+            <RadioMark selected={props.locationType === type} />
             <RNText style={[Fonts.textSemiMedium, Fonts.fontMedium]}>{label}</RNText>
           </Pressable>
         ))}
@@ -84,13 +80,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, marginBottom: 8 },
   choices: { flexDirection: 'row', gap: 28, marginBottom: 18 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });

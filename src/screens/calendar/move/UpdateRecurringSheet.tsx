@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { RNButton, RNText, PortalSheet } from '../../../components/design';
+import { RadioMark, RNButton, RNText, PortalSheet } from '../../../components/design';
 import useTheme from '../../../theme/useTheme';
 import type { EditorNavigation, UpdateChoice } from './useEditorNavigation';
 import { Colors as Palette } from '../../../theme/Variables';
@@ -15,7 +15,6 @@ function Radio({
   onPress: () => void;
   testID: string;
 }) {
-  const { Colors } = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -24,9 +23,7 @@ function Radio({
       onPress={onPress}
       style={styles.radioRow}
     >
-      <View style={[styles.ring, { borderColor: Colors.primary }]}>
-        {chosen ? <View style={[styles.dot, { backgroundColor: Colors.primary }]} /> : null}
-      </View>
+      <RadioMark selected={chosen} />
       <RNText style={styles.radioText}>{label}</RNText>
     </Pressable>
   );
@@ -88,15 +85,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20 },
   text: { marginTop: 6, color: Palette.brown },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   radioText: { marginLeft: 10, fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 28 },
 });
