@@ -43,8 +43,11 @@ export function useDragCreateGesture({
   const lastScrollTarget = useRef(0);
   const pageTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const geometry = useCallback(
-    (): DragGeometry => ({
+  // Read on both threads: by the press's end on the script thread, and by the reaction that
+  // follows the finger on the UI thread.
+  const geometry = useCallback((): DragGeometry => {
+    'worklet';
+    return {
       hourWidth,
       columnWidth,
       offsetY: offsetY.value,
@@ -52,9 +55,8 @@ export function useDragCreateGesture({
       heightByTimeInterval: heightByTimeInterval.value,
       dragCreateInterval,
       start,
-    }),
-    [hourWidth, columnWidth, offsetY, spaceFromTop, heightByTimeInterval, dragCreateInterval, start],
-  );
+    };
+  }, [hourWidth, columnWidth, offsetY, spaceFromTop, heightByTimeInterval, dragCreateInterval, start]);
 
   const stopPageTimer = useCallback(() => {
     if (pageTimer.current) clearInterval(pageTimer.current);
@@ -204,15 +206,7 @@ export function useDragCreateGesture({
     () => lastPan.value,
     (pan) => {
       if (!pan) return;
-      const position = calcPosition(pan.x, pan.y, dragStep, {
-        hourWidth,
-        columnWidth,
-        offsetY: offsetY.value,
-        spaceFromTop,
-        heightByTimeInterval: heightByTimeInterval.value,
-        dragCreateInterval,
-        start,
-      });
+      const position = calcPosition(pan.x, pan.y, dragStep, geometry());
       if (position.x !== dragXPosition.value || position.y !== dragYPosition.value) {
         dragXPosition.set(withTiming(position.x, { duration: 100, easing: Easing.linear }));
         dragYPosition.set(position.y);
