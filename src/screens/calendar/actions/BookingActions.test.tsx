@@ -77,7 +77,7 @@ const RECORDS = [SINGLE, SERIES, PRINTED, REMOVED, FREE, ROOM, SESSION, BLOCKER]
 const lookups: DetailsLookups = { services: [{ id: 31, name: 'Massage' }], currency: 'USD' };
 const reloadEvents = jest.fn();
 const onEditEvent = jest.fn();
-const handle: { press?: (id: number) => Promise<void> } = {};
+const handle: { press?: (id: number) => Promise<void>; close?: () => void; hideBanner?: () => void } = {};
 
 function Harness() {
   const route = useRoute<RouteProp<CalendarStackParamList, 'Calendar'>>();
@@ -97,6 +97,8 @@ function Harness() {
   });
   useEffect(() => {
     handle.press = (id) => details.handlePressEvent({ id });
+    handle.close = details.close;
+    handle.hideBanner = () => details.flashRef.current?.hideMessage();
   });
   return (
     <BookingSheetProvider {...sheet}>
@@ -388,6 +390,22 @@ describe('checkout and invoice hand-over', () => {
       `/sale?eventId=${SINGLE.e.id}`,
       `/sale?eventId=${SINGLE.e.id}`,
     ]);
+  });
+
+  test('closing the sheet while the sale is read again drops the read and its failure', async () => {
+    service.fail('GET', /^\/sale\?/, 500);
+    await openBooking(SINGLE);
+    await screen.findByTestId('details-sale-retry');
+    // The opening's own message goes first, so that a later one would show.
+    await act(async () => handle.hideBanner!());
+    await waitFor(() => expect(screen.queryByText(SALE_UNREAD)).toBeNull());
+    const held = service.hold('GET', /^\/sale\?/);
+    await fireEvent.press(screen.getByTestId('details-sale-retry'));
+    await act(async () => handle.close!());
+    await held.sent;
+    await act(async () => held.drop());
+    await waitFor(() => expect(screen.queryByTestId('booking-details-sheet')).toBeNull());
+    expect(screen.queryByText(SALE_UNREAD)).toBeNull();
   });
 
   test("the invoice's return reopens the booking with the returned sale and asks for nothing", async () => {

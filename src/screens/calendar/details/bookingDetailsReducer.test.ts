@@ -113,8 +113,12 @@ describe('booking sheet state', () => {
       expect(run(actions, unread)).toMatchObject({ saleUnread: true, saleReading: false, sale: null });
     });
 
-    it('shows its reading while it is read again', () => {
+    it('shows its reading while it is read again, until the sheet closes', () => {
       expect(run([{ type: 'saleRequested' }], unread).saleReading).toBe(true);
+      expect(run([{ type: 'saleRequested' }, { type: 'closing' }], unread)).toMatchObject({
+        saleReading: false,
+        saleUnread: true,
+      });
     });
   });
 });

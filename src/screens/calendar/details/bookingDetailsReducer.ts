@@ -142,7 +142,8 @@ export function bookingDetailsReducer(
         ? { ...state, booking: action.booking }
         : state;
     case 'closing':
-      return { ...state, visible: false, openingLoader: false };
+      // A read of the sale still out is dropped with the sheet.
+      return { ...state, visible: false, openingLoader: false, saleReading: false };
     case 'closed':
       return { ...state, visible: false, openingLoader: false, openingId: null, view: 'details' };
   }

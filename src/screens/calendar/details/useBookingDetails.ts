@@ -187,7 +187,8 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
     [saveStatus, booking, reloadEvents, sheetBanner],
   );
 
-  const { begin: beginSaleRead } = useLatestRun();
+  // Closing the sheet drops a read of the sale that is still out, and its failure banner.
+  const { begin: beginSaleRead, cancel: dropSaleRead } = useLatestRun();
   const rereadSale = useCallback(async () => {
     if (!booking) return;
     const bookingId = String(booking.e.id);
@@ -210,8 +211,9 @@ export function useBookingDetails({ records, reloadEvents }: BookingDetailsOptio
   const setSale = useCallback((sale: Sale | null) => dispatch({ type: 'saleChanged', sale }), []);
   const close = useCallback(() => {
     retireTap();
+    dropSaleRead();
     dispatch({ type: 'closing' });
-  }, [retireTap]);
+  }, [retireTap, dropSaleRead]);
   const onClosed = useCallback(() => {
     retireTap();
     dispatch({ type: 'closed' });
