@@ -93,18 +93,34 @@ export async function swipeOpen(page: Page, testID: string): Promise<void> {
   await rowSettled(page, testID);
   const card = await page.getByTestId(testID).boundingBox();
   if (!card) throw new Error(`${testID} is not on screen`);
-  const client = await page.context().newCDPSession(page);
   const y = card.y + card.height / 2;
   const from = card.x + card.width - 20;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 15, y, id: 1 }],
-    });
+  // A row drawn again just now (a list that changed) may take a swipe before its gesture is
+  // attached: the swipe is made again until the row stands moved aside.
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const client = await page.context().newCDPSession(page);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
+    for (let i = 1; i <= 10; i++) {
+      await client.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from - i * 15, y, id: 1 }],
+      });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await client.detach();
+    const opened = await page
+      .waitForFunction(
+        ({ id, left }) => {
+          const row = document.querySelector(`[data-testid="${id}"]`);
+          return row !== null && row.getBoundingClientRect().left < left - 30;
+        },
+        { id: testID, left: card.x },
+        { timeout: 2000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
   }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 /**
